@@ -1,0 +1,46 @@
+import { jsonReply, type SimReply, type SimRequest } from './http-kit';
+import type { Scenario } from './scenario';
+import { sessionCookieName, type SimState } from './state';
+
+export const controlPrefix = '/__sim/';
+
+/** The control API used by tests: recorded requests, scenario switches and session seeding. */
+export function handleControl(request: SimRequest, sim: SimState): SimReply {
+  const key = `${request.method} ${request.relativePath}`;
+  switch (key) {
+    case 'GET requests':
+      return jsonReply(200, sim.recorder.list());
+    case 'DELETE requests':
+      sim.recorder.clear();
+      return jsonReply(200, { ok: true });
+    case 'GET scenario':
+      return jsonReply(200, sim.scenarios.list());
+    case 'POST scenario': {
+      const body = request.json();
+      const scenarios = (Array.isArray(body) ? body : [body]) as Scenario[];
+      for (const scenario of scenarios) sim.scenarios.add(scenario);
+      return jsonReply(200, { ok: true });
+    }
+    case 'DELETE scenario':
+      sim.reset();
+      return jsonReply(200, { ok: true });
+    case 'POST session': {
+      // Seeds a logged-in session: {"userName": "member01", "brandId": "sim"}.
+      const body = (request.json() ?? {}) as { userName?: string; brandId?: string };
+      const session = sim.newSession(body.brandId ?? sim.brands[0]?.id ?? 'sim', body.userName);
+      return jsonReply(200, { cookie: `${sessionCookieName}=${session.id}`, id: session.id });
+    }
+    case 'POST expire-session': {
+      // Marks every session (or the one named) expired: {"status": 200, "message": "..."}.
+      const body = (request.json() ?? {}) as { id?: string; status?: number; message?: string };
+      for (const session of sim.sessions.values()) {
+        if (body.id === undefined || body.id === session.id) {
+          session.expireWith = { status: body.status ?? 200, message: body.message };
+        }
+      }
+      return jsonReply(200, { ok: true });
+    }
+    default:
+      return jsonReply(404, { message: `unknown control ${key}` });
+  }
+}

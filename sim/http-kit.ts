@@ -1,0 +1,87 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+// Small request/response helpers shared by every simulated service.
+
+export interface SimRequest {
+  method: string;
+  /** Full path without the query, e.g. "/api/getUserBalance". */
+  path: string;
+  /** Path after the service prefix, e.g. "getUserBalance". */
+  relativePath: string;
+  /** Query text without "?", "" when none. */
+  queryText: string;
+  query: URLSearchParams;
+  /** Headers in the order received, names as sent. */
+  headers: [string, string][];
+  bodyText: string;
+  raw: IncomingMessage;
+  header(name: string): string | undefined;
+  cookies(): Map<string, string>;
+  json(): unknown;
+}
+
+export interface SimReply {
+  status: number;
+  headers?: [string, string][];
+  body?: string | Buffer | Uint8Array;
+}
+
+export function jsonReply(status: number, body: unknown, headers: [string, string][] = []): SimReply {
+  return {
+    status,
+    headers: [['Content-Type', 'application/json; charset=utf-8'], ...headers],
+    body: JSON.stringify(body),
+  };
+}
+
+export function textReply(status: number, text: string, contentType = 'text/plain; charset=utf-8'): SimReply {
+  return { status, headers: [['Content-Type', contentType]], body: text };
+}
+
+export async function readRequest(req: IncomingMessage, prefix: string): Promise<SimRequest> {
+  const url = new URL(req.url ?? '/', 'http://sim.local');
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const bodyText = Buffer.concat(chunks).toString('utf8');
+  const headers: [string, string][] = [];
+  for (let index = 0; index < req.rawHeaders.length; index += 2) {
+    headers.push([req.rawHeaders[index] ?? '', req.rawHeaders[index + 1] ?? '']);
+  }
+  const path = decodeURIComponent(url.pathname);
+  const header = (name: string): string | undefined => {
+    const lower = name.toLowerCase();
+    return headers.find(([key]) => key.toLowerCase() === lower)?.[1];
+  };
+  return {
+    method: req.method ?? 'GET',
+    path,
+    relativePath: path.startsWith(prefix) ? path.slice(prefix.length) : path.replace(/^\//, ''),
+    queryText: url.search.replace(/^\?/, ''),
+    query: url.searchParams,
+    headers,
+    bodyText,
+    raw: req,
+    header,
+    cookies() {
+      const result = new Map<string, string>();
+      for (const piece of (header('cookie') ?? '').split(';')) {
+        const at = piece.indexOf('=');
+        if (at > 0) result.set(piece.slice(0, at).trim(), piece.slice(at + 1).trim());
+      }
+      return result;
+    },
+    json() {
+      return bodyText === '' ? undefined : (JSON.parse(bodyText) as unknown);
+    },
+  };
+}
+
+export function writeReply(res: ServerResponse, reply: SimReply): void {
+  const grouped = new Map<string, string[]>();
+  for (const [name, value] of reply.headers ?? []) {
+    grouped.set(name, [...(grouped.get(name) ?? []), value]);
+  }
+  for (const [name, values] of grouped) res.setHeader(name, values.length === 1 ? (values[0] ?? '') : values);
+  res.statusCode = reply.status;
+  res.end(reply.body ?? '');
+}

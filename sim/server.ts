@@ -1,0 +1,122 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { controlPrefix, handleControl } from './control';
+import { jsonReply, readRequest, textReply, writeReply, type SimReply, type SimRequest } from './http-kit';
+import { brandApiPrefix, type SimRoute } from './route';
+import { allRoutes } from './routes';
+import { checkBrandKeys, checkSessionExpiry } from './routes/brand-guard';
+import type { Scenario } from './scenario';
+import { SimState } from './state';
+import { readStaticFile } from './static-files';
+
+export interface SimOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** The built app; defaults to dist/ beside sim/. */
+  distDir?: string;
+  routes?: SimRoute[];
+}
+
+export interface RunningSim {
+  origin: string;
+  port: number;
+  state: SimState;
+  close(): Promise<void>;
+}
+
+const defaultDist = fileURLToPath(new URL('../dist', import.meta.url));
+
+export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
+  const state = new SimState();
+  const routes = options.routes ?? allRoutes;
+  const prefixes = [...new Set([controlPrefix, ...routes.map((entry) => entry.prefix)])].sort(
+    (a, b) => b.length - a.length,
+  );
+  const distDir = options.distDir ?? defaultDist;
+  const openResponses = new Set<ServerResponse>();
+
+  const server = createServer((req, res) => {
+    openResponses.add(res);
+    res.on('close', () => openResponses.delete(res));
+    handle(req, res).catch((error: unknown) => {
+      console.error('[sim] request failed', error);
+      if (!res.headersSent) writeReply(res, jsonReply(500, { message: 'Simulator error' }));
+      else res.end();
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const rawPath = new URL(req.url ?? '/', 'http://sim.local').pathname;
+    const prefix = prefixes.find((candidate) => rawPath.startsWith(candidate)) ?? '/';
+    const request = await readRequest(req, prefix);
+    if (prefix === controlPrefix) return writeReply(res, handleControl(request, state));
+    if (rawPath === '/__reach') return writeReply(res, { status: 204 });
+
+    state.recorder.record(request);
+    const scenario = state.scenarios.take(request);
+    if (scenario) {
+      if (scenario.delayMs) await new Promise((resolve) => setTimeout(resolve, scenario.delayMs));
+      if (scenario.hang) return; // left open until the client gives up or the server closes
+      if (scenario.networkError) {
+        req.socket.destroy();
+        return;
+      }
+      if (scenario.status !== undefined) return writeReply(res, scenarioReply(scenario));
+    }
+
+    if (prefix === '/') {
+      const file =
+        (await readStaticFile(distDir, rawPath === '/' ? '/index.html' : rawPath)) ??
+        (await readStaticFile(distDir, '/index.html'));
+      return writeReply(res, file ?? textReply(404, 'The app is not built: run "npm run build".'));
+    }
+    if (prefix === brandApiPrefix) {
+      const refusal = checkBrandKeys(request, state) ?? checkSessionExpiry(request, state);
+      if (refusal) return writeReply(res, refusal);
+    }
+    const match = routes.find((entry) => entry.prefix === prefix && matches(entry, request));
+    if (!match)
+      return writeReply(res, jsonReply(404, { status: false, message: `No route ${request.path}` }));
+    writeReply(res, await match.handle(request, state));
+  }
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  state.origin = `http://127.0.0.1:${port}`;
+  return {
+    origin: state.origin,
+    port,
+    state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const res of openResponses) res.destroy();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+function matches(entry: SimRoute, request: SimRequest): boolean {
+  if (entry.method !== '*' && entry.method !== request.method) return false;
+  return typeof entry.path === 'string'
+    ? entry.path === request.relativePath
+    : entry.path.test(request.relativePath);
+}
+
+function scenarioReply(scenario: Scenario): SimReply {
+  const headers = scenario.headers ?? [];
+  if (typeof scenario.body === 'string') {
+    const hasType = headers.some(([name]) => name.toLowerCase() === 'content-type');
+    return {
+      status: scenario.status ?? 200,
+      headers: hasType ? headers : [['Content-Type', 'application/json; charset=utf-8'], ...headers],
+      body: scenario.body,
+    };
+  }
+  return jsonReply(scenario.status ?? 200, scenario.body ?? {}, headers);
+}

@@ -1,0 +1,73 @@
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { RequestRecorder } from './recorder';
+import { ScenarioBook } from './scenario';
+
+export interface Brand {
+  id: string;
+  appKey: string;
+  dKey: string;
+  xApiKey: string;
+  theme: string;
+  currency: string;
+  country: string;
+  language: string;
+}
+
+export interface Member {
+  UserName: string;
+  Password: string;
+  FullName: string;
+  Email: string;
+  Phone: string;
+  Bal: string;
+  MemberLevel: string;
+}
+
+export interface Session {
+  id: string;
+  brandId: string;
+  userName?: string;
+  /** The next request on this session answers with this expiry reply. */
+  expireWith?: { status: number; message?: string };
+}
+
+export function loadData<T>(name: string): T {
+  const file = fileURLToPath(new URL(`./data/${name}`, import.meta.url));
+  return JSON.parse(readFileSync(file, 'utf8')) as T;
+}
+
+/** Everything the simulated services keep; in memory, seeded from sim/data. */
+export class SimState {
+  readonly recorder = new RequestRecorder();
+  readonly scenarios = new ScenarioBook();
+  readonly brands: Brand[] = loadData<Brand[]>('brands.json');
+  members: Member[] = loadData<Member[]>('members.json');
+  readonly sessions = new Map<string, Session>();
+  /** "http://127.0.0.1:PORT", known once the server listens. */
+  origin = '';
+
+  brandByKeys(dKey: string | undefined, xApiKey: string | undefined): Brand | undefined {
+    return this.brands.find((brand) => brand.dKey === dKey && brand.xApiKey === xApiKey);
+  }
+
+  newSession(brandId: string, userName?: string): Session {
+    const session: Session = { id: randomBytes(16).toString('hex'), brandId, userName };
+    this.sessions.set(session.id, session);
+    return session;
+  }
+
+  member(userName: string | undefined): Member | undefined {
+    return this.members.find((member) => member.UserName === userName);
+  }
+
+  /** Back to the seeded state; requests recorded so far are kept unless cleared separately. */
+  reset(): void {
+    this.scenarios.clear();
+    this.sessions.clear();
+    this.members = loadData<Member[]>('members.json');
+  }
+}
+
+export const sessionCookieName = 'laravel_session';

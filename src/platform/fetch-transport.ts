@@ -1,0 +1,109 @@
+import {
+  HttpHeaders,
+  HttpNetworkError,
+  HttpTimeoutError,
+  type HttpReply,
+  type HttpRequest,
+  type HttpTransport,
+  type RequestBody,
+} from './http';
+
+// The transport over the global fetch. In the browser the cookie jar keeps the session, so
+// "Cookie" is never sent by hand and "Set-Cookie" cannot be read; in Node (tests, scripts) both
+// pass through untouched.
+
+const inBrowser = typeof window !== 'undefined' && typeof document !== 'undefined';
+
+export class FetchTransport implements HttpTransport {
+  readonly managesCookies: boolean;
+
+  constructor(
+    private readonly fetchImpl: typeof fetch = (...args) => fetch(...args),
+    managesCookies: boolean = inBrowser,
+  ) {
+    this.managesCookies = managesCookies;
+  }
+
+  async send(request: HttpRequest): Promise<HttpReply> {
+    const controller = new AbortController();
+    const abortFromCaller = () => controller.abort(request.signal?.reason);
+    request.signal?.addEventListener('abort', abortFromCaller, { once: true });
+    let timedOut = false;
+    const timer =
+      request.timeoutMs === undefined
+        ? undefined
+        : setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, request.timeoutMs);
+    try {
+      const response = await this.fetchImpl(request.url, {
+        method: request.method,
+        headers: this.outgoingHeaders(request),
+        body: encodeBody(request.body),
+        redirect: request.redirect ?? 'follow',
+        credentials: 'include',
+        signal: controller.signal,
+      });
+      const body = new Uint8Array(await response.arrayBuffer());
+      return {
+        // An opaque redirect (browser, redirect "manual") hides its status: it counts as a 3xx.
+        status: response.type === 'opaqueredirect' ? 302 : response.status,
+        headers: replyHeaders(response.headers),
+        body,
+        request: { method: request.method, url: request.url },
+      };
+    } catch (error) {
+      if (timedOut) throw new HttpTimeoutError(request.url, request.timeoutMs ?? 0);
+      if (request.signal?.aborted) throw error;
+      throw new HttpNetworkError(request.url, error);
+    } finally {
+      if (timer !== undefined) clearTimeout(timer);
+      request.signal?.removeEventListener('abort', abortFromCaller);
+    }
+  }
+
+  private outgoingHeaders(request: HttpRequest): [string, string][] {
+    const isMultipart = request.body?.kind === 'multipart';
+    return request.headers.filter(([name]) => {
+      const lower = name.toLowerCase();
+      if (this.managesCookies && lower === 'cookie') return false;
+      // The multipart boundary is written by fetch itself, with its own Content-Type.
+      if (isMultipart && lower === 'content-type') return false;
+      return true;
+    }) as [string, string][];
+  }
+}
+
+function encodeBody(body: RequestBody | undefined): BodyInit | undefined {
+  if (!body) return undefined;
+  switch (body.kind) {
+    case 'text':
+      return body.text;
+    case 'bytes':
+      return body.bytes as Uint8Array<ArrayBuffer>;
+    case 'multipart': {
+      const form = new FormData();
+      for (const part of body.parts) {
+        if (part.kind === 'text') form.append(part.name, part.value);
+        else
+          form.append(
+            part.name,
+            new Blob([part.content as Uint8Array<ArrayBuffer>], { type: part.contentType }),
+            part.fileName,
+          );
+      }
+      return form;
+    }
+  }
+}
+
+function replyHeaders(headers: Headers): HttpHeaders {
+  const result = new HttpHeaders();
+  headers.forEach((value, name) => {
+    if (name.toLowerCase() !== 'set-cookie') result.append(name, value);
+  });
+  const cookies = typeof headers.getSetCookie === 'function' ? headers.getSetCookie() : [];
+  if (cookies.length > 0) result.append('set-cookie', cookies.join(', '));
+  return result;
+}

@@ -1,0 +1,120 @@
+// The HTTP transport: what a request and a reply are, independent of fetch in the browser or
+// in Node.
+
+export type HeaderList = ReadonlyArray<readonly [string, string]>;
+
+export interface MultipartTextPart {
+  kind: 'text';
+  name: string;
+  value: string;
+}
+
+export interface MultipartFilePart {
+  kind: 'file';
+  name: string;
+  fileName: string;
+  contentType: string;
+  content: Uint8Array;
+}
+
+export type MultipartPart = MultipartTextPart | MultipartFilePart;
+
+export type RequestBody =
+  | { kind: 'text'; text: string }
+  | { kind: 'bytes'; bytes: Uint8Array }
+  | { kind: 'multipart'; parts: MultipartPart[] };
+
+export interface HttpRequest {
+  method: string;
+  url: string;
+  /** Headers in the order they are sent. */
+  headers: HeaderList;
+  body?: RequestBody;
+  /** "manual" lets the caller see redirects as 3xx replies. */
+  redirect?: 'follow' | 'manual';
+  /** Gives up after this many milliseconds with an `HttpTimeoutError`. */
+  timeoutMs?: number;
+  signal?: AbortSignal;
+}
+
+/** Reply headers; names compare without regard to case; several values of one name are joined by ", ". */
+export class HttpHeaders {
+  private readonly map = new Map<string, string>();
+
+  constructor(entries: Iterable<readonly [string, string]> = []) {
+    for (const [name, value] of entries) this.append(name, value);
+  }
+
+  append(name: string, value: string): void {
+    const key = name.toLowerCase();
+    const existing = this.map.get(key);
+    this.map.set(key, existing === undefined ? value : `${existing}, ${value}`);
+  }
+
+  get(name: string): string | undefined {
+    return this.map.get(name.toLowerCase());
+  }
+
+  has(name: string): boolean {
+    return this.map.has(name.toLowerCase());
+  }
+
+  entries(): [string, string][] {
+    return [...this.map.entries()];
+  }
+}
+
+export interface HttpReply {
+  status: number;
+  headers: HttpHeaders;
+  body: Uint8Array;
+  request: { method: string; url: string };
+}
+
+export interface HttpTransport {
+  /** True where the platform keeps cookies itself (the browser): "Cookie" cannot be sent or "Set-Cookie" read. */
+  readonly managesCookies: boolean;
+  send(request: HttpRequest): Promise<HttpReply>;
+}
+
+export class HttpTimeoutError extends Error {
+  constructor(
+    readonly url: string,
+    readonly timeoutMs: number,
+  ) {
+    super(`Request to ${url} timed out after ${timeoutMs} ms`);
+    this.name = 'HttpTimeoutError';
+  }
+}
+
+/** A failure to reach the peer at all (no reply). */
+export class HttpNetworkError extends Error {
+  constructor(
+    readonly url: string,
+    cause: unknown,
+  ) {
+    super(`Network error for ${url}: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'HttpNetworkError';
+  }
+}
+
+export function replyText(reply: HttpReply): string {
+  return decodeBody(reply.body, reply.headers.get('content-type'));
+}
+
+/**
+ * Decodes a body by the charset of its Content-Type; JSON without a charset is UTF-8 and any
+ * other body without a known charset is Latin-1.
+ */
+export function decodeBody(body: Uint8Array, contentType: string | undefined): string {
+  const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1];
+  if (charset) {
+    try {
+      return new TextDecoder(charset.toLowerCase()).decode(body);
+    } catch {
+      // unknown charset: fall through to the defaults
+    }
+  }
+  const mediaType = (contentType ?? '').split(';')[0]?.trim().toLowerCase();
+  return new TextDecoder(mediaType === 'application/json' ? 'utf-8' : 'latin1').decode(body);
+}

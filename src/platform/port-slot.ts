@@ -1,0 +1,23 @@
+/**
+ * Holds the implementation of one port. Each port starts with its in-memory (or Node) form, so
+ * tests need no set-up; the browser entry point installs the web forms once at start.
+ */
+export class PortSlot<T> {
+  private impl: T | undefined;
+
+  constructor(private readonly makeDefault: () => T) {}
+
+  get(): T {
+    this.impl ??= this.makeDefault();
+    return this.impl;
+  }
+
+  install(impl: T): void {
+    this.impl = impl;
+  }
+
+  /** Back to a fresh default, for tests. */
+  reset(): void {
+    this.impl = undefined;
+  }
+}

@@ -1,0 +1,24 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it } from 'vitest';
+import { EncryptedCredentialStore } from './encrypted-credential-store';
+
+describe('EncryptedCredentialStore', () => {
+  it('round-trips values, keeps them across instances and never stores the clear text', async () => {
+    const factory = new IDBFactory();
+    const store = new EncryptedCredentialStore(factory);
+    await store.write('loginPassword', 'secret01');
+    expect(await new EncryptedCredentialStore(factory).read('loginPassword')).toBe('secret01');
+
+    const raw = await new Promise<unknown>((resolve) => {
+      const open = factory.open('credential-store', 1);
+      open.onsuccess = () => {
+        const get = open.result.transaction('records').objectStore('records').get('loginPassword');
+        get.onsuccess = () => resolve(get.result);
+      };
+    });
+    expect(JSON.stringify(raw)).not.toContain('secret01');
+
+    await store.delete('loginPassword');
+    expect(await store.read('loginPassword')).toBeUndefined();
+  });
+});

@@ -1,0 +1,87 @@
+import type { CredentialStore } from '../credential-store';
+
+// Credentials are encrypted with AES-GCM under a key that WebCrypto creates as non-extractable;
+// the key object and the encrypted records live in IndexedDB, so page scripts can use the key but
+// never read it out.
+
+const databaseName = 'credential-store';
+const keyStore = 'keys';
+const recordStore = 'records';
+const masterKeyId = 'master';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+  const open = factory.open(databaseName, 1);
+  open.onupgradeneeded = () => {
+    open.result.createObjectStore(keyStore);
+    open.result.createObjectStore(recordStore);
+  };
+  return request(open);
+}
+
+interface EncryptedRecord {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+export class EncryptedCredentialStore implements CredentialStore {
+  private ready: Promise<{ db: IDBDatabase; key: CryptoKey }> | undefined;
+
+  constructor(
+    private readonly factory: IDBFactory = indexedDB,
+    private readonly subtle: SubtleCrypto = crypto.subtle,
+  ) {}
+
+  async read(name: string): Promise<string | undefined> {
+    const { db, key } = await this.open();
+    const record = (await request(db.transaction(recordStore).objectStore(recordStore).get(name))) as
+      EncryptedRecord | undefined;
+    if (!record) return undefined;
+    try {
+      const plain = await this.subtle.decrypt(
+        { name: 'AES-GCM', iv: record.iv as Uint8Array<ArrayBuffer> },
+        key,
+        record.data,
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      // A record that no longer decrypts (key lost) is as good as absent.
+      return undefined;
+    }
+  }
+
+  async write(name: string, value: string): Promise<void> {
+    const { db, key } = await this.open();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await this.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+    const record: EncryptedRecord = { iv, data };
+    await request(db.transaction(recordStore, 'readwrite').objectStore(recordStore).put(record, name));
+  }
+
+  async delete(name: string): Promise<void> {
+    const { db } = await this.open();
+    await request(db.transaction(recordStore, 'readwrite').objectStore(recordStore).delete(name));
+  }
+
+  private open(): Promise<{ db: IDBDatabase; key: CryptoKey }> {
+    this.ready ??= (async () => {
+      const db = await openDatabase(this.factory);
+      const stored = (await request(db.transaction(keyStore).objectStore(keyStore).get(masterKeyId))) as
+        CryptoKey | undefined;
+      if (stored) return { db, key: stored };
+      const key = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await request(db.transaction(keyStore, 'readwrite').objectStore(keyStore).put(key, masterKeyId));
+      return { db, key };
+    })();
+    return this.ready;
+  }
+}

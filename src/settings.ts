@@ -1,0 +1,46 @@
+// Every fixed address and key of the app. A brand deployment sets them at build time through
+// VITE_* variables; the defaults point at the simulated services, which serve the app itself,
+// so in the browser they follow the page's own origin.
+
+const env: Record<string, string | undefined> = import.meta.env ?? {};
+
+const localOrigin: string =
+  typeof location !== 'undefined' && /^https?:$/.test(location.protocol)
+    ? location.origin
+    : (env.VITE_SIM_ORIGIN ?? 'http://127.0.0.1:8080');
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const settings = {
+  /** Base of the configuration service; the app POSTs "getAppConfigByPackageName" under it. */
+  configServiceBaseUrl: setting('VITE_CONFIG_SERVICE_BASE_URL', `${localOrigin}/config-service/`),
+  configServiceApiKey: setting('VITE_CONFIG_SERVICE_API_KEY', 'sim-config-service-key'),
+  /** Realtime-database document that holds the disaster-recovery address of the configuration service. */
+  disasterRecoveryDocumentUrl: setting('VITE_DISASTER_RECOVERY_DOCUMENT_URL', `${localOrigin}/rtdb/dr.json`),
+  /** Root of the realtime database in its REST form. */
+  realtimeDatabaseUrl: setting('VITE_REALTIME_DATABASE_URL', `${localOrigin}/rtdb/`),
+  /** Anonymous sign-in of the realtime database. */
+  realtimeDatabaseAuthUrl: setting('VITE_REALTIME_DATABASE_AUTH_URL', `${localOrigin}/rtdb-auth/signUp`),
+  realtimeDatabaseApiKey: setting('VITE_REALTIME_DATABASE_API_KEY', 'sim-rtdb-key'),
+  defaultGlobalConfigPath: setting('VITE_DEFAULT_GLOBAL_CONFIG_PATH', `${localOrigin}/global-config/`),
+  analyticsServiceBaseUrl: setting('VITE_ANALYTICS_SERVICE_BASE_URL', `${localOrigin}/analytics/`),
+  analyticsApiKey: setting('VITE_ANALYTICS_API_KEY', 'sim-analytics-key'),
+  /** Address probed to learn whether the network reaches the outside world. */
+  reachabilityHost: setting('VITE_REACHABILITY_HOST', `${localOrigin}/__reach`),
+  defaultApiBaseUrl: setting('VITE_DEFAULT_API_BASE_URL', `${localOrigin}/api/`),
+  defaultApiDKey: setting('VITE_DEFAULT_API_D_KEY', 'sim-d-key'),
+  defaultApiXApiKey: setting('VITE_DEFAULT_API_X_API_KEY', 'sim-x-api-key'),
+  /** Host of the embedded video player that HTML content links to. */
+  videoPlayerHost: setting('VITE_VIDEO_PLAYER_HOST', 'www.youtube.com'),
+  /** Messenger click-to-chat address; the contact number is appended. */
+  messengerChatUrl: setting('VITE_MESSENGER_CHAT_URL', 'https://wa.me/'),
+  /** What package and device info report for this build. */
+  packageName: setting('VITE_PACKAGE_NAME', 'com.brand.sim'),
+  packageVersion: setting('VITE_PACKAGE_VERSION', '1.0.0'),
+  packageBuildNumber: setting('VITE_PACKAGE_BUILD_NUMBER', '1'),
+} as const;
+
+export type Settings = typeof settings;
