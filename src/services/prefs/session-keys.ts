@@ -1,0 +1,21 @@
+// The preference keys of the session and the member.
+export const SessionKeys = {
+  isLoggedIn: 'isLoggedIn',
+  loginUserName: 'loginUserName',
+  loginPassword: 'loginPassword',
+  loginFullName: 'loginFullName',
+  loginEmail: 'loginEmail',
+  loginPhone: 'loginPhone',
+  loginReferral: 'loginReferral',
+  loginReferralActivated: 'loginReferralActivated',
+  prefRememberME: 'prefRememberME',
+  prefsMemberLevel: 'prefsMemberLevel',
+  prefsUserCommissionBalance: 'prefsUserCommissionBalance',
+  walletAmount: 'WalletAmount',
+  idnAmount: 'IdnAmount',
+  playTech: 'PlayTech',
+  prefsSecondPin: 'prefsSecondPin',
+  laravelSession: 'laravelSession',
+  currencyCode: 'curreny_code',
+  mobileLogo: 'mobile_logo',
+} as const;
