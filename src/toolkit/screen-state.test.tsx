@@ -7,13 +7,13 @@ import { useScreenState } from './use-screen-state';
 
 class CounterState extends ScreenState {
   setUps = 0;
-  disposed = false;
+  tornDown = false;
   count = 0;
 
   protected override setUp(): void {
     this.setUps += 1;
     this.disposer.add(() => {
-      this.disposed = true;
+      this.tornDown = true;
     });
   }
 
@@ -54,7 +54,7 @@ describe('ScreenState with useScreenState', () => {
 
     view.unmount();
     await act(async () => {});
-    expect(state.disposed).toBe(true);
+    expect(state.tornDown).toBe(true);
     expect(state.mounted).toBe(false);
     // a late change after disposal is ignored instead of failing
     state.increment();

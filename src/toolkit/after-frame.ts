@@ -1,0 +1,34 @@
+/**
+ * Runs `callback` once after the next paint: in a browser, a macrotask queued from the next
+ * animation frame (the frame has been drawn by then); elsewhere a zero timeout, so tests drive it
+ * with fake timers. Callbacks run in the order they were added. Returns a cancel function.
+ */
+export function addPostFrameCallback(callback: () => void): () => void {
+  let cancelled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | undefined;
+  const run = () => {
+    timer = undefined;
+    if (!cancelled) callback();
+  };
+  if (typeof requestAnimationFrame === 'function') {
+    frame = requestAnimationFrame(() => {
+      frame = undefined;
+      timer = setTimeout(run, 0);
+    });
+  } else {
+    timer = setTimeout(run, 0);
+  }
+  return () => {
+    cancelled = true;
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/** A promise form for async code: resolves after the next paint. */
+export function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    addPostFrameCallback(resolve);
+  });
+}

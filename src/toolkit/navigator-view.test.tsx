@@ -1,0 +1,94 @@
+// @vitest-environment jsdom
+import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, Route } from './navigator';
+import { NavigatorView, useNavigator, useRoute } from './navigator-view';
+
+function CounterPage() {
+  const [count, setCount] = useState(0);
+  const route = useRoute();
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {route.name} {count}
+    </button>
+  );
+}
+
+function CloseButton() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.pop('closed')}>
+      Close
+    </button>
+  );
+}
+
+describe('NavigatorView', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows a dialog over the page, closes it on a barrier tap and keeps the page state', async () => {
+    const user = userEvent.setup();
+    const navigator = new Navigator({ routes: { '/home': () => <CounterPage /> }, initialRoute: '/home' });
+    render(<NavigatorView navigator={navigator} />);
+    await user.click(screen.getByRole('button', { name: '/home 0' }));
+
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = navigator.push(new Route({ kind: 'dialog', builder: () => <CloseButton /> }));
+    });
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+
+    await user.click(screen.getAllByTestId('modal-barrier')[0]!);
+    expect(navigator.routes).toHaveLength(1);
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.getByRole('button', { name: '/home 1' })).toBeTruthy();
+  });
+
+  it('keeps a covered page mounted but hidden and shows it again after the pop', async () => {
+    const user = userEvent.setup();
+    const navigator = new Navigator({
+      routes: { '/home': () => <CounterPage />, '/next': () => <CloseButton /> },
+      initialRoute: '/home',
+    });
+    const view = render(<NavigatorView navigator={navigator} />);
+    await user.click(screen.getByRole('button', { name: '/home 0' }));
+    act(() => {
+      void navigator.pushNamed('/next');
+    });
+    const home = view.container.querySelector<HTMLElement>('[data-route="/home"]')!;
+    expect(home.style.visibility).toBe('hidden');
+    expect(home.hasAttribute('inert')).toBe(true);
+
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(home.style.visibility).toBe('');
+    expect(screen.getByRole('button', { name: '/home 1' })).toBeTruthy();
+  });
+
+  it('ignores a barrier tap on a dialog that is not dismissible, and drops a closed one after its transition', () => {
+    vi.useFakeTimers();
+    const navigator = new Navigator({ routes: { '/home': () => <CounterPage /> }, initialRoute: '/home' });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      void navigator.push(
+        new Route({ kind: 'dialog', barrierDismissible: false, builder: () => 'Update !' }),
+      );
+    });
+    fireEvent.click(screen.getByTestId('modal-barrier'));
+    expect(screen.getByRole('dialog').textContent).toBe('Update !');
+
+    act(() => {
+      navigator.pop();
+    });
+    expect(screen.getByRole('dialog').className).toContain('nav-leave');
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

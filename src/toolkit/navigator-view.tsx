@@ -1,0 +1,274 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import type { Navigator, Route } from './navigator';
+import { useListenable } from './use-listenable';
+import './navigator-view.css';
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteContext = createContext<Route | null>(null);
+
+/** The navigator that shows the calling view. */
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside a NavigatorView');
+  return navigator;
+}
+
+/** The route whose view holds the caller (its name, argument, whether it is on top). */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute outside a NavigatorView');
+  return route;
+}
+
+/**
+ * Where a route that just left the stack is still drawn: `over` while it plays its leave
+ * transition (a pop), `under` while the route pushed in its place plays its enter transition.
+ */
+interface Departure {
+  route: Route;
+  placement: 'over' | 'under';
+  ms: number;
+}
+
+function departuresOf(previous: readonly Route[], routes: readonly Route[]): Departure[] {
+  const removed = previous.filter((route) => !routes.includes(route));
+  if (removed.length === 0) return [];
+  const top = routes[routes.length - 1]!;
+  const topBefore = previous.indexOf(top);
+  if (topBefore < 0) {
+    if (top.transitionMs === 0) return [];
+    return removed.map((route) => ({ route, placement: 'under', ms: top.transitionMs }));
+  }
+  // Routes removed from below the top simply vanish; those above it were popped and animate out.
+  return removed
+    .filter((route) => previous.indexOf(route) > topBefore && route.transitionMs > 0)
+    .map((route) => ({ route, placement: 'over', ms: route.transitionMs }));
+}
+
+/**
+ * Draws a navigator's stack. Every route stays mounted while it is on the stack, so a covered
+ * page keeps its state; pages below the topmost page are hidden once the covering page has
+ * entered. Only the top route takes input.
+ */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  useListenable(navigator);
+  const routes = navigator.routes;
+  const [previous, setPrevious] = useState(routes);
+  const [departures, setDepartures] = useState<readonly Departure[]>([]);
+  if (previous !== routes) {
+    // Derived from the previous render's stack, as React recommends for such transitions.
+    setPrevious(routes);
+    const added = departuresOf(previous, routes);
+    if (added.length > 0) setDepartures((list) => [...list, ...added]);
+  }
+  const finish = useCallback((route: Route) => {
+    setDepartures((list) => list.filter((entry) => entry.route !== route));
+  }, []);
+
+  const top = routes[routes.length - 1]!;
+  let topPage = routes.length - 1;
+  while (topPage > 0 && routes[topPage]!.kind !== 'page') topPage -= 1;
+  const coverMs = routes[topPage]!.transitionMs;
+  const under = departures.filter((entry) => entry.placement === 'under');
+  const over = departures.filter((entry) => entry.placement === 'over');
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && top.kind !== 'page' && top.barrierDismissible) {
+      event.stopPropagation();
+      navigator.maybePop();
+    }
+  };
+
+  const layer = (route: Route, index: number) => (
+    <RouteLayer
+      key={route.key}
+      route={route}
+      phase="current"
+      interactive={route === top}
+      coveredAfterMs={index < topPage ? coverMs : undefined}
+    />
+  );
+
+  const departing = (entry: Departure) => (
+    <RouteLayer
+      key={entry.route.key}
+      route={entry.route}
+      phase={entry.placement === 'over' ? 'leaving' : 'under'}
+      departure={entry}
+      onGone={finish}
+    />
+  );
+  // One flat keyed list, so that a route keeps its element (and its state) as the stack changes.
+  const layers = [
+    ...routes.slice(0, -1).map(layer),
+    ...under.map(departing),
+    layer(top, routes.length - 1),
+    ...over.map(departing),
+  ];
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="nav-root" onKeyDown={onKeyDown}>
+        {layers}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteLayerProps {
+  route: Route;
+  phase: 'current' | 'under' | 'leaving';
+  interactive?: boolean;
+  /** Set for a route beneath the topmost page: it is hidden once the page above has entered. */
+  coveredAfterMs?: number | undefined;
+  departure?: Departure;
+  onGone?: (route: Route) => void;
+}
+
+function RouteLayer({
+  route,
+  phase,
+  interactive = false,
+  coveredAfterMs,
+  departure,
+  onGone,
+}: RouteLayerProps) {
+  useEffect(() => {
+    if (!departure || !onGone) return;
+    const timer = setTimeout(() => onGone(departure.route), departure.ms);
+    return () => clearTimeout(timer);
+  }, [departure, onGone]);
+
+  const motion = phase === 'leaving' ? 'nav-leave' : 'nav-enter';
+  const timing: CSSProperties = { animationDuration: `${route.transitionMs}ms` };
+  // Hidden, not unmounted: the page keeps its state and scroll position.
+  const cover: CSSProperties =
+    coveredAfterMs === undefined
+      ? {}
+      : { visibility: 'hidden', transition: `visibility 0s linear ${coveredAfterMs}ms` };
+  const content = <RouteContext.Provider value={route}>{route.builder()}</RouteContext.Provider>;
+
+  if (route.kind === 'page') {
+    return (
+      <section
+        className={`nav-layer nav-page ${motion} nav-t-${route.transition}`}
+        style={{ ...timing, ...cover }}
+        inert={!interactive}
+        data-route={route.name}
+      >
+        {content}
+      </section>
+    );
+  }
+  return (
+    <div
+      className={`nav-layer nav-modal nav-modal-${route.kind}`}
+      style={cover}
+      inert={!interactive}
+      data-route={route.name}
+    >
+      <ModalBarrier route={route} motion={motion} style={timing} />
+      <ModalContent
+        route={route}
+        className={`${motion} nav-t-${route.transition}`}
+        style={timing}
+        focus={interactive}
+      >
+        {content}
+      </ModalContent>
+    </div>
+  );
+}
+
+function ModalBarrier({ route, motion, style }: { route: Route; motion: string; style: CSSProperties }) {
+  const navigator = useNavigator();
+  const onClick = () => {
+    if (route.barrierDismissible && navigator.isCurrent(route)) navigator.maybePop();
+  };
+  return (
+    <div
+      className={`nav-barrier ${motion}`}
+      style={{ ...style, background: route.barrierColor }}
+      onClick={onClick}
+      data-testid="modal-barrier"
+      aria-hidden="true"
+    />
+  );
+}
+
+interface ModalContentProps {
+  route: Route;
+  className: string;
+  style: CSSProperties;
+  focus: boolean;
+  children: ReactNode;
+}
+
+/** Share of its height a bottom sheet must be dragged down to close. */
+const sheetCloseShare = 1 / 3;
+const dragStartPx = 8;
+
+function ModalContent({ route, className, style, focus, children }: ModalContentProps) {
+  const navigator = useNavigator();
+  const element = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ pointer: number; startY: number; dy: number; active: boolean } | null>(null);
+
+  useEffect(() => {
+    // Move focus into the modal so that keyboard users and screen readers land in it.
+    if (focus && !element.current?.contains(document.activeElement)) element.current?.focus();
+  }, [focus]);
+
+  const draggable = route.kind === 'bottomSheet' && route.barrierDismissible;
+  const setOffset = (dy: number) => {
+    if (element.current) element.current.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
+  };
+  const onPointerDown = (event: PointerEvent) => {
+    if (draggable) drag.current = { pointer: event.pointerId, startY: event.clientY, dy: 0, active: false };
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const state = drag.current;
+    if (!state || state.pointer !== event.pointerId) return;
+    state.dy = Math.max(0, event.clientY - state.startY);
+    if (!state.active && state.dy > dragStartPx) {
+      state.active = true;
+      element.current?.setPointerCapture?.(event.pointerId);
+    }
+    if (state.active) setOffset(state.dy);
+  };
+  const onPointerEnd = () => {
+    const state = drag.current;
+    drag.current = null;
+    if (!state?.active) return;
+    const height = element.current?.offsetHeight ?? 0;
+    if (state.dy > height * sheetCloseShare && navigator.isCurrent(route) && navigator.maybePop()) return;
+    setOffset(0);
+  };
+
+  return (
+    <div
+      ref={element}
+      className={`nav-modal-content ${className}`}
+      style={style}
+      role="dialog"
+      aria-modal="true"
+      tabIndex={-1}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      {children}
+    </div>
+  );
+}
