@@ -4,6 +4,8 @@ import { sessionCookieName, type SimState } from './state';
 
 export const controlPrefix = '/__sim/';
 
+const defaultExpiryMessage = 'Please login to proceed. Your session may have expired.';
+
 /** The control API used by tests: recorded requests, scenario switches and session seeding. */
 export function handleControl(request: SimRequest, sim: SimState): SimReply {
   const key = `${request.method} ${request.relativePath}`;
@@ -31,11 +33,14 @@ export function handleControl(request: SimRequest, sim: SimState): SimReply {
       return jsonReply(200, { cookie: `${sessionCookieName}=${session.id}`, id: session.id });
     }
     case 'POST expire-session': {
-      // Marks every session (or the one named) expired: {"status": 200, "message": "..."}.
-      const body = (request.json() ?? {}) as { id?: string; status?: number; message?: string };
+      // Marks every session (or the one named) expired: {"status": 200 or 440, "message": "..."}.
+      // Without a message the reply carries the API's own session-expired text; "message": null
+      // sends none.
+      const body = (request.json() ?? {}) as { id?: string; status?: number; message?: string | null };
+      const message = body.message === null ? undefined : (body.message ?? defaultExpiryMessage);
       for (const session of sim.sessions.values()) {
         if (body.id === undefined || body.id === session.id) {
-          session.expireWith = { status: body.status ?? 200, message: body.message };
+          session.expireWith = { status: body.status ?? 200, message };
         }
       }
       return jsonReply(200, { ok: true });

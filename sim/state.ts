@@ -23,6 +23,12 @@ export interface Member {
   Phone: string;
   Bal: string;
   MemberLevel: string;
+  Refferal?: string;
+  commission_balance?: string;
+  activated_referral?: boolean;
+  force_reset_pwd?: string;
+  force_reset_email_phone?: string;
+  force_reset_username?: boolean;
 }
 
 export interface Session {

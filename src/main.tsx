@@ -1,5 +1,4 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { main } from './app/main';
 import { installWebPlatform } from './platform/web/install';
 
 installWebPlatform();
@@ -7,10 +6,8 @@ installWebPlatform();
 const container = document.getElementById('root');
 if (!container) throw new Error('missing #root');
 
-createRoot(container).render(
-  <StrictMode>
-    <main data-testid="start-view" style={{ fontFamily: 'sans-serif', padding: 16 }}>
-      Starting…
-    </main>
-  </StrictMode>,
-);
+main(container).catch((error: unknown) => {
+  // Start-up cannot go on; say so rather than leave an empty page.
+  console.error('Start-up failed', error);
+  container.textContent = 'Something went wrong!';
+});

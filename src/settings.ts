@@ -25,7 +25,10 @@ export const settings = {
   /** Anonymous sign-in of the realtime database. */
   realtimeDatabaseAuthUrl: setting('VITE_REALTIME_DATABASE_AUTH_URL', `${localOrigin}/rtdb-auth/signUp`),
   realtimeDatabaseApiKey: setting('VITE_REALTIME_DATABASE_API_KEY', 'sim-rtdb-key'),
-  defaultGlobalConfigPath: setting('VITE_DEFAULT_GLOBAL_CONFIG_PATH', `${localOrigin}/global-config/`),
+  /** Base of the seamless game configuration files; "/qv.json" and "/qv/version.json" are appended. */
+  defaultGlobalConfigPath: setting('VITE_DEFAULT_GLOBAL_CONFIG_PATH', `${localOrigin}/global-config`),
+  /** Identifier of the app's cloud project, sent with the device identity. */
+  cloudProjectId: setting('VITE_CLOUD_PROJECT_ID', 'sim-project'),
   analyticsServiceBaseUrl: setting('VITE_ANALYTICS_SERVICE_BASE_URL', `${localOrigin}/analytics/`),
   analyticsApiKey: setting('VITE_ANALYTICS_API_KEY', 'sim-analytics-key'),
   /** Address probed to learn whether the network reaches the outside world. */
@@ -38,6 +41,7 @@ export const settings = {
   /** Messenger click-to-chat address; the contact number is appended. */
   messengerChatUrl: setting('VITE_MESSENGER_CHAT_URL', 'https://wa.me/'),
   /** What package and device info report for this build. */
+  appName: setting('VITE_APP_NAME', 'Brand'),
   packageName: setting('VITE_PACKAGE_NAME', 'com.brand.sim'),
   packageVersion: setting('VITE_PACKAGE_VERSION', '1.0.0'),
   packageBuildNumber: setting('VITE_PACKAGE_BUILD_NUMBER', '1'),

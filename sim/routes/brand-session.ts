@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import { jsonReply } from '../http-kit';
 import { brandApiPrefix, route, type SimRoute } from '../route';
-import { sessionCookieName } from '../state';
+import { sessionCookieName, type Member } from '../state';
 import { brandOf, sessionOf } from './brand-guard';
 
-// Captcha (which opens a guest session) and the balance of the logged-in member.
+// Captcha (which opens a guest session), the balance and the profile of the logged-in member.
 
 const captchaSvg =
   '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="40"><rect width="120" height="40" fill="#eee"/>' +
@@ -32,6 +32,26 @@ export const brandSessionRoutes: SimRoute[] = [
   route(brandApiPrefix, 'GET', 'getUserBalance', (request, sim) => {
     const member = sim.member(sessionOf(request, sim)?.userName);
     if (!member) return jsonReply(401, { status: false, message: 'Unauthenticated.' });
-    return jsonReply(200, { status: true, message: 'Success', data: { Bal: member.Bal } });
+    return jsonReply(200, { status: true, message: 'Success', data: { WalletAmt: member.Bal } });
+  }),
+
+  route(brandApiPrefix, 'GET', 'getUserProfile', (request, sim) => {
+    const member = sim.member(sessionOf(request, sim)?.userName);
+    if (!member) return jsonReply(401, { status: false, message: 'Unauthenticated.' });
+    return jsonReply(200, { status: true, message: 'Success', data: profileOf(member) });
   }),
 ];
+
+/** The member record as the login and profile replies carry it; never the password. */
+function profileOf(member: Member): Record<string, unknown> {
+  const { Password: _password, ...profile } = member;
+  return {
+    ...profile,
+    Refferal: member.Refferal ?? '',
+    commission_balance: member.commission_balance ?? '0.00',
+    activated_referral: member.activated_referral ?? false,
+    force_reset_pwd: member.force_reset_pwd ?? 'no',
+    force_reset_email_phone: member.force_reset_email_phone ?? '',
+    force_reset_username: member.force_reset_username ?? false,
+  };
+}

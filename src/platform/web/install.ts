@@ -1,10 +1,19 @@
+import { assetBundlePort } from '../assets';
 import { credentialStorePort } from '../credential-store';
+import { crashReportingPort } from '../crash-reporting';
 import { preferencesPort } from '../preferences';
+import { ConsoleCrashReporting } from './console-crash-reporting';
 import { EncryptedCredentialStore } from './encrypted-credential-store';
+import { FetchAssetBundle } from './fetch-asset-bundle';
+import { installConfigPorts } from './install-config-ports';
 import { openLocalPreferences } from './local-preferences-store';
 
 /** Puts the browser forms of the ports in place; called once by the entry point. */
 export function installWebPlatform(): void {
   preferencesPort.install(() => openLocalPreferences());
   credentialStorePort.install(new EncryptedCredentialStore());
+  installConfigPorts();
+  // The app's assets sit beside the page that loaded it.
+  assetBundlePort.install(new FetchAssetBundle(new URL('./', location.href).href));
+  crashReportingPort.install(new ConsoleCrashReporting());
 }

@@ -1,4 +1,5 @@
 import { settings } from '../../settings';
+import type { AppConfig } from './app-config';
 
 // The process-wide values set from the brand's remote configuration. Before the first
 // configuration is applied they hold the built-in defaults of the settings.
@@ -9,7 +10,10 @@ export const configGlobals = {
   apiXApiKey: settings.defaultApiXApiKey,
   analyticsEnabled: false,
   paymentGatewayShown: true,
+  /** The deposit screen appends "/gatewayStore". */
   pgDepositUrl: '',
+  /** The configuration applied last. */
+  currentAppConfig: undefined as AppConfig | undefined,
 };
 
 export function resetConfigGlobals(): void {
@@ -19,4 +23,5 @@ export function resetConfigGlobals(): void {
   configGlobals.analyticsEnabled = false;
   configGlobals.paymentGatewayShown = true;
   configGlobals.pgDepositUrl = '';
+  configGlobals.currentAppConfig = undefined;
 }

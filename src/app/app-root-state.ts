@@ -1,0 +1,53 @@
+import { AppLocalizations, AppLocalizationsDelegate } from '../services/i18n/app-localizations';
+import { LanguageSettings } from '../services/i18n/language-settings';
+import type { AppLocale } from '../services/i18n/locale';
+import { setRootAppContext, type AppContext } from '../toolkit/app-context';
+import type { HolderScope } from '../toolkit/holder-scope';
+import { Navigator } from '../toolkit/navigator';
+import { ScreenState } from '../toolkit/screen-state';
+import { SnackBarHost } from '../toolkit/snack-bar';
+import type { GateMonitor } from './bootstrap/service-status-gate-state';
+import { resolveLocale, supportedLocales } from './locales';
+import { appRoutes, initialRoute } from './routes';
+
+/**
+ * The root app's state: the navigator, the context that services are handed, and the current
+ * locale. A change of the member's language redraws it, which reloads the translations and
+ * redraws every page.
+ */
+export class AppRootState extends ScreenState {
+  readonly navigator: Navigator;
+  readonly snackBars = new SnackBarHost();
+  readonly context: AppContext;
+  locale: AppLocale = resolveLocale(LanguageSettings.currentLocale, supportedLocales);
+
+  constructor(
+    readonly scope: HolderScope,
+    monitor: GateMonitor,
+  ) {
+    super();
+    this.navigator = new Navigator({ routes: appRoutes(monitor), initialRoute });
+    this.context = { scope, navigator: this.navigator, snackBars: this.snackBars };
+    // Texts are looked up from the first frame on; until the table arrives a key shows as itself.
+    if (!scope.has(AppLocalizations)) scope.provide(AppLocalizations, new AppLocalizations());
+  }
+
+  protected override setUp(): void {
+    setRootAppContext(this.context);
+    this.disposer.add(() => setRootAppContext(undefined));
+    this.disposer.add(LanguageSettings.addListener(() => this.setLocale()));
+    this.loadTranslations();
+  }
+
+  /** Applies `LanguageSettings.currentLocale` and reloads the translations for it. */
+  setLocale(): void {
+    this.setState(() => (this.locale = resolveLocale(LanguageSettings.currentLocale, supportedLocales)));
+    this.loadTranslations();
+  }
+
+  private loadTranslations(): void {
+    AppLocalizationsDelegate.load(this.locale)
+      .then((localizations) => this.setState(() => this.scope.provide(AppLocalizations, localizations)))
+      .catch((error: unknown) => console.log(`[AppLocalizations] translations not loaded: ${String(error)}`));
+  }
+}

@@ -1,0 +1,50 @@
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { cloudAppPort } from '../platform/cloud-app';
+import { openPreferences, type PreferencesStore } from '../platform/preferences';
+import { realtimeDatabasePort } from '../platform/realtime-database';
+import { systemChromePort } from '../platform/system-chrome';
+import { ConfigServiceMonitor } from '../services/config/config-service-monitor';
+import { ConnectionChecker } from '../services/connectivity/connection-checker';
+import { LanguageSettings } from '../services/i18n/language-settings';
+import { firebaseBackgroundHandler } from '../services/messaging/background-handler';
+import { Prefs } from '../services/prefs/prefs';
+import { loadBrandPalette } from '../theme/brand-palette-selection';
+import { HolderScopeProvider } from '../toolkit/holder-context';
+import { createAppHolders } from './app-providers';
+import { AppRoot } from './app-root';
+import { installCrashHooks } from './crash-hooks';
+import { registerAppFonts } from './fonts';
+
+/** Fully transparent, so that each page's own background shows under the status bar. */
+const transparentStatusBar = 0x00000000;
+
+/**
+ * The process entry: prepares the platform services in a fixed order, each awaited step done
+ * before the next, then starts the root app under the app-wide holders.
+ */
+export async function main(container: HTMLElement): Promise<void> {
+  registerAppFonts();
+  const root = createRoot(container);
+  const connectionChecker = ConnectionChecker.instance;
+  await cloudAppPort.get().initialize();
+  cloudAppPort.get().setBackgroundMessageHandler(firebaseBackgroundHandler);
+  LanguageSettings.restoreSaved(await Prefs.getString('Language'));
+  installCrashHooks();
+  connectionChecker.startMonitoring();
+  systemChromePort.get().setStatusBarColor(transparentStatusBar);
+  realtimeDatabasePort.get();
+  await AppProviders(await openPreferences(), root);
+}
+
+/** Creates the app-wide holders and runs the root app beneath them. */
+export async function AppProviders(store: PreferencesStore, root: Root): Promise<void> {
+  const scope = await createAppHolders(store, loadBrandPalette);
+  root.render(
+    <StrictMode>
+      <HolderScopeProvider scope={scope}>
+        <AppRoot scope={scope} monitor={ConfigServiceMonitor.instance} />
+      </HolderScopeProvider>
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,67 @@
+import { ScreenState } from '../../toolkit/screen-state';
+
+/** The per-field error texts of a rejected deposit or withdrawal, as the reply names its members. */
+export interface RequestFieldErrorLists {
+  readonly deposit_amount?: readonly string[] | undefined;
+  readonly bank_id?: readonly string[] | undefined;
+  readonly bank_code?: readonly string[] | undefined;
+  readonly ref_no?: readonly string[] | undefined;
+  readonly IsAcceptDepositTC?: readonly string[] | undefined;
+  readonly promotion_id?: readonly string[] | undefined;
+  readonly DepositType?: readonly string[] | undefined;
+  readonly SiteAccountNo?: readonly string[] | undefined;
+  readonly deposit_method?: readonly string[] | undefined;
+  readonly receipt?: readonly string[] | undefined;
+}
+
+/** One row group of the alert: a field label and that field's error texts (none when the list was absent). */
+export interface FieldErrorEntry {
+  readonly label: string;
+  readonly texts: readonly string[] | undefined;
+}
+
+/** The fields the alert lists, in the order it lists them. */
+const fieldOrder: ReadonlyArray<readonly [keyof RequestFieldErrorLists, string]> = [
+  ['deposit_amount', 'Deposit Amount'],
+  ['bank_id', 'Bank Id'],
+  ['bank_code', 'Bank Code'],
+  ['ref_no', 'Ref No'],
+  ['IsAcceptDepositTC', 'Terms and Condition'],
+  ['promotion_id', 'Promotion Id'],
+  ['DepositType', 'Deposit Type'],
+  ['SiteAccountNo', 'Account No'],
+  ['deposit_method', 'Deposit Method'],
+  ['receipt', 'Receipt'],
+];
+
+/** An entry per field whose list is absent or not empty, in the alert's field order. */
+export function fieldErrorEntries(errors: RequestFieldErrorLists | undefined): FieldErrorEntry[] {
+  const entries: FieldErrorEntry[] = [];
+  for (const [member, label] of fieldOrder) {
+    const texts = errors?.[member];
+    if (texts === undefined || texts.length > 0) entries.push({ label, texts });
+  }
+  return entries;
+}
+
+/** Builds the alert's entries once it starts; until then the dialog shows a spinner. */
+export class AlertDialogBoxState extends ScreenState {
+  entries: FieldErrorEntry[] = [];
+  preparing = true;
+
+  constructor(private readonly errors: RequestFieldErrorLists | undefined) {
+    super();
+  }
+
+  protected override setUp(): void {
+    this.setState(() => {
+      this.entries = fieldErrorEntries(this.errors);
+      this.preparing = false;
+    });
+  }
+
+  /** Every error text of every entry, in entry order. */
+  get messageRows(): string[] {
+    return this.entries.flatMap((entry) => entry.texts ?? []);
+  }
+}

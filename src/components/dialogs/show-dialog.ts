@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import type { AppContext } from '../../toolkit/app-context';
+import { Route } from '../../toolkit/navigator';
+
+export interface ShowDialogOptions {
+  /** Whether a tap outside the dialog closes it; true unless given. */
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+}
+
+/** Opens a dialog as one route on the context's navigator; resolves with the result it is popped with. */
+export function showAppDialog<T = unknown>(
+  context: AppContext,
+  builder: () => ReactNode,
+  options: ShowDialogOptions = {},
+): Promise<T | undefined> {
+  return context.navigator.push(
+    new Route<T>({
+      kind: 'dialog',
+      builder,
+      barrierDismissible: options.barrierDismissible ?? true,
+      ...(options.barrierColor === undefined ? {} : { barrierColor: options.barrierColor }),
+    }),
+  );
+}
+
+/** Pops the top route of the context's navigator without a result: the close and confirm action of many dialogs. */
+export function closeDialogAction(context: AppContext): void {
+  context.navigator.pop();
+}

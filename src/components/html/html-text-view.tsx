@@ -1,0 +1,60 @@
+import { useState, type CSSProperties, type MouseEvent } from 'react';
+import type { Color } from '../../theme/color-values';
+import { cssTextStyle, ptSans } from '../../theme/text-styles';
+import { ThemeProvider } from '../../theme/theme-provider';
+import { useHolder } from '../../toolkit/holder-context';
+import { htmlColorHex } from './html-color';
+import { sanitizeHtml } from './sanitize-html';
+import { useLinkOpener } from './use-link-opener';
+import './html-text-view.css';
+
+export interface HtmlTextViewProps {
+  /** Taken once: a later change needs a new view identity (a React key). */
+  html: string;
+  /** The caller's own handling of a tapped link; the view then opens nothing itself. */
+  onLinkTap?: (url: string) => void | Promise<void>;
+  /** Colour of the body text; the palette's regular text colour when absent. */
+  textColor?: Color;
+}
+
+/** Whether a text is an absolute address, i.e. starts with a scheme. */
+function hasScheme(url: string): boolean {
+  try {
+    new URL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Simple server HTML (messages, information pages, rules), sanitised and shown in the app's own document. */
+export function HtmlTextView({ html, onLinkTap, textColor }: HtmlTextViewProps) {
+  const theme = useHolder(ThemeProvider);
+  const [markup] = useState(() => ({ __html: sanitizeHtml(html) }));
+  const openLink = useLinkOpener();
+
+  const handleTap = async (url: string) => {
+    try {
+      if (onLinkTap) await onLinkTap(url);
+      else if (hasScheme(url)) await openLink(url, 'externalApplication');
+    } catch {
+      console.log(`Invalid URL: ${url}`);
+    }
+  };
+
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const anchor = event.target instanceof Element ? event.target.closest('a') : null;
+    if (!anchor || !event.currentTarget.contains(anchor)) return;
+    // The app's own page never navigates to a link of the content.
+    event.preventDefault();
+    const url = anchor.getAttribute('href');
+    if (url !== null) void handleTap(url);
+  };
+
+  const style = {
+    ...cssTextStyle(ptSans(textColor ?? theme.color('regularText'), 14, { wordSpacing: 2 })),
+    '--html-link-color': htmlColorHex(theme.color('inboxText12')),
+  } as CSSProperties;
+
+  return <div className="html-text-view" style={style} onClick={onClick} dangerouslySetInnerHTML={markup} />;
+}

@@ -1,0 +1,47 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+
+export interface NetworkImageProps {
+  url: string;
+  /** Style of the image element: its size and fit. */
+  imageStyle: CSSProperties;
+  /** Style of the box that holds the image or its placeholder: its size and clip. */
+  boxStyle?: CSSProperties;
+  /** Shown while the image loads. */
+  placeholder: ReactNode;
+  /** Shown in place of an image that failed. */
+  error: ReactNode;
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+/**
+ * One image from a web address, through the browser's image cache: the placeholder while it
+ * loads, the error view when it fails. A new address starts over.
+ */
+export function NetworkImage({ url, imageStyle, boxStyle, placeholder, error }: NetworkImageProps) {
+  const [state, setState] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
+  const phase = state.url === url ? state.phase : 'loading';
+  return (
+    <div style={{ position: 'relative', ...boxStyle }}>
+      {phase === 'failed' ? (
+        error
+      ) : (
+        <img
+          key={url}
+          src={url}
+          alt=""
+          decoding="async"
+          onLoad={() => setState({ url, phase: 'loaded' })}
+          onError={() => setState({ url, phase: 'failed' })}
+          style={{ ...imageStyle, display: phase === 'loaded' ? 'block' : 'none' }}
+        />
+      )}
+      {phase === 'loading' ? placeholder : null}
+    </div>
+  );
+}
+
+/** An asset placeholder image, either filling the box with the image's fit or at its natural size. */
+export function PlaceholderImage({ asset, style }: { asset: string; style?: CSSProperties }) {
+  return <img src={asset} alt="" style={{ display: 'block', ...style }} />;
+}

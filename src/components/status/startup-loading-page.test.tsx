@@ -1,0 +1,39 @@
+// @vitest-environment jsdom
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryPreferencesStore, preferencesPort } from '../../platform/preferences';
+import { BrandPalette, ThemeProvider } from '../../theme/theme-provider';
+import { HolderScopeProvider } from '../../toolkit/holder-context';
+import { HolderScope } from '../../toolkit/holder-scope';
+import { StartupLoadingPage } from './startup-loading-page';
+
+function renderPage(prefs: Record<string, string>) {
+  const store = new MemoryPreferencesStore(prefs);
+  preferencesPort.install(() => Promise.resolve(store));
+  const scope = new HolderScope().provide(ThemeProvider, new ThemeProvider(new BrandPalette()));
+  return render(
+    <HolderScopeProvider scope={scope}>
+      <StartupLoadingPage />
+    </HolderScopeProvider>,
+  );
+}
+
+afterEach(() => {
+  preferencesPort.reset();
+});
+
+describe('StartupLoadingPage', () => {
+  it('shows the stored logo and the site title in the footer', async () => {
+    const { container } = renderPage({ mobile_logo: 'https://img.example/logo.png', web_title: 'Lucky Site' });
+    expect(await screen.findByText(/Lucky Site \. All rights reserved \| 18\+ \| v/)).toBeTruthy();
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://img.example/logo.png');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it('shows no image for an empty logo address, only the spinner and the footer', async () => {
+    const { container } = renderPage({ mobile_logo: '' });
+    expect(await screen.findByText(/All rights reserved/)).toBeTruthy();
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+});

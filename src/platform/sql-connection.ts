@@ -1,0 +1,49 @@
+import type sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+
+// A small asynchronous face of an SQLite database, the same whether the database runs here or
+// in a worker.
+
+export type SqlValue = string | number | bigint | Uint8Array | null;
+export type SqlRow = Record<string, SqlValue>;
+
+export interface SqlConnection {
+  run(sql: string, bind?: readonly SqlValue[]): Promise<void>;
+  all(sql: string, bind?: readonly SqlValue[]): Promise<SqlRow[]>;
+}
+
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+export type SqliteDatabase = InstanceType<Sqlite3['oo1']['DB']>;
+
+/** Runs statements on a database of the SQLite WebAssembly build, in this thread. */
+export function databaseConnection(db: SqliteDatabase): SqlConnection {
+  return {
+    run(sql, bind = []) {
+      return settle(() => {
+        db.exec({ sql, bind: [...bind] });
+      });
+    },
+    all(sql, bind = []) {
+      return settle(() => db.selectObjects(sql, [...bind]) as SqlRow[]);
+    },
+  };
+}
+
+function settle<T>(work: () => T): Promise<T> {
+  try {
+    return Promise.resolve(work());
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
+/** Loads the SQLite WebAssembly build; its output goes to the console only on errors. */
+export async function loadSqlite(): Promise<Sqlite3> {
+  const { default: init } = await import('@sqlite.org/sqlite-wasm');
+  return init({ print: () => {}, printErr: (...args: unknown[]) => console.error('[sqlite]', ...args) });
+}
+
+/** A database that lives in memory for the life of the process (Node, tests, or no storage). */
+export async function openMemorySqlite(): Promise<SqlConnection> {
+  const sqlite3 = await loadSqlite();
+  return databaseConnection(new sqlite3.oo1.DB(':memory:', 'c'));
+}

@@ -1,0 +1,13 @@
+import type { LaunchMode, UrlLauncher } from '../url-launcher';
+
+/**
+ * Opens addresses in a new browsing context without a handle back to the app. In the browser
+ * every mode is a new tab or the system handler (mail, phone).
+ */
+export class BrowserUrlLauncher implements UrlLauncher {
+  launchUrl(url: string, _mode: LaunchMode): Promise<boolean> {
+    // With "noopener" window.open returns null even on success, so there is nothing to check.
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return Promise.resolve(true);
+  }
+}

@@ -1,0 +1,56 @@
+import { openPreferences } from '../../platform/preferences';
+import type { AppContext } from '../../toolkit/app-context';
+import { dashboardPageInstance } from '../dashboard/dashboard-handle';
+import { Prefs } from '../prefs/prefs';
+import { SessionKeys } from '../prefs/session-keys';
+import type { SessionState } from '../session/session-state';
+import { PageState } from '../state/page-state';
+import { replyCheckViews } from './reply-check-views';
+import { SessionCookie } from './session-cookie';
+
+/**
+ * Logs the member out after the server ended the session, and shows the server's message once.
+ * Runs synchronously up to the opening of the preferences store; each write is awaited.
+ */
+export async function forceLogout(
+  session: SessionState,
+  context: AppContext,
+  message?: string,
+): Promise<void> {
+  const pageState = context.scope.get(PageState);
+  await openPreferences();
+  await Prefs.setString(SessionKeys.isLoggedIn, 'no');
+  if ((await Prefs.getBool(SessionKeys.prefRememberME)) !== true) {
+    await Prefs.setString(SessionKeys.loginUserName, '');
+    await Prefs.setString(SessionKeys.loginPassword, '');
+  }
+  await Prefs.setString(SessionKeys.loginFullName, '');
+  await Prefs.setString(SessionKeys.loginEmail, '');
+  await Prefs.setString(SessionKeys.loginPhone, '');
+  await SessionCookie.removeFromPrefs();
+
+  session.setLoggedIn(false);
+  pageState.setCurrentPage('Home');
+  pageState.setDrawerOpen(false);
+  pageState.setDepositTabFlag(false);
+  pageState.setWithdrawTabFlag(false);
+  pageState.clearThirdFundsTabFlag();
+  pageState.notifyListeners();
+  SessionCookie.sessionCookieValue = undefined;
+
+  if (message !== undefined && !pageState.sessionNoticeShown) {
+    pageState.setSessionNoticeShown(true);
+    showSessionNotice(context, pageState, message);
+  }
+  dashboardPageInstance.refresh();
+  session.notifyListeners();
+}
+
+function showSessionNotice(context: AppContext, pageState: PageState, message: string): void {
+  const route = replyCheckViews.get().sessionNoticeRoute({ title: 'Error', message, buttonText: 'Ok' });
+  // The button clears the flag itself; a notice closed by back or the barrier must not block
+  // every later notice.
+  void context.navigator.push(route).then(() => {
+    if (pageState.sessionNoticeShown) pageState.setSessionNoticeShown(false);
+  });
+}

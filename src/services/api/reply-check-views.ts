@@ -1,0 +1,36 @@
+import type { Route } from '../../toolkit/navigator';
+import type { ServiceClosedInfo } from './service-closed-info';
+
+// The views the reply check shows live in the components layer, which services may not import.
+// The app installs their route builders at start:
+//   replyCheckViews.install({ sessionNoticeRoute: messageDialogRoute, serviceClosedRoute: serviceClosedPageRoute })
+
+export interface SessionNotice {
+  title: string;
+  message: string;
+  buttonText: string;
+}
+
+export interface ReplyCheckViews {
+  /** A dialog route showing the notice; its button clears `PageState.sessionNoticeShown`. */
+  sessionNoticeRoute(notice: SessionNotice): Route;
+  /** A page route showing the service-closed page. */
+  serviceClosedRoute(info: ServiceClosedInfo): Route;
+}
+
+let installed: ReplyCheckViews | undefined;
+
+export const replyCheckViews = {
+  install(views: ReplyCheckViews): void {
+    installed = views;
+  },
+
+  get(): ReplyCheckViews {
+    if (!installed) throw new Error('The reply-check views are not installed');
+    return installed;
+  },
+
+  reset(): void {
+    installed = undefined;
+  },
+};

@@ -1,0 +1,52 @@
+import { HttpHeaders, type HttpReply, type HttpRequest, type HttpTransport } from '../../../platform/http';
+import { httpPort } from '../../../platform/http-port';
+import { UploadClient } from '../upload-client';
+
+export interface FakeReply {
+  status?: number;
+  headers?: [string, string][];
+  /** An object or list is sent as JSON. */
+  body?: unknown;
+}
+
+/** A transport for tests: records every request and answers from a queue (200 "{}" when empty). */
+export class FakeTransport implements HttpTransport {
+  readonly requests: HttpRequest[] = [];
+  private readonly queue: FakeReply[] = [];
+
+  constructor(readonly managesCookies = false) {}
+
+  reply(...replies: FakeReply[]): this {
+    this.queue.push(...replies);
+    return this;
+  }
+
+  send(request: HttpRequest): Promise<HttpReply> {
+    this.requests.push(request);
+    return Promise.resolve(toReply(this.queue.shift() ?? {}, request));
+  }
+
+  /** The headers of the last request, in order. */
+  lastHeaders(): (readonly [string, string])[] {
+    return [...(this.requests.at(-1)?.headers ?? [])];
+  }
+}
+
+export function toReply(fake: FakeReply, request: Pick<HttpRequest, 'method' | 'url'>): HttpReply {
+  const text = typeof fake.body === 'string' ? fake.body : JSON.stringify(fake.body ?? {});
+  const headers = new HttpHeaders(fake.headers ?? [['Content-Type', 'application/json']]);
+  return {
+    status: fake.status ?? 200,
+    headers,
+    body: new TextEncoder().encode(text),
+    request: { method: request.method, url: request.url },
+  };
+}
+
+/** Installs a fresh fake as the process's transport and returns it. */
+export function installFakeTransport(managesCookies = false): FakeTransport {
+  const transport = new FakeTransport(managesCookies);
+  httpPort.install(transport);
+  UploadClient.reset();
+  return transport;
+}

@@ -1,0 +1,35 @@
+import type { AppContext } from '../../../toolkit/app-context';
+import { HolderScope } from '../../../toolkit/holder-scope';
+import { Navigator, Route } from '../../../toolkit/navigator';
+import { SessionState } from '../../session/session-state';
+import { PageState } from '../../state/page-state';
+import { replyCheckViews, type SessionNotice } from '../reply-check-views';
+import type { ServiceClosedInfo } from '../service-closed-info';
+
+/** A context with the given holder scope and a one-page navigator at "/". */
+export function testContext(scope = new HolderScope()): AppContext {
+  return { scope, navigator: new Navigator({ routes: { '/': () => null }, initialRoute: '/' }) };
+}
+
+/**
+ * A context with the holders the reply check uses, and view-less routes installed for its notice
+ * and its service-closed page; the routes keep what they would show.
+ */
+export function replyCheckContext() {
+  const pageState = new PageState();
+  const session = new SessionState();
+  const context = testContext(new HolderScope().provide(PageState, pageState).provide(SessionState, session));
+  const notices: SessionNotice[] = [];
+  const closedPages: ServiceClosedInfo[] = [];
+  replyCheckViews.install({
+    sessionNoticeRoute: (notice) => {
+      notices.push(notice);
+      return new Route({ kind: 'dialog', name: 'notice', builder: () => null });
+    },
+    serviceClosedRoute: (info) => {
+      closedPages.push(info);
+      return new Route({ builder: () => null });
+    },
+  });
+  return { context, pageState, session, notices, closedPages };
+}

@@ -1,0 +1,49 @@
+import type { HttpReply, HttpRequest, HttpTransport } from '../../platform/http';
+import { httpPort } from '../../platform/http-port';
+import { configGlobals } from '../config/config-globals';
+import { brandCredentialHeaders } from './api-headers';
+
+// The one HTTP client through which every request to the brand API travels. It prints each
+// request it forwards, and keeps the brand keys and the session to the brand API's own origin.
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the URL belongs to the brand API, the only peer that may see its keys and session. */
+export function isBrandApiUrl(url: string): boolean {
+  const origin = originOf(url);
+  return origin !== undefined && origin !== 'null' && origin === originOf(configGlobals.apiBaseUrl);
+}
+
+function forPeer(request: HttpRequest): HttpRequest {
+  if (isBrandApiUrl(request.url)) return request;
+  const headers = request.headers.filter(([name]) => !brandCredentialHeaders.has(name.toLowerCase()));
+  return { ...request, headers };
+}
+
+export class UploadClient {
+  private static shared: UploadClient | undefined;
+
+  /** The process's client, created on first use. */
+  static get instance(): UploadClient {
+    UploadClient.shared ??= new UploadClient(httpPort.get());
+    return UploadClient.shared;
+  }
+
+  /** Drops the shared client so the next use takes the transport installed now; for tests. */
+  static reset(): void {
+    UploadClient.shared = undefined;
+  }
+
+  private constructor(private readonly transport: HttpTransport) {}
+
+  send(request: HttpRequest): Promise<HttpReply> {
+    console.log(`Intercepted Request: ${request.method} -> ${request.url}`);
+    return this.transport.send(forPeer(request));
+  }
+}

@@ -1,0 +1,46 @@
+import type { BankAccount } from '../state/bank-account';
+import type { DepositPromotion } from './deposit-promotion';
+import type { GatewayBank } from './gateway-bank';
+
+// The live deposit screen, for the form fields that must reach it (the bank and promotion
+// dropdowns). Every use goes through `depositScreenInstance.current`, which is undefined while no
+// deposit screen is mounted, so a call after the screen closed does nothing.
+
+/** What the mounted deposit screen state offers to its fields. */
+export interface LiveDepositScreen {
+  readonly mounted: boolean;
+  /** Redraws the screen, after applying `change` when given. */
+  setState(change?: () => void): void;
+  /** The promotion in force; one without an event title when none. */
+  readonly chosenPromotion: DepositPromotion;
+  selectedGatewayBank: GatewayBank | undefined;
+  /** Drops the chosen promotion (and sets `PageState.promotionIndex` to 0). */
+  clearPromotion(): void;
+  /** Accepts the refreshed site account of row `index`, or warns when it is offline. */
+  onBankDetails(index: number, account: BankAccount): void;
+}
+
+let current: LiveDepositScreen | undefined;
+
+export const depositScreenInstance = {
+  get current(): LiveDepositScreen | undefined {
+    return current?.mounted ? current : undefined;
+  },
+
+  /** Called by the deposit screen when it mounts; returns the detach function for its teardown. */
+  attach(screen: LiveDepositScreen): () => void {
+    current = screen;
+    return () => {
+      if (current === screen) current = undefined;
+    };
+  },
+
+  /** Redraws the live deposit screen, if any. */
+  refresh(): void {
+    this.current?.setState();
+  },
+
+  reset(): void {
+    current = undefined;
+  },
+};

@@ -1,0 +1,32 @@
+// Locale-aware number formatting. The default formatting locale is the platform's unless the app
+// sets one; digits stay Latin whatever the locale, as amounts travel as Latin digits.
+
+let formattingLocale: string | undefined;
+
+/** Sets the default formatting locale; undefined goes back to the platform's. */
+export function setFormattingLocale(locale: string | undefined): void {
+  formattingLocale = locale;
+}
+
+export function numberFormat(options: Intl.NumberFormatOptions = {}): Intl.NumberFormat {
+  return new Intl.NumberFormat(formattingLocale, { numberingSystem: 'latn', ...options });
+}
+
+/** Grouped thousands and exactly two decimals, in the default formatting locale. */
+export function twoDecimalFormat(): Intl.NumberFormat {
+  return numberFormat({ minimumFractionDigits: 2, maximumFractionDigits: 2 });
+}
+
+export function decimalSeparator(): string {
+  return numberFormat().formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? '.';
+}
+
+const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A decimal number written in the plain form ("1500.5", "-3", "1e3"); undefined for anything else. */
+export function parseDecimal(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!decimalText.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : undefined;
+}

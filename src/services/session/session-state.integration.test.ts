@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startSim, type RunningSim } from '../../../sim/server';
+import { credentialStorePort } from '../../platform/credential-store';
+import { FetchTransport } from '../../platform/fetch-transport';
+import { httpPort } from '../../platform/http-port';
+import { ApiService } from '../api/api-service';
+import { apiEndpoint } from '../api/endpoint';
+import { SessionCookie } from '../api/session-cookie';
+import { resetApiState } from '../api/testing/reset-api';
+import { replyCheckContext } from '../api/testing/test-context';
+import { UploadClient } from '../api/upload-client';
+import { configGlobals } from '../config/config-globals';
+import { BalanceReply } from './balance-reply';
+
+let sim: RunningSim;
+let checked: ReturnType<typeof replyCheckContext>;
+
+async function control(path: string, body: unknown): Promise<{ cookie: string }> {
+  const reply = await fetch(`${sim.origin}/__sim/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  return (await reply.json()) as { cookie: string };
+}
+
+beforeAll(async () => {
+  sim = await startSim({ port: 0 });
+});
+afterAll(async () => {
+  await sim.close();
+});
+beforeEach(async () => {
+  resetApiState();
+  sim.state.reset();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  configGlobals.apiBaseUrl = `${sim.origin}/api/`;
+  httpPort.install(new FetchTransport(undefined, false));
+  UploadClient.reset();
+  checked = replyCheckContext();
+  checked.session.loggedIn = true;
+  // A stored session, as after an earlier login.
+  const { cookie } = await control('session', { userName: 'member01' });
+  await credentialStorePort.get().write('laravelSession', cookie);
+});
+
+const balance = () =>
+  new ApiService().fetch(apiEndpoint('getUserBalance', BalanceReply.parse), checked.context);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the session against the simulated brand API', () => {
+  it('refreshes the profile of the stored session, without the password', async () => {
+    await checked.session.refreshProfile(checked.context);
+    expect(checked.session.user).toMatchObject({
+      UserName: 'member01',
+      FullName: 'Alice Tan',
+      Bal: '1250.50',
+    });
+    expect(JSON.stringify(checked.session.user)).not.toContain('secret01');
+    expect(await balance()).toEqual({ data: { walletAmount: '1250.50' } });
+  });
+
+  it.each([
+    [{}, 'Please login to proceed. Your session may have expired.'],
+    [{ status: 440, message: 'Session timed out' }, 'Session timed out'],
+  ])('logs out when the sim expires the session (%o)', async (expiry, message) => {
+    await control('expire-session', expiry);
+    expect(await balance()).toEqual({ message });
+    await settle();
+    expect(checked.session.loggedIn).toBe(false);
+    expect(checked.notices).toEqual([{ title: 'Error', message, buttonText: 'Ok' }]);
+    expect(SessionCookie.sessionCookieValue).toBeUndefined();
+    expect(await credentialStorePort.get().read('laravelSession')).toBeUndefined();
+  });
+});

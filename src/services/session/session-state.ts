@@ -1,0 +1,107 @@
+import { openPreferences } from '../../platform/preferences';
+import { addPostFrameCallback } from '../../toolkit/after-frame';
+import type { AppContext } from '../../toolkit/app-context';
+import { ChangeNotifier } from '../../toolkit/change-notifier';
+import { ApiHeaders } from '../api/api-headers';
+import { ApiService } from '../api/api-service';
+import { devLog } from '../api/dev-log';
+import { UploadClient } from '../api/upload-client';
+import { configGlobals } from '../config/config-globals';
+import { dashboardPageInstance } from '../dashboard/dashboard-handle';
+import { Prefs } from '../prefs/prefs';
+import { SessionKeys } from '../prefs/session-keys';
+import { PageState } from '../state/page-state';
+import { activityTrackerHandle } from './activity-tracker-handle';
+import { LoginResponse } from './login-response';
+import type { UserProfile } from './user-profile';
+
+export interface SaveLoginOptions {
+  /** Written to "prefsSecondPin" only when given, so a profile refresh keeps the member's setting. */
+  secondPin?: boolean;
+  /** Written to the protected store only when given. */
+  password?: string;
+}
+
+/** The app-wide holder of the login session. */
+export class SessionState extends ChangeNotifier {
+  loggedIn = false;
+  user: UserProfile | undefined = undefined;
+
+  setLoggedIn(value: boolean): void {
+    this.loggedIn = value;
+    if (value) activityTrackerHandle.kick();
+    this.notifyListeners();
+  }
+
+  setUser(user: UserProfile | undefined): void {
+    this.user = user;
+    this.notifyListeners();
+  }
+
+  /** Keeps the login in the holder and the preferences; returns at once, the writes follow. */
+  saveLogin(user: UserProfile | undefined, pageState: PageState, options: SaveLoginOptions = {}): void {
+    this.setUser(user);
+    // Screens built in the same frame see the new user after it.
+    addPostFrameCallback(() => this.notifyListeners());
+    if (!user) return;
+    openPreferences()
+      .then(() => {
+        const member = this.user ?? user;
+        const writes = [
+          Prefs.setString(SessionKeys.isLoggedIn, 'yes'),
+          Prefs.setString(SessionKeys.loginUserName, member.UserName ?? ''),
+          Prefs.setString(SessionKeys.loginFullName, member.FullName ?? ''),
+          Prefs.setString(SessionKeys.loginEmail, member.Email ?? ''),
+          Prefs.setString(SessionKeys.loginPhone, member.Phone ?? ''),
+          Prefs.setString(SessionKeys.loginReferral, member.referral ?? ''),
+          Prefs.setBool(SessionKeys.loginReferralActivated, member.referralActivated),
+          Prefs.setString(SessionKeys.prefsMemberLevel, member.MemberLevel ?? ''),
+          Prefs.setString(SessionKeys.prefsUserCommissionBalance, member.commissionBalance ?? ''),
+          Prefs.setString(SessionKeys.walletAmount, member.Bal ?? ''),
+          Prefs.setBool(SessionKeys.prefsSecondPin, options.secondPin),
+          Prefs.setString(SessionKeys.loginPassword, options.password),
+        ];
+        pageState.setWalletAmount(member.Bal ?? '');
+        return Promise.all(writes);
+      })
+      .catch((error: unknown) => devLog.write(`saveLogin failed: ${String(error)}`));
+  }
+
+  /** The member's profile from `url`; a reply that is not a JSON object fails. */
+  async fetchProfile(url: string, context: AppContext): Promise<LoginResponse> {
+    const client = UploadClient.instance;
+    const headers = await ApiHeaders.getHeaders();
+    const reply = await client.send({ method: 'GET', url, headers: [...headers] });
+    new ApiService().afterResponse(reply, context);
+    return LoginResponse.fromReply(reply);
+  }
+
+  /**
+   * Refreshes the profile and routes to a forced reset when the server asks for one. A failed
+   * request ends the refresh quietly; the member stays logged in.
+   */
+  async refreshProfile(context: AppContext): Promise<void> {
+    const pageState = context.scope.get(PageState);
+    let response: LoginResponse;
+    try {
+      response = await this.fetchProfile(`${configGlobals.apiBaseUrl}getUserProfile`, context);
+    } catch (error) {
+      devLog.write(`refreshProfile failed: ${String(error)}`);
+      return;
+    }
+    this.saveLogin(response.data, pageState);
+    const page = forcedResetPage(response.data);
+    if (page !== undefined) {
+      pageState.setCurrentPage(page);
+      dashboardPageInstance.openPageLocked(page);
+    }
+    this.notifyListeners();
+  }
+}
+
+function forcedResetPage(user: UserProfile | undefined): string | undefined {
+  if (!user) return undefined;
+  if ((user.forceResetEmailPhone ?? '') !== '' || user.forceResetUsername) return 'getPhoneNumber';
+  if (user.forceResetPwd === 'yes') return 'Password';
+  return undefined;
+}

@@ -1,0 +1,57 @@
+import { as, isJsonObject, readBool, readText, type JsonObject } from '../api/json-readers';
+
+/** One provider wallet of "tw_games": where its transfers and balance are asked. */
+export interface GameWalletRow {
+  key: string;
+  game_name: string;
+  transfer_to_gameWallet: string;
+  transfer_to_mainWallet: string;
+  get_balance: string;
+  balance: string;
+  isLoading: boolean;
+}
+
+/** Provider key -> wallet row, in the reply's member order. */
+export type GameWalletTable = Map<string, GameWalletRow>;
+
+export const GameWalletTable = {
+  fromJson(json: JsonObject): GameWalletTable {
+    const table: GameWalletTable = new Map();
+    for (const [key, value] of Object.entries(json)) {
+      table.set(key, GameWalletTable.rowFromJson(key, as.object(value, `"tw_games"."${key}"`)));
+    }
+    return table;
+  },
+
+  rowFromJson(key: string, json: JsonObject): GameWalletRow {
+    return {
+      key,
+      game_name: readText(json, 'game_name', ''),
+      transfer_to_gameWallet: readText(json, 'transfer_to_gameWallet', ''),
+      transfer_to_mainWallet: readText(json, 'transfer_to_mainWallet', ''),
+      get_balance: readText(json, 'get_balance', ''),
+      balance: readText(json, 'balance', '0.00'),
+      isLoading: readBool(json, 'isLoading', false),
+    };
+  },
+
+  toJson(table: GameWalletTable): JsonObject {
+    const json: JsonObject = {};
+    for (const [key, row] of table) {
+      json[key] = {
+        game_name: row.game_name,
+        transfer_to_gameWallet: row.transfer_to_gameWallet,
+        transfer_to_mainWallet: row.transfer_to_mainWallet,
+        get_balance: row.get_balance,
+        balance: row.balance,
+        isLoading: row.isLoading,
+      };
+    }
+    return json;
+  },
+};
+
+/** The value when it is a JSON object with at least one member; otherwise nothing. */
+export function nonEmptyJsonMap(value: unknown): JsonObject | undefined {
+  return isJsonObject(value) && Object.keys(value).length > 0 ? value : undefined;
+}

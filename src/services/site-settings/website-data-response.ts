@@ -1,0 +1,39 @@
+import { replyText, type HttpReply } from '../../platform/http';
+import { as, parseJson, readObject, readText, type JsonObject } from '../api/json-readers';
+import { apiEndpoint, type Endpoint } from '../api/endpoint';
+import { WebsiteData } from './website-data';
+
+/** The reply of "getWebsiteData": the site settings, or a message when there are none. */
+export interface WebsiteDataResponse {
+  message?: string;
+  data?: WebsiteData;
+}
+
+const noMessageReply = '{"message": "Contact Administrator..."}';
+
+export const WebsiteDataResponse = {
+  /** A reply whose text is not a JSON object fails the parse. */
+  parse(reply: HttpReply): WebsiteDataResponse {
+    let text = replyText(reply);
+    if (reply.status !== 200) {
+      const message = as.object(parseJson(text), 'reply').message;
+      if (message === undefined || message === null) text = noMessageReply;
+    }
+    return WebsiteDataResponse.fromJson(as.object(parseJson(text), 'reply'));
+  },
+
+  fromJson(json: JsonObject): WebsiteDataResponse {
+    const data = readObject(json, 'data', WebsiteData.fromJson);
+    return data === undefined ? { message: readText(json, 'message') } : { data };
+  },
+
+  toJson(response: WebsiteDataResponse): JsonObject {
+    return response.data === undefined
+      ? { message: response.message ?? null }
+      : { data: WebsiteData.toJson(response.data) };
+  },
+};
+
+export function websiteDataEndpoint(): Endpoint<WebsiteDataResponse> {
+  return apiEndpoint('getWebsiteData', WebsiteDataResponse.parse);
+}
