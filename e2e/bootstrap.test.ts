@@ -24,7 +24,10 @@ test.beforeEach(async ({ request }) => {
   await resetSim(request);
 });
 
-test('opens on "/bootstrap" with the loading page, then moves on to the splash page', async ({ page, request }) => {
+test('opens on "/bootstrap" with the loading page, then moves on to the splash page', async ({
+  page,
+  request,
+}) => {
   await setScenario(request, { path: configPath, delayMs: 1500, times: 1 });
   await page.goto('/');
   await expect(gate(page).getByTestId('startup-loading-page')).toBeVisible();
@@ -48,7 +51,11 @@ test('an unreachable configuration service shows "Service Unreachable"; Retry re
   await expect(page.getByTestId('splash-page')).toBeVisible({ timeout: 10_000 });
 });
 
-test('going offline shows "Connection Error"; coming back verifies again', async ({ page, context, request }) => {
+test('going offline shows "Connection Error"; coming back verifies again', async ({
+  page,
+  context,
+  request,
+}) => {
   await setScenario(request, { path: configPath, hang: true, times: 1 });
   await page.goto('/');
   await expect(page.getByTestId('startup-loading-page')).toBeVisible();
@@ -62,7 +69,9 @@ test('going offline shows "Connection Error"; coming back verifies again', async
 
 test('each brand shows its own palette', async ({ page, request }) => {
   const retryColour = async () =>
-    page.getByRole('button', { name: 'Retry' }).evaluate((button) => getComputedStyle(button).backgroundColor);
+    page
+      .getByRole('button', { name: 'Retry' })
+      .evaluate((button) => getComputedStyle(button).backgroundColor);
 
   // A first start stores the brand's theme key; the next start draws with that brand's palette.
   for (const [brand, colour] of [

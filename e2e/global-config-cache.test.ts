@@ -27,7 +27,11 @@ test.beforeAll(async () => {
     configFile: join(root, 'vite.config.ts'),
     root,
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, 'e2e/fixtures/file-cache-probe.html') } },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { input: join(root, 'e2e/fixtures/file-cache-probe.html') },
+    },
   });
   sim = await startSim({ port: 0, distDir: outDir });
 });
@@ -44,8 +48,13 @@ async function openProbe(page: Page): Promise<void> {
 
 test('the SQLite-backed cache keeps the global configuration across a reload', async ({ page }) => {
   const notes: string[] = [];
-  page.on('console', (message) => notes.push(`${message.type()}: ${message.text()}`));
+  page.on('console', (message) => {
+    if (['error', 'warning'].includes(message.type()) || message.text().includes('[FileCache]'))
+      notes.push(`${message.type()}: ${message.text()}`);
+  });
   page.on('pageerror', (error) => notes.push(`pageerror: ${error.message}`));
+  // The probe page has no icon; any other missing file is a fault.
+  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
 
   await openProbe(page);
   expect(await page.evaluate(() => window.fileCacheProbe.read())).toBeUndefined();

@@ -19,7 +19,9 @@ function siteDataText(brandId: string): string {
 
 export const websiteDataRoutes: SimRoute[] = [
   route(brandApiPrefix, 'GET', 'getWebsiteData', (request, sim) => {
-    const data: unknown = JSON.parse(siteDataText(brandOf(request, sim).id).replaceAll('{origin}', sim.origin));
+    const data: unknown = JSON.parse(
+      siteDataText(brandOf(request, sim).id).replaceAll('{origin}', sim.origin),
+    );
     return jsonReply(200, { status: true, message: 'Success', data });
   }),
 ];

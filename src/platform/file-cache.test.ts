@@ -34,7 +34,10 @@ describe('FileCache on the SQLite index', () => {
   it('opens its index once, drops expired entries then, and tries again after a failed open', async () => {
     const index = await openMemoryCacheIndex();
     const dropExpired = vi.spyOn(index, 'deleteExpired');
-    const open = vi.fn<() => Promise<CacheIndex>>().mockRejectedValueOnce(new Error('busy')).mockResolvedValue(index);
+    const open = vi
+      .fn<() => Promise<CacheIndex>>()
+      .mockRejectedValueOnce(new Error('busy'))
+      .mockResolvedValue(index);
     const cache = new FileCache(open);
     await expect(cache.init()).rejects.toThrow('busy');
     await Promise.all([cache.init(), cache.getJson('x'), cache.putJson('y', 2)]);

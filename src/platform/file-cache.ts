@@ -68,13 +68,20 @@ export class FileCache {
   async put(key: string, content: Uint8Array, options: PutOptions = {}): Promise<void> {
     const index = await this.init();
     const writtenAt = now();
-    await index.write({ key, content, writtenAt, expiresAt: writtenAt + (options.maxAgeMs ?? this.defaultMaxAgeMs) });
+    await index.write({
+      key,
+      content,
+      writtenAt,
+      expiresAt: writtenAt + (options.maxAgeMs ?? this.defaultMaxAgeMs),
+    });
   }
 
   /** The entry's JSON value, undefined when absent; fails when the content is not JSON. */
   async getJson(key: string): Promise<unknown> {
     const entry = await this.get(key);
-    return entry === undefined ? undefined : (JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(entry.content)) as unknown);
+    return entry === undefined
+      ? undefined
+      : (JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(entry.content)) as unknown);
   }
 
   putJson(key: string, value: unknown, options: PutOptions = {}): Promise<void> {

@@ -36,10 +36,23 @@ function settle<T>(work: () => T): Promise<T> {
   }
 }
 
-/** Loads the SQLite WebAssembly build; its output goes to the console only on errors. */
+const reportError = (...args: unknown[]) => console.error('[sqlite]', ...args);
+const quiet = () => {};
+
+/**
+ * Loads the SQLite WebAssembly build. Only its errors reach the console: its notes and warnings
+ * (for example that the storage kinds we do not use are missing) are left out.
+ */
 export async function loadSqlite(): Promise<Sqlite3> {
   const { default: init } = await import('@sqlite.org/sqlite-wasm');
-  return init({ print: () => {}, printErr: (...args: unknown[]) => console.error('[sqlite]', ...args) });
+  // The build reads this global once, while it starts.
+  (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+    debug: quiet,
+    log: quiet,
+    warn: quiet,
+    error: reportError,
+  };
+  return init({ print: quiet, printErr: reportError });
 }
 
 /** A database that lives in memory for the life of the process (Node, tests, or no storage). */

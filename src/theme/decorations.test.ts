@@ -34,7 +34,10 @@ describe('decorations', () => {
   });
 
   it('squares all four borders when not rounded and leaves the hint out when asked', () => {
-    const decoration = validatedInputDecoration(true, true, 'Name', emptyTheme, { rounded: false, showHint: false });
+    const decoration = validatedInputDecoration(true, true, 'Name', emptyTheme, {
+      rounded: false,
+      showHint: false,
+    });
     expect(borders(decoration).map((border) => border.radius)).toEqual([0, 0, 0, 0]);
     expect(decoration.hintText).toBeUndefined();
     expect(validatedInputDecoration(false, false, 'Name', emptyTheme).hintText).toBe('Name');

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type BoxDecoration, type Color } from './color-values';
-import type { DefaultedColorSlot } from './built-in-colors';
-import { BuiltInColors } from './built-in-colors';
+import { BuiltInColors, type DefaultedColorSlot } from './built-in-colors';
 import { black } from './standard-colors';
 import { ptSans, type TextStyle } from './text-styles';
 import type { ThemeProvider } from './theme-provider';

@@ -19,7 +19,12 @@ const green = new Color(0xff00ff00);
 describe('text styles', () => {
   it.each([
     ['boldTextStyle without arguments', boldTextStyle(emptyTheme), 16, 700],
-    ['boldTextStyle with size 20 and weight 400', boldTextStyle(emptyTheme, { size: 20, weight: 400 }), 20, 400],
+    [
+      'boldTextStyle with size 20 and weight 400',
+      boldTextStyle(emptyTheme, { size: 20, weight: 400 }),
+      20,
+      400,
+    ],
     ['regularTextStyle with its default size', regularTextStyle(emptyTheme), 14, 400],
     ['mediumTextStyle with size 18', mediumTextStyle(emptyTheme, { size: 18 }), 18, 500],
     ['titleStyleBold16', titleStyleBold16(emptyTheme), 16, 700],

@@ -1,3 +1,4 @@
+import { white } from '../../theme/standard-colors';
 import { cssTextStyle } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useAppContext, type AppContext } from '../../toolkit/app-context';
@@ -11,7 +12,6 @@ import { ButtonRow, DialogCard, Gap } from './dialog-card';
 import { DialogOkButton } from './dialog-ok-button';
 import { alertDialogMessageStyle, alertDialogTitleStyle } from './dialog-styles';
 import { dialogGlyphs, IconBadge } from './icon-badge';
-import { white } from '../../theme/standard-colors';
 
 export interface AlertDialogBoxProps {
   /** Callers pass "Alert"; the dialog always reads "Alert". */

@@ -1,14 +1,8 @@
-import { PageState } from '../../services/state/page-state';
 import type { SessionNotice } from '../../services/api/reply-check-views';
-import { ptSans, cssTextStyle } from '../../theme/text-styles';
-import { cssColor } from '../../theme/color-values';
-import { ThemeProvider } from '../../theme/theme-provider';
-import { useHolder, useHolderScope } from '../../toolkit/holder-context';
+import { useAppContext } from '../../toolkit/app-context';
 import { Route } from '../../toolkit/navigator';
-import { useNavigator } from '../../toolkit/navigator-view';
-import { dialogButtonLabel } from '../common/capitalize-label';
-import { AppIcon } from '../icons/app-icon';
-import './message-dialog.css';
+import { MessageDialogBox } from './message-dialog-box';
+import { messageDialogPressed } from './message-dialog-effects';
 
 export interface MessageDialogProps {
   title: string;
@@ -17,47 +11,17 @@ export interface MessageDialogProps {
   buttonText: string;
 }
 
-const closeGlyph = 0xf0156;
-
-/** A card with a close badge, a title, a message and one button that clears the session-notice flag and closes. */
+/** One-button notice: its button clears the session-notice flag and closes the dialog. */
 export function MessageDialog({ title, message, buttonText }: MessageDialogProps) {
-  const theme = useHolder(ThemeProvider);
-  const scope = useHolderScope();
-  const navigator = useNavigator();
-  const iconColor = theme.color('alertDialogIcon');
-  const onPressed = () => {
-    scope.get(PageState).setSessionNoticeShown(false);
-    navigator.pop();
-  };
+  const context = useAppContext();
   return (
-    <div className="message-dialog">
-      <div className="message-dialog-badge" style={{ borderColor: cssColor(iconColor.withOpacity(0.5)) }}>
-        <AppIcon codePoint={closeGlyph} size={65} color={iconColor} fontFamily="Material Design Icons" />
-      </div>
-      <h2
-        className="message-dialog-title"
-        style={cssTextStyle(ptSans(theme.color('dialogTitleText'), 22, { fontWeight: 700 }))}
-      >
-        {title}
-      </h2>
-      <p
-        className="message-dialog-message"
-        style={cssTextStyle(ptSans(theme.color('dialogMessageText'), 16, { fontWeight: 400 }))}
-      >
-        {message ?? ''}
-      </p>
-      <button
-        type="button"
-        className="message-dialog-button"
-        onClick={onPressed}
-        style={{
-          background: cssColor(theme.color('dialogOkFill')),
-          ...cssTextStyle(ptSans(theme.color('dialogOkText'), 20, { fontWeight: 400 })),
-        }}
-      >
-        {dialogButtonLabel(buttonText)}
-      </button>
-    </div>
+    <MessageDialogBox
+      variant="message"
+      title={title}
+      message={message ?? ''}
+      buttonLabel={buttonText}
+      onPressed={() => messageDialogPressed(context)}
+    />
   );
 }
 

@@ -8,7 +8,8 @@ import { resetApiState } from '../../services/api/testing/reset-api';
 import { SessionState } from '../../services/session/session-state';
 import { PageState } from '../../services/state/page-state';
 import { paletteOf, ThemeProvider } from '../../theme/theme-provider';
-import type { AppContext } from '../../toolkit/app-context';
+import { AppContextScope, type AppContext } from '../../toolkit/app-context';
+import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { HolderScopeProvider } from '../../toolkit/holder-context';
 import { HolderScope } from '../../toolkit/holder-scope';
 import { HistorySync } from '../../toolkit/history-sync';
@@ -28,7 +29,8 @@ function mount() {
   const scope = new HolderScope()
     .provide(PageState, pageState)
     .provide(SessionState, session)
-    .provide(ThemeProvider, new ThemeProvider(paletteOf({})));
+    .provide(ThemeProvider, new ThemeProvider(paletteOf({})))
+    .provide(AppLocalizations, new AppLocalizations());
   const navigator = new Navigator({
     routes: { '/dashboard': () => <p>Dashboard</p>, '/deposit': () => <p>Deposit page</p> },
     initialRoute: '/dashboard',
@@ -36,7 +38,9 @@ function mount() {
   context = { scope, navigator };
   render(
     <HolderScopeProvider scope={scope}>
-      <NavigatorView navigator={navigator} />
+      <AppContextScope.Provider value={context}>
+        <NavigatorView navigator={navigator} />
+      </AppContextScope.Provider>
     </HolderScopeProvider>,
   );
 }

@@ -1,5 +1,4 @@
-import type { EnumValueOf } from '../../services/app-enums';
-import type { DialogType } from '../../services/app-enums';
+import type { DialogType, EnumValueOf } from '../../services/app-enums';
 import { useAppContext } from '../../toolkit/app-context';
 import { InkButton } from '../common/ink-button';
 import { useTranslate } from '../common/use-translate';

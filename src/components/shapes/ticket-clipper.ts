@@ -59,24 +59,40 @@ export class TicketClipper {
     const H = height;
     switch (this.side) {
       case 'top': {
-        const notches = this.holeCentres(W).map((p) => `L ${n(p)} 0 A ${n(r)} ${n(r)} 0 0 0 ${n(p + 2 * r)} 0`);
-        return { d: `M 0 0 ${notches.join(' ')} L ${n(W)} 0 L ${n(W)} ${n(H)} L 0 ${n(H)} Z`, fillRule: 'nonzero' };
+        const notches = this.holeCentres(W).map(
+          (p) => `L ${n(p)} 0 A ${n(r)} ${n(r)} 0 0 0 ${n(p + 2 * r)} 0`,
+        );
+        return {
+          d: `M 0 0 ${notches.join(' ')} L ${n(W)} 0 L ${n(W)} ${n(H)} L 0 ${n(H)} Z`,
+          fillRule: 'nonzero',
+        };
       }
       case 'bottom': {
         const notches = this.holeCentres(W).map(
           (p) => `L ${n(p)} ${n(H)} A ${n(r)} ${n(r)} 0 0 1 ${n(p + 2 * r)} ${n(H)}`,
         );
-        return { d: `M 0 0 L 0 ${n(H)} ${notches.join(' ')} L ${n(W)} ${n(H)} L ${n(W)} 0 Z`, fillRule: 'nonzero' };
+        return {
+          d: `M 0 0 L 0 ${n(H)} ${notches.join(' ')} L ${n(W)} ${n(H)} L ${n(W)} 0 Z`,
+          fillRule: 'nonzero',
+        };
       }
       case 'left': {
-        const notches = this.holeCentres(H).map((p) => `L 0 ${n(p)} A ${n(r)} ${n(r)} 0 0 1 0 ${n(p + 2 * r)}`);
-        return { d: `M 0 0 ${notches.join(' ')} L 0 ${n(H)} L ${n(W)} ${n(H)} L ${n(W)} 0 Z`, fillRule: 'nonzero' };
+        const notches = this.holeCentres(H).map(
+          (p) => `L 0 ${n(p)} A ${n(r)} ${n(r)} 0 0 1 0 ${n(p + 2 * r)}`,
+        );
+        return {
+          d: `M 0 0 ${notches.join(' ')} L 0 ${n(H)} L ${n(W)} ${n(H)} L ${n(W)} 0 Z`,
+          fillRule: 'nonzero',
+        };
       }
       case 'right': {
         const notches = this.holeCentres(H).map(
           (p) => `L ${n(W)} ${n(p)} A ${n(r)} ${n(r)} 0 0 0 ${n(W)} ${n(p + 2 * r)}`,
         );
-        return { d: `M 0 0 L ${n(W)} 0 ${notches.join(' ')} L ${n(W)} ${n(H)} L 0 ${n(H)} Z`, fillRule: 'nonzero' };
+        return {
+          d: `M 0 0 L ${n(W)} 0 ${notches.join(' ')} L ${n(W)} ${n(H)} L 0 ${n(H)} Z`,
+          fillRule: 'nonzero',
+        };
       }
       case 'middle': {
         const holes = this.holeCentres(W).map((p) => {
@@ -86,7 +102,10 @@ export class TicketClipper {
           const y = H / 2;
           return `M ${n(c - r)} ${n(y)} A ${n(r)} ${n(r)} 0 1 0 ${n(c + r)} ${n(y)} A ${n(r)} ${n(r)} 0 1 0 ${n(c - r)} ${n(y)} Z`;
         });
-        return { d: `M 0 0 L ${n(W)} 0 L ${n(W)} ${n(H)} L 0 ${n(H)} Z ${holes.join(' ')}`, fillRule: 'evenodd' };
+        return {
+          d: `M 0 0 L ${n(W)} 0 L ${n(W)} ${n(H)} L 0 ${n(H)} Z ${holes.join(' ')}`,
+          fillRule: 'evenodd',
+        };
       }
     }
   }

@@ -24,7 +24,10 @@ afterEach(() => {
 
 describe('StartupLoadingPage', () => {
   it('shows the stored logo and the site title in the footer', async () => {
-    const { container } = renderPage({ mobile_logo: 'https://img.example/logo.png', web_title: 'Lucky Site' });
+    const { container } = renderPage({
+      mobile_logo: 'https://img.example/logo.png',
+      web_title: 'Lucky Site',
+    });
     expect(await screen.findByText(/Lucky Site \. All rights reserved \| 18\+ \| v/)).toBeTruthy();
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://img.example/logo.png');
     expect(screen.getByRole('progressbar')).toBeTruthy();

@@ -17,7 +17,13 @@ export interface UnderlinedTabStripProps<T> {
 const entryStyle = { flex: 'none', padding: '14px 16px' } as const;
 
 /** Tabs in a horizontally scrolling row; the selected one is white, bold and underlined. */
-export function UnderlinedTabStrip<T>({ items, labelOf, selectedIndex, onSelected, isLive }: UnderlinedTabStripProps<T>) {
+export function UnderlinedTabStrip<T>({
+  items,
+  labelOf,
+  selectedIndex,
+  onSelected,
+  isLive,
+}: UnderlinedTabStripProps<T>) {
   // Redraws with the theme like every themed view, though its colours are fixed.
   useHolder(ThemeProvider);
   return (

@@ -32,8 +32,3 @@ export class FetchAssetBundle implements AssetBundle {
     return response.text();
   }
 }
-
-/** The assets of the page that runs the app; taken at start, before any route changes the address. */
-export function createPageAssetBundle(): FetchAssetBundle {
-  return new FetchAssetBundle(new URL(import.meta.env.BASE_URL, document.baseURI).href);
-}

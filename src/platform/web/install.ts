@@ -6,6 +6,7 @@ import { ConsoleCrashReporting } from './console-crash-reporting';
 import { EncryptedCredentialStore } from './encrypted-credential-store';
 import { FetchAssetBundle } from './fetch-asset-bundle';
 import { installConfigPorts } from './install-config-ports';
+import { installUpdatePorts } from './install-update-ports';
 import { openLocalPreferences } from './local-preferences-store';
 
 /** Puts the browser forms of the ports in place; called once by the entry point. */
@@ -16,4 +17,5 @@ export function installWebPlatform(): void {
   // The app's assets sit beside the page that loaded it.
   assetBundlePort.install(new FetchAssetBundle(new URL('./', location.href).href));
   crashReportingPort.install(new ConsoleCrashReporting());
+  installUpdatePorts();
 }

@@ -18,7 +18,12 @@ export class ProbeHostLookup implements HostLookup {
     }, probeTimeoutMs);
     try {
       // no-cors: a reply from another origin is opaque but still proves the network works.
-      await this.fetchImpl(url, { method: 'GET', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
+      await this.fetchImpl(url, {
+        method: 'GET',
+        mode: 'no-cors',
+        cache: 'no-store',
+        signal: controller.signal,
+      });
       return [{ address: new URL(url).hostname, rawAddress: new Uint8Array([1]) }];
     } catch (error) {
       throw new HostLookupError(host, timedOut ? 'timeout' : 'socket', error);

@@ -8,15 +8,44 @@ import type { WorkerHello, WorkerReply, WorkerRequest } from './sqlite-worker-pr
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const databaseFile = '/file-cache.sqlite3';
+// Right after a reload the previous page's worker may still hold the pool's files for a moment.
+const poolAttempts = 3;
+const poolRetryDelayMs = 250;
+
+type Sqlite3 = Awaited<ReturnType<typeof loadSqlite>>;
+type PoolOptions = Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0];
+
+// The build honours this option but its type declarations do not list it.
+const poolOptions = { directory: '.file-cache', forceReinitIfPreviouslyFailed: true } as PoolOptions;
+
+const syncAccessAvailable =
+  typeof FileSystemFileHandle !== 'undefined' && 'createSyncAccessHandle' in FileSystemFileHandle.prototype;
+
+async function installPool(sqlite3: Sqlite3): ReturnType<Sqlite3['installOpfsSAHPoolVfs']> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs(poolOptions);
+    } catch (error) {
+      if (attempt >= poolAttempts || !syncAccessAvailable) throw error;
+      await new Promise((resolve) => setTimeout(resolve, poolRetryDelayMs));
+    }
+  }
+}
 
 async function openDatabase(): Promise<{ db: SqlConnection; hello: WorkerHello }> {
   const sqlite3 = await loadSqlite();
   try {
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ directory: '.file-cache' });
-    return { db: databaseConnection(new pool.OpfsSAHPoolDb(databaseFile)), hello: { kind: 'ready', persistent: true } };
+    const pool = await installPool(sqlite3);
+    return {
+      db: databaseConnection(new pool.OpfsSAHPoolDb(databaseFile)),
+      hello: { kind: 'ready', persistent: true },
+    };
   } catch (error) {
     const note = `no persistent storage (${error instanceof Error ? error.message : String(error)}); the cache lasts until the page closes`;
-    return { db: databaseConnection(new sqlite3.oo1.DB(':memory:', 'c')), hello: { kind: 'ready', persistent: false, note } };
+    return {
+      db: databaseConnection(new sqlite3.oo1.DB(':memory:', 'c')),
+      hello: { kind: 'ready', persistent: false, note },
+    };
   }
 }
 
@@ -34,6 +63,9 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
     .then(
       (rows) => scope.postMessage({ id, rows } satisfies WorkerReply),
       (error: unknown) =>
-        scope.postMessage({ id, error: error instanceof Error ? error.message : String(error) } satisfies WorkerReply),
+        scope.postMessage({
+          id,
+          error: error instanceof Error ? error.message : String(error),
+        } satisfies WorkerReply),
     );
 };

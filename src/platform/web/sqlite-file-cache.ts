@@ -18,7 +18,9 @@ async function openWorkerDatabase(): Promise<SqlConnection> {
     if (!hello.persistent) console.info(`[FileCache] ${hello.note}`);
     return workerConnection(worker);
   } catch (error) {
-    console.info(`[FileCache] the cache worker did not start (${String(error)}); the cache lasts until the page closes`);
+    console.info(
+      `[FileCache] the cache worker did not start (${String(error)}); the cache lasts until the page closes`,
+    );
     return openMemorySqlite();
   }
 }

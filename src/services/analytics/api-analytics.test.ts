@@ -87,7 +87,11 @@ describe('ApiAnalytics.recordErrorLog', () => {
   });
 
   it.each<[string, ScriptedOutcome, string]>([
-    ['a rejection', { body: { error: true, success_code: 403, message: 'denied' } }, 'Error: Analytics recordErrorLog rejected: 403 denied'],
+    [
+      'a rejection',
+      { body: { error: true, success_code: 403, message: 'denied' } },
+      'Error: Analytics recordErrorLog rejected: 403 denied',
+    ],
     ['a 500', { status: 500, body: 'oops' }, 'Error: Analytics recordErrorLog failed: 500 oops'],
     ['a time-out', 'hang', 'HttpTimeoutError: '],
   ])('logs %s and gives undefined', async (_name, outcome, text) => {
@@ -95,7 +99,9 @@ describe('ApiAnalytics.recordErrorLog', () => {
     const pending = ApiAnalytics.recordErrorLog(await entry());
     await vi.advanceTimersByTimeAsync(10_000);
     expect(await pending).toBeUndefined();
-    expect(log.some((line) => line.startsWith(`[ApiAnalytics] failed to record error log /api/login: ${text}`))).toBe(true);
+    expect(
+      log.some((line) => line.startsWith(`[ApiAnalytics] failed to record error log /api/login: ${text}`)),
+    ).toBe(true);
     expect(ports.transport.requests).toHaveLength(1);
   });
 });
@@ -124,7 +130,9 @@ describe('ApiAnalytics.recordEvent', () => {
     answer('networkError');
     await expect(ApiAnalytics.recordEvent('register')).resolves.toBeUndefined();
     expect(Object.keys(bodyOf(ports.transport.requests[0]) as object)).not.toContain('merchant');
-    expect(log.some((line) => line.startsWith('[ApiAnalytics] failed to record event register: '))).toBe(true);
+    expect(log.some((line) => line.startsWith('[ApiAnalytics] failed to record event register: '))).toBe(
+      true,
+    );
   });
 });
 

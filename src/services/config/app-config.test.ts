@@ -27,7 +27,11 @@ describe('AppConfig.fromJson', () => {
   });
 
   it.each([
-    ['absent members', {}, { analytics: false, globalConfigPath: settings.defaultGlobalConfigPath, group: undefined }],
+    [
+      'absent members',
+      {},
+      { analytics: false, globalConfigPath: settings.defaultGlobalConfigPath, group: undefined },
+    ],
     ['the brand keys', { 'd-key': 'k1', 'x-api-key': 'k2' }, { dKey: 'k1', xApiKey: 'k2' }],
     ['a numeric merchant', { merchant: 42 }, { merchant: '42' }],
     ['a null version rule', { version_update: null }, { versionUpdate: undefined, group: undefined }],
@@ -37,8 +41,16 @@ describe('AppConfig.fromJson', () => {
       { version_update: { min_supported_version: 20, template: 'old', version_code: 25, theme_code: 3 } },
       { versionUpdate: { minSupportedVersion: 20, template: 'old', versionCode: 25, themeCode: 3 } },
     ],
-    ['a margin with one side', { 'jackpot-margin': { top: '5' } }, { jackpotMargin: { left: 10, top: 5, right: 10, bottom: 10 } }],
-    ['a numeric margin', { 'jackpot-margin': { left: 2.5 } }, { jackpotMargin: { left: 2.5, top: 10, right: 10, bottom: 10 } }],
+    [
+      'a margin with one side',
+      { 'jackpot-margin': { top: '5' } },
+      { jackpotMargin: { left: 10, top: 5, right: 10, bottom: 10 } },
+    ],
+    [
+      'a numeric margin',
+      { 'jackpot-margin': { left: 2.5 } },
+      { jackpotMargin: { left: 2.5, top: 10, right: 10, bottom: 10 } },
+    ],
     ['no margin', {}, { jackpotMargin: undefined }],
     ['a null margin', { 'jackpot-margin': null }, { jackpotMargin: undefined }],
   ])('reads %s', (_name, document, expected) => {

@@ -84,26 +84,54 @@ describe('configuration start-up against the sim', () => {
       apiXApiKey: 'sim-x-api-key',
       analyticsEnabled: true,
     });
-    expect(configGlobals.currentAppConfig).toMatchObject({ theme: 'theme_2', version: '1.0.0', cssBaseUrl: `${sim.origin}/css/` });
+    expect(configGlobals.currentAppConfig).toMatchObject({
+      theme: 'theme_2',
+      version: '1.0.0',
+      cssBaseUrl: `${sim.origin}/css/`,
+    });
     const [request] = recorded('/config-service/getAppConfigByPackageName');
-    expect(request?.headers.filter(([name]) => ['content-type', 'x-api-key'].includes(name.toLowerCase()))).toEqual([
+    expect(
+      request?.headers.filter(([name]) => ['content-type', 'x-api-key'].includes(name.toLowerCase())),
+    ).toEqual([
       ['Content-Type', 'application/json'],
       ['x-api-key', settings.configServiceApiKey],
     ]);
-    expect(Object.keys(JSON.parse(request!.body) as object)).toEqual(['projectId', 'appKey', 'deviceId', 'deviceName']);
+    expect(Object.keys(JSON.parse(request!.body) as object)).toEqual([
+      'projectId',
+      'appKey',
+      'deviceId',
+      'deviceName',
+    ]);
 
     // The brand API now receives the configured keys.
     const headers = await ApiHeaders.getHeaders();
-    await UploadClient.instance.send({ method: 'GET', url: `${configGlobals.apiBaseUrl}getUserBalance`, headers: [...headers] });
+    await UploadClient.instance.send({
+      method: 'GET',
+      url: `${configGlobals.apiBaseUrl}getUserBalance`,
+      headers: [...headers],
+    });
     const [apiRequest] = recorded('/api/getUserBalance');
-    expect(apiRequest?.headers).toEqual(expect.arrayContaining([['d-key', 'sim-d-key'], ['x-api-key', 'sim-x-api-key']]));
+    expect(apiRequest?.headers).toEqual(
+      expect.arrayContaining([
+        ['d-key', 'sim-d-key'],
+        ['x-api-key', 'sim-x-api-key'],
+      ]),
+    );
   });
 
   it('applies another brand, read through its realtime-database alias when the service fails', async () => {
     packageInfoPort.install(fixedPackageInfo({ packageName: 'com.brand.lotus' }));
-    sim.state.scenarios.add({ path: '/config-service/getAppConfigByPackageName', status: 500, body: { message: 'down' } });
+    sim.state.scenarios.add({
+      path: '/config-service/getAppConfigByPackageName',
+      status: 500,
+      body: { message: 'down' },
+    });
     await startMonitor();
-    expect(configGlobals).toMatchObject({ apiDKey: 'lotus-d-key', apiXApiKey: 'lotus-x-api-key', paymentGatewayShown: false });
+    expect(configGlobals).toMatchObject({
+      apiDKey: 'lotus-d-key',
+      apiXApiKey: 'lotus-x-api-key',
+      paymentGatewayShown: false,
+    });
     expect(configGlobals.currentAppConfig).toMatchObject({ theme: 'theme_5', merchant: '7' });
     expect(recorded('/rtdb/config/lotus.json')).toHaveLength(1);
     expect(recorded('/rtdb/update/lotus_main.json')).toHaveLength(1);
@@ -122,7 +150,11 @@ describe('configuration start-up against the sim', () => {
   });
 
   it('follows a redirect to the disaster-recovery address', async () => {
-    sim.state.scenarios.add({ path: '/config-service/getAppConfigByPackageName', status: 302, headers: [['Location', '/elsewhere']] });
+    sim.state.scenarios.add({
+      path: '/config-service/getAppConfigByPackageName',
+      status: 302,
+      headers: [['Location', '/elsewhere']],
+    });
     await startMonitor();
     expect(recorded('/rtdb/dr.json')).toHaveLength(1);
     expect(recorded('/config-service-dr/getAppConfigByPackageName')).toHaveLength(1);
@@ -158,10 +190,24 @@ describe('configuration start-up against the sim', () => {
   it('posts error logs that the analytics service accepts', async () => {
     await startMonitor();
     const log = vi.mocked(console.log);
-    await ErrorReporter.reportApiFailure('boom', `${sim.origin}/api/withdrawRequest`, 'Withdraw.X.y', 'E', undefined, 500);
+    await ErrorReporter.reportApiFailure(
+      'boom',
+      `${sim.origin}/api/withdrawRequest`,
+      'Withdraw.X.y',
+      'E',
+      undefined,
+      500,
+    );
     const [post] = recorded('/analytics/api/v2/recordErrorLog');
     expect(post?.headers).toEqual(expect.arrayContaining([['Apikey', settings.analyticsApiKey]]));
-    expect(JSON.parse(post!.body)).toMatchObject({ route: '/api/withdrawRequest', type: 'Withdraw', dKey: 'sim-d-key', merchant: 'sim-merchant' });
-    expect(log).toHaveBeenCalledWith(`[ApiAnalytics] ${settings.analyticsServiceBaseUrl}api/v2/recordErrorLog -> 200`);
+    expect(JSON.parse(post!.body)).toMatchObject({
+      route: '/api/withdrawRequest',
+      type: 'Withdraw',
+      dKey: 'sim-d-key',
+      merchant: 'sim-merchant',
+    });
+    expect(log).toHaveBeenCalledWith(
+      `[ApiAnalytics] ${settings.analyticsServiceBaseUrl}api/v2/recordErrorLog -> 200`,
+    );
   });
 });

@@ -36,34 +36,80 @@ afterEach(() => {
 
 describe('ErrorReporter filters', () => {
   it.each<[string, () => Promise<void>, boolean]>([
-    ['an API failure with status 500', () => ErrorReporter.reportApiFailure('boom', url, tag, 'X', undefined, 500), true],
-    ['an API failure with status 422', () => ErrorReporter.reportApiFailure('bad', url, tag, 'X', undefined, 422), false],
-    ...[0, 200, 201, 203, 401, 425, 426, 440].map(
-      (status): [string, () => Promise<void>, boolean] => [
-        `an API failure with quiet status ${status}`,
-        () => ErrorReporter.reportApiFailure('m', url, tag, undefined, undefined, status),
-        false,
-      ],
-    ),
-    ['a parse error with status 422', () => {
-      record(422);
-      return ErrorReporter.reportError(new TypeError('bad'), url, tag);
-    }, true],
-    ['an API failure with no status ever recorded', () => ErrorReporter.reportApiFailure('m', url, tag), false],
-    ['a 500 that expired the page', () => ErrorReporter.reportApiFailure('419: page expired due to inactivity', url, tag, undefined, undefined, 500), false],
-    ['a 500 with the words capitalised', () => ErrorReporter.reportApiFailure('Page expired due to inactivity', url, tag, undefined, undefined, 500), true],
-    ['a failure on a path whose last reply was 401', () => {
-      record(401, true);
-      return ErrorReporter.reportApiFailure('m', url, tag, undefined, undefined, 500);
-    }, false],
-    ['a reply issue right after an unauthorised reply', () => {
-      ApiStatusRegistry.record({ status: 440, request: { method: 'GET', url: 'https://api.brand.example/api/other' } }, true);
-      return ErrorReporter.reportReplyIssue({ status: false }, 'm', url, tag);
-    }, false],
-    ['a reply issue after a 500', () => {
-      record(500);
-      return ErrorReporter.reportReplyIssue({ status: false }, 'm', url, tag);
-    }, true],
+    [
+      'an API failure with status 500',
+      () => ErrorReporter.reportApiFailure('boom', url, tag, 'X', undefined, 500),
+      true,
+    ],
+    [
+      'an API failure with status 422',
+      () => ErrorReporter.reportApiFailure('bad', url, tag, 'X', undefined, 422),
+      false,
+    ],
+    ...[0, 200, 201, 203, 401, 425, 426, 440].map((status): [string, () => Promise<void>, boolean] => [
+      `an API failure with quiet status ${status}`,
+      () => ErrorReporter.reportApiFailure('m', url, tag, undefined, undefined, status),
+      false,
+    ]),
+    [
+      'a parse error with status 422',
+      () => {
+        record(422);
+        return ErrorReporter.reportError(new TypeError('bad'), url, tag);
+      },
+      true,
+    ],
+    [
+      'an API failure with no status ever recorded',
+      () => ErrorReporter.reportApiFailure('m', url, tag),
+      false,
+    ],
+    [
+      'a 500 that expired the page',
+      () =>
+        ErrorReporter.reportApiFailure(
+          '419: page expired due to inactivity',
+          url,
+          tag,
+          undefined,
+          undefined,
+          500,
+        ),
+      false,
+    ],
+    [
+      'a 500 with the words capitalised',
+      () =>
+        ErrorReporter.reportApiFailure('Page expired due to inactivity', url, tag, undefined, undefined, 500),
+      true,
+    ],
+    [
+      'a failure on a path whose last reply was 401',
+      () => {
+        record(401, true);
+        return ErrorReporter.reportApiFailure('m', url, tag, undefined, undefined, 500);
+      },
+      false,
+    ],
+    [
+      'a reply issue right after an unauthorised reply',
+      () => {
+        ApiStatusRegistry.record(
+          { status: 440, request: { method: 'GET', url: 'https://api.brand.example/api/other' } },
+          true,
+        );
+        return ErrorReporter.reportReplyIssue({ status: false }, 'm', url, tag);
+      },
+      false,
+    ],
+    [
+      'a reply issue after a 500',
+      () => {
+        record(500);
+        return ErrorReporter.reportReplyIssue({ status: false }, 'm', url, tag);
+      },
+      true,
+    ],
   ])('%s: sent %s', async (_name, report, sent) => {
     await report();
     expect(posts()).toHaveLength(sent ? 1 : 0);
@@ -82,7 +128,14 @@ describe('ErrorReporter filters', () => {
 describe('ErrorReporter reports', () => {
   it('sends the tag, type, kind, route and cut texts', async () => {
     setAnalyticsIdentity('dk', 'old', 'm1');
-    await ErrorReporter.reportApiFailure('x'.repeat(6000), url, tag, 'E'.repeat(5001), 's'.repeat(17000), 500);
+    await ErrorReporter.reportApiFailure(
+      'x'.repeat(6000),
+      url,
+      tag,
+      'E'.repeat(5001),
+      's'.repeat(17000),
+      500,
+    );
     expect(bodyOf(posts()[0])).toMatchObject({
       route: '/api/withdrawRequest',
       statusCode: 500,
@@ -123,7 +176,9 @@ describe('ErrorReporter reports', () => {
   it('logs a failed post once and lets the caller go on', async () => {
     ports.transport.responder = () => ({ status: 503, body: 'busy' });
     await ErrorReporter.reportApiFailure('m', url, tag, undefined, undefined, 500);
-    expect(log.filter((line) => line.startsWith('[ApiAnalytics] failed to record error log /api/withdrawRequest'))).toHaveLength(1);
+    expect(
+      log.filter((line) => line.startsWith('[ApiAnalytics] failed to record error log /api/withdrawRequest')),
+    ).toHaveLength(1);
   });
 
   it('logs a failure of its own gathering with the tag', async () => {

@@ -8,7 +8,8 @@ const value = (text: string, caret = text.length): TextEditValue => ({
 });
 
 /** Writes the text with a "|" at the caret, e.g. "1,2|34". */
-const show = (edit: TextEditValue) => `${edit.text.slice(0, edit.selection.end)}|${edit.text.slice(edit.selection.end)}`;
+const show = (edit: TextEditValue) =>
+  `${edit.text.slice(0, edit.selection.end)}|${edit.text.slice(edit.selection.end)}`;
 
 let formatter: AmountInputFormatter;
 

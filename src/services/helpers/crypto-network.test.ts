@@ -17,9 +17,9 @@ const json = {
 describe('CryptoNetwork equality', () => {
   it('holds for two records built from the same object, and breaks on one field', () => {
     expect(CryptoNetwork.fromJson(json).equals(CryptoNetwork.fromJson(json))).toBe(true);
-    expect(CryptoNetwork.fromJson(json).equals(CryptoNetwork.fromJson({ ...json, Network_detail: 'Tron (TRX)' }))).toBe(
-      false,
-    );
+    expect(
+      CryptoNetwork.fromJson(json).equals(CryptoNetwork.fromJson({ ...json, Network_detail: 'Tron (TRX)' })),
+    ).toBe(false);
   });
 
   it('holds only for the same type', () => {

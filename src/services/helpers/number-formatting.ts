@@ -18,7 +18,11 @@ export function twoDecimalFormat(): Intl.NumberFormat {
 }
 
 export function decimalSeparator(): string {
-  return numberFormat().formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? '.';
+  return (
+    numberFormat()
+      .formatToParts(1.5)
+      .find((part) => part.type === 'decimal')?.value ?? '.'
+  );
 }
 
 const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

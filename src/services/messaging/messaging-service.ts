@@ -1,4 +1,6 @@
+import type { RemoteMessage } from '../../platform/cloud-app';
 import { pushMessagingPort, type PushMessaging } from '../../platform/push-messaging';
+import { addPostFrameCallback } from '../../toolkit/after-frame';
 
 // The process-wide push-messaging service. Start-up uses it for the brand's topic subscription.
 
@@ -15,9 +17,47 @@ export class MessagingService {
     MessagingService.shared = undefined;
   }
 
+  private appReady = false;
+  private pendingNotification: (() => void) | undefined;
+
+  /** Whether start-up has finished (`onAppReady` ran). */
+  get isAppReady(): boolean {
+    return this.appReady;
+  }
+
   /** The platform's push-messaging client. */
   get messaging(): PushMessaging {
     return pushMessagingPort.get();
+  }
+
+  /**
+   * Handles a notification the member opened: at once when the app is ready, otherwise kept (the
+   * latest one) until start-up ends.
+   */
+  handleWhenReady(handle: () => void): void {
+    if (this.appReady) handle();
+    else this.pendingNotification = handle;
+  }
+
+  /** The end of start-up, once per process: a notification kept meanwhile is handled after the next frame. */
+  onAppReady(): void {
+    if (this.appReady) return;
+    this.appReady = true;
+    console.log('✅ MessagingService: App is ready');
+    const pending = this.pendingNotification;
+    this.pendingNotification = undefined;
+    if (pending) {
+      console.log('📦 Pending notification found');
+      addPostFrameCallback(pending);
+    } else {
+      console.log('MessagingService: no pending notification');
+    }
+  }
+
+  /** The push message that opened the app, where the platform can tell. */
+  async getInitialMessage(): Promise<RemoteMessage | undefined> {
+    const messaging: PushMessaging & Partial<InitialMessageSource> = this.messaging;
+    return (await messaging.getInitialMessage?.()) ?? undefined;
   }
 
   /** Started and not awaited; a failure is only logged. */
@@ -28,4 +68,9 @@ export class MessagingService {
         console.log(`MessagingService: failed to subscribe to ${topic}: ${String(error)}`),
       );
   }
+}
+
+/** A push client that can tell which message opened the app. */
+interface InitialMessageSource {
+  getInitialMessage(): Promise<RemoteMessage | null | undefined>;
 }

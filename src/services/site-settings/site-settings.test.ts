@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferencesStore, preferencesPort } from '../../platform/preferences';
 import type { JsonObject } from '../api/json-readers';
+import { applyBaseFileUrl, resetSiteAssets, siteAssets } from './asset-base-url';
 import { SiteSettings } from './site-settings';
 import { WebsiteData } from './website-data';
 
@@ -86,5 +87,19 @@ describe('SiteSettings.saveToPrefs', () => {
   it('writes nothing for a reply without data', async () => {
     await SiteSettings.saveToPrefs({ message: 'Contact Administrator...' });
     expect(Object.keys(store.snapshot())).toEqual(['mobile_logo', 'curreny_name']);
+  });
+});
+
+describe('applyBaseFileUrl', () => {
+  afterEach(() => resetSiteAssets());
+
+  it.each([
+    [undefined, 'built-in'],
+    ['', 'built-in'],
+    ['https://files.example.test', 'https://files.example.test'],
+  ])('with "baseFileUrl" %j makes the asset base %s', (baseFileUrl, expected) => {
+    const builtIn = siteAssets.assetBaseUrl;
+    applyBaseFileUrl(WebsiteData.fromJson(baseFileUrl === undefined ? {} : { baseFileUrl }));
+    expect(siteAssets.assetBaseUrl).toBe(expected === 'built-in' ? builtIn : expected);
   });
 });

@@ -79,7 +79,9 @@ describe('WebsiteData.fromJson', () => {
       { code: 'th', name: 'Thai' },
       { code: 'en', name: 'English' },
     ]);
-    expect(parse({ agent_lang_opts: { ...options, '2': { code: 7, name: 'Seven' } } }).agent_lang_opts).toEqual([]);
+    expect(
+      parse({ agent_lang_opts: { ...options, '2': { code: 7, name: 'Seven' } } }).agent_lang_opts,
+    ).toEqual([]);
     expect(parse({ agent_lang_opts: 'en' }).agent_lang_opts).toEqual([]);
   });
 
@@ -97,7 +99,8 @@ describe('WebsiteData.fromJson', () => {
     const promo = (name: string) => ({ game_name: name });
     expect(parse({ sticky_promo_datails: promo('old') }).sticky_promo_details?.game_name).toBe('old');
     expect(
-      parse({ sticky_promo_details: promo('new'), sticky_promo_datails: promo('old') }).sticky_promo_details?.game_name,
+      parse({ sticky_promo_details: promo('new'), sticky_promo_datails: promo('old') }).sticky_promo_details
+        ?.game_name,
     ).toBe('new');
   });
 
@@ -162,9 +165,9 @@ describe('WebsiteDataResponse.parse', () => {
   });
 
   it('keeps the data of a non-200 reply that carries a message and data', () => {
-    expect(WebsiteDataResponse.parse(reply(500, { message: 'x', data: { WebTitle: 'Site' } })).data?.WebTitle).toBe(
-      'Site',
-    );
+    expect(
+      WebsiteDataResponse.parse(reply(500, { message: 'x', data: { WebTitle: 'Site' } })).data?.WebTitle,
+    ).toBe('Site');
   });
 
   it.each([

@@ -24,4 +24,19 @@ export class GameCatalogProvider extends ChangeNotifier {
   mainMenuReply: unknown = undefined;
   newGamesReply: unknown = undefined;
   lastSearchReply: unknown = undefined;
+
+  setMainMenu(reply: unknown): void {
+    this.mainMenuReply = reply;
+    this.notifyListeners();
+  }
+
+  setNewGames(reply: unknown): void {
+    this.newGamesReply = reply;
+    this.notifyListeners();
+  }
+
+  /** Filled once at start; nothing listens for it, so it does not notify. */
+  setAllSearchProviders(brands: SearchProviderBrand[]): void {
+    this.allSearchProviders = brands;
+  }
 }

@@ -5,4 +5,9 @@ import type { DrawerMenuItem, GameCategoryIcon } from './game-category-models';
 export class GameCategoryProvider extends ChangeNotifier {
   categories: GameCategoryIcon[] = [];
   drawerItems: DrawerMenuItem[] = [];
+
+  setCategories(categories: GameCategoryIcon[]): void {
+    this.categories = categories;
+    this.notifyListeners();
+  }
 }

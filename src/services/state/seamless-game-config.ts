@@ -1,7 +1,129 @@
+import {
+  as,
+  readBool,
+  readList,
+  readNumber,
+  readObject,
+  readText,
+  textForm,
+  type JsonObject,
+} from '../api/json-readers';
+
 // The game platform's seamless-wallet configuration, loaded from the global-config files at start.
-export interface SeamlessGameConfig {
-  version?: number;
+// A member of the wrong JSON type fails the whole parse, which the cache read takes as no entry.
+
+/** One provider's rectangle in the logo sprite; a coordinate that is not a number is absent. */
+export interface SpriteCropRect {
+  x?: number;
+  y?: number;
+  width?: number;
+  height?: number;
 }
+
+export interface ProviderImageSprite {
+  imageBundleUrl?: string;
+  imageCropPositions?: Map<string, SpriteCropRect>;
+}
+
+/** A provider that runs a seamless wallet for some categories and currencies. */
+export interface SeamlessWallet {
+  name?: string;
+  category: string[];
+  currencies: string[];
+  isActive?: boolean;
+}
+
+export interface SupportedCountry {
+  country_code?: string;
+  country_name?: string;
+  currency?: string;
+  default_lang?: string;
+}
+
+export interface SeamlessGameConfig {
+  provider_img?: ProviderImageSprite;
+  gameExitRegex?: string;
+  supported_wallet?: string[];
+  wallets?: SeamlessWallet[];
+  /** Decides whether the copy cached on the device is still current. */
+  version?: number;
+  supported_countries?: Map<string, SupportedCountry>;
+}
+
+const numberPattern = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+function cropCoordinate(part: string): number | undefined {
+  return numberPattern.test(part) ? Number(part) : undefined;
+}
+
+/** "x,y,width,height"; fewer than four parts fail, parts after the fourth are ignored. */
+function cropRect(value: unknown, where: string): SpriteCropRect {
+  const parts = textForm(value as JsonObject[string]).split(',');
+  if (parts.length < 4) throw new RangeError(`Expected four crop values at ${where}`);
+  const [x, y, width, height] = parts.map(cropCoordinate);
+  return { x, y, width, height };
+}
+
+function mapOf<T>(json: JsonObject, convert: (value: unknown, where: string) => T): Map<string, T> {
+  return new Map(Object.entries(json).map(([key, value]) => [key, convert(value, key)]));
+}
+
+function spriteFromJson(json: JsonObject): ProviderImageSprite {
+  return {
+    imageBundleUrl: readText(json, 'imageBundleUrl'),
+    imageCropPositions: readObject(json, 'imageCropPositions', (positions) => mapOf(positions, cropRect)),
+  };
+}
+
+function walletFromJson(value: unknown, where: string): SeamlessWallet {
+  const json = as.object(value, where);
+  return {
+    name: readText(json, 'name'),
+    category: readList(json, 'category', as.text, []),
+    currencies: readList(json, 'currencies', as.text, []),
+    isActive: readBool(json, 'isActive'),
+  };
+}
+
+function countryFromJson(value: unknown, where: string): SupportedCountry {
+  const json = as.object(value, where);
+  return {
+    country_code: readText(json, 'country_code'),
+    country_name: readText(json, 'country_name'),
+    currency: readText(json, 'currency'),
+    default_lang: readText(json, 'default_lang'),
+  };
+}
+
+/** The launch event is checked and not kept. */
+function checkLaunchEvent(json: JsonObject): void {
+  readText(json, 'endDate');
+  readText(json, 'startDate');
+  readText(json, 'category');
+  readText(json, 'slug');
+  if (readObject(json, 'game') === undefined) throw new RangeError('"gameLaunchEvent" has no "game"');
+}
+
+export const SeamlessGameConfig = {
+  fromJson(json: JsonObject): SeamlessGameConfig {
+    readObject(json, 'gameLaunchEvent', checkLaunchEvent);
+    return {
+      provider_img: readObject(json, 'provider_img', spriteFromJson),
+      gameExitRegex: readText(json, 'gameExitRegex'),
+      supported_wallet: readList(json, 'supported_wallet', as.text),
+      wallets: readList(json, 'wallets', walletFromJson),
+      version: readNumber(json, 'version'),
+      supported_countries: readObject(json, 'supported_countries', (countries) =>
+        mapOf(countries, countryFromJson),
+      ),
+    };
+  },
+
+  /** Whether the site's country is one the platform serves. */
+  supportsCountry(config: SeamlessGameConfig, country: string): boolean {
+    return config.supported_countries?.has(country) ?? false;
+  },
+};
 
 /** The configuration before any file was read. */
 export function emptySeamlessGameConfig(): SeamlessGameConfig {

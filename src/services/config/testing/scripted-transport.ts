@@ -25,14 +25,17 @@ export class ScriptedTransport implements HttpTransport {
     this.requests.push(request);
     const outcome = this.responder(request);
     return new Promise<HttpReply>((resolve, reject) => {
-      if (request.timeoutMs !== undefined) {
-        const timeoutMs = request.timeoutMs;
-        const timer = setTimeout(() => reject(new HttpTimeoutError(request.url, timeoutMs)), timeoutMs);
-        if (outcome !== 'hang') clearTimeout(timer);
+      if (outcome === 'hang') {
+        // Only the request's own time-out ends the wait.
+        const { timeoutMs } = request;
+        if (timeoutMs !== undefined) {
+          setTimeout(() => reject(new HttpTimeoutError(request.url, timeoutMs)), timeoutMs);
+        }
+      } else if (outcome === 'networkError') {
+        reject(new HttpNetworkError(request.url, new Error('Connection refused')));
+      } else {
+        resolve(toReply(outcome, request));
       }
-      if (outcome === 'hang') return;
-      if (outcome === 'networkError') reject(new HttpNetworkError(request.url, new Error('Connection refused')));
-      else resolve(toReply(outcome, request));
     });
   }
 

@@ -1,0 +1,207 @@
+import { replyText, type HttpReply } from '../../platform/http';
+import { apiEndpoint, type Endpoint } from '../../services/api/endpoint';
+import {
+  as,
+  parseJson,
+  readBool,
+  readInt,
+  readList,
+  readText,
+  type JsonObject,
+  type JsonValue,
+} from '../../services/api/json-readers';
+import type { GameCatalogProvider, SearchProviderBrand } from '../../services/state/game-catalog-provider';
+
+// The game catalogue of the brand API: the main menu, the new games and the full menu, whose
+// provider list the game search filters by. A member of the wrong JSON type fails the whole parse.
+
+export interface MenuPlayType {
+  PlayType?: string;
+  ID?: string;
+}
+
+/** One game of the main menu and of the new games. */
+export interface MenuGame {
+  Name?: string;
+  ImgSrc?: string;
+  category_slug?: string;
+  IsDisabled?: boolean;
+  GameID?: string;
+  IsMaintenance: boolean;
+  isWin: boolean;
+  FlexGrow?: string;
+  PlayTypes?: MenuPlayType[];
+  ParentType?: string;
+  code?: string;
+  Gid?: number;
+  Provider?: string;
+  GameType?: string;
+  GameCode?: string;
+  IsGameLaunch: boolean;
+  isTop: boolean;
+  isLive: boolean;
+  isSubGame: boolean;
+  isNew: boolean;
+}
+
+export interface MenuRow {
+  Items?: MenuGame[];
+}
+
+/** One category of the main menu. */
+export interface MenuSection {
+  MenuTitle?: string;
+  Rows?: MenuRow[];
+  rowItems: MenuGame[];
+  MenuTitleCode?: string;
+  seq: number;
+}
+
+/** Reply of "getMainMenuItems"; no section list differs from an empty one. */
+export interface MainMenuReply {
+  sections?: MenuSection[];
+}
+
+/** Reply of "getAllNewGames". */
+export interface NewGamesReply {
+  games?: MenuGame[];
+}
+
+/** Reply of "getMainMenuItems?req_full_list=true"; only its provider list is read. */
+export interface FullMenuReply {
+  data: JsonObject[];
+  items: JsonObject[];
+  search_providers: SearchProviderBrand[];
+}
+
+/** A boolean as it is, 1 for true, and the texts "1" and "true"; any other type fails. */
+function readFlag(json: JsonObject, ...keys: string[]): boolean {
+  const value = firstPresent(json, keys);
+  if (value === undefined) return false;
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number' && Number.isInteger(value)) return value === 1;
+  if (typeof value === 'string') return value === '1' || value === 'true';
+  throw new TypeError(`Expected a flag at ${JSON.stringify(keys[0])}`);
+}
+
+function firstPresent(json: JsonObject, keys: readonly string[]): JsonValue | undefined {
+  for (const key of keys) {
+    const value = json[key];
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
+}
+
+/** The first of the keys that gives a text. */
+function readFirstText(json: JsonObject, ...keys: string[]): string | undefined {
+  for (const key of keys) {
+    const value = readText(json, key);
+    if (value !== undefined) return value;
+  }
+  return undefined;
+}
+
+function playTypeFromJson(value: unknown, where: string): MenuPlayType {
+  const json = as.object(value, where);
+  return { PlayType: readText(json, 'PlayType'), ID: readText(json, 'ID') };
+}
+
+export function menuGameFromJson(value: unknown, where = 'game'): MenuGame {
+  const json = as.object(value, where);
+  return {
+    Name: readFirstText(json, 'Name', 'game_name'),
+    ImgSrc: readFirstText(json, 'ImgSrc', 'img_src'),
+    category_slug: readText(json, 'category_slug'),
+    IsDisabled: readBool(json, 'IsDisabled'),
+    GameID: readFirstText(json, 'GameID', 'brand_slug'),
+    IsMaintenance: readFlag(json, 'IsMaintenance', 'maintenance', 'is_maintenance'),
+    isWin: readFlag(json, 'isWin', 'is_win'),
+    FlexGrow: readText(json, 'FlexGrow'),
+    PlayTypes: readList(json, 'PlayTypes', playTypeFromJson),
+    ParentType: readText(json, 'ParentType'),
+    code: readText(json, 'code'),
+    Gid: readInt(json, 'Gid'),
+    Provider: readFirstText(json, 'Provider', 'brand_slug'),
+    GameType: readFirstText(json, 'GameType', 'category_slug'),
+    GameCode: readFirstText(json, 'GameCode', 'slug'),
+    IsGameLaunch: readBool(json, 'IsGameLaunch', false),
+    isTop: readFlag(json, 'isTop', 'is_top'),
+    isLive: readFlag(json, 'isLive', 'is_live'),
+    isSubGame: readFlag(json, 'is_sub_game', 'isSubGame'),
+    isNew: readFlag(json, 'isNew', 'is_new'),
+  };
+}
+
+function menuRowFromJson(value: unknown, where: string): MenuRow {
+  return { Items: readList(as.object(value, where), 'Items', menuGameFromJson) };
+}
+
+function menuSectionFromJson(value: unknown, where: string): MenuSection {
+  const json = as.object(value, where);
+  return {
+    MenuTitle: readText(json, 'MenuTitle'),
+    Rows: readList(json, 'Rows', menuRowFromJson),
+    rowItems: readList(json, 'rowItems', menuGameFromJson, []),
+    MenuTitleCode: readText(json, 'MenuTitleCode'),
+    seq: readInt(json, 'seq', 0),
+  };
+}
+
+function decodeObject(reply: HttpReply): JsonObject {
+  return as.object(parseJson(replyText(reply)), 'reply');
+}
+
+/** Reads neither the status nor a "message": a failed reply without "data" has no sections. */
+export function parseMainMenuReply(reply: HttpReply): MainMenuReply {
+  return { sections: readList(decodeObject(reply), 'data', menuSectionFromJson) };
+}
+
+/** "data" is an object of games by game code; the member name becomes each game's code. */
+export function parseNewGamesReply(reply: HttpReply): NewGamesReply {
+  const data = decodeObject(reply).data;
+  if (data === undefined || data === null) return {};
+  const games = Object.entries(as.object(data, '"data"')).map(([code, value]) => ({
+    ...menuGameFromJson(value, code),
+    GameCode: code,
+  }));
+  return { games };
+}
+
+function searchProviderFromJson(value: unknown, where: string): SearchProviderBrand {
+  const json = as.object(value, where);
+  return {
+    category: readText(json, 'category'),
+    brand_slug: readText(json, 'brand_slug'),
+    brand_name: readText(json, 'brand_name'),
+    game_code: readText(json, 'game_code'),
+  };
+}
+
+/** Sections and items are checked to be objects and kept as they are; nothing reads them. */
+export function parseFullMenuReply(json: JsonObject): FullMenuReply {
+  return {
+    data: readList(json, 'data', as.object, []),
+    items: readList(json, 'items', as.object, []),
+    search_providers: readList(json, 'search_providers', searchProviderFromJson, []),
+  };
+}
+
+export function mainMenuItemsEndpoint(): Endpoint<MainMenuReply> {
+  return apiEndpoint('getMainMenuItems', parseMainMenuReply);
+}
+
+export function allNewGamesEndpoint(): Endpoint<NewGamesReply> {
+  return apiEndpoint('getAllNewGames', parseNewGamesReply);
+}
+
+/** The path of the full menu under the API base URL. */
+export const fullMenuPath = 'getMainMenuItems?req_full_list=true';
+
+/** The catalogue holder keeps the replies opaque; these read them back with their types. */
+export function catalogMainMenu(catalog: GameCatalogProvider): MainMenuReply | undefined {
+  return catalog.mainMenuReply as MainMenuReply | undefined;
+}
+
+export function catalogNewGames(catalog: GameCatalogProvider): NewGamesReply | undefined {
+  return catalog.newGamesReply as NewGamesReply | undefined;
+}

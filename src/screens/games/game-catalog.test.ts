@@ -1,0 +1,97 @@
+import { describe, expect, it, vi } from 'vitest';
+import { toReply } from '../../services/api/testing/fake-transport';
+import { testContext } from '../../services/api/testing/test-context';
+import { GameCatalogProvider } from '../../services/state/game-catalog-provider';
+import { GameCategoryProvider } from '../../services/state/game-category-provider';
+import { HolderScope } from '../../toolkit/holder-scope';
+import { parseFullMenuReply, parseMainMenuReply, parseNewGamesReply, type MenuSection } from './game-catalog-models';
+import { loadGameMenu } from './game-categories';
+
+const reply = (body: unknown, status = 200) => toReply({ status, body }, { method: 'GET', url: 'x' });
+
+describe('catalogue parsers', () => {
+  it('tells no section list from an empty one, and reads a failed reply all the same', () => {
+    expect(parseMainMenuReply(reply({ message: 'down' }, 500)).sections).toBeUndefined();
+    expect(parseMainMenuReply(reply({ data: [] })).sections).toEqual([]);
+  });
+
+  it('reads sections with their defaults and the flag coercions', () => {
+    const [section] = parseMainMenuReply(
+      reply({
+        data: [
+          {
+            MenuTitle: 'slots',
+            seq: null,
+            Rows: [
+              {
+                Items: [
+                  { Name: null, game_name: 'Gold', maintenance: '1', isTop: 2, isNew: 'TRUE', is_sub_game: false, isSubGame: true },
+                ],
+              },
+            ],
+          },
+        ],
+      }),
+    ).sections!;
+    expect(section).toMatchObject({ MenuTitle: 'slots', seq: 0, rowItems: [] });
+    expect(section!.Rows![0]!.Items![0]).toMatchObject({
+      Name: 'Gold',
+      IsMaintenance: true,
+      isTop: false,
+      isNew: false,
+      isSubGame: false,
+      IsGameLaunch: false,
+    });
+  });
+
+  it.each([
+    ['a text seq', { data: [{ MenuTitle: 'slots', seq: '1' }] }],
+    ['a numeric IsGameLaunch', { data: [{ rowItems: [{ IsGameLaunch: 1 }] }] }],
+    ['a data object', { data: {} }],
+  ])('fails on %s', (_, body) => {
+    expect(() => parseMainMenuReply(reply(body))).toThrow();
+  });
+
+  it('names each new game by its member name', () => {
+    const games = parseNewGamesReply(reply({ data: { vs20: { Name: 'A', GameCode: 'other' }, jl9: { Name: 'B' } } })).games!;
+    expect(games.map((game) => [game.Name, game.GameCode])).toEqual([
+      ['A', 'vs20'],
+      ['B', 'jl9'],
+    ]);
+    expect(() => parseNewGamesReply(reply({ data: [] }))).toThrow();
+  });
+
+  it('reads the full menu provider list, empty when absent', () => {
+    expect(parseFullMenuReply({}).search_providers).toEqual([]);
+    expect(parseFullMenuReply({ search_providers: [{ game_code: 'pg', brand_name: 'PG' }] }).search_providers).toEqual([
+      { category: undefined, brand_slug: undefined, brand_name: 'PG', game_code: 'pg' },
+    ]);
+    expect(() => parseFullMenuReply({ items: [{ isTop: true }], search_providers: 'x' })).toThrow();
+  });
+});
+
+describe('loadGameMenu', () => {
+  function run(sections: Partial<MenuSection>[] | undefined) {
+    const catalog = new GameCatalogProvider();
+    if (sections) catalog.setMainMenu({ sections: sections.map((section) => ({ rowItems: [], seq: 0, ...section })) });
+    const provider = new GameCategoryProvider();
+    loadGameMenu(provider, testContext(new HolderScope().provide(GameCatalogProvider, catalog)));
+    return provider.categories.map((category) => category.code);
+  }
+
+  const allFourteen = ['slots', 'live', 'sports', 'casino', 'mega888', 'lottery', 'poker', 'fish-hunter', 'e-games', 'cockfight', 'keno', '3d-games', 'rng', 'others'];
+
+  it.each([
+    ['no menu', undefined, allFourteen],
+    ['menu order', [{ MenuTitle: 'live', seq: 2 }, { MenuTitle: 'slots', seq: 1 }], ['slots', 'live']],
+    ['equal orders keep the fixed order', [{ MenuTitle: 'live' }, { MenuTitle: 'slots' }], ['slots', 'live']],
+    [
+      'an unknown section stops before the removal',
+      [{ MenuTitle: 'slots', seq: 5 }, { MenuTitle: 'live', seq: 1 }, { MenuTitle: 'Slots' }],
+      ['live', 'sports', 'casino', 'mega888', 'slots', 'lottery', 'poker', 'fish-hunter', 'e-games', 'cockfight', 'keno', '3d-games', 'rng', 'others'],
+    ],
+  ])('%s', (_, sections, expected) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(run(sections)).toEqual(expected);
+  });
+});
