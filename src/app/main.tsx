@@ -4,6 +4,7 @@ import { cloudAppPort } from '../platform/cloud-app';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
 import { realtimeDatabasePort } from '../platform/realtime-database';
 import { systemChromePort } from '../platform/system-chrome';
+import { replyCheckViews } from '../services/api/reply-check-views';
 import { ConfigServiceMonitor } from '../services/config/config-service-monitor';
 import { ConnectionChecker } from '../services/connectivity/connection-checker';
 import { LanguageSettings } from '../services/i18n/language-settings';
@@ -11,6 +12,8 @@ import { firebaseBackgroundHandler } from '../services/messaging/background-hand
 import { Prefs } from '../services/prefs/prefs';
 import { loadBrandPalette } from '../theme/brand-palette-selection';
 import { HolderScopeProvider } from '../toolkit/holder-context';
+import { messageDialogRoute } from '../components/dialogs/message-dialog';
+import { serviceClosedPageRoute } from '../components/status/service-closed-page';
 import { createAppHolders } from './app-providers';
 import { AppRoot } from './app-root';
 import { installCrashHooks } from './crash-hooks';
@@ -31,6 +34,11 @@ export async function main(container: HTMLElement): Promise<void> {
   cloudAppPort.get().setBackgroundMessageHandler(firebaseBackgroundHandler);
   LanguageSettings.restoreSaved(await Prefs.getString('Language'));
   installCrashHooks();
+  // The reply check lives below the views; it shows its notice and the closed page through these.
+  replyCheckViews.install({
+    sessionNoticeRoute: messageDialogRoute,
+    serviceClosedRoute: serviceClosedPageRoute,
+  });
   connectionChecker.startMonitoring();
   systemChromePort.get().setStatusBarColor(transparentStatusBar);
   realtimeDatabasePort.get();
