@@ -1,6 +1,7 @@
 import { assetBundlePort } from '../assets';
 import { credentialStorePort } from '../credential-store';
 import { crashReportingPort } from '../crash-reporting';
+import { FileCache, fileCachePort } from '../file-cache';
 import { preferencesPort } from '../preferences';
 import { ConsoleCrashReporting } from './console-crash-reporting';
 import { EncryptedCredentialStore } from './encrypted-credential-store';
@@ -18,4 +19,8 @@ export function installWebPlatform(): void {
   assetBundlePort.install(new FetchAssetBundle(new URL('./', location.href).href));
   crashReportingPort.install(new ConsoleCrashReporting());
   installUpdatePorts();
+  // SQLite is loaded on the cache's first use, never on the way to the first screen.
+  fileCachePort.install(
+    new FileCache(() => import('./sqlite-file-cache').then((module) => module.openWebCacheIndex())),
+  );
 }

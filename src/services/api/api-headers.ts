@@ -1,6 +1,7 @@
 import { openPreferences } from '../../platform/preferences';
 import { configGlobals } from '../config/config-globals';
 import { LanguageSettings } from '../i18n/language-settings';
+import { canonicalLanguageCode } from '../i18n/locale';
 import { SessionCookie } from './session-cookie';
 
 // The header set of every request to the brand API, built fresh for each request because the
@@ -25,22 +26,13 @@ const deprecatedRegions: Readonly<Record<string, string>> = {
   ZR: 'CD',
 };
 
-// Deprecated language subtags with their preferred values in the IANA registry.
-const deprecatedLanguages: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
-
 export function canonicalCountryCode(countryCode: string | undefined): string {
   if (countryCode === undefined || countryCode === '') return 'my';
   return deprecatedRegions[countryCode] ?? countryCode;
 }
 
 export function canonicalLangCode(languageCode: string): string {
-  const canonical = deprecatedLanguages[languageCode] ?? languageCode;
+  const canonical = canonicalLanguageCode(languageCode);
   // The API names Chinese "cn".
   return canonical === 'zh' ? 'cn' : canonical;
 }

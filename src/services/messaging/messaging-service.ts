@@ -2,7 +2,8 @@ import type { RemoteMessage } from '../../platform/cloud-app';
 import { pushMessagingPort, type PushMessaging } from '../../platform/push-messaging';
 import { addPostFrameCallback } from '../../toolkit/after-frame';
 
-// The process-wide push-messaging service. Start-up uses it for the brand's topic subscription.
+// The process-wide push-messaging service. Start-up uses it for the brand's topic subscription and
+// holds back a notification opened before the app is ready.
 
 export class MessagingService {
   private static shared: MessagingService | undefined;

@@ -1,0 +1,9 @@
+/** The operation's value, or undefined after printing why it failed. */
+export async function runGuarded<T>(operation: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await operation();
+  } catch (error) {
+    console.log('Operation failed', error, error instanceof Error ? error.stack : '');
+    return undefined;
+  }
+}
