@@ -37,7 +37,7 @@ export const settings = {
   defaultApiDKey: setting('VITE_DEFAULT_API_D_KEY', 'sim-d-key'),
   defaultApiXApiKey: setting('VITE_DEFAULT_API_X_API_KEY', 'sim-x-api-key'),
   /** Host of the embedded video player that HTML content links to. */
-  videoPlayerHost: setting('VITE_VIDEO_PLAYER_HOST', 'www.youtube.com'),
+  videoPlayerHost: setting('VITE_VIDEO_PLAYER_HOST', 'player.vimeo.com'),
   /** Messenger click-to-chat address; the contact number is appended. */
   messengerChatUrl: setting('VITE_MESSENGER_CHAT_URL', 'https://wa.me/'),
   /** What package and device info report for this build. */

@@ -1,5 +1,6 @@
 import type { SimRoute } from '../route';
 import { analyticsRoutes } from './analytics';
+import { bankDetailsRoutes } from './bank-details';
 import { brandSessionRoutes } from './brand-session';
 import { configServiceRoutes } from './config-service';
 import { realtimeDatabaseRoutes } from './realtime-database';
@@ -12,4 +13,5 @@ export const allRoutes: SimRoute[] = [
   ...configServiceRoutes,
   ...realtimeDatabaseRoutes,
   ...analyticsRoutes,
+  ...bankDetailsRoutes,
 ];

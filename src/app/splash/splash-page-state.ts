@@ -155,11 +155,12 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
   }
 
   /** Retry of the connection-error page shown for a failed start-up step. */
-  readonly retry = async (): Promise<void> => {
+  readonly retry = async (): Promise<boolean> => {
     const failed = this.failure;
     this.setState(() => (this.failure = undefined));
     if (failed === 'siteData') await this.runStartup();
     else if (failed === 'mainMenu') this.fetchMainMenu();
+    return true;
   };
 
   private async runStartup(): Promise<void> {

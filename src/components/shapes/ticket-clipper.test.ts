@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TicketClipper, TicketSide, ticketSides, ticketSideText } from './ticket-clipper';
+import { TicketSide } from '../../services/app-enums';
+import { TicketClipper } from './ticket-clipper';
 
 const centresOf = (clipper: TicketClipper, length: number) =>
   clipper.holeCentres(length).map((left) => +(left + clipper.holeRadius).toFixed(2));
@@ -51,7 +52,7 @@ describe('TicketClipper.shouldReclip', () => {
     [new TicketClipper(TicketSide.bottom, 12, 10), false],
     [new TicketClipper(TicketSide.bottom, 12, 8), true],
     [new TicketClipper(TicketSide.top, 12, 10), true],
-    [{ side: 'bottom', holeRadius: 12, holeSpacing: 10 }, true],
+    [{ side: TicketSide.bottom, holeRadius: 12, holeSpacing: 10 }, true],
   ])('against %o: %s', (old, expected) => {
     expect(clipper.shouldReclip(old)).toBe(expected);
   });
@@ -64,7 +65,7 @@ describe('TicketClipper.shouldReclip', () => {
 });
 
 it('names and orders the sides', () => {
-  expect(ticketSides.indexOf(TicketSide.bottom)).toBe(1);
-  expect(ticketSides).toHaveLength(5);
-  expect(ticketSideText(TicketSide.top)).toBe('TicketSide.top');
+  expect(TicketSide.values.indexOf(TicketSide.bottom)).toBe(1);
+  expect(TicketSide.values).toHaveLength(5);
+  expect(String(TicketSide.top)).toBe('TicketSide.top');
 });

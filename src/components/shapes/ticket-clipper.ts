@@ -1,23 +1,10 @@
 // The outline of a paper ticket: semicircular notches along one edge, as if torn along a
 // perforation. Paths are SVG path data for a CSS clip-path.
 
-export const TicketSide = {
-  top: 'top',
-  bottom: 'bottom',
-  left: 'left',
-  right: 'right',
-  /** A row of round holes along the horizontal middle line. */
-  middle: 'middle',
-} as const;
+import type { EnumValueOf, TicketSide } from '../../services/app-enums';
 
-export type TicketSide = (typeof TicketSide)[keyof typeof TicketSide];
-
-/** The sides in their declared order; a side's index is its position here. */
-export const ticketSides: readonly TicketSide[] = Object.values(TicketSide);
-
-export function ticketSideText(side: TicketSide): string {
-  return `TicketSide.${side}`;
-}
+/** One of the sides of `TicketSide`: the edge (or the middle line) that carries the notches. */
+export type TicketSideValue = EnumValueOf<typeof TicketSide>;
 
 export interface ClipPath {
   /** SVG path data. */
@@ -35,7 +22,7 @@ function n(value: number): string {
 
 export class TicketClipper {
   constructor(
-    readonly side: TicketSide,
+    readonly side: TicketSideValue,
     readonly holeRadius: number,
     readonly holeSpacing: number,
   ) {}
@@ -57,7 +44,7 @@ export class TicketClipper {
     const r = this.holeRadius;
     const W = width;
     const H = height;
-    switch (this.side) {
+    switch (this.side.name) {
       case 'top': {
         const notches = this.holeCentres(W).map(
           (p) => `L ${n(p)} 0 A ${n(r)} ${n(r)} 0 0 0 ${n(p + 2 * r)} 0`,

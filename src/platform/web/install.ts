@@ -9,6 +9,8 @@ import { FetchAssetBundle } from './fetch-asset-bundle';
 import { installConfigPorts } from './install-config-ports';
 import { installUpdatePorts } from './install-update-ports';
 import { openLocalPreferences } from './local-preferences-store';
+import { BrowserUrlLauncher } from './browser-url-launcher';
+import { urlLauncherPort } from '../url-launcher';
 
 /** Puts the browser forms of the ports in place; called once by the entry point. */
 export function installWebPlatform(): void {
@@ -19,6 +21,7 @@ export function installWebPlatform(): void {
   assetBundlePort.install(new FetchAssetBundle(new URL('./', location.href).href));
   crashReportingPort.install(new ConsoleCrashReporting());
   installUpdatePorts();
+  urlLauncherPort.install(new BrowserUrlLauncher());
   // SQLite is loaded on the cache's first use, never on the way to the first screen.
   fileCachePort.install(
     new FileCache(() => import('./sqlite-file-cache').then((module) => module.openWebCacheIndex())),
