@@ -1,19 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSim, type RunningSim } from './server';
+import { describe, expect, it } from 'vitest';
+import { withSim } from './testing/with-sim';
 
-let sim: RunningSim;
+const sim = withSim();
 const keys = { 'd-key': 'sim-d-key', 'x-api-key': 'sim-x-api-key' };
-
-beforeAll(async () => {
-  sim = await startSim({ port: 0 });
-});
-afterAll(async () => {
-  await sim.close();
-});
 
 describe('simulated services', () => {
   it('refuses brand-API requests with wrong keys', async () => {
-    const reply = await fetch(`${sim.origin}/api/getUserBalance`, { headers: { 'd-key': 'x', 'x-api-key': 'y' } });
+    const reply = await fetch(`${sim.origin}/api/getUserBalance`, {
+      headers: { 'd-key': 'x', 'x-api-key': 'y' },
+    });
     expect(reply.status).toBe(401);
     expect(await reply.json()).toMatchObject({ message: 'Invalid API key' });
   });

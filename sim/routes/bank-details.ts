@@ -31,7 +31,9 @@ const files = [loadData<AccountFile>('banks.json'), loadData<AccountFile>('e-wal
 
 function detailsOf(id: string): Record<string, string | number | null> | undefined {
   for (const file of files) {
-    const account = [...(file.SiteBankList ?? []), ...(file.EWalletList ?? [])].find((entry) => String(entry.BankID) === id);
+    const account = [...(file.SiteBankList ?? []), ...(file.EWalletList ?? [])].find(
+      (entry) => String(entry.BankID) === id,
+    );
     const extra = file.bankDetails[id];
     if (!account || !extra) continue;
     return {
@@ -61,7 +63,8 @@ function detailsOf(id: string): Record<string, string | number | null> | undefin
 
 export const bankDetailsRoutes: SimRoute[] = [
   route(brandApiPrefix, 'POST', 'getBankDetails', (request, sim): SimReply => {
-    if (!sim.member(sessionOf(request, sim)?.userName)) return jsonReply(401, { status: false, message: 'Unauthenticated.' });
+    if (!sim.member(sessionOf(request, sim)?.userName))
+      return jsonReply(401, { status: false, message: 'Unauthenticated.' });
     let body: unknown;
     try {
       body = request.json();
@@ -70,10 +73,20 @@ export const bankDetailsRoutes: SimRoute[] = [
     }
     const { bankSettingId, type } = (body ?? {}) as Record<string, unknown>;
     // The app sends both as decimal text.
-    if (typeof bankSettingId !== 'string' || !/^\d+$/.test(bankSettingId) || typeof type !== 'string' || !/^\d+$/.test(type)) {
+    if (
+      typeof bankSettingId !== 'string' ||
+      !/^\d+$/.test(bankSettingId) ||
+      typeof type !== 'string' ||
+      !/^\d+$/.test(type)
+    ) {
       return jsonReply(422, { status: false, message: 'bankSettingId and type must be decimal text' });
     }
     const data = detailsOf(bankSettingId);
-    return jsonReply(200, data ? { status: true, message: 'Success', data } : { status: false, message: 'Bank not found', data: null });
+    return jsonReply(
+      200,
+      data
+        ? { status: true, message: 'Success', data }
+        : { status: false, message: 'Bank not found', data: null },
+    );
   }),
 ];

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSim, type RunningSim } from '../server';
+import { describe, expect, it } from 'vitest';
+import { withSim } from '../testing/with-sim';
 
 // The refusals of the configuration, realtime-database and analytics services.
 
-let sim: RunningSim;
-beforeAll(async () => {
-  sim = await startSim({ port: 0 });
-});
-afterAll(async () => {
-  await sim.close();
-});
+const sim = withSim();
 
 const body = { projectId: 'p', appKey: 'sim', deviceId: 'd', deviceName: 'n' };
 

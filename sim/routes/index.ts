@@ -1,9 +1,16 @@
 import type { SimRoute } from '../route';
+import { activityRoutes } from './activity';
 import { analyticsRoutes } from './analytics';
 import { bankDetailsRoutes } from './bank-details';
 import { brandSessionRoutes } from './brand-session';
 import { configServiceRoutes } from './config-service';
+import { globalConfigRoutes } from './global-config';
+import { maintenanceRoutes } from './maintenance';
+import { menuRoutes } from './menu';
+import { miscDataRoutes } from './misc-data';
 import { realtimeDatabaseRoutes } from './realtime-database';
+import { siteFilesRoutes } from './site-files';
+import { updatePackageRoutes } from './update-package';
 import { websiteDataRoutes } from './website-data';
 
 /** Every route of the simulated services; each area adds its list here. */
@@ -14,4 +21,11 @@ export const allRoutes: SimRoute[] = [
   ...realtimeDatabaseRoutes,
   ...analyticsRoutes,
   ...bankDetailsRoutes,
+  ...maintenanceRoutes,
+  ...updatePackageRoutes,
+  ...miscDataRoutes,
+  ...menuRoutes,
+  ...activityRoutes,
+  ...globalConfigRoutes,
+  ...siteFilesRoutes,
 ];

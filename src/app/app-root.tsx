@@ -3,6 +3,7 @@ import { AppContextScope } from '../toolkit/app-context';
 import { HistorySync } from '../toolkit/history-sync';
 import type { HolderScope } from '../toolkit/holder-scope';
 import { NavigatorView } from '../toolkit/navigator-view';
+import { OverlayHostView } from '../toolkit/overlay-view';
 import { SnackBarView } from '../toolkit/snack-bar-view';
 import { useScreenState } from '../toolkit/use-screen-state';
 import { AppRootState } from './app-root-state';
@@ -32,6 +33,8 @@ export function AppRoot({ scope, monitor, syncHistory = true }: AppRootProps) {
       <div className="app-root">
         <CrashBoundary>
           <NavigatorView navigator={state.navigator} />
+          {/* Dropdown lists and other floating layers paint above the routes. */}
+          <OverlayHostView />
         </CrashBoundary>
         <SnackBarView host={state.snackBars} />
       </div>

@@ -8,6 +8,8 @@ import type { GateMonitor } from './bootstrap/service-status-gate-state';
 // Every page but the bootstrap gate is fetched when first shown, so start-up loads only the gate.
 const SplashPage = lazy(() => import('./splash/splash-page'));
 const PendingPage = lazy(() => import('./pending-page'));
+const DashboardScreen = lazy(() => import('../screens/home/dashboard/dashboard-screen'));
+const UpdatePage = lazy(() => import('./splash/update-page'));
 
 function lazyPage(Page: ComponentType, fallback: ReactNode = <EmptyBox />): ReactNode {
   return (
@@ -29,9 +31,9 @@ export function appRoutes(monitor: GateMonitor): RouteTable {
   return {
     '/bootstrap': () => <ServiceStatusGate monitor={monitor} verified={splashPage} />,
     '/splash': splashPage,
-    '/dashboard': () => lazyPage(PendingPage),
+    '/dashboard': () => lazyPage(DashboardScreen),
     '/maintenance': () => lazyPage(PendingPage),
     '/gameLauncher': () => lazyPage(PendingPage),
-    update: () => lazyPage(PendingPage),
+    update: () => lazyPage(UpdatePage),
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeBody, HttpHeaders } from './http';
+import { decodeBody, HttpHeaders, HttpNetworkError, HttpTimeoutError } from './http';
 
 describe('decodeBody', () => {
   const bytes = new Uint8Array([0x63, 0x61, 0x66, 0xc3, 0xa9]); // "café" in UTF-8
@@ -22,5 +22,24 @@ describe('HttpHeaders', () => {
       ['set-cookie', 'b=2'],
     ]);
     expect(headers.get('SET-COOKIE')).toBe('a=1, b=2');
+  });
+});
+
+describe('request errors', () => {
+  const url = 'https://db.example/config.json?auth=id-token#top';
+  it.each([
+    [
+      'a time-out',
+      new HttpTimeoutError(url, 500),
+      'Request to https://db.example/config.json timed out after 500 ms',
+    ],
+    [
+      'a network failure',
+      new HttpNetworkError(url, new Error('refused')),
+      'Network error for https://db.example/config.json: refused',
+    ],
+  ])('name the address of %s without its query, and keep the whole address', (_case, error, message) => {
+    expect(error.message).toBe(message);
+    expect(error.url).toBe(url);
   });
 });

@@ -77,12 +77,18 @@ export interface HttpTransport {
   send(request: HttpRequest): Promise<HttpReply>;
 }
 
+/** An address as error texts show it: without query and fragment, which may carry keys or tokens. */
+function shownUrl(url: string): string {
+  const end = url.search(/[?#]/);
+  return end === -1 ? url : url.slice(0, end);
+}
+
 export class HttpTimeoutError extends Error {
   constructor(
     readonly url: string,
     readonly timeoutMs: number,
   ) {
-    super(`Request to ${url} timed out after ${timeoutMs} ms`);
+    super(`Request to ${shownUrl(url)} timed out after ${timeoutMs} ms`);
     this.name = 'HttpTimeoutError';
   }
 }
@@ -93,7 +99,7 @@ export class HttpNetworkError extends Error {
     readonly url: string,
     cause: unknown,
   ) {
-    super(`Network error for ${url}: ${cause instanceof Error ? cause.message : String(cause)}`);
+    super(`Network error for ${shownUrl(url)}: ${cause instanceof Error ? cause.message : String(cause)}`);
     this.name = 'HttpNetworkError';
   }
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import type { EdgeInsets } from '../toolkit/edge-insets';
 import { cssColor, type BoxDecoration, type Color } from './color-values';
 import { BuiltInColors, type DefaultedColorSlot } from './built-in-colors';
 import { black } from './standard-colors';
@@ -46,13 +47,6 @@ export interface OutlineBorder {
   readonly width: number;
   readonly radius: number;
   readonly gapPadding: number;
-}
-
-export interface EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
 }
 
 /** A status mark at the end of a field: a check for a valid entry, a cancel mark otherwise. */

@@ -24,10 +24,6 @@ export function findSnackBarHost(context: AppContext): SnackBarHost | undefined 
  */
 export const appNavigatorKey: { currentContext: AppContext | undefined } = { currentContext: undefined };
 
-export function rootAppContext(): AppContext | undefined {
-  return appNavigatorKey.currentContext;
-}
-
 export function setRootAppContext(context: AppContext | undefined): void {
   appNavigatorKey.currentContext = context;
 }

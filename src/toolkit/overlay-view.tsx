@@ -50,7 +50,15 @@ function isShown(element: HTMLElement): boolean {
  * window resizes; hidden while that element is not shown. It takes taps; the overlay around it
  * does not.
  */
-export function LayerFollower({ link, offsetX = 0, offsetY, width, height, style, children }: LayerFollowerProps) {
+export function LayerFollower({
+  link,
+  offsetX = 0,
+  offsetY,
+  width,
+  height,
+  style,
+  children,
+}: LayerFollowerProps) {
   const element = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const follower = element.current;

@@ -3,7 +3,10 @@ import { FileCache, openMemoryCacheIndex } from '../../platform/file-cache';
 import { HttpNetworkError, type HttpRequest, type HttpTransport } from '../../platform/http';
 import { httpPort } from '../../platform/http-port';
 import { toReply } from '../../services/api/testing/fake-transport';
-import { GlobalConfigCache, globalConfigCacheKey } from '../../services/global-config-cache/global-config-cache';
+import {
+  GlobalConfigCache,
+  globalConfigCacheKey,
+} from '../../services/global-config-cache/global-config-cache';
 import { SeamlessGameConfig } from '../../services/state/seamless-game-config';
 import { loadSeamlessGameConfig } from './seamless-config-loader';
 
@@ -29,7 +32,8 @@ function serve(files: Record<string, unknown>): HttpRequest[] {
 describe('loadSeamlessGameConfig', () => {
   let cache: FileCache;
   let applied: SeamlessGameConfig[];
-  const load = () => loadSeamlessGameConfig({ cache, globalConfigPath: path, apply: (config) => applied.push(config) });
+  const load = () =>
+    loadSeamlessGameConfig({ cache, globalConfigPath: path, apply: (config) => applied.push(config) });
   const fetched = (requests: HttpRequest[]) => requests.map((request) => request.url.slice(path.length));
 
   beforeEach(() => {

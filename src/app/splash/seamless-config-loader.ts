@@ -26,7 +26,11 @@ export interface SeamlessConfigSource {
  * version cannot be fetched); otherwise the remote file, which then replaces the cached copy. A
  * remote file that cannot be fetched or read fails.
  */
-export async function loadSeamlessGameConfig({ cache, globalConfigPath, apply }: SeamlessConfigSource): Promise<void> {
+export async function loadSeamlessGameConfig({
+  cache,
+  globalConfigPath,
+  apply,
+}: SeamlessConfigSource): Promise<void> {
   const cached = await GlobalConfigCache.read(cache, SeamlessGameConfig.fromJson);
   if (cached) {
     const version = await runGuarded(() => fetchSeamlessConfigFile(globalConfigPath, '/version'));

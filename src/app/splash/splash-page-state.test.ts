@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileCache, fileCachePort, openMemoryCacheIndex } from '../../platform/file-cache';
 import { HttpNetworkError, type HttpRequest, type HttpTransport } from '../../platform/http';
 import { httpPort } from '../../platform/http-port';
@@ -16,6 +16,7 @@ import { resetSiteAssets } from '../../services/site-settings/asset-base-url';
 import { GameCatalogProvider } from '../../services/state/game-catalog-provider';
 import { PageState } from '../../services/state/page-state';
 import { SiteSettingsProvider } from '../../services/state/site-settings-provider';
+import { loadBrandPalette } from '../../theme/brand-palette-selection';
 import { paletteOf, ThemeProvider } from '../../theme/theme-provider';
 import { HolderScope } from '../../toolkit/holder-scope';
 import { Navigator } from '../../toolkit/navigator';
@@ -60,7 +61,12 @@ function normalFiles(overrides: Files = {}): Files {
     getMainMenuItems: { body: { data: [{ MenuTitle: 'slots', seq: 1 }] } },
     getAllNewGames: { body: { data: { vs20: { Name: 'Gold' } } } },
     'getMainMenuItems?req_full_list=true': {
-      body: { search_providers: [{ game_code: 'pg', brand_name: 'PG' }, { game_code: 'pg', brand_name: 'Dup' }] },
+      body: {
+        search_providers: [
+          { game_code: 'pg', brand_name: 'PG' },
+          { game_code: 'pg', brand_name: 'Dup' },
+        ],
+      },
     },
     'global-config/qv.json': { body: { version: 1, supported_countries: { MY: {} } } },
     'global-config/qv/version.json': { body: 1 },
@@ -104,13 +110,26 @@ const paths = (requests: HttpRequest[]) =>
   });
 
 describe('SplashPageState start-up', () => {
+  // The palette and the cache's database load for real; loaded once here, later loads are quick.
+  beforeAll(async () => {
+    await loadBrandPalette('theme_2');
+    await openMemoryCacheIndex();
+  });
+
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     resetApiState();
     resetSiteAssets();
     packageInfoPort.install(fixedPackageInfo({ version: '1.0.0', buildNumber: '1' }));
     fileCachePort.install(new FileCache(openMemoryCacheIndex));
-    for (const reset of [ConnectionChecker.reset, MessagingService.reset, ActivityTracker.reset, SplashPageState.resetCurrent, UpdateChecker.resetLastDecision]) reset();
+    for (const reset of [
+      ConnectionChecker.reset,
+      MessagingService.reset,
+      ActivityTracker.reset,
+      SplashPageState.resetCurrent,
+      UpdateChecker.resetLastDecision,
+    ])
+      reset();
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
 
@@ -129,7 +148,9 @@ describe('SplashPageState start-up', () => {
     expect(state.logoUrl).toBe('https://cdn.example/logo.svg');
     expect(pageState.currencyCode).toBe('MYR');
     expect(scope.get(SiteSettingsProvider).customDrawerItems?.map((item) => item.order)).toEqual([7, 8]);
-    expect(scope.get(GameCatalogProvider).allSearchProviders).toEqual([{ game_code: 'pg', brand_name: 'PG', category: undefined, brand_slug: undefined }]);
+    expect(scope.get(GameCatalogProvider).allSearchProviders).toEqual([
+      { game_code: 'pg', brand_name: 'PG', category: undefined, brand_slug: undefined },
+    ]);
     expect(pageState.seamlessGameConfig.version).toBe(1);
     expect(MessagingService.instance.isAppReady).toBe(true);
     await advance(1000);
@@ -137,13 +158,23 @@ describe('SplashPageState start-up', () => {
     expect(pageState.startupDone).toBe(true);
     expect(navigator.routes.map((route) => route.name)).toEqual(['/dashboard']);
     expect(paths(requests)).toEqual(
-      expect.arrayContaining(['getWebsiteData', 'getAllNewGames', 'getMainMenuItems', 'getMainMenuItems?req_full_list=true', 'global-config/qv.json']),
+      expect.arrayContaining([
+        'getWebsiteData',
+        'getAllNewGames',
+        'getMainMenuItems',
+        'getMainMenuItems?req_full_list=true',
+        'global-config/qv.json',
+      ]),
     );
   });
 
   it('a forced version replaces the stack with "update" and loads nothing more', async () => {
     const requests = serve(normalFiles());
-    const { pageState, navigator } = setUp({ cssBaseUrl: 'x', version: '1.0.0', versionUpdate: { minSupportedVersion: 5 } });
+    const { pageState, navigator } = setUp({
+      cssBaseUrl: 'x',
+      version: '1.0.0',
+      versionUpdate: { minSupportedVersion: 5 },
+    });
     await advance(100);
     expect(pageState.currentPage).toBe('update');
     expect(navigator.routes.map((route) => route.name)).toEqual(['update']);
@@ -173,7 +204,9 @@ describe('SplashPageState start-up', () => {
   });
 
   it('a suspended site shows the closed page alone on the stack at once', async () => {
-    const requests = serve(normalFiles({ getWebsiteData: { body: { data: { ...siteData, show_suspended_screen: true } } } }));
+    const requests = serve(
+      normalFiles({ getWebsiteData: { body: { data: { ...siteData, show_suspended_screen: true } } } }),
+    );
     const { pageState, navigator } = setUp();
     await advance(100);
     expect(pageState.currentPage).toBe('/suspended');
@@ -210,7 +243,10 @@ describe('SplashPageState start-up', () => {
 
   it.each([
     ['a failing seamless configuration', { 'global-config/qv.json': 'network-error' as const }],
-    ['a site country the configuration does not serve', { 'global-config/qv.json': { body: { version: 1, supported_countries: { TH: {} } } } }],
+    [
+      'a site country the configuration does not serve',
+      { 'global-config/qv.json': { body: { version: 1, supported_countries: { TH: {} } } } },
+    ],
   ])('%s still ends with the messaging service ready', async (_, overrides) => {
     serve(normalFiles(overrides));
     const { pageState } = setUp();

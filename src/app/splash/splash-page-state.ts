@@ -17,7 +17,10 @@ import { Prefs } from '../../services/prefs/prefs';
 import { SessionState } from '../../services/session/session-state';
 import { applyBaseFileUrl } from '../../services/site-settings/asset-base-url';
 import { SiteSettings } from '../../services/site-settings/site-settings';
-import { websiteDataEndpoint, type WebsiteDataResponse } from '../../services/site-settings/website-data-response';
+import {
+  websiteDataEndpoint,
+  type WebsiteDataResponse,
+} from '../../services/site-settings/website-data-response';
 import { GameCatalogProvider } from '../../services/state/game-catalog-provider';
 import { PageState } from '../../services/state/page-state';
 import { SeamlessGameConfig } from '../../services/state/seamless-game-config';
@@ -47,7 +50,7 @@ export const routeDelayMs = 1_000;
 /** A start-up step that failed on the network; the page offers Retry for it. */
 export type StartupFailure = 'siteData' | 'mainMenu';
 
-let current: SplashPageState | undefined;
+const live: { current: SplashPageState | undefined } = { current: undefined };
 
 /**
  * The splash page's state: runs the start-up check once (theme and version gate), then the
@@ -72,12 +75,12 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
 
   /** The live splash page state; its site data and configuration outlive the page. */
   static get current(): SplashPageState | undefined {
-    return current;
+    return live.current;
   }
 
   /** For tests. */
   static resetCurrent(): void {
-    current = undefined;
+    live.current = undefined;
   }
 
   private get pageState(): PageState {
@@ -85,7 +88,7 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
   }
 
   protected override setUp(): void {
-    current = this;
+    live.current = this;
     liveSplashPage.current = this;
     systemChromePort.get().setPreferredOrientations(['portraitUp']);
     packageInfoPort
@@ -94,7 +97,9 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
       .then((info) => this.setState(() => (this.title = info.appName)))
       .catch(() => {});
     const connection = ConnectionChecker.instance;
-    this.disposer.add(connection.statusChanges.listen((connected) => this.setState(() => (this.offline = !connected))));
+    this.disposer.add(
+      connection.statusChanges.listen((connected) => this.setState(() => (this.offline = !connected))),
+    );
     this.readPreference('web_title', (value) => this.setState(() => (this.title = value ?? '')));
     this.readPreference('mobile_logo', (value) => this.setState(() => (this.logoUrl = value)));
     this.readPreference('isLoggedIn', (value) => {
@@ -186,7 +191,10 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
     const data = reply.data;
     applyBaseFileUrl(data);
     if (data?.theme_number !== undefined && this.config) {
-      await this.updateChecker.applyTheme(this.withTheme(`theme_${data.theme_number}`), this.context.scope.get(ThemeProvider));
+      await this.updateChecker.applyTheme(
+        this.withTheme(`theme_${data.theme_number}`),
+        this.context.scope.get(ThemeProvider),
+      );
     }
     void LanguageSettings.setLanguage(
       data?.agent_lang_opts,
@@ -291,7 +299,9 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
       });
       if (reply.status !== 200) return;
       const menu = parseFullMenuReply(as.object(parseJson(replyText(reply)), 'reply'));
-      this.context.scope.get(GameCatalogProvider).setAllSearchProviders(searchProviderBrands(menu.search_providers));
+      this.context.scope
+        .get(GameCatalogProvider)
+        .setAllSearchProviders(searchProviderBrands(menu.search_providers));
     } catch (error) {
       console.log(`Error fetching provider games: ${String(error)}`);
     }
@@ -308,7 +318,7 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
   /** A site country the platform does not serve is only reported; start-up goes on. */
   private setSeamlessGameConfig(config: SeamlessGameConfig): void {
     this.pageState.setSeamlessGameConfig(config);
-    const country = current?.siteData?.data?.Country;
+    const country = live.current?.siteData?.data?.Country;
     if (country === undefined) return;
     if (SeamlessGameConfig.supportsCountry(config, country)) this.pageState.notifyListeners();
     else console.log(`[SplashPage] the seamless game configuration does not serve the country ${country}`);

@@ -54,7 +54,16 @@ export default function SplashPage() {
       <div style={{ position: 'absolute', bottom: 50, left: 'calc(50% - 20px)', width: 40, height: 40 }}>
         <EmptyBox />
       </div>
-      <div style={{ position: 'absolute', bottom: 8, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          bottom: 8,
+          left: 0,
+          right: 0,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
         <HomeFooter webTitle={state.title} />
       </div>
     </div>

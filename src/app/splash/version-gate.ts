@@ -59,7 +59,8 @@ export function versionGate(versionName: string, buildNumber: string, config: Ap
   const required = config.version ?? defaultRequiredVersion;
   const own = versionParts(versionName);
   const wanted = versionParts(required);
-  if (!own || !wanted) return { kind: 'skipped', reason: `unreadable version ${own ? required : versionName}` };
+  if (!own || !wanted)
+    return { kind: 'skipped', reason: `unreadable version ${own ? required : versionName}` };
   const below = compareVersions(own, wanted) < 0;
   return {
     kind: 'decided',

@@ -27,6 +27,9 @@ export function CryptoOptionDropdown(props: CryptoOptionDropdownView) {
 }
 
 export function HistoryDropdown({ options }: { options: readonly HistoryType[] }) {
-  const state = useDropdownState((context) => new HistoryDropdownState(context, options, renderDropdownList), options);
+  const state = useDropdownState(
+    (context) => new HistoryDropdownState(context, options, renderDropdownList),
+    options,
+  );
   return <DropdownField state={state} />;
 }

@@ -10,21 +10,33 @@ import { NewBankDropdownState, NewEWalletDropdownState } from './withdrawal-bank
 // account-number lengths.
 
 export function AddNewBankDropdown({ options }: { options: readonly SelectOption[] }) {
-  const state = useDropdownState((context) => new AddNewBankDropdownState(context, options, renderDropdownList), options);
+  const state = useDropdownState(
+    (context) => new AddNewBankDropdownState(context, options, renderDropdownList),
+    options,
+  );
   return <DropdownField state={state} />;
 }
 
 export function BankDropdown({ options }: { options: readonly SelectOption[] }) {
-  const state = useDropdownState((context) => new BankDropdownState(context, options, renderDropdownList), options);
+  const state = useDropdownState(
+    (context) => new BankDropdownState(context, options, renderDropdownList),
+    options,
+  );
   return <DropdownField state={state} />;
 }
 
 export function NewEWalletDropdown({ options }: { options: readonly BankOption[] }) {
-  const state = useDropdownState((context) => new NewEWalletDropdownState(context, options, renderDropdownList), options);
+  const state = useDropdownState(
+    (context) => new NewEWalletDropdownState(context, options, renderDropdownList),
+    options,
+  );
   return <DropdownField state={state} />;
 }
 
 export function NewBankDropdown({ options }: { options: readonly BankOption[] }) {
-  const state = useDropdownState((context) => new NewBankDropdownState(context, options, renderDropdownList), options);
+  const state = useDropdownState(
+    (context) => new NewBankDropdownState(context, options, renderDropdownList),
+    options,
+  );
   return <DropdownField state={state} />;
 }

@@ -1,6 +1,8 @@
-import type { DepositPromotion } from '../../services/funds/deposit-promotion';
 import type { BankAccount } from '../../services/state/bank-account';
-import { DepositPromotionDropdownState } from './deposit-promotion-dropdown-state';
+import {
+  DepositPromotionDropdownState,
+  type DepositPromotionDropdownView,
+} from './deposit-promotion-dropdown-state';
 import { DepositVaDropdownState } from './deposit-va-dropdown-state';
 import { DropdownField } from './dropdown-field';
 import { renderDropdownList } from './dropdown-list';
@@ -11,29 +13,33 @@ import { useDropdownState } from './use-dropdown-state';
 // The dropdown fields of the deposit forms.
 
 export function SiteBankDropdown(props: SiteBankDropdownView) {
-  const state = useDropdownState((context) => new SiteBankDropdownState(context, props, renderDropdownList), props.options);
+  const state = useDropdownState(
+    (context) => new SiteBankDropdownState(context, props, renderDropdownList),
+    props.options,
+  );
   state.view = props;
   return <DropdownField state={state} />;
 }
 
 export function DepositVaDropdown({ options }: { options: readonly BankAccount[] }) {
-  const state = useDropdownState((context) => new DepositVaDropdownState(context, options, renderDropdownList), options);
+  const state = useDropdownState(
+    (context) => new DepositVaDropdownState(context, options, renderDropdownList),
+    options,
+  );
   return <DropdownField state={state} />;
 }
 
 export function SenderBankDropdown(props: SenderBankDropdownView) {
-  const state = useDropdownState((context) => new SenderBankDropdownState(context, props, renderDropdownList), props.options);
+  const state = useDropdownState(
+    (context) => new SenderBankDropdownState(context, props, renderDropdownList),
+    props.options,
+  );
   state.view = props;
   return <DropdownField state={state} />;
 }
 
-export interface DepositPromotionDropdownProps {
-  options: readonly DepositPromotion[];
-  onChanged?: (promotion: DepositPromotion) => void;
-}
-
 /** The promotion field; it sits at the top of a column only as high as the field. */
-export function DepositPromotionDropdown(props: DepositPromotionDropdownProps) {
+export function DepositPromotionDropdown(props: DepositPromotionDropdownView) {
   const state = useDropdownState(
     (context) => new DepositPromotionDropdownState(context, props, renderDropdownList),
     props.options,

@@ -4,7 +4,12 @@ import { depositScreenInstance } from '../../services/funds/deposit-screen-handl
 import type { AppContext } from '../../toolkit/app-context';
 import { siteBankBehaviour, twoThirdsWidth } from './deposit-behaviour';
 import { closeSecondDepositDropdown, dropdownGlobals } from './dropdown-globals';
-import { entryAt, OverlayDropdownState, type DropdownBehaviour, type OverlayRenderer } from './overlay-dropdown-state';
+import {
+  entryAt,
+  OverlayDropdownState,
+  type DropdownBehaviour,
+  type OverlayRenderer,
+} from './overlay-dropdown-state';
 
 export interface DepositPromotionDropdownView {
   /** May be empty. */

@@ -62,7 +62,11 @@ export class DialCodeDropdownState extends ScreenState {
       this.fieldLeft = box?.left ?? 0;
       this.fieldTop = box?.top ?? 0;
       this.listOpen = true;
-      const route = new Route({ kind: 'dialog', barrierColor: 'transparent', builder: () => this.renderList(this) });
+      const route = new Route({
+        kind: 'dialog',
+        barrierColor: 'transparent',
+        builder: () => this.renderList(this),
+      });
       this.route = route;
       void this.context.navigator.push(route);
     });

@@ -7,7 +7,11 @@ import { useScreenState } from '../../toolkit/use-screen-state';
 import '../common/ink-button.css';
 import { screenWidthLess } from '../common/screen-size';
 import { AppIcon } from '../icons/app-icon';
-import { dialCodeFieldHeight, DialCodeDropdownState, type DialCodeDropdownView } from './dial-code-dropdown-state';
+import {
+  dialCodeFieldHeight,
+  DialCodeDropdownState,
+  type DialCodeDropdownView,
+} from './dial-code-dropdown-state';
 import { dropdownArrowGlyph } from './dropdown-field';
 import { dropdownItemTextStyle, dropdownRowTextStyle } from './dropdown-styles';
 
@@ -61,7 +65,12 @@ export function DialCodeDropdown({ label, ...view }: DialCodeDropdownProps) {
         {label}
       </span>
       <span style={{ width: 5, flex: 'none' }} />
-      <AppIcon codePoint={dropdownArrowGlyph} size={24} color={theme.color('labelText')} fontFamily="MaterialIcons" />
+      <AppIcon
+        codePoint={dropdownArrowGlyph}
+        size={24}
+        color={theme.color('labelText')}
+        fontFamily="MaterialIcons"
+      />
     </button>
   );
 }
@@ -97,7 +106,12 @@ function DialCodeList({ state }: { state: DialCodeDropdownState }) {
     </button>
   ));
   return (
-    <LayerFollower link={state.layerLink} offsetY={state.fieldHeight + 5} width={screenWidthLess(110)} height="auto">
+    <LayerFollower
+      link={state.layerLink}
+      offsetY={state.fieldHeight + 5}
+      width={screenWidthLess(110)}
+      height="auto"
+    >
       <div
         role="listbox"
         style={{

@@ -45,11 +45,21 @@ export function DropdownField({ state }: { state: OverlayDropdownState<unknown> 
     >
       <ScaleDownText
         text={label}
-        style={{ flex: 1, padding: '0 5px', textAlign: 'left', ...cssTextStyle(dropdownItemTextStyle(theme)) }}
+        style={{
+          flex: 1,
+          padding: '0 5px',
+          textAlign: 'left',
+          ...cssTextStyle(dropdownItemTextStyle(theme)),
+        }}
       />
       {behaviour.arrowSpacing === 'gap' && <span style={{ width: 5, flex: 'none' }} />}
       {behaviour.arrowSpacing === 'flex' && <span style={{ flex: 1 }} />}
-      <AppIcon codePoint={dropdownArrowGlyph} size={24} color={theme.color(colors.arrow)} fontFamily="MaterialIcons" />
+      <AppIcon
+        codePoint={dropdownArrowGlyph}
+        size={24}
+        color={theme.color(colors.arrow)}
+        fontFamily="MaterialIcons"
+      />
     </button>
   );
 }

@@ -33,6 +33,8 @@ function DropdownList({ state }: { state: OverlayDropdownState<unknown> }) {
           padding: `${behaviour.rowInsetTop}px 5px 10px 10px`,
           justifyContent: 'flex-start',
           textAlign: 'left',
+          // Row texts keep their double blanks (" -  XXXX", "  -  ").
+          whiteSpace: 'pre-wrap',
           background: fill ? cssColor(fill) : 'transparent',
           ...rowStyle,
         }}

@@ -15,8 +15,18 @@ export interface DropdownColors {
 
 export const dropdownColors: Readonly<Record<DropdownStyleName, DropdownColors>> = {
   deposit: { border: 'depositColor5', fill: 'depositColor6', arrow: 'depositText5', panel: 'depositColor2' },
-  withdrawal: { border: 'depositColor5', fill: 'withdrawColor1', arrow: 'withdrawIcon', panel: 'depositColor2' },
-  addAccount: { border: 'addBankColor2', fill: 'depositColor6', arrow: 'addBankExtra', panel: 'depositColor2' },
+  withdrawal: {
+    border: 'depositColor5',
+    fill: 'withdrawColor1',
+    arrow: 'withdrawIcon',
+    panel: 'depositColor2',
+  },
+  addAccount: {
+    border: 'addBankColor2',
+    fill: 'depositColor6',
+    arrow: 'addBankExtra',
+    panel: 'depositColor2',
+  },
   form: { border: 'inputEnabledBorder', fill: 'inputFill', arrow: 'labelText', panel: 'dropdownColor' },
   history: { border: 'historyColor2', fill: 'historyColor3', arrow: 'lightBodyText', panel: 'historyColor4' },
 };

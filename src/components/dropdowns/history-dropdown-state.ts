@@ -3,7 +3,12 @@ import type { HistoryType } from '../../services/reports/history-type';
 import type { AppContext } from '../../toolkit/app-context';
 import { twoThirdsWidth } from './deposit-behaviour';
 import { closeHistoryDropdown, dropdownGlobals } from './dropdown-globals';
-import { entryAt, OverlayDropdownState, type DropdownBehaviour, type OverlayRenderer } from './overlay-dropdown-state';
+import {
+  entryAt,
+  OverlayDropdownState,
+  type DropdownBehaviour,
+  type OverlayRenderer,
+} from './overlay-dropdown-state';
 
 const historyBehaviour: DropdownBehaviour = {
   flag: 'historyDropdownOpen',

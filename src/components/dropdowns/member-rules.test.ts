@@ -46,11 +46,31 @@ const account = (fields: BankAccountFields) => new BankAccount({ BankName: 'Mayb
 
 describe('site bank and VA labels', () => {
   it.each([
-    ['masked name', { is_show_acc_name: 1, is_mask_acc_name: 1, AccHolderName: 'ABCDEFG' }, 'Maybank -  XXXX - XXXX -DEFG', 'Maybank - XXXX - XXXX -DEFG'],
-    ['plain name', { is_show_acc_name: 1, is_mask_acc_name: 0, AccHolderName: 'Ali' }, 'Maybank Ali', 'Maybank - Ali'],
+    [
+      'masked name',
+      { is_show_acc_name: 1, is_mask_acc_name: 1, AccHolderName: 'ABCDEFG' },
+      'Maybank -  XXXX - XXXX -DEFG',
+      'Maybank - XXXX - XXXX -DEFG',
+    ],
+    [
+      'plain name',
+      { is_show_acc_name: 1, is_mask_acc_name: 0, AccHolderName: 'Ali' },
+      'Maybank Ali',
+      'Maybank - Ali',
+    ],
     ['empty name', { is_show_acc_name: 1, is_mask_acc_name: 0, AccHolderName: '' }, 'Maybank', 'Maybank'],
-    ['name not shown', { is_show_acc_name: 0, is_mask_acc_name: 1, AccHolderName: 'Ali' }, 'Maybank', 'Maybank'],
-    ['short masked name', { is_show_acc_name: 1, is_mask_acc_name: 1, AccHolderName: 'Al' }, 'Maybank -  XXXX - XXXX -Al', 'Maybank - XXXX - XXXX -Al'],
+    [
+      'name not shown',
+      { is_show_acc_name: 0, is_mask_acc_name: 1, AccHolderName: 'Ali' },
+      'Maybank',
+      'Maybank',
+    ],
+    [
+      'short masked name',
+      { is_show_acc_name: 1, is_mask_acc_name: 1, AccHolderName: 'Al' },
+      'Maybank -  XXXX - XXXX -Al',
+      'Maybank - XXXX - XXXX -Al',
+    ],
   ] as const)('%s', (_case, fields, site, va) => {
     expect(siteBankLabel(account(fields))).toBe(site);
     expect(depositVaLabel(account(fields))).toBe(va);
@@ -97,8 +117,22 @@ describe('SenderBankDropdown', () => {
 describe('DepositPromotionDropdown', () => {
   const promotions = [
     { id: 0, event_title: 'No promotion', hide_promo: 1 },
-    { id: 1, event_title: 'Welcome', promo_code: 'W100', hide_promo: 0, is_combine_with_subsidy: 2, promo_subsidy_notes: 'note' },
-    { id: 2, event_title: 'Hidden code', promo_code: 'H1', hide_promo: 1, is_combine_with_subsidy: 1, promo_subsidy_notes: 'other' },
+    {
+      id: 1,
+      event_title: 'Welcome',
+      promo_code: 'W100',
+      hide_promo: 0,
+      is_combine_with_subsidy: 2,
+      promo_subsidy_notes: 'note',
+    },
+    {
+      id: 2,
+      event_title: 'Hidden code',
+      promo_code: 'H1',
+      hide_promo: 1,
+      is_combine_with_subsidy: 1,
+      promo_subsidy_notes: 'other',
+    },
   ];
 
   it.each([
@@ -120,7 +154,9 @@ describe('DepositPromotionDropdown', () => {
     pageState.setSubsidyEnabled(subsidy);
     const onChanged = vi.fn();
     const screen = liveDepositScreen();
-    const state = started(new DepositPromotionDropdownState(context, { options: promotions, onChanged }, none));
+    const state = started(
+      new DepositPromotionDropdownState(context, { options: promotions, onChanged }, none),
+    );
     state.onFieldTap();
     state.onRowTap(index);
     expect(screen.clearPromotion).toHaveBeenCalled();
@@ -181,7 +217,11 @@ describe('DepositVaDropdown', () => {
 
 describe('RegisteredAccountDropdown and CryptoOptionDropdown', () => {
   it('rows other than 0 show the bank name and the number in brackets', () => {
-    const options = [account({ BankName: 'Please select' }), account({ AccountNo: '11' }), account({ BankName: 'B', AccountNo: 'N' })];
+    const options = [
+      account({ BankName: 'Please select' }),
+      account({ AccountNo: '11' }),
+      account({ BankName: 'B', AccountNo: 'N' }),
+    ];
     pageState.setWithdrawAccountIndex(2);
     const state = started(new RegisteredAccountDropdownState(context, options, none));
     expect(state.rowText(0)).toBe('Please select');
@@ -194,7 +234,9 @@ describe('RegisteredAccountDropdown and CryptoOptionDropdown', () => {
     ['the first option without a value', ['USDT', 'BTC'], undefined, 'USDT'],
     ['empty text without either', [], undefined, ''],
   ])('the crypto field shows %s', (_case, options, value, label) => {
-    const state = started(new CryptoOptionDropdownState(context, { options, keyText: 'token-crypto', value }, none));
+    const state = started(
+      new CryptoOptionDropdownState(context, { options, keyText: 'token-crypto', value }, none),
+    );
     expect(state.label).toBe(label);
   });
 
@@ -203,7 +245,11 @@ describe('RegisteredAccountDropdown and CryptoOptionDropdown', () => {
     const state = started(
       new CryptoOptionDropdownState(
         context,
-        { options: ['USDT', 'BTC'], keyText: 'network-crypto', onChanged: () => seen.push(pageState.newEWalletDropdownOpen) },
+        {
+          options: ['USDT', 'BTC'],
+          keyText: 'network-crypto',
+          onChanged: () => seen.push(pageState.newEWalletDropdownOpen),
+        },
         none,
       ),
     );
@@ -232,7 +278,11 @@ describe('account-number lengths', () => {
     expect(bankCodeAccountLength(code, 2)).toBe(max);
   });
 
-  const selectOptions = [{ id: 0, name: 'Please select', code: '' }, { id: 1, name: 'BRI', code: 'BRI' }, { id: 2, name: 'Wallet' }];
+  const selectOptions = [
+    { id: 0, name: 'Please select', code: '' },
+    { id: 1, name: 'BRI', code: 'BRI' },
+    { id: 2, name: 'Wallet' },
+  ];
   const bankOptions = [
     { BankID: 0, BankName: 'Please select', acc_type: '0' },
     { BankID: 1, BankName: 'CIMB', acc_type: '5', BankUniqueCode: 'CIMBN' },
@@ -240,27 +290,54 @@ describe('account-number lengths', () => {
   ];
 
   it.each([
-    ['AddNewBankDropdown', () => new AddNewBankDropdownState(context, selectOptions, none), 15, () => pageState.addBankIndex],
-    ['BankDropdown', () => new BankDropdownState(context, selectOptions, none), 15, () => pageState.formBankIndex],
-    ['NewEWalletDropdown', () => new NewEWalletDropdownState(context, bankOptions, none), 12, () => pageState.withdrawAccountIndex],
-    ['NewBankDropdown', () => new NewBankDropdownState(context, bankOptions, none), 12, () => pageState.withdrawAccountIndex],
-  ] as const)('%s writes the lengths of the chosen code and its row', (_name, create, length, storedIndex) => {
-    const state = started(create());
-    for (const [row, min, max] of [
-      [1, length, length],
-      [2, 8, 20],
-      [0, 8, 20],
-    ] as const) {
-      state.onFieldTap();
-      state.onRowTap(row);
-      expect([pageState.accountNumberMinLength, pageState.accountNumberMaxLength]).toEqual([min, max]);
-      expect(storedIndex()).toBe(row);
-    }
-  });
+    [
+      'AddNewBankDropdown',
+      () => new AddNewBankDropdownState(context, selectOptions, none),
+      15,
+      () => pageState.addBankIndex,
+    ],
+    [
+      'BankDropdown',
+      () => new BankDropdownState(context, selectOptions, none),
+      15,
+      () => pageState.formBankIndex,
+    ],
+    [
+      'NewEWalletDropdown',
+      () => new NewEWalletDropdownState(context, bankOptions, none),
+      12,
+      () => pageState.withdrawAccountIndex,
+    ],
+    [
+      'NewBankDropdown',
+      () => new NewBankDropdownState(context, bankOptions, none),
+      12,
+      () => pageState.withdrawAccountIndex,
+    ],
+  ] as const)(
+    '%s writes the lengths of the chosen code and its row',
+    (_name, create, length, storedIndex) => {
+      const state = started(create());
+      for (const [row, min, max] of [
+        [1, length, length],
+        [2, 8, 20],
+        [0, 8, 20],
+      ] as const) {
+        state.onFieldTap();
+        state.onRowTap(row);
+        expect([pageState.accountNumberMinLength, pageState.accountNumberMaxLength]).toEqual([min, max]);
+        expect(storedIndex()).toBe(row);
+      }
+    },
+  );
 
   it('AddNewBankDropdown closes its list before it writes the choice; BankDropdown writes first', () => {
     const order: string[] = [];
-    pageState.addListener(() => order.push(`${pageState.addBankDropdownOpen || pageState.firstDepositDropdownOpen}:${pageState.accountNumberMaxLength}`));
+    pageState.addListener(() =>
+      order.push(
+        `${pageState.addBankDropdownOpen || pageState.firstDepositDropdownOpen}:${pageState.accountNumberMaxLength}`,
+      ),
+    );
     const add = started(new AddNewBankDropdownState(context, selectOptions, none));
     add.onFieldTap();
     order.length = 0;

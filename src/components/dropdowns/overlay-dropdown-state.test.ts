@@ -7,7 +7,12 @@ import { AddNewBankDropdownState, BankDropdownState } from './bank-picker-dropdo
 import { CryptoOptionDropdownState } from './crypto-option-dropdown-state';
 import { DepositPromotionDropdownState } from './deposit-promotion-dropdown-state';
 import { DepositVaDropdownState } from './deposit-va-dropdown-state';
-import { closeFirstDepositDropdown, closeHistoryDropdown, closeSecondDepositDropdown, dropdownGlobals } from './dropdown-globals';
+import {
+  closeFirstDepositDropdown,
+  closeHistoryDropdown,
+  closeSecondDepositDropdown,
+  dropdownGlobals,
+} from './dropdown-globals';
 import { HistoryDropdownState } from './history-dropdown-state';
 import type { OverlayDropdownState } from './overlay-dropdown-state';
 import { RegisteredAccountDropdownState } from './registered-account-dropdown-state';
@@ -16,28 +21,157 @@ import { SiteBankDropdownState } from './site-bank-dropdown-state';
 import { dropdownTestContext, noOverlayContent as none } from './testing/dropdown-context';
 import { NewBankDropdownState, NewEWalletDropdownState } from './withdrawal-bank-dropdown-state';
 
-const accounts = [BankAccount.pleaseSelect, new BankAccount({ BankName: 'A', Status: 1 }), new BankAccount({ BankName: 'B', Status: 1 })];
-const selectOptions = [{ id: 0, name: 'Please select' }, { id: 1, name: 'A', code: 'BRI' }, { id: 2, name: 'B' }];
-const bankOptions = [{ BankID: 0, BankName: 'Please select', acc_type: '0' }, { BankID: 1, BankName: 'A', acc_type: '5' }, { BankID: 2, BankName: 'B', acc_type: '5' }];
-const promotions = [{ id: 0, event_title: 'None' }, { id: 1, event_title: 'P1' }, { id: 2, event_title: 'P2' }];
-const historyTypes = [{ type: 0, text: 'Please select' }, { type: 1, text: 'GameStatement' }, { type: 8, text: 'Transactions' }];
+const accounts = [
+  BankAccount.pleaseSelect,
+  new BankAccount({ BankName: 'A', Status: 1 }),
+  new BankAccount({ BankName: 'B', Status: 1 }),
+];
+const selectOptions = [
+  { id: 0, name: 'Please select' },
+  { id: 1, name: 'A', code: 'BRI' },
+  { id: 2, name: 'B' },
+];
+const bankOptions = [
+  { BankID: 0, BankName: 'Please select', acc_type: '0' },
+  { BankID: 1, BankName: 'A', acc_type: '5' },
+  { BankID: 2, BankName: 'B', acc_type: '5' },
+];
+const promotions = [
+  { id: 0, event_title: 'None' },
+  { id: 1, event_title: 'P1' },
+  { id: 2, event_title: 'P2' },
+];
+const historyTypes = [
+  { type: 0, text: 'Please select' },
+  { type: 1, text: 'GameStatement' },
+  { type: 8, text: 'Transactions' },
+];
 
 type Factory = (context: AppContext) => OverlayDropdownState<unknown>;
 
 // name, factory, open flag, outside tap closes, field width, field height, row height, list height (3 rows)
 const variants: [string, Factory, keyof PageState, boolean, string, number, number | undefined, number][] = [
-  ['SiteBankDropdown', (c) => new SiteBankDropdownState(c, { options: accounts, accountType: 1 }, none), 'firstDepositDropdownOpen', true, 'calc(100vw - 40px)', 45, 45, 175],
-  ['DepositVaDropdown', (c) => new DepositVaDropdownState(c, accounts, none), 'firstDepositDropdownOpen', true, 'calc(100vw - 40px)', 45, 45, 175],
-  ['SenderBankDropdown (full width)', (c) => new SenderBankDropdownState(c, { options: accounts, fullWidth: true }, none), 'senderBankDropdownOpen', true, 'calc(100vw - 40px)', 45, 45, 175],
-  ['SenderBankDropdown (half width)', (c) => new SenderBankDropdownState(c, { options: accounts, fullWidth: false }, none), 'senderBankDropdownOpen', true, 'calc((100vw - 40px) / 2 + 30px)', 45, 45, 175],
-  ['DepositPromotionDropdown', (c) => new DepositPromotionDropdownState(c, { options: promotions }, none), 'secondDepositDropdownOpen', true, 'calc((100vw - 40px) * 2 / 3)', 45, undefined, 175],
-  ['AddNewBankDropdown', (c) => new AddNewBankDropdownState(c, selectOptions, none), 'addBankDropdownOpen', true, 'calc(100vw - 60px)', 45, 45, 175],
-  ['BankDropdown', (c) => new BankDropdownState(c, selectOptions, none), 'firstDepositDropdownOpen', false, 'calc(100vw - 40px)', 45, 45, 175],
-  ['NewEWalletDropdown', (c) => new NewEWalletDropdownState(c, bankOptions, none), 'newEWalletDropdownOpen', true, '100%', 45, 45, 175],
-  ['NewBankDropdown', (c) => new NewBankDropdownState(c, bankOptions, none), 'newBankDropdownOpen', false, '100%', 45, 45, 175],
-  ['RegisteredAccountDropdown', (c) => new RegisteredAccountDropdownState(c, accounts, none), 'registeredAccountDropdownOpen', true, '100%', 45, 40, 175],
-  ['CryptoOptionDropdown', (c) => new CryptoOptionDropdownState(c, { options: ['USDT', 'BTC', 'ETH'], keyText: 'token-crypto' }, none), 'newEWalletDropdownOpen', true, '100%', 45, 45, 175],
-  ['HistoryDropdown', (c) => new HistoryDropdownState(c, historyTypes, none), 'historyDropdownOpen', false, 'calc((100vw - 40px) * 2 / 3)', 40, 45, 160],
+  [
+    'SiteBankDropdown',
+    (c) => new SiteBankDropdownState(c, { options: accounts, accountType: 1 }, none),
+    'firstDepositDropdownOpen',
+    true,
+    'calc(100vw - 40px)',
+    45,
+    45,
+    175,
+  ],
+  [
+    'DepositVaDropdown',
+    (c) => new DepositVaDropdownState(c, accounts, none),
+    'firstDepositDropdownOpen',
+    true,
+    'calc(100vw - 40px)',
+    45,
+    45,
+    175,
+  ],
+  [
+    'SenderBankDropdown (full width)',
+    (c) => new SenderBankDropdownState(c, { options: accounts, fullWidth: true }, none),
+    'senderBankDropdownOpen',
+    true,
+    'calc(100vw - 40px)',
+    45,
+    45,
+    175,
+  ],
+  [
+    'SenderBankDropdown (half width)',
+    (c) => new SenderBankDropdownState(c, { options: accounts, fullWidth: false }, none),
+    'senderBankDropdownOpen',
+    true,
+    'calc((100vw - 40px) / 2 + 30px)',
+    45,
+    45,
+    175,
+  ],
+  [
+    'DepositPromotionDropdown',
+    (c) => new DepositPromotionDropdownState(c, { options: promotions }, none),
+    'secondDepositDropdownOpen',
+    true,
+    'calc((100vw - 40px) * 2 / 3)',
+    45,
+    undefined,
+    175,
+  ],
+  [
+    'AddNewBankDropdown',
+    (c) => new AddNewBankDropdownState(c, selectOptions, none),
+    'addBankDropdownOpen',
+    true,
+    'calc(100vw - 60px)',
+    45,
+    45,
+    175,
+  ],
+  [
+    'BankDropdown',
+    (c) => new BankDropdownState(c, selectOptions, none),
+    'firstDepositDropdownOpen',
+    false,
+    'calc(100vw - 40px)',
+    45,
+    45,
+    175,
+  ],
+  [
+    'NewEWalletDropdown',
+    (c) => new NewEWalletDropdownState(c, bankOptions, none),
+    'newEWalletDropdownOpen',
+    true,
+    '100%',
+    45,
+    45,
+    175,
+  ],
+  [
+    'NewBankDropdown',
+    (c) => new NewBankDropdownState(c, bankOptions, none),
+    'newBankDropdownOpen',
+    false,
+    '100%',
+    45,
+    45,
+    175,
+  ],
+  [
+    'RegisteredAccountDropdown',
+    (c) => new RegisteredAccountDropdownState(c, accounts, none),
+    'registeredAccountDropdownOpen',
+    true,
+    '100%',
+    45,
+    40,
+    175,
+  ],
+  [
+    'CryptoOptionDropdown',
+    (c) =>
+      new CryptoOptionDropdownState(c, { options: ['USDT', 'BTC', 'ETH'], keyText: 'token-crypto' }, none),
+    'newEWalletDropdownOpen',
+    true,
+    '100%',
+    45,
+    45,
+    175,
+  ],
+  [
+    'HistoryDropdown',
+    (c) => new HistoryDropdownState(c, historyTypes, none),
+    'historyDropdownOpen',
+    false,
+    'calc((100vw - 40px) * 2 / 3)',
+    40,
+    45,
+    160,
+  ],
 ];
 
 function started(factory: Factory, context: AppContext): OverlayDropdownState<unknown> {
@@ -47,56 +181,59 @@ function started(factory: Factory, context: AppContext): OverlayDropdownState<un
   return state;
 }
 
-describe.each(variants)('%s', (_name, factory, flag, outsideCloses, fieldWidth, fieldHeight, rowHeight, listHeight) => {
-  let context: AppContext;
-  let pageState: PageState;
-  beforeEach(() => {
-    ({ context, pageState } = dropdownTestContext());
-  });
+describe.each(variants)(
+  '%s',
+  (_name, factory, flag, outsideCloses, fieldWidth, fieldHeight, rowHeight, listHeight) => {
+    let context: AppContext;
+    let pageState: PageState;
+    beforeEach(() => {
+      ({ context, pageState } = dropdownTestContext());
+    });
 
-  it('has its field and list geometry', () => {
-    const state = started(factory, context);
-    expect(state.behaviour.fieldWidth).toBe(fieldWidth);
-    expect(state.behaviour.fieldHeight).toBe(fieldHeight);
-    expect(state.behaviour.rowHeight).toBe(rowHeight);
-    state.onFieldTap();
-    expect(state.listHeight()).toBe(listHeight);
-  });
+    it('has its field and list geometry', () => {
+      const state = started(factory, context);
+      expect(state.behaviour.fieldWidth).toBe(fieldWidth);
+      expect(state.behaviour.fieldHeight).toBe(fieldHeight);
+      expect(state.behaviour.rowHeight).toBe(rowHeight);
+      state.onFieldTap();
+      expect(state.listHeight()).toBe(listHeight);
+    });
 
-  it('opens on a tap, sets its flag, and closes on a second tap', () => {
-    const state = started(factory, context);
-    state.onFieldTap();
-    expect(pageState[flag]).toBe(true);
-    expect(overlayHost().entries).toHaveLength(1);
-    state.onFieldTap();
-    expect(pageState[flag]).toBe(false);
-    expect(overlayHost().entries).toHaveLength(0);
-  });
+    it('opens on a tap, sets its flag, and closes on a second tap', () => {
+      const state = started(factory, context);
+      state.onFieldTap();
+      expect(pageState[flag]).toBe(true);
+      expect(overlayHost().entries).toHaveLength(1);
+      state.onFieldTap();
+      expect(pageState[flag]).toBe(false);
+      expect(overlayHost().entries).toHaveLength(0);
+    });
 
-  it(`${outsideCloses ? 'closes' : 'stays open'} on a tap beside the list`, () => {
-    const state = started(factory, context);
-    state.onFieldTap();
-    state.onOutsideTap();
-    expect(pageState[flag]).toBe(!outsideCloses);
-    expect(overlayHost().entries).toHaveLength(outsideCloses ? 0 : 1);
-  });
+    it(`${outsideCloses ? 'closes' : 'stays open'} on a tap beside the list`, () => {
+      const state = started(factory, context);
+      state.onFieldTap();
+      state.onOutsideTap();
+      expect(pageState[flag]).toBe(!outsideCloses);
+      expect(overlayHost().entries).toHaveLength(outsideCloses ? 0 : 1);
+    });
 
-  it('closes the list after a row is chosen', () => {
-    const state = started(factory, context);
-    state.onFieldTap();
-    state.onRowTap(0);
-    expect(pageState[flag]).toBe(false);
-    expect(overlayHost().entries).toHaveLength(0);
-  });
+    it('closes the list after a row is chosen', () => {
+      const state = started(factory, context);
+      state.onFieldTap();
+      state.onRowTap(0);
+      expect(pageState[flag]).toBe(false);
+      expect(overlayHost().entries).toHaveLength(0);
+    });
 
-  it('removes its open list at teardown and clears the flag', () => {
-    const state = started(factory, context);
-    state.onFieldTap();
-    state.dispose();
-    expect(pageState[flag]).toBe(false);
-    expect(overlayHost().entries).toHaveLength(0);
-  });
-});
+    it('removes its open list at teardown and clears the flag', () => {
+      const state = started(factory, context);
+      state.onFieldTap();
+      state.dispose();
+      expect(pageState[flag]).toBe(false);
+      expect(overlayHost().entries).toHaveLength(0);
+    });
+  },
+);
 
 describe('list height', () => {
   it.each([
@@ -116,8 +253,14 @@ describe('list height', () => {
 describe('cross-closing and the closers from outside', () => {
   it('opening the site bank list closes the promotion list, and the other way round', () => {
     const { context, pageState } = dropdownTestContext();
-    const siteBank = started((c) => new SiteBankDropdownState(c, { options: accounts, accountType: 1 }, none), context);
-    const promotion = started((c) => new DepositPromotionDropdownState(c, { options: promotions }, none), context);
+    const siteBank = started(
+      (c) => new SiteBankDropdownState(c, { options: accounts, accountType: 1 }, none),
+      context,
+    );
+    const promotion = started(
+      (c) => new DepositPromotionDropdownState(c, { options: promotions }, none),
+      context,
+    );
     promotion.onFieldTap();
     siteBank.onFieldTap();
     expect(pageState.secondDepositDropdownOpen).toBe(false);
@@ -129,7 +272,10 @@ describe('cross-closing and the closers from outside', () => {
 
   it('the globals hold the states, and their closers close the lists the tab bar leaves', () => {
     const { context, pageState } = dropdownTestContext();
-    const siteBank = started((c) => new SiteBankDropdownState(c, { options: accounts, accountType: 1 }, none), context);
+    const siteBank = started(
+      (c) => new SiteBankDropdownState(c, { options: accounts, accountType: 1 }, none),
+      context,
+    );
     const history = started((c) => new HistoryDropdownState(c, historyTypes, none), context);
     expect(dropdownGlobals.activeSiteBankDropdown).toBe(siteBank);
     expect(dropdownGlobals.activeHistoryDropdown).toBe(history);
@@ -144,7 +290,10 @@ describe('cross-closing and the closers from outside', () => {
 
   it('a guarded closer on a state that is no longer shown does nothing; the promotion closer still closes', () => {
     const { context, pageState } = dropdownTestContext();
-    const siteBank = started((c) => new SiteBankDropdownState(c, { options: accounts, accountType: 1 }, none), context);
+    const siteBank = started(
+      (c) => new SiteBankDropdownState(c, { options: accounts, accountType: 1 }, none),
+      context,
+    );
     siteBank.dispose();
     pageState.setFirstDepositDropdownOpen(true);
     closeFirstDepositDropdown(siteBank);
@@ -158,7 +307,10 @@ describe('cross-closing and the closers from outside', () => {
 
   it('a field whose shared flag was set by another member only clears the flag on its next tap', () => {
     const { context, pageState } = dropdownTestContext();
-    const siteBank = started((c) => new SiteBankDropdownState(c, { options: accounts, accountType: 1 }, none), context);
+    const siteBank = started(
+      (c) => new SiteBankDropdownState(c, { options: accounts, accountType: 1 }, none),
+      context,
+    );
     pageState.setFirstDepositDropdownOpen(true);
     siteBank.onFieldTap();
     expect(pageState.firstDepositDropdownOpen).toBe(false);
@@ -168,8 +320,16 @@ describe('cross-closing and the closers from outside', () => {
 
 describe('the stored row', () => {
   it.each([
-    ['HistoryDropdown starts at row 1', (c: AppContext) => new HistoryDropdownState(c, historyTypes, none), 'GameStatement'],
-    ['BankDropdown starts at row 0', (c: AppContext) => new BankDropdownState(c, selectOptions, none), 'Please select'],
+    [
+      'HistoryDropdown starts at row 1',
+      (c: AppContext) => new HistoryDropdownState(c, historyTypes, none),
+      'GameStatement',
+    ],
+    [
+      'BankDropdown starts at row 0',
+      (c: AppContext) => new BankDropdownState(c, selectOptions, none),
+      'Please select',
+    ],
   ] as const)('%s', (_name, factory, label) => {
     const { context } = dropdownTestContext();
     expect(started(factory, context).label).toBe(label);
@@ -178,12 +338,16 @@ describe('the stored row', () => {
   it('an index beyond a reloaded list shows the first row', () => {
     const { context, pageState } = dropdownTestContext();
     pageState.setWithdrawAccountIndex(7);
-    expect(started((c) => new NewEWalletDropdownState(c, bankOptions, none), context).label).toBe('Please select');
+    expect(started((c) => new NewEWalletDropdownState(c, bankOptions, none), context).label).toBe(
+      'Please select',
+    );
   });
 
   it('an empty list gives an empty label', () => {
     const { context } = dropdownTestContext();
-    expect(started((c) => new DepositPromotionDropdownState(c, { options: [] }, none), context).label).toBe('');
+    expect(started((c) => new DepositPromotionDropdownState(c, { options: [] }, none), context).label).toBe(
+      '',
+    );
     expect(started((c) => new HistoryDropdownState(c, [], none), context).label).toBe('');
   });
 });

@@ -242,8 +242,10 @@ export abstract class OverlayDropdownState<T> extends ScreenState {
   }
 
   private runCrossClose(): void {
-    if (this.behaviour.crossClose === 'promotion') closeSecondDepositDropdown(dropdownGlobals.activeDepositPromotionDropdown);
-    else if (this.behaviour.crossClose === 'siteBank') closeFirstDepositDropdown(dropdownGlobals.activeSiteBankDropdown);
+    if (this.behaviour.crossClose === 'promotion')
+      closeSecondDepositDropdown(dropdownGlobals.activeDepositPromotionDropdown);
+    else if (this.behaviour.crossClose === 'siteBank')
+      closeFirstDepositDropdown(dropdownGlobals.activeSiteBankDropdown);
   }
 
   /** Teardown closes the list while the state still counts as mounted, so the entry goes once. */

@@ -2,7 +2,12 @@ import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle
 import type { BankAccount } from '../../services/state/bank-account';
 import type { AppContext } from '../../toolkit/app-context';
 import { dropdownGlobals } from './dropdown-globals';
-import { effectiveIndex, OverlayDropdownState, type DropdownBehaviour, type OverlayRenderer } from './overlay-dropdown-state';
+import {
+  effectiveIndex,
+  OverlayDropdownState,
+  type DropdownBehaviour,
+  type OverlayRenderer,
+} from './overlay-dropdown-state';
 import { withdrawalBehaviour } from './withdrawal-bank-dropdown-state';
 
 const registeredBehaviour: DropdownBehaviour = {

@@ -123,7 +123,13 @@ function FilterOption({ option, chosen, onTap }: { option: string; chosen: boole
       aria-checked={chosen}
       className="ink-button"
       onClick={onTap}
-      style={{ width: '100%', height: 40, boxSizing: 'border-box', padding: '0 20px', background: 'transparent' }}
+      style={{
+        width: '100%',
+        height: 40,
+        boxSizing: 'border-box',
+        padding: '0 20px',
+        background: 'transparent',
+      }}
     >
       <span style={{ color: cssColor(black), fontSize: 14, fontWeight: 600 }}>{option}</span>
       <span style={{ flex: 1 }} />

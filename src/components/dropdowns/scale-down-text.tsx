@@ -15,10 +15,7 @@ export function ScaleDownText({ text, style }: { text: string; style: CSSPropert
   });
   return (
     <span ref={box} style={{ display: 'block', minWidth: 0, overflow: 'hidden', ...style }}>
-      <span
-        ref={line}
-        style={{ display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'left center' }}
-      >
+      <span ref={line} style={{ display: 'inline-block', whiteSpace: 'pre', transformOrigin: 'left center' }}>
         {text}
       </span>
     </span>

@@ -3,7 +3,12 @@ import { Color } from '../../theme/color-values';
 import type { AppContext } from '../../toolkit/app-context';
 import { siteBankBehaviour } from './deposit-behaviour';
 import { dropdownGlobals } from './dropdown-globals';
-import { effectiveIndex, OverlayDropdownState, type DropdownBehaviour, type OverlayRenderer } from './overlay-dropdown-state';
+import {
+  effectiveIndex,
+  OverlayDropdownState,
+  type DropdownBehaviour,
+  type OverlayRenderer,
+} from './overlay-dropdown-state';
 
 export interface SenderBankDropdownView {
   /** The member's own accounts. */

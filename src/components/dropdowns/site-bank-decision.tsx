@@ -11,7 +11,12 @@ import { dropdownGlobals } from './dropdown-globals';
 // `onBankDetails` runs `decideSiteBank` with its own state and context.
 
 /** Takes the account, or opens the offline warning for an account with Status 2. */
-export function decideSiteBank(screen: LiveDepositScreen, context: AppContext, index: number, account: BankAccount): void {
+export function decideSiteBank(
+  screen: LiveDepositScreen,
+  context: AppContext,
+  index: number,
+  account: BankAccount,
+): void {
   if (account.Status === 2) {
     void offlineBankDialog(screen, context, index, account);
     return;

@@ -59,6 +59,8 @@ beforeEach(() => {
   resetDropdownGlobals();
   depositScreenInstance.reset();
   harness = appHarness();
+  // jsdom lays nothing out; a laid-out field is what the list follows.
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(20, 100, 320, 45));
 });
 
 async function chooseRow(name: string) {
@@ -80,7 +82,12 @@ describe('SiteBankDropdown', () => {
     expect(request.body).toEqual({ kind: 'text', text: '{"bankSettingId":"12","type":"1"}' });
     expect(onChanged).toHaveBeenCalledWith(options[1]);
     expect(harness.pageState.siteBankIndex).toBe(1);
-    expect(harness.pageState.selectedSiteBank).toMatchObject({ BankID: 12, Status: 1, AccHolderName: 'Holder', ImgSrc: 'm.png' });
+    expect(harness.pageState.selectedSiteBank).toMatchObject({
+      BankID: 12,
+      Status: 1,
+      AccHolderName: 'Holder',
+      ImgSrc: 'm.png',
+    });
     expect(overlayHost().entries).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Maybank' })).toBeTruthy();
   });
@@ -138,7 +145,9 @@ describe('accountFromDetails', () => {
     ['1', 2],
     [undefined, 2],
   ])('status %s gives Status %i', (status, expected) => {
-    expect(accountFromDetails({ data: status === undefined ? {} : { status } }, options[1]!).Status).toBe(expected);
+    expect(accountFromDetails({ data: status === undefined ? {} : { status } }, options[1]!).Status).toBe(
+      expected,
+    );
   });
 
   it('a reply without details gives an offline account that keeps the listed identity', () => {

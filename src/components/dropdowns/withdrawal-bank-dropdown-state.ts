@@ -3,7 +3,12 @@ import type { BankOption } from '../../services/state/bank-option';
 import type { AppContext } from '../../toolkit/app-context';
 import { writeAccountNumberLengths } from './bank-code-lengths';
 import { dropdownGlobals } from './dropdown-globals';
-import { entryAt, OverlayDropdownState, type DropdownBehaviour, type OverlayRenderer } from './overlay-dropdown-state';
+import {
+  entryAt,
+  OverlayDropdownState,
+  type DropdownBehaviour,
+  type OverlayRenderer,
+} from './overlay-dropdown-state';
 
 // The bank or e-wallet provider of a new payout account on the withdrawal screen. The three
 // withdrawal dropdowns share `PageState.withdrawAccountIndex`; the screen shows one at a time.
@@ -32,7 +37,12 @@ const newBankBehaviour: DropdownBehaviour = {
 };
 
 abstract class BankOptionDropdownState extends OverlayDropdownState<BankOption> {
-  constructor(context: AppContext, options: readonly BankOption[], renderOverlay: OverlayRenderer, keyLabel: string) {
+  constructor(
+    context: AppContext,
+    options: readonly BankOption[],
+    renderOverlay: OverlayRenderer,
+    keyLabel: string,
+  ) {
     super(context, options, renderOverlay, keyLabel);
   }
 

@@ -6,7 +6,7 @@ import { ThemeProvider } from '../../theme/theme-provider';
 import type { AppContext } from '../../toolkit/app-context';
 import { ElementKey, LayerLink, OverlayEntry, overlayHost, type ElementBox } from '../../toolkit/overlay';
 import { ScreenState } from '../../toolkit/screen-state';
-import type { FocusNode, TextEditingController } from './text-input-controllers';
+import type { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
 import { validatePhoneNumber } from './validate-phone-number';
 
 export interface PhoneNumberFieldView {
@@ -18,8 +18,8 @@ export interface PhoneNumberFieldView {
   readonly focusNode: FocusNode;
 }
 
-export const phoneNumberMaxLength = 30;
-export const phoneListMaxHeight = 200;
+const phoneNumberMaxLength = 30;
+const phoneListMaxHeight = 200;
 export const phoneRowHeight = 50;
 
 /** Digits only, at most 30 of them. */

@@ -8,10 +8,20 @@ import { useListenable } from '../../toolkit/use-listenable';
 import { useScreenState } from '../../toolkit/use-screen-state';
 import '../common/ink-button.css';
 import './phone-number-field.css';
-import { filterPhoneInput, PhoneNumberFieldState, phoneRowHeight, type PhoneNumberFieldView } from './phone-number-field-state';
+import {
+  filterPhoneInput,
+  PhoneNumberFieldState,
+  phoneRowHeight,
+  type PhoneNumberFieldView,
+} from './phone-number-field-state';
 
 const requiredMark = new Color(0xfff44336);
-const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
 
 /** The deposit form's "Sending number" row; nothing while the chosen account asks for no number. */
 export function PhoneNumberField(view: PhoneNumberFieldView) {
@@ -36,12 +46,21 @@ export function PhoneNumberField(view: PhoneNumberFieldView) {
   return (
     <div ref={attach} style={{ display: 'flex', alignItems: 'center', height: phoneRowHeight }}>
       <div style={{ width: 'calc((100vw - 40px) / 3)', flex: 'none', display: 'flex', alignItems: 'center' }}>
-        <span style={{ ...twoLines, ...cssTextStyle(boldBodyTextStyle(theme)) }}>{state.translate('Sending number')}</span>
+        <span style={{ ...twoLines, ...cssTextStyle(boldBodyTextStyle(theme)) }}>
+          {state.translate('Sending number')}
+        </span>
         <span style={{ width: 5, flex: 'none' }} />
         <span style={{ ...twoLines, ...cssTextStyle(ptSans(requiredMark, 14, { fontWeight: 700 })) }}>*</span>
       </div>
       <div style={{ width: 5, flex: 'none' }} />
-      <div style={{ width: 'calc((100vw - 40px) * 2 / 3)', flex: 'none', display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          width: 'calc((100vw - 40px) * 2 / 3)',
+          flex: 'none',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         <input
           ref={focusNode.ref}
           className="phone-number-input"
@@ -85,7 +104,13 @@ export function PhoneNumberField(view: PhoneNumberFieldView) {
         {state.errorText !== undefined && (
           <span
             role="alert"
-            style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: '#d32f2f', fontSize: 12 }}
+            style={{
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              color: '#d32f2f',
+              fontSize: 12,
+            }}
           >
             {state.errorText}
           </span>

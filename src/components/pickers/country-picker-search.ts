@@ -19,11 +19,16 @@ export function countryMatchesQuery(
 }
 
 /** The countries that pass the search text, in map order. */
-export function filterCountries(countries: Readonly<Record<string, CountryInfo>>, searchText: string): CountryInfo[] {
+export function filterCountries(
+  countries: Readonly<Record<string, CountryInfo>>,
+  searchText: string,
+): CountryInfo[] {
   const query = searchText.trim().toLowerCase();
   const dialCodeMode = /^\+?\d+$/.test(query);
   const digitMode = query.startsWith('+') || /^\d+$/.test(query);
-  return Object.values(countries).filter((country) => countryMatchesQuery(country, query, digitMode, dialCodeMode));
+  return Object.values(countries).filter((country) =>
+    countryMatchesQuery(country, query, digitMode, dialCodeMode),
+  );
 }
 
 /** A row's title: the name and, in brackets, "+" and the dial code; an absent part reads "null". */

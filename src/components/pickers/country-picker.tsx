@@ -10,7 +10,7 @@ import { useListenable } from '../../toolkit/use-listenable';
 import { useScreenState } from '../../toolkit/use-screen-state';
 import { ScreenState } from '../../toolkit/screen-state';
 import '../common/ink-button.css';
-import { TextEditingController } from '../fields/text-input-controllers';
+import { TextEditingController } from '../../toolkit/text-input-controllers';
 import { AppIcon } from '../icons/app-icon';
 import { countryRowTitle, filterCountries } from './country-picker-search';
 
@@ -57,7 +57,16 @@ export function CountryCodePicker({ countries, onSelected, selected }: CountryCo
   const result = filterCountries(countries, text);
 
   return (
-    <div style={{ width: '100vw', height: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+    <div
+      style={{
+        width: '100vw',
+        height: '100dvh',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
       <div
         style={{
           width: '90vw',
@@ -79,7 +88,13 @@ export function CountryCodePicker({ countries, onSelected, selected }: CountryCo
           >
             Select Country
           </span>
-          <button type="button" className="ink-button" aria-label="close" onClick={() => closeWith(false)} style={{ padding: 8 }}>
+          <button
+            type="button"
+            className="ink-button"
+            aria-label="close"
+            onClick={() => closeWith(false)}
+            style={{ padding: 8 }}
+          >
             <AppIcon codePoint={glyphs.close} size={20} color={label} fontFamily="MaterialIcons" />
           </button>
         </div>
@@ -117,14 +132,27 @@ export function CountryCodePicker({ countries, onSelected, selected }: CountryCo
             }}
           />
           {text !== '' && (
-            <button type="button" className="ink-button" aria-label="clear" onClick={() => (state.search.text = '')}>
+            <button
+              type="button"
+              className="ink-button"
+              aria-label="clear"
+              onClick={() => (state.search.text = '')}
+            >
               <AppIcon codePoint={glyphs.clear} size={24} color={faint} fontFamily="MaterialIcons" />
             </button>
           )}
         </div>
         <div role="radiogroup" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {result.length === 0 ? (
-            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', color: cssColor(label) }}>
+            <div
+              style={{
+                height: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: cssColor(label),
+              }}
+            >
               No countries found
             </div>
           ) : (
@@ -147,7 +175,17 @@ export function CountryCodePicker({ countries, onSelected, selected }: CountryCo
   );
 }
 
-function CountryRow({ country, chosen, label, onTap }: { country: CountryInfo; chosen: boolean; label: Color; onTap: () => void }) {
+function CountryRow({
+  country,
+  chosen,
+  label,
+  onTap,
+}: {
+  country: CountryInfo;
+  chosen: boolean;
+  label: Color;
+  onTap: () => void;
+}) {
   const ring = cssColor(chosen ? chosenGreen : label);
   return (
     <button
@@ -156,13 +194,24 @@ function CountryRow({ country, chosen, label, onTap }: { country: CountryInfo; c
       aria-checked={chosen}
       className="ink-button"
       onClick={onTap}
-      style={{ width: '100%', minHeight: 48, justifyContent: 'flex-start', gap: 16, background: 'transparent' }}
+      style={{
+        width: '100%',
+        minHeight: 48,
+        justifyContent: 'flex-start',
+        gap: 16,
+        background: 'transparent',
+      }}
     >
       <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true" style={{ flex: 'none' }}>
         <circle cx={10} cy={10} r={9} fill="none" stroke={ring} strokeWidth={2} />
         {chosen && <circle cx={10} cy={10} r={5} fill={ring} />}
       </svg>
-      <span style={{ textAlign: 'left', ...cssTextStyle(ptSans(label, 15, { fontWeight: 400, letterSpacing: 1 })) }}>
+      <span
+        style={{
+          textAlign: 'left',
+          ...cssTextStyle(ptSans(label, 15, { fontWeight: 400, letterSpacing: 1 })),
+        }}
+      >
         {countryRowTitle(country)}
       </span>
     </button>

@@ -14,6 +14,11 @@ export function installConfigPorts(): void {
   hostLookupPort.install(new ProbeHostLookup());
   connectivityPort.install(new BrowserConnectivity());
   deviceInfoPort.install(new BrowserDeviceInfo());
+  installRestRealtimeDatabase();
+}
+
+/** The realtime database over its REST form, at the configured addresses, through the installed transport. */
+export function installRestRealtimeDatabase(): void {
   realtimeDatabasePort.install(
     new RestRealtimeDatabase(httpPort.get(), {
       databaseUrl: settings.realtimeDatabaseUrl,

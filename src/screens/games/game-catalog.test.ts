@@ -4,7 +4,12 @@ import { testContext } from '../../services/api/testing/test-context';
 import { GameCatalogProvider } from '../../services/state/game-catalog-provider';
 import { GameCategoryProvider } from '../../services/state/game-category-provider';
 import { HolderScope } from '../../toolkit/holder-scope';
-import { parseFullMenuReply, parseMainMenuReply, parseNewGamesReply, type MenuSection } from './game-catalog-models';
+import {
+  parseFullMenuReply,
+  parseMainMenuReply,
+  parseNewGamesReply,
+  type MenuSection,
+} from './game-catalog-models';
 import { loadGameMenu } from './game-categories';
 
 const reply = (body: unknown, status = 200) => toReply({ status, body }, { method: 'GET', url: 'x' });
@@ -25,7 +30,15 @@ describe('catalogue parsers', () => {
             Rows: [
               {
                 Items: [
-                  { Name: null, game_name: 'Gold', maintenance: '1', isTop: 2, isNew: 'TRUE', is_sub_game: false, isSubGame: true },
+                  {
+                    Name: null,
+                    game_name: 'Gold',
+                    maintenance: '1',
+                    isTop: 2,
+                    isNew: 'TRUE',
+                    is_sub_game: false,
+                    isSubGame: true,
+                  },
                 ],
               },
             ],
@@ -53,7 +66,9 @@ describe('catalogue parsers', () => {
   });
 
   it('names each new game by its member name', () => {
-    const games = parseNewGamesReply(reply({ data: { vs20: { Name: 'A', GameCode: 'other' }, jl9: { Name: 'B' } } })).games!;
+    const games = parseNewGamesReply(
+      reply({ data: { vs20: { Name: 'A', GameCode: 'other' }, jl9: { Name: 'B' } } }),
+    ).games!;
     expect(games.map((game) => [game.Name, game.GameCode])).toEqual([
       ['A', 'vs20'],
       ['B', 'jl9'],
@@ -63,9 +78,9 @@ describe('catalogue parsers', () => {
 
   it('reads the full menu provider list, empty when absent', () => {
     expect(parseFullMenuReply({}).search_providers).toEqual([]);
-    expect(parseFullMenuReply({ search_providers: [{ game_code: 'pg', brand_name: 'PG' }] }).search_providers).toEqual([
-      { category: undefined, brand_slug: undefined, brand_name: 'PG', game_code: 'pg' },
-    ]);
+    expect(
+      parseFullMenuReply({ search_providers: [{ game_code: 'pg', brand_name: 'PG' }] }).search_providers,
+    ).toEqual([{ category: undefined, brand_slug: undefined, brand_name: 'PG', game_code: 'pg' }]);
     expect(() => parseFullMenuReply({ items: [{ isTop: true }], search_providers: 'x' })).toThrow();
   });
 });
@@ -73,22 +88,60 @@ describe('catalogue parsers', () => {
 describe('loadGameMenu', () => {
   function run(sections: Partial<MenuSection>[] | undefined) {
     const catalog = new GameCatalogProvider();
-    if (sections) catalog.setMainMenu({ sections: sections.map((section) => ({ rowItems: [], seq: 0, ...section })) });
+    if (sections)
+      catalog.setMainMenu({ sections: sections.map((section) => ({ rowItems: [], seq: 0, ...section })) });
     const provider = new GameCategoryProvider();
     loadGameMenu(provider, testContext(new HolderScope().provide(GameCatalogProvider, catalog)));
     return provider.categories.map((category) => category.code);
   }
 
-  const allFourteen = ['slots', 'live', 'sports', 'casino', 'mega888', 'lottery', 'poker', 'fish-hunter', 'e-games', 'cockfight', 'keno', '3d-games', 'rng', 'others'];
+  const allFourteen = [
+    'slots',
+    'live',
+    'sports',
+    'casino',
+    'mega888',
+    'lottery',
+    'poker',
+    'fish-hunter',
+    'e-games',
+    'cockfight',
+    'keno',
+    '3d-games',
+    'rng',
+    'others',
+  ];
 
   it.each([
     ['no menu', undefined, allFourteen],
-    ['menu order', [{ MenuTitle: 'live', seq: 2 }, { MenuTitle: 'slots', seq: 1 }], ['slots', 'live']],
+    [
+      'menu order',
+      [
+        { MenuTitle: 'live', seq: 2 },
+        { MenuTitle: 'slots', seq: 1 },
+      ],
+      ['slots', 'live'],
+    ],
     ['equal orders keep the fixed order', [{ MenuTitle: 'live' }, { MenuTitle: 'slots' }], ['slots', 'live']],
     [
       'an unknown section stops before the removal',
       [{ MenuTitle: 'slots', seq: 5 }, { MenuTitle: 'live', seq: 1 }, { MenuTitle: 'Slots' }],
-      ['live', 'sports', 'casino', 'mega888', 'slots', 'lottery', 'poker', 'fish-hunter', 'e-games', 'cockfight', 'keno', '3d-games', 'rng', 'others'],
+      [
+        'live',
+        'sports',
+        'casino',
+        'mega888',
+        'slots',
+        'lottery',
+        'poker',
+        'fish-hunter',
+        'e-games',
+        'cockfight',
+        'keno',
+        '3d-games',
+        'rng',
+        'others',
+      ],
     ],
   ])('%s', (_, sections, expected) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});

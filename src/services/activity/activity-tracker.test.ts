@@ -121,7 +121,11 @@ describe('ActivityTracker', () => {
     const { tracker } = setUp();
     tracker.attach();
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(devLog.entries().some((entry) => entry.startsWith('Activity request failed: ') && entry.includes('timed out'))).toBe(true);
+    expect(
+      devLog
+        .entries()
+        .some((entry) => entry.startsWith('Activity request failed: ') && entry.includes('timed out')),
+    ).toBe(true);
     expect(sent[0]!.signal?.aborted).toBe(true);
     answer = true;
     await vi.advanceTimersByTimeAsync(290_000);

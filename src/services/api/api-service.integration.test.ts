@@ -1,40 +1,25 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSim, type RunningSim } from '../../../sim/server';
-import { FetchTransport } from '../../platform/fetch-transport';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { replyText, type HttpReply } from '../../platform/http';
-import { httpPort } from '../../platform/http-port';
 import { configGlobals } from '../config/config-globals';
 import { ApiService } from './api-service';
 import { apiEndpoint } from './endpoint';
 import { SessionCookie } from './session-cookie';
-import { resetApiState } from './testing/reset-api';
+import { withSimulatedApi } from './testing/simulated-api';
 import { testContext } from './testing/test-context';
-import { UploadClient } from './upload-client';
 
 interface Recorded {
   path: string;
   headers: [string, string][];
 }
 
-let sim: RunningSim;
+const sim = withSimulatedApi();
 const context = testContext();
 const reply = (result: HttpReply) => ({
   status: result.status,
   body: JSON.parse(replyText(result)) as unknown,
 });
 
-beforeAll(async () => {
-  sim = await startSim({ port: 0 });
-});
-afterAll(async () => {
-  await sim.close();
-});
 beforeEach(() => {
-  resetApiState();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  configGlobals.apiBaseUrl = `${sim.origin}/api/`;
-  httpPort.install(new FetchTransport(undefined, false));
-  UploadClient.reset();
   sim.state.recorder.clear();
 });
 

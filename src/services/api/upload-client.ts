@@ -1,23 +1,16 @@
 import type { HttpReply, HttpRequest, HttpTransport } from '../../platform/http';
 import { httpPort } from '../../platform/http-port';
 import { configGlobals } from '../config/config-globals';
+import { parseUrl } from '../helpers/parse-url';
 import { brandCredentialHeaders } from './api-headers';
 
 // The one HTTP client through which every request to the brand API travels. It prints each
 // request it forwards, and keeps the brand keys and the session to the brand API's own origin.
 
-function originOf(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Whether the URL belongs to the brand API, the only peer that may see its keys and session. */
 export function isBrandApiUrl(url: string): boolean {
-  const origin = originOf(url);
-  return origin !== undefined && origin !== 'null' && origin === originOf(configGlobals.apiBaseUrl);
+  const origin = parseUrl(url)?.origin;
+  return origin !== undefined && origin !== 'null' && origin === parseUrl(configGlobals.apiBaseUrl)?.origin;
 }
 
 function forPeer(request: HttpRequest): HttpRequest {

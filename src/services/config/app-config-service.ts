@@ -4,6 +4,7 @@ import { PlatformError } from '../../platform/platform-error';
 import { settings } from '../../settings';
 import { DeviceIdentity } from '../analytics/device-identity';
 import { isJsonObject, JsonTypeError, type JsonObject } from '../api/json-readers';
+import { parseUrl } from '../helpers/parse-url';
 import { AppConfig } from './app-config';
 import { ConfigFetchFailure } from './config-fetch-failure';
 import { RtdbConfigFallback } from './rtdb-config-fallback';
@@ -18,12 +19,8 @@ const documentTimeoutMs = 15_000;
 
 /** The disaster-recovery address replaces the service only when it is an absolute http(s) address, https for an https service. */
 function isAcceptableServiceUrl(candidate: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(candidate);
-  } catch {
-    return false;
-  }
+  const url = parseUrl(candidate);
+  if (url === undefined) return false;
   if (settings.configServiceBaseUrl.toLowerCase().startsWith('https:')) return url.protocol === 'https:';
   return url.protocol === 'https:' || url.protocol === 'http:';
 }

@@ -1,4 +1,5 @@
 import { settings } from '../../settings';
+import type { EdgeInsets } from '../../toolkit/edge-insets';
 import { setAnalyticsIdentity } from '../analytics/analytics-identity';
 import {
   isJsonObject,
@@ -46,13 +47,6 @@ function alignmentName(alignment: Alignment): string {
   return (
     alignmentNames.find(([, value]) => value.x === alignment.x && value.y === alignment.y)?.[0] ?? 'center'
   );
-}
-
-export interface EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
 }
 
 export class NumberFormatError extends Error {

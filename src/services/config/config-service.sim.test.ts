@@ -1,12 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSim, type RunningSim } from '../../../sim/server';
 import { FetchTransport } from '../../platform/fetch-transport';
 import { hostLookupPort } from '../../platform/host-lookup';
 import { httpPort } from '../../platform/http-port';
 import { fixedPackageInfo, packageInfoPort } from '../../platform/package-info';
-import { realtimeDatabasePort } from '../../platform/realtime-database';
 import { ProbeHostLookup } from '../../platform/web/probe-host-lookup';
-import { RestRealtimeDatabase } from '../../platform/web/rest-realtime-database';
+import { installRestRealtimeDatabase } from '../../platform/web/install-config-ports';
+import { withSim } from '../../../sim/testing/with-sim';
 import { settings } from '../../settings';
 import { ApiHeaders } from '../api/api-headers';
 import { UploadClient } from '../api/upload-client';
@@ -18,7 +17,7 @@ import { resetConfigState } from './testing/reset-config-state';
 
 // The configuration start-up against the simulated services over real HTTP.
 
-let sim: RunningSim;
+const sim = withSim();
 const original = { ...settings };
 const mutableSettings = settings as unknown as Record<string, string>;
 
@@ -39,8 +38,7 @@ async function startMonitor(): Promise<ConfigServiceMonitor> {
   return monitor;
 }
 
-beforeAll(async () => {
-  sim = await startSim({ port: 0 });
+beforeAll(() => {
   Object.assign(mutableSettings, {
     configServiceBaseUrl: `${sim.origin}/config-service/`,
     disasterRecoveryDocumentUrl: `${sim.origin}/rtdb/dr.json`,
@@ -50,9 +48,8 @@ beforeAll(async () => {
     reachabilityHost: `${sim.origin}/__reach`,
   });
 });
-afterAll(async () => {
+afterAll(() => {
   Object.assign(mutableSettings, original);
-  await sim.close();
 });
 
 beforeEach(() => {
@@ -60,13 +57,7 @@ beforeEach(() => {
   httpPort.install(new FetchTransport(undefined, false));
   UploadClient.reset();
   hostLookupPort.install(new ProbeHostLookup());
-  realtimeDatabasePort.install(
-    new RestRealtimeDatabase(httpPort.get(), {
-      databaseUrl: settings.realtimeDatabaseUrl,
-      authUrl: settings.realtimeDatabaseAuthUrl,
-      apiKey: settings.realtimeDatabaseApiKey,
-    }),
-  );
+  installRestRealtimeDatabase();
   sim.state.reset();
   sim.state.recorder.clear();
   vi.spyOn(console, 'log').mockImplementation(() => {});

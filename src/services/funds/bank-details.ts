@@ -91,5 +91,9 @@ export function requestBankDetails(
     if (reply.status !== 200) throw new Error(`getBankDetails answered ${reply.status}`);
     return bankDetailsReplyFromJson(as.object(parseJson(replyText(reply)), 'getBankDetails reply'));
   });
-  return new ApiService().postJson(endpoint, { bankSettingId: String(bankSettingId), type: String(type) }, context);
+  return new ApiService().postJson(
+    endpoint,
+    { bankSettingId: String(bankSettingId), type: String(type) },
+    context,
+  );
 }

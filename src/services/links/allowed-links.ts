@@ -1,5 +1,6 @@
 import { urlLauncherPort, type LaunchMode } from '../../platform/url-launcher';
 import { settings } from '../../settings';
+import { parseUrl } from '../helpers/parse-url';
 
 // Addresses from server content open only in schemes that cannot run code in the app or hand
 // data to an unknown handler.
@@ -9,22 +10,14 @@ const baseSchemes: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:'];
 /** The schemes links may use: the plain ones and that of the messenger chat address the app knows. */
 function allowedSchemes(): ReadonlySet<string> {
   const schemes = new Set(baseSchemes);
-  const messenger = schemeOf(settings.messengerChatUrl);
+  const messenger = parseUrl(settings.messengerChatUrl)?.protocol;
   if (messenger !== undefined) schemes.add(messenger);
   return schemes;
 }
 
-function schemeOf(url: string): string | undefined {
-  try {
-    return new URL(url).protocol;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Whether an absolute address may be opened; relative addresses, javascript:, data: and unknown schemes may not. */
 export function isAllowedLink(url: string): boolean {
-  const scheme = schemeOf(url.trim());
+  const scheme = parseUrl(url.trim())?.protocol;
   return scheme !== undefined && allowedSchemes().has(scheme);
 }
 

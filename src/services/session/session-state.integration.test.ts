@@ -1,18 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSim, type RunningSim } from '../../../sim/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { credentialStorePort } from '../../platform/credential-store';
-import { FetchTransport } from '../../platform/fetch-transport';
-import { httpPort } from '../../platform/http-port';
 import { ApiService } from '../api/api-service';
 import { apiEndpoint } from '../api/endpoint';
 import { SessionCookie } from '../api/session-cookie';
-import { resetApiState } from '../api/testing/reset-api';
+import { withSimulatedApi } from '../api/testing/simulated-api';
 import { replyCheckContext } from '../api/testing/test-context';
-import { UploadClient } from '../api/upload-client';
-import { configGlobals } from '../config/config-globals';
 import { BalanceReply } from './balance-reply';
 
-let sim: RunningSim;
+const sim = withSimulatedApi();
 let checked: ReturnType<typeof replyCheckContext>;
 
 async function control(path: string, body: unknown): Promise<{ cookie: string }> {
@@ -20,19 +15,8 @@ async function control(path: string, body: unknown): Promise<{ cookie: string }>
   return (await reply.json()) as { cookie: string };
 }
 
-beforeAll(async () => {
-  sim = await startSim({ port: 0 });
-});
-afterAll(async () => {
-  await sim.close();
-});
 beforeEach(async () => {
-  resetApiState();
   sim.state.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  configGlobals.apiBaseUrl = `${sim.origin}/api/`;
-  httpPort.install(new FetchTransport(undefined, false));
-  UploadClient.reset();
   checked = replyCheckContext();
   checked.session.loggedIn = true;
   // A stored session, as after an earlier login.

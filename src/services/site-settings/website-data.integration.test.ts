@@ -1,29 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSim, type RunningSim } from '../../../sim/server';
-import { FetchTransport } from '../../platform/fetch-transport';
-import { httpPort } from '../../platform/http-port';
+import { describe, expect, it } from 'vitest';
 import { ApiService } from '../api/api-service';
-import { resetApiState } from '../api/testing/reset-api';
+import { withSimulatedApi } from '../api/testing/simulated-api';
 import { testContext } from '../api/testing/test-context';
-import { UploadClient } from '../api/upload-client';
 import { configGlobals } from '../config/config-globals';
 import { websiteDataEndpoint } from './website-data-response';
 
-let sim: RunningSim;
-
-beforeAll(async () => {
-  sim = await startSim({ port: 0 });
-});
-afterAll(async () => {
-  await sim.close();
-});
-beforeEach(() => {
-  resetApiState();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  configGlobals.apiBaseUrl = `${sim.origin}/api/`;
-  httpPort.install(new FetchTransport(undefined, false));
-  UploadClient.reset();
-});
+const sim = withSimulatedApi();
 
 describe('getWebsiteData from the simulated brand API', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../toolkit/change-notifier';
+import { ChangeNotifier } from './change-notifier';
 
 // What a screen owns of one of its text fields: the text and the keyboard focus. The screen
 // creates them, hands them to the field view, reads them on submit and disposes them.

@@ -1,0 +1,131 @@
+import { catalogueGames, categories, gameImageUrl, providers, type CatalogueGame } from '../game-catalogue';
+import { jsonReply } from '../http-kit';
+import { brandApiPrefix, route, type SimRoute } from '../route';
+
+// The game catalogue: the main menu, the full menu with the provider list of game search, and the
+// new games. Categories come in rows of games, as the brand API sends them.
+
+const rowSize = 6;
+
+function menuGame(origin: string, game: CatalogueGame): Record<string, unknown> {
+  return {
+    Name: game.name,
+    ImgSrc: gameImageUrl(origin, game),
+    category_slug: game.category,
+    IsDisabled: false,
+    GameID: game.provider.slug,
+    IsMaintenance: game.isMaintenance ? 1 : 0,
+    isWin: 0,
+    FlexGrow: game.isTop ? 'Sample' : null,
+    PlayTypes: game.category === 'live' ? [{ PlayType: 'Baccarat', ID: '1' }] : null,
+    ParentType: game.category,
+    code: game.provider.code,
+    Gid: game.gid,
+    Provider: game.provider.slug,
+    GameType: game.category,
+    GameCode: game.code,
+    IsGameLaunch: true,
+    isTop: game.isTop ? 1 : 0,
+    isLive: game.category === 'live' ? 1 : 0,
+    is_sub_game: 0,
+    isNew: game.isNew ? 1 : 0,
+  };
+}
+
+/** The full menu's row item: integers for isTop and isNew, booleans for the rest, no fallback keys. */
+function fullMenuRowItem(origin: string, game: CatalogueGame): Record<string, unknown> {
+  return {
+    category_slug: game.category,
+    Name: game.name,
+    isTop: game.isTop ? 1 : 0,
+    isNew: game.isNew ? 1 : 0,
+    is_launch: true,
+    is: null,
+    ImgSrc: gameImageUrl(origin, game),
+    IsDisabled: false,
+    GameID: game.provider.slug,
+    IsMaintenance: game.isMaintenance,
+    isWin: false,
+    Gid: game.gid,
+    IsGameLaunch: true,
+    GameCode: game.code,
+    GameSubId: null,
+    FlexGrow: null,
+    PlayTypes: [],
+    ParentType: game.category,
+    code: game.provider.code,
+  };
+}
+
+function rowsOf<T>(items: T[]): { Items: T[] }[] {
+  const rows: { Items: T[] }[] = [];
+  for (let start = 0; start < items.length; start += rowSize)
+    rows.push({ Items: items.slice(start, start + rowSize) });
+  return rows;
+}
+
+function gamesOf(category: string): CatalogueGame[] {
+  return catalogueGames.filter((game) => game.category === category);
+}
+
+function mainMenu(origin: string): unknown {
+  return {
+    status: true,
+    data: categories.map((category) => ({
+      MenuTitle: category.code,
+      MenuTitleCode: category.code,
+      seq: category.seq,
+      Rows: rowsOf(gamesOf(category.code).map((game) => menuGame(origin, game))),
+      rowItems: [],
+    })),
+  };
+}
+
+/** One entry per provider and category, plus the repeats and blank codes the real list carries. */
+function searchProviders(): Record<string, string | null>[] {
+  const entries = providers.flatMap((provider) =>
+    provider.categories.map((category) => ({
+      category,
+      brand_slug: provider.slug,
+      brand_name: provider.name,
+      game_code: provider.code,
+    })),
+  );
+  return [
+    ...entries,
+    { category: 'slots', brand_slug: 'retired', brand_name: 'Retired Games', game_code: ' ' },
+  ];
+}
+
+function fullMenu(origin: string): unknown {
+  return {
+    status: true,
+    data: categories.map((category) => ({
+      MenuTitle: category.code,
+      MenuTitleCode: category.code,
+      Rows: rowsOf(gamesOf(category.code).map((game) => fullMenuRowItem(origin, game))),
+    })),
+    items: categories.map((category) => ({
+      ...fullMenuRowItem(origin, gamesOf(category.code)[0]!),
+      category: category.code,
+    })),
+    search_providers: searchProviders(),
+  };
+}
+
+function newGames(origin: string): unknown {
+  const data = Object.fromEntries(
+    catalogueGames.filter((game) => game.isNew).map((game) => [game.code, menuGame(origin, game)]),
+  );
+  return { status: true, data };
+}
+
+export const menuRoutes: SimRoute[] = [
+  route(brandApiPrefix, 'GET', 'getMainMenuItems', (request, sim) =>
+    jsonReply(
+      200,
+      request.query.get('req_full_list') === 'true' ? fullMenu(sim.origin) : mainMenu(sim.origin),
+    ),
+  ),
+  route(brandApiPrefix, 'GET', 'getAllNewGames', (_request, sim) => jsonReply(200, newGames(sim.origin))),
+];

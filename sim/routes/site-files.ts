@@ -1,0 +1,82 @@
+import { gameByCode } from '../game-catalogue';
+import { route, type SimRoute } from '../route';
+import type { SimReply } from '../http-kit';
+
+// The site's images (logos, game tiles, menu icons), drawn on the fly as SVG whatever the file
+// name's extension: the simulator has no binary artwork to serve.
+
+export const siteFilesPrefix = '/site-files/';
+
+const palette = [
+  '#1f6feb',
+  '#d2a8ff',
+  '#f78166',
+  '#3fb950',
+  '#e3b341',
+  '#ff7b72',
+  '#79c0ff',
+  '#a371f7',
+  '#56d364',
+];
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+function hashOf(text: string): number {
+  let hash = 0;
+  for (const char of text) hash = (Math.imul(hash, 31) + char.charCodeAt(0)) >>> 0;
+  return hash;
+}
+
+function logoSvg(title: string): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="480" height="160" viewBox="0 0 480 160">' +
+    '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#ffd54a"/><stop offset="1" stop-color="#ff8a00"/></linearGradient></defs>' +
+    '<circle cx="80" cy="80" r="56" fill="url(#g)"/><path d="M58 96 L80 48 L102 96 Z" fill="#1b1b3a"/>' +
+    `<text x="156" y="98" font-family="Arial, sans-serif" font-size="52" font-weight="700" fill="#ffffff">${escapeXml(title)}</text></svg>`
+  );
+}
+
+function tileSvg(label: string, caption: string): string {
+  const colour = palette[hashOf(label) % palette.length]!;
+  const initials = label
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((word) => word[0]!.toUpperCase())
+    .join('');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">' +
+    `<rect width="240" height="240" rx="24" fill="${colour}"/>` +
+    '<rect x="12" y="12" width="216" height="216" rx="18" fill="none" stroke="#ffffff" stroke-opacity="0.4" stroke-width="4"/>' +
+    `<text x="120" y="136" text-anchor="middle" font-family="Arial, sans-serif" font-size="84" font-weight="700" fill="#ffffff">${escapeXml(initials)}</text>` +
+    `<text x="120" y="200" text-anchor="middle" font-family="Arial, sans-serif" font-size="20" fill="#ffffff">${escapeXml(caption)}</text></svg>`
+  );
+}
+
+function svgReply(svg: string): SimReply {
+  return {
+    status: 200,
+    headers: [
+      ['Content-Type', 'image/svg+xml'],
+      ['Cache-Control', 'public, max-age=86400'],
+    ],
+    body: svg,
+  };
+}
+
+function imageFor(path: string): string {
+  const name = path.replace(/^.*\//, '').replace(/\.[a-z0-9]+$/i, '');
+  if (path.startsWith('logo/'))
+    return logoSvg(name.split('-')[0]!.replace(/^./, (char) => char.toUpperCase()));
+  if (path.startsWith('games/')) {
+    const game = gameByCode(name);
+    return tileSvg(game?.name ?? name, game?.provider.name ?? '');
+  }
+  return tileSvg(name.replace(/[-_]/g, ' '), '');
+}
+
+export const siteFilesRoutes: SimRoute[] = [
+  route(siteFilesPrefix, 'GET', /^.+$/, (request) => svgReply(imageFor(request.relativePath))),
+];

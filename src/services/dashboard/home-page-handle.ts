@@ -1,0 +1,29 @@
+// The live home page, for code outside it that must reload its data (the language picker).
+// Set when the home page's state is created; a call without one does nothing.
+
+/** What the home page state offers to other code. */
+export interface LiveHomePage {
+  /** Starts "getMiscellanousData" again; returns at once. */
+  fetchMiscData(): void;
+}
+
+let current: LiveHomePage | undefined;
+
+export const homePageInstance = {
+  get current(): LiveHomePage | undefined {
+    return current;
+  },
+
+  /** Called by the home page state when it is created. */
+  attach(home: LiveHomePage): void {
+    current = home;
+  },
+
+  fetchMiscData(): void {
+    current?.fetchMiscData();
+  },
+
+  reset(): void {
+    current = undefined;
+  },
+};
