@@ -1,14 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
+import type { RecordedRequest } from '../sim/recorder';
 
 // Talks to the control API of the simulated services.
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: [string, string][];
-  body: string;
-}
+export type { RecordedRequest };
 
 export async function recordedRequests(request: APIRequestContext): Promise<RecordedRequest[]> {
   return (await (await request.get('/__sim/requests')).json()) as RecordedRequest[];

@@ -10,9 +10,11 @@ export const maintenanceDurationSeconds = 90061;
 
 export function maintenanceContent(origin: string): Record<string, unknown> {
   return {
+    // The handlers and the script address must not survive the app's sanitising.
     content:
-      '<h3>Scheduled maintenance</h3><p>We are upgrading our services. Thank you for your patience.</p>' +
-      '<p><a href="javascript:alert(1)">never runs</a></p><img src="x" onerror="alert(1)">',
+      '<h3 onclick="alert(1)">Scheduled maintenance</h3>' +
+      '<p>We are upgrading our services. Thank you for your patience.</p>' +
+      '<p><a href="javascript:alert(1)">Service status</a></p>',
     duration: maintenanceDurationSeconds,
     livechatCode: 'sim-chat',
     websiteLogo: 'maintenance/logo.svg',
@@ -35,8 +37,9 @@ export const maintenanceRoutes: SimRoute[] = [
   route(brandApiPrefix, 'GET', 'getMaintenanceContent', (_request, sim) =>
     jsonReply(200, { status: true, data: maintenanceContent(sim.origin) }),
   ),
-  route('/site-files/ImageFile/maintenance/', 'GET', 'logo.svg', () =>
-    textReply(200, logoSvg, 'image/svg+xml'),
+  // The site's file base before and after the site settings name one.
+  ...['/ImageFile/maintenance/', '/site-files/ImageFile/maintenance/'].map((prefix) =>
+    route(prefix, 'GET', 'logo.svg', () => textReply(200, logoSvg, 'image/svg+xml')),
   ),
   route('/livechat/', 'GET', '', () => textReply(200, chatPage, 'text/html; charset=utf-8')),
 ];

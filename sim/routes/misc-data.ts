@@ -22,8 +22,12 @@ export const miscDataRoutes: SimRoute[] = [
         BannerSlides: [],
         HomeInfoList: [],
         PopUpImgLink: null,
-        last_deposit: [{ amount: '100.00', player_id: 'mem***01', created_at: { date: '2026-01-01 10:00:00' } }],
-        last_withdraw: [{ amount: '50.00', player_id: 'mem***02', created_at: { date: '2026-01-01 11:00:00' } }],
+        last_deposit: [
+          { amount: '100.00', player_id: 'mem***01', created_at: { date: '2026-01-01 10:00:00' } },
+        ],
+        last_withdraw: [
+          { amount: '50.00', player_id: 'mem***02', created_at: { date: '2026-01-01 11:00:00' } },
+        ],
         popUpBanner: null,
       },
     });

@@ -19,7 +19,9 @@ export function packageBytes(size: number = packageSize): Buffer {
 let cached: Buffer | undefined;
 
 function flagged(request: SimRequest, sim: SimState, name: string): boolean {
-  return sim.scenarios.flag(request.path, name) === true || sim.scenarios.flag(request.relativePath, name) === true;
+  return (
+    sim.scenarios.flag(request.path, name) === true || sim.scenarios.flag(request.relativePath, name) === true
+  );
 }
 
 function packageReply(request: SimRequest, sim: SimState): SimReply {

@@ -1,15 +1,14 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { StartupLoadingPage } from '../components/status/startup-loading-page';
 import { EmptyBox } from '../components/status/empty-box';
 import type { RouteTable } from '../toolkit/navigator';
 import { ServiceStatusGate } from './bootstrap/service-status-gate';
 import type { GateMonitor } from './bootstrap/service-status-gate-state';
+import { startupPages } from './splash/start-up-pages';
 
 // Every page but the bootstrap gate is fetched when first shown, so start-up loads only the gate.
-const SplashPage = lazy(() => import('./splash/splash-page'));
 const PendingPage = lazy(() => import('./pending-page'));
-const DashboardScreen = lazy(() => import('../screens/home/dashboard/dashboard-screen'));
-const UpdatePage = lazy(() => import('./splash/update-page'));
+const MaintenancePage = lazy(() => import('./maintenance/maintenance-page'));
+const AppUpdatePage = lazy(() => import('./update/app-update-page'));
 
 function lazyPage(Page: ComponentType, fallback: ReactNode = <EmptyBox />): ReactNode {
   return (
@@ -21,19 +20,26 @@ function lazyPage(Page: ComponentType, fallback: ReactNode = <EmptyBox />): Reac
 
 /** The splash page, shown while its code loads as the waiting page it follows. */
 function splashPage(): ReactNode {
-  return lazyPage(SplashPage, <StartupLoadingPage />);
+  return startupPages.splash.render();
 }
 
 export const initialRoute = '/bootstrap';
 
 /** The named routes of the root app, "/bootstrap" first. "/suspended" is pushed unnamed. */
 export function appRoutes(monitor: GateMonitor): RouteTable {
+  // The splash follows the configuration: its code loads meanwhile.
+  startupPages.splash.preload().catch(() => {});
   return {
     '/bootstrap': () => <ServiceStatusGate monitor={monitor} verified={splashPage} />,
     '/splash': splashPage,
-    '/dashboard': () => lazyPage(DashboardScreen),
-    '/maintenance': () => lazyPage(PendingPage),
+    '/dashboard': startupPages.dashboard.render,
+    '/maintenance': () => lazyPage(MaintenancePage),
     '/gameLauncher': () => lazyPage(PendingPage),
-    update: () => lazyPage(UpdatePage),
+    // The argument true (the update prompt's "INSTALL") starts the download at once.
+    update: (argument) => (
+      <Suspense fallback={<EmptyBox />}>
+        <AppUpdatePage startAtOnce={argument === true} />
+      </Suspense>
+    ),
   };
 }

@@ -21,7 +21,10 @@ export class DownloadError extends Error {
     readonly status: number | undefined,
     options?: { cause?: unknown },
   ) {
-    super(status === undefined ? `Download failed: ${url}` : `Download failed with status ${status}: ${url}`, options);
+    super(
+      status === undefined ? `Download failed: ${url}` : `Download failed with status ${status}: ${url}`,
+      options,
+    );
     this.name = 'DownloadError';
   }
 }
@@ -50,7 +53,10 @@ export function announcedLength(headers: Headers): number {
 }
 
 /** Reads a reply body chunk by chunk, telling the listener after each one. */
-export async function readWithProgress(response: Response, onProgress: DownloadProgressListener): Promise<Blob> {
+export async function readWithProgress(
+  response: Response,
+  onProgress: DownloadProgressListener,
+): Promise<Blob> {
   const total = announcedLength(response.headers);
   const type = response.headers.get('content-type') ?? '';
   const chunks: Uint8Array<ArrayBuffer>[] = [];

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { contactChannels, contactNotices, runContactAction, type ContactActions, type ContactChannel } from './contact-links';
+import {
+  contactChannels,
+  contactNotices,
+  runContactAction,
+  type ContactActions,
+  type ContactChannel,
+} from './contact-links';
 
 function recorder(canOpen: boolean) {
   const calls: string[] = [];
@@ -23,7 +29,11 @@ describe('contactChannels', () => {
   });
 
   it('counts absent e-mail and number as empty', () => {
-    expect(contactChannels({}, 'https://wa.me/')).toMatchObject({ email: '', whatsappDigits: '', chatUrl: undefined });
+    expect(contactChannels({}, 'https://wa.me/')).toMatchObject({
+      email: '',
+      whatsappDigits: '',
+      chatUrl: undefined,
+    });
   });
 });
 
@@ -36,11 +46,35 @@ describe('runContactAction', () => {
 
   it.each<[string, ContactChannel, Record<string, string>, boolean, string[]]>([
     ['live chat over https', 'liveChat', {}, true, ['page https://chat.example/room']],
-    ['live chat over http', 'liveChat', { chatUrl: 'http://chat.example/' }, true, ['page http://chat.example/']],
-    ['live chat with a script address', 'liveChat', { chatUrl: 'javascript:alert(1)' }, true, [`notice ${contactNotices.liveChat}`]],
-    ['live chat without an address', 'liveChat', { chatUrl: '' }, true, [`notice ${contactNotices.liveChat}`]],
+    [
+      'live chat over http',
+      'liveChat',
+      { chatUrl: 'http://chat.example/' },
+      true,
+      ['page http://chat.example/'],
+    ],
+    [
+      'live chat with a script address',
+      'liveChat',
+      { chatUrl: 'javascript:alert(1)' },
+      true,
+      [`notice ${contactNotices.liveChat}`],
+    ],
+    [
+      'live chat without an address',
+      'liveChat',
+      { chatUrl: '' },
+      true,
+      [`notice ${contactNotices.liveChat}`],
+    ],
     ['mail', 'email', {}, true, ['external mailto:cs@x.com']],
-    ['mail that cannot open', 'email', {}, false, ['external mailto:cs@x.com', `notice ${contactNotices.email}`]],
+    [
+      'mail that cannot open',
+      'email',
+      {},
+      false,
+      ['external mailto:cs@x.com', `notice ${contactNotices.email}`],
+    ],
     ['WhatsApp', 'whatsapp', {}, true, ['external https://wa.me/6012']],
     [
       'WhatsApp that cannot open',

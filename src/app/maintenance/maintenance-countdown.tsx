@@ -16,7 +16,17 @@ const unitLabels: readonly [keyof CountdownUnits, string][] = [
   ['seconds', 'SECONDS'],
 ];
 
-function CountdownRing({ label, value, maximum, color }: { label: string; value: number; maximum: number; color: Color }) {
+function CountdownRing({
+  label,
+  value,
+  maximum,
+  color,
+}: {
+  label: string;
+  value: number;
+  maximum: number;
+  color: Color;
+}) {
   const radius = (ringSize - ringStroke) / 2;
   const circumference = 2 * Math.PI * radius;
   const fraction = ringFraction(value, maximum);

@@ -7,7 +7,8 @@ import { AppUpdateState } from './app-update-state';
 import './app-update-page.css';
 
 /** Shown in place of buttons that could do nothing: there is no package this page may fetch. */
-export const packageUnavailableKey = 'The update cannot be downloaded here right now. Please try again later.';
+export const packageUnavailableKey =
+  'The update cannot be downloaded here right now. Please try again later.';
 
 const updateMessageKey =
   'A new version of the application is available and is required to continue, please click below to update to the latest version.';
@@ -116,7 +117,11 @@ export default function AppUpdatePage({ startAtOnce = false }: { startAtOnce?: b
           <StatusBadge path={mdiCheckCircle} color="#4CAF50" />
           {flex}
           <div className="update-buttons">
-            <button type="button" className="update-button-filled" onClick={() => void state.openDownloaded()}>
+            <button
+              type="button"
+              className="update-button-filled"
+              onClick={() => void state.openDownloaded()}
+            >
               {translate('INSTALL')}
             </button>
           </div>
@@ -131,7 +136,9 @@ export default function AppUpdatePage({ startAtOnce = false }: { startAtOnce?: b
           {flex}
           <StatusBadge path={mdiAlertCircle} color="#F44336" />
           {gap(30)}
-          <p className="update-text">{translate('Unable to download apk.\nPlease retry or download from website')}</p>
+          <p className="update-text">
+            {translate('Unable to download apk.\nPlease retry or download from website')}
+          </p>
           {flex}
           {buttons('RETRY')}
         </>

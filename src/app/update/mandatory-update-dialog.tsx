@@ -2,9 +2,10 @@ import { DashboardFlags } from '../../services/state/dashboard-flags';
 import { cssColor } from '../../theme/color-values';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { addPostFrameCallback } from '../../toolkit/after-frame';
-import { useAppContext, type AppContext } from '../../toolkit/app-context';
+import type { AppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
-import { Route } from '../../toolkit/navigator';
+import { Route, type Navigator } from '../../toolkit/navigator';
+import { useNavigator } from '../../toolkit/navigator-view';
 import { showShortNotice } from '../maintenance/short-notice';
 import './mandatory-update-dialog.css';
 
@@ -15,18 +16,17 @@ const dialogMessage =
 const updateNowLabel = 'Update now';
 
 /** The button's action: clears the pushed-message flag, then opens the update page over the dialog. */
-export function onUpdateNow(context: AppContext): void {
-  const flags = context.scope.get(DashboardFlags);
+export function onUpdateNow(flags: DashboardFlags, navigator: Navigator): void {
   flags.setPrimaryFlag(false);
   if (flags.primaryFlag) return;
-  addPostFrameCallback(() => void context.navigator.pushNamed('update'));
+  addPostFrameCallback(() => void navigator.pushNamed('update'));
 }
 
 /** A dialog that cannot be dismissed; its only action opens the route "update". */
 export function MandatoryUpdateDialog() {
   const theme = useHolder(ThemeProvider);
-  useHolder(DashboardFlags);
-  const context = useAppContext();
+  const flags = useHolder(DashboardFlags);
+  const navigator = useNavigator();
   const color = (slot: Parameters<ThemeProvider['color']>[0]) => cssColor(theme.color(slot));
   return (
     <div className="mandatory-update" role="alertdialog" aria-label={dialogTitle}>
@@ -45,7 +45,7 @@ export function MandatoryUpdateDialog() {
               outlineColor: color('updateColor3'),
               color: color('updateText2'),
             }}
-            onClick={() => onUpdateNow(context)}
+            onClick={() => onUpdateNow(flags, navigator)}
           >
             {updateNowLabel.toUpperCase()}
           </button>

@@ -3,6 +3,7 @@ import { openPreferences, type PreferencesStore } from '../../platform/preferenc
 import { devLog } from '../../services/api/dev-log';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { PageState } from '../../services/state/page-state';
+import { AppTextStyles } from '../../theme/app-text-styles';
 import { cssColor } from '../../theme/color-values';
 import { cssTextStyle, ptSans } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
@@ -42,7 +43,7 @@ function promptContent(context: AppContext, host: SnackBarHost) {
   const textButton = { border: 0, background: 'none', padding: '8px 12px', cursor: 'pointer' } as const;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }} data-testid="update-prompt">
-      <span style={cssTextStyle(ptSans(theme.color('accountText2'), 16, { fontWeight: 400 }))}>
+      <span style={cssTextStyle({ ...AppTextStyles.light16(theme), fontWeight: 400 })}>
         {translate(promptMessageKey)}
       </span>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -55,7 +56,10 @@ function promptContent(context: AppContext, host: SnackBarHost) {
         </button>
         <button
           type="button"
-          style={{ ...textButton, ...cssTextStyle(ptSans(theme.color('loginText7'), 15, { fontWeight: 600 })) }}
+          style={{
+            ...textButton,
+            ...cssTextStyle({ ...AppTextStyles.regular15(theme), fontWeight: 600 }),
+          }}
           onClick={() => openUpdatePage(host)}
         >
           {translate('INSTALL')}

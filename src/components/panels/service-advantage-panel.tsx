@@ -1,5 +1,12 @@
 import { cssColor } from '../../theme/color-values';
-import { cssTextStyle, labelStyle, lightTitleStyle, ptSans, titleStyle, type TextStyle } from '../../theme/text-styles';
+import {
+  cssTextStyle,
+  labelStyle,
+  lightTitleStyle,
+  ptSans,
+  titleStyle,
+  type TextStyle,
+} from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useHolderScope } from '../../toolkit/holder-context';
 import { useTranslate } from '../common/use-translate';
@@ -7,8 +14,10 @@ import { useTranslate } from '../common/use-translate';
 /** The panel's own styles, in the palette's title colour. */
 export const ServiceAdvantagePanelStyles = {
   valueStyle: (theme: ThemeProvider): TextStyle => ptSans(theme.color('titleText'), 30, { fontWeight: 700 }),
-  unitStyle: (theme: ThemeProvider): TextStyle => ptSans(theme.color('titleText'), 16, { fontWeight: 500, height: 1 }),
-  noteStyle: (theme: ThemeProvider): TextStyle => ptSans(theme.color('titleText'), 12, { fontWeight: 500, height: 1 }),
+  unitStyle: (theme: ThemeProvider): TextStyle =>
+    ptSans(theme.color('titleText'), 16, { fontWeight: 500, height: 1 }),
+  noteStyle: (theme: ThemeProvider): TextStyle =>
+    ptSans(theme.color('titleText'), 12, { fontWeight: 500, height: 1 }),
 };
 
 interface AdvantageRowProps {
@@ -25,11 +34,15 @@ function AdvantageRow({ theme, translate, titleKey, timeKey, fillWidth }: Advant
     <>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 10 }}>
-          <span style={cssTextStyle({ ...titleStyle(theme), height: 1 })}>{translate(titleKey).toUpperCase()}</span>
+          <span style={cssTextStyle({ ...titleStyle(theme), height: 1 })}>
+            {translate(titleKey).toUpperCase()}
+          </span>
           <span style={cssTextStyle({ ...labelStyle(theme), height: 1 })}>{translate('AverageTime')}</span>
         </div>
         <span style={{ textAlign: 'right' }}>
-          <span style={cssTextStyle(ServiceAdvantagePanelStyles.valueStyle(theme))}>{translate(timeKey)}</span>
+          <span style={cssTextStyle(ServiceAdvantagePanelStyles.valueStyle(theme))}>
+            {translate(timeKey)}
+          </span>
           <span style={cssTextStyle(ServiceAdvantagePanelStyles.unitStyle(theme))}>{translate('mins')}</span>
         </span>
       </div>
@@ -66,7 +79,13 @@ export function ServiceAdvantagePanel() {
     <section style={{ display: 'flex', flexDirection: 'column', padding: '15px 20px 20px 20px' }}>
       <span style={cssTextStyle(lightTitleStyle(theme))}>{translate('ServiceAdvantage').toUpperCase()}</span>
       <div style={{ height: 20 }} />
-      <AdvantageRow theme={theme} translate={translate} titleKey="Deposit" timeKey="depositAvgTime" fillWidth={25} />
+      <AdvantageRow
+        theme={theme}
+        translate={translate}
+        titleKey="Deposit"
+        timeKey="depositAvgTime"
+        fillWidth={25}
+      />
       <div style={{ height: 20 }} />
       <AdvantageRow
         theme={theme}
@@ -76,7 +95,9 @@ export function ServiceAdvantagePanel() {
         fillWidth={75}
       />
       <div style={{ height: 20 }} />
-      <span style={cssTextStyle(ServiceAdvantagePanelStyles.noteStyle(theme))}>{translate('ServiceAdvantagesLong')}</span>
+      <span style={cssTextStyle(ServiceAdvantagePanelStyles.noteStyle(theme))}>
+        {translate('ServiceAdvantagesLong')}
+      </span>
     </section>
   );
 }

@@ -35,7 +35,8 @@ type DayRole = 'single' | 'start' | 'end' | 'band' | 'none';
 function roleOf(day: Date, state: DateRangeSheetState): DayRole {
   const range = state.selected;
   if (!range) return 'none';
-  if (range.end === undefined || sameDay(range.start, range.end)) return sameDay(day, range.start) ? 'single' : 'none';
+  if (range.end === undefined || sameDay(range.start, range.end))
+    return sameDay(day, range.start) ? 'single' : 'none';
   if (sameDay(day, range.start)) return 'start';
   if (sameDay(day, range.end)) return 'end';
   return day > startOfDay(range.start) && day < startOfDay(range.end) ? 'band' : 'none';

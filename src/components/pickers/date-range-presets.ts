@@ -52,6 +52,9 @@ const presetRules: ReadonlyMap<string, PresetRule> = new Map<string, PresetRule>
 ]);
 
 /** The range of a preset label (any letter case); undefined for a label that is no preset. */
-export function CommissionDateRangePresets(label: string, now: () => Date = () => new Date()): DateRange | undefined {
+export function CommissionDateRangePresets(
+  label: string,
+  now: () => Date = () => new Date(),
+): DateRange | undefined {
   return presetRules.get(label.toLowerCase())?.(now);
 }

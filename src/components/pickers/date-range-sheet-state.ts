@@ -66,7 +66,11 @@ export class DateRangeSheetState extends ChangeNotifier {
       this.select({ start: day, end: undefined });
       return;
     }
-    this.select(day < startOfDay(current.start) ? { start: day, end: current.start } : { start: current.start, end: day });
+    this.select(
+      day < startOfDay(current.start)
+        ? { start: day, end: current.start }
+        : { start: current.start, end: day },
+    );
   }
 
   /** A preset tap sets the controller's range; the calendar reacts as to a member's selection. */

@@ -53,7 +53,13 @@ export function showDateRangePickerDialog(
   const route: Route = new Route({
     kind: 'bottomSheet',
     builder: () => (
-      <DateRangeSheet context={context} route={route} onRangeChanged={onRangeChanged} start={start} end={end} />
+      <DateRangeSheet
+        context={context}
+        route={route}
+        onRangeChanged={onRangeChanged}
+        start={start}
+        end={end}
+      />
     ),
   });
   void context.navigator.push(route);

@@ -19,7 +19,8 @@ import './language-picker.css';
 const closeGlyph = 57706;
 
 export const RegionLanguageSheetStyles = {
-  itemTextStyle: (theme: ThemeProvider): TextStyle => ptSans(theme.color('pickerText1'), 13, { fontWeight: 400 }),
+  itemTextStyle: (theme: ThemeProvider): TextStyle =>
+    ptSans(theme.color('pickerText1'), 13, { fontWeight: 400 }),
   regionTextStyle: (theme: ThemeProvider): TextStyle =>
     ptSans(theme.color('pickerText2'), 10, { fontWeight: 400, wordSpacing: 0.1 }),
 };
@@ -88,11 +89,19 @@ export function RegionLanguageSheet({ route, languageOptions }: RegionLanguageSh
               aria-label="Close"
               onClick={() => closeRouteAction(context)}
             >
-              <AppIcon codePoint={closeGlyph} size={20} color={theme.color('pickerText1')} fontFamily="MaterialIcons" />
+              <AppIcon
+                codePoint={closeGlyph}
+                size={20}
+                color={theme.color('pickerText1')}
+                fontFamily="MaterialIcons"
+              />
             </button>
           </div>
           <div style={{ height: 10 }} />
-          <span style={cssTextStyle(RegionLanguageSheetStyles.regionTextStyle(theme))} data-testid="current-language">
+          <span
+            style={cssTextStyle(RegionLanguageSheetStyles.regionTextStyle(theme))}
+            data-testid="current-language"
+          >
             {LanguageSettings.currentOption?.name ?? ''}
           </span>
           <div style={{ height: 8 }} />

@@ -27,7 +27,9 @@ describe('MaintenanceInfo', () => {
   });
 
   it('writes itself back with all seven keys in order, absent values as null', () => {
-    const json = MaintenanceInfo.toJson(MaintenanceInfo.fromJson({ data: { email: 'a@b.c', duration: '9' } }));
+    const json = MaintenanceInfo.toJson(
+      MaintenanceInfo.fromJson({ data: { email: 'a@b.c', duration: '9' } }),
+    );
     expect(Object.keys(json.data as object)).toEqual([
       'content',
       'duration',

@@ -5,6 +5,7 @@ import { ApiService } from '../../../services/api/api-service';
 import { apiEndpoint } from '../../../services/api/endpoint';
 import { ConnectionChecker } from '../../../services/connectivity/connection-checker';
 import { dashboardPageInstance, type LiveDashboard } from '../../../services/dashboard/dashboard-handle';
+import { homePageInstance } from '../../../services/dashboard/home-page-handle';
 import { MessagingService } from '../../../services/messaging/messaging-service';
 import { Prefs } from '../../../services/prefs/prefs';
 import { SessionKeys } from '../../../services/prefs/session-keys';
@@ -15,10 +16,12 @@ import { PageState } from '../../../services/state/page-state';
 import { settings } from '../../../settings';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { addPostFrameCallback } from '../../../toolkit/after-frame';
-import { findSnackBarHost, type AppContext } from '../../../toolkit/app-context';
+import type { AppContext } from '../../../toolkit/app-context';
 import { ScreenState } from '../../../toolkit/screen-state';
 import { UpdateChecker } from '../../../app/splash/update-checker';
+import { showUpdatePrompt } from '../../../app/update/update-prompt';
 import { loadGameMenu } from '../../games/game-categories';
+import { HomeData } from './home-data';
 
 /** The page keys the dashboard switches between. */
 export const dashboardPageKeys = [
@@ -87,12 +90,12 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
   messaging: MessagingService | undefined = undefined;
   /** A balance request failed with this message. */
   balanceMessage: string | undefined = undefined;
-  /** The start-up check offered an update that is not forced. */
-  updateOffered = false;
   private themeHolder: ThemeProvider | undefined;
+  readonly home: HomeData;
 
   constructor(private readonly context: AppContext) {
     super();
+    this.home = new HomeData(context);
   }
 
   get theme(): ThemeProvider {
@@ -106,6 +109,7 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
 
   protected override setUp(): void {
     this.disposer.add(dashboardPageInstance.attach(this));
+    homePageInstance.attach(this.home);
     systemChromePort.get().setPreferredOrientations(['portraitUp']);
     openPreferences()
       .then((store) => this.setState(() => this.applyContactPrefs(store)))
@@ -127,7 +131,7 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
       .catch(() => {});
     this.checkInitialPushMessage();
     const decision = UpdateChecker.lastDecision;
-    if (decision?.offered && !decision.forced) this.updateOffered = true;
+    if (decision?.offered && !decision.forced) void showUpdatePrompt();
     this.disposer.add(this.pageState.addListener(() => this.followCurrentPage()));
   }
 
@@ -214,18 +218,5 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
       this.refresh();
     };
     messaging.getInitialMessage().then(settle, settle);
-  }
-
-  /** "Later" of the update prompt. */
-  dismissUpdatePrompt(): void {
-    this.setState(() => (this.updateOffered = false));
-    findSnackBarHost(this.context)?.hide();
-  }
-
-  /** "INSTALL" of the update prompt: the update page, which downloads at once. */
-  openUpdatePage(): void {
-    findSnackBarHost(this.context)?.hide();
-    this.pageState.setCurrentPage('update');
-    void this.context.navigator.replaceAllNamed('update', true);
   }
 }

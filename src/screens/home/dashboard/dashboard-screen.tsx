@@ -1,21 +1,17 @@
-import { useEffect, type CSSProperties } from 'react';
 import { useTranslate } from '../../../components/common/use-translate';
 import { AnimatedNetworkImage } from '../../../components/images/animated-network-image';
+import { showRegionLanguageSheet } from '../../../components/pickers/language-picker';
 import { PageState } from '../../../services/state/page-state';
-import { AppTextStyles } from '../../../theme/app-text-styles';
 import { cssColor } from '../../../theme/color-values';
-import { cssTextStyle } from '../../../theme/text-styles';
 import { ThemeProvider } from '../../../theme/theme-provider';
-import { findSnackBarHost, useAppContext } from '../../../toolkit/app-context';
+import { useAppContext } from '../../../toolkit/app-context';
 import { useHolder } from '../../../toolkit/holder-context';
+import { useListenable } from '../../../toolkit/use-listenable';
 import { useScreenState } from '../../../toolkit/use-screen-state';
 import { DashboardPage } from './dashboard-page';
 
 /** The pages the first shell offers directly. */
 const quickPages = ['Home', 'Deposit', 'slots', 'playerReport'] as const;
-
-/** How long the update prompt stays unless answered. */
-const updatePromptMs = 120_000;
 
 /** The page of "/dashboard": the balance, the page shown and the quick page switches. */
 export default function DashboardScreen() {
@@ -24,31 +20,7 @@ export default function DashboardScreen() {
   const pageState = useHolder(PageState);
   const theme = useHolder(ThemeProvider);
   const translate = useTranslate();
-
-  useEffect(() => {
-    const host = findSnackBarHost(context);
-    if (!state.updateOffered || !host) return;
-    host.show({
-      durationMs: updatePromptMs,
-      content: (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <span style={{ ...cssTextStyle(AppTextStyles.light16(theme)), fontWeight: 400, flex: 1 }}>
-            {translate('Update Available')}
-          </span>
-          <button type="button" style={promptButton} onClick={() => state.dismissUpdatePrompt()}>
-            {translate('Later')}
-          </button>
-          <button
-            type="button"
-            style={{ ...promptButton, ...cssTextStyle(AppTextStyles.regular15(theme)), fontWeight: 600 }}
-            onClick={() => state.openUpdatePage()}
-          >
-            {translate('INSTALL')}
-          </button>
-        </div>
-      ),
-    });
-  }, [context, state, state.updateOffered, theme, translate]);
+  const home = useListenable(state.home);
 
   const text = cssColor(theme.color('accountText2'));
   return (
@@ -93,6 +65,14 @@ export default function DashboardScreen() {
         >
           {`${state.currencyCode} ${pageState.walletAmount}`.trim()}
         </button>
+        {/* Until the side drawer exists, its "Language" entry lives here. */}
+        <button
+          type="button"
+          onClick={() => showRegionLanguageSheet(context)}
+          style={{ background: 'none', border: 'none', color: text, font: 'inherit', cursor: 'pointer' }}
+        >
+          {translate('Language')}
+        </button>
       </header>
       {state.offline && (
         <div
@@ -115,6 +95,11 @@ export default function DashboardScreen() {
         <h1 data-testid="dashboard-page-key" style={{ margin: 0, fontSize: 22 }}>
           {translate(state.shownPage)}
         </h1>
+        {state.shownPage === 'Home' && home.announcement !== '' && (
+          <p data-testid="home-announcement" style={{ margin: 0, fontSize: 14 }}>
+            {home.announcement}
+          </p>
+        )}
         {state.balanceMessage !== undefined && (
           <p role="alert" style={{ margin: 0, fontSize: 14 }}>
             {translate(state.balanceMessage)}
@@ -153,12 +138,3 @@ export default function DashboardScreen() {
     </div>
   );
 }
-
-const promptButton: CSSProperties = {
-  background: 'none',
-  border: 'none',
-  padding: '6px 8px',
-  color: 'inherit',
-  font: 'inherit',
-  cursor: 'pointer',
-};

@@ -1,0 +1,13 @@
+import { runStartupBenchmark } from './startup';
+
+// `npm run bench`: every benchmark in turn; each prints its own figures.
+const benchmarks: ReadonlyArray<readonly [string, () => Promise<void>]> = [['startup', runStartupBenchmark]];
+
+for (const [name, run] of benchmarks) {
+  try {
+    await run();
+  } catch (error) {
+    console.error(`[bench] ${name} failed:`, error);
+    process.exitCode = 1;
+  }
+}

@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+import { recordedRequests, resetSim } from './sim-client';
+
+// The region and language picker: a choice stores "Language", reloads the texts, sends the
+// dashboard home and reloads the home data in the new language.
+
+const shots = process.env.E2E_SHOTS_DIR;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' });
+}
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+test.beforeEach(async ({ request }) => {
+  await resetSim(request);
+});
+
+test('choosing a language stores it, reloads the texts and the home data with the new "lang-code"', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Deposit' }).click();
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Deposit');
+
+  await page.getByRole('button', { name: 'Language' }).click();
+  const sheet = route(page, 'regionLanguageSheet');
+  await expect(sheet.getByText('Region and Language')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'English' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Bahasa Melayu' })).toBeVisible();
+  await expect(sheet.getByTestId('language-flag')).toHaveAttribute('src', /country_flag\/(en|default)\.svg$/);
+  await shot(page, 'language-picker');
+
+  await sheet.getByRole('button', { name: '中文' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
+  await expect(page.getByTestId('home-announcement')).toHaveText('欢迎来到模拟品牌！');
+
+  const stored = await page.evaluate(() => localStorage.getItem('prefs.Language'));
+  expect(JSON.parse(JSON.parse(stored ?? 'null') as string)).toEqual({ code: 'cn', name: '中文' });
+
+  const requests = await recordedRequests(request);
+  const misc = requests.filter((entry) => entry.path === '/api/getMiscellanousData');
+  expect(misc).toHaveLength(1);
+  expect(misc[0]!.headers.find(([name]) => name.toLowerCase() === 'lang-code')?.[1]).toBe('cn');
+  expect(requests.some((entry) => entry.path === '/assets/locale/localization_zh.json')).toBe(true);
+
+  await page.getByRole('button', { name: 'Language' }).click();
+  await expect(sheet.getByText('地区和语言')).toBeVisible();
+  await expect(sheet.getByTestId('current-language')).toHaveText('中文');
+  await expect(sheet.getByTestId('language-flag')).toHaveAttribute('src', /country_flag\/cn\.svg$/);
+  await shot(page, 'language-picker-chinese');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+});

@@ -1,0 +1,34 @@
+import { replyText } from '../../../platform/http';
+import { ApiService } from '../../../services/api/api-service';
+import { apiEndpoint } from '../../../services/api/endpoint';
+import { as, parseJson, readObject, readText } from '../../../services/api/json-readers';
+import type { LiveHomePage } from '../../../services/dashboard/home-page-handle';
+import type { AppContext } from '../../../toolkit/app-context';
+import { ChangeNotifier } from '../../../toolkit/change-notifier';
+
+/** "getMiscellanousData", read as far as the first home shell shows it: the announcement. */
+export function miscDataEndpoint() {
+  return apiEndpoint('getMiscellanousData', (reply) => {
+    const data = readObject(as.object(parseJson(replyText(reply)), 'reply'), 'data');
+    return { announcement: data === undefined ? undefined : readText(data, 'Announcement') };
+  });
+}
+
+/** The home page's data in the first dashboard shell; reloaded after a language change. */
+export class HomeData extends ChangeNotifier implements LiveHomePage {
+  announcement = '';
+
+  constructor(private readonly context: AppContext) {
+    super();
+  }
+
+  fetchMiscData(): void {
+    new ApiService()
+      .fetchLogged(miscDataEndpoint(), this.context)
+      .then((reply) => {
+        this.announcement = reply.announcement ?? '';
+        this.notifyListeners();
+      })
+      .catch((error: unknown) => console.log(`[HomePage] misc data not loaded: ${String(error)}`));
+  }
+}
