@@ -133,7 +133,8 @@ describe('SplashPageState start-up', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    await advance(5000); // lets each start-up finish before the next test's ports are installed
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
@@ -151,9 +152,12 @@ describe('SplashPageState start-up', () => {
     expect(scope.get(GameCatalogProvider).allSearchProviders).toEqual([
       { game_code: 'pg', brand_name: 'PG', category: undefined, brand_slug: undefined },
     ]);
+    // The seamless configuration waits for the hand-over to the dashboard.
+    expect(pageState.seamlessGameConfig.version).toBeUndefined();
+    await advance(1000);
+    await advance(0);
     expect(pageState.seamlessGameConfig.version).toBe(1);
     expect(MessagingService.instance.isAppReady).toBe(true);
-    await advance(1000);
     expect(pageState.currentPage).toBe('/dashboard');
     expect(pageState.startupDone).toBe(true);
     expect(navigator.routes.map((route) => route.name)).toEqual(['/dashboard']);
@@ -217,13 +221,13 @@ describe('SplashPageState start-up', () => {
 
   it('failed site data offers Retry, which goes on with the start-up', async () => {
     const files = normalFiles({ getWebsiteData: 'network-error' });
-    serve(files);
+    const requests = serve(files);
     const { state, pageState } = setUp();
     await advance(100);
     expect(state.failure).toBe('siteData');
-    expect(MessagingService.instance.isAppReady).toBe(false);
+    expect(paths(requests)).not.toContain('getMainMenuItems');
     files.getWebsiteData = { body: { data: siteData } };
-    await state.retry();
+    void state.retry();
     await advance(1100);
     expect(state.failure).toBeUndefined();
     expect(pageState.currentPage).toBe('/dashboard');
@@ -236,7 +240,7 @@ describe('SplashPageState start-up', () => {
     await advance(2000);
     expect(state.failure).toBe('mainMenu');
     files.getMainMenuItems = { body: { data: [] } };
-    await state.retry();
+    void state.retry();
     await advance(1100);
     expect(pageState.currentPage).toBe('/dashboard');
   });
@@ -251,6 +255,7 @@ describe('SplashPageState start-up', () => {
     serve(normalFiles(overrides));
     const { pageState } = setUp();
     await advance(1100);
+    await advance(0);
     expect(MessagingService.instance.isAppReady).toBe(true);
     expect(pageState.currentPage).toBe('/dashboard');
   });

@@ -28,7 +28,7 @@ import { SiteSettingsProvider } from '../../services/state/site-settings-provide
 import { serviceClosedPageRoute } from '../../components/status/service-closed-page';
 import { settings } from '../../settings';
 import { ThemeProvider } from '../../theme/theme-provider';
-import { addPostFrameCallback } from '../../toolkit/after-frame';
+import { addPostFrameCallback, afterNextFrame } from '../../toolkit/after-frame';
 import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import {
@@ -41,6 +41,7 @@ import {
 import { searchProviderBrands } from './search-providers';
 import { loadSeamlessGameConfig } from './seamless-config-loader';
 import { customDrawerEntries, siteDataRoute } from './site-data-routing';
+import { startupPages } from './start-up-pages';
 import { UpdateChecker } from './update-checker';
 
 export const startupCheckIntervalMs = 10_000;
@@ -68,9 +69,13 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
   startupRan = false;
   checkStarted = false;
   failure: StartupFailure | undefined = undefined;
+  /** Resolves once the start-up has left the splash: the dashboard is shown, or another page takes over. */
+  private readonly handedOver: Promise<void>;
+  private handOver!: () => void;
 
   constructor(private readonly context: AppContext) {
     super();
+    this.handedOver = new Promise((resolve) => (this.handOver = resolve));
   }
 
   /** The live splash page state; its site data and configuration outlive the page. */
@@ -176,6 +181,10 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
       this.setState(() => (this.failure = 'siteData'));
       return;
     }
+    // Nothing before the dashboard needs the seamless configuration, and its cache's database
+    // code is large: it loads once the start-up has handed over.
+    await this.handedOver;
+    await afterNextFrame();
     try {
       await this.loadSeamlessGameConfig();
     } catch (error) {
@@ -200,7 +209,9 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
       data?.agent_lang_opts,
       LanguageSettings.currentOption?.code ?? data?.Country?.toLowerCase(),
     );
-    switch (siteDataRoute(reply)) {
+    const route = siteDataRoute(reply);
+    if (route !== 'normal') this.handOver();
+    switch (route) {
       case 'maintenanceWithoutData':
         this.routeLater('/maintenance');
         return;
@@ -270,6 +281,7 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
 
   private onMainMenuLoaded(reply: MainMenuReply): void {
     if (!this.mounted) return;
+    startupPages.dashboard.preload().catch(() => {});
     this.setState(() => this.context.scope.get(GameCatalogProvider).setMainMenu(reply));
     this.disposer.setTimeout(() => this.enterDashboard(), routeDelayMs);
   }
@@ -278,7 +290,10 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
     this.context.scope.get(SessionState).setLoggedIn(this.loggedIn);
     this.pageState.setStartupDone(true);
     this.pageState.setCurrentPage('/dashboard');
-    addPostFrameCallback(() => void this.context.navigator.replaceAllNamed('/dashboard'));
+    addPostFrameCallback(() => {
+      void this.context.navigator.replaceAllNamed('/dashboard');
+      this.handOver();
+    });
   }
 
   fetchNewGames(): void {

@@ -1,0 +1,182 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { recordedRequests, resetSim, setScenario, type RecordedRequest } from './sim-client';
+
+// The road from process start to "/dashboard": splash, version gate, site settings and their
+// routing, the game catalogue, the seamless configuration and the activity ping.
+
+const shots = process.env.E2E_SHOTS_DIR;
+const configPath = '/config-service/getAppConfigByPackageName';
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' });
+}
+
+function simData<T>(name: string): T {
+  return JSON.parse(readFileSync(new URL(`../sim/data/${name}`, import.meta.url), 'utf8')) as T;
+}
+
+/** The sim brand's site settings as "getWebsiteData" sends them, with the given changes. */
+function siteData(origin: string, changes: Record<string, unknown> = {}): unknown {
+  const data = JSON.parse(
+    JSON.stringify(simData<Record<string, unknown>>('website-data/sim.json')).replaceAll('{origin}', origin),
+  ) as Record<string, unknown>;
+  return { status: true, message: 'Success', data: { ...data, ...changes } };
+}
+
+/** The sim brand's configuration with the given changes. */
+function appConfig(origin: string, changes: Record<string, unknown>): unknown {
+  const configs = simData<{ configs: Record<string, Record<string, unknown>> }>('app-configs.json').configs;
+  const config = JSON.parse(JSON.stringify(configs.sim).replaceAll('{origin}', origin)) as Record<
+    string,
+    unknown
+  >;
+  return { status: true, message: 'Success', data: { ...config, ...changes } };
+}
+
+const origin = (page: Page) =>
+  new URL(page.url() === 'about:blank' ? test.info().project.use.baseURL! : page.url()).origin;
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const named = (requests: RecordedRequest[], path: string, query = '') =>
+  requests.filter((entry) => entry.path === path && entry.query === query);
+
+/** Logs a member in on the sim and makes the app's stored login point at that session. */
+async function storeLogin(page: Page, request: APIRequestContext): Promise<void> {
+  const { id } = (await (
+    await request.post('/__sim/session', { data: { userName: 'member01' } })
+  ).json()) as {
+    id: string;
+  };
+  await page.context().addCookies([{ name: 'laravel_session', value: id, url: origin(page) }]);
+  await page.addInitScript(() => localStorage.setItem('prefs.isLoggedIn', JSON.stringify('yes')));
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSim(request);
+});
+
+test('a fresh start goes /bootstrap, splash, then "/dashboard" about 1 s after the main menu', async ({
+  page,
+  request,
+}) => {
+  let menuAt = 0;
+  page.on('response', (response) => {
+    if (response.url().endsWith('/api/getMainMenuItems')) menuAt = Date.now();
+  });
+  await page.goto('/');
+  await expect(route(page, '/bootstrap')).toBeVisible();
+  await expect(page.getByTestId('splash-page')).toBeVisible({ timeout: 10_000 });
+  await shot(page, 'splash');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
+  const gap = Date.now() - menuAt;
+  expect(menuAt).toBeGreaterThan(0);
+  expect(gap).toBeGreaterThanOrEqual(950);
+  expect(gap).toBeLessThan(3000);
+  await expect(route(page, '/bootstrap')).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
+  await shot(page, 'dashboard');
+
+  const requests = await recordedRequests(request);
+  for (const [path, query] of [
+    ['/api/getWebsiteData', ''],
+    ['/api/getAllNewGames', ''],
+    ['/api/getMainMenuItems', ''],
+    ['/api/getMainMenuItems', 'req_full_list=true'],
+    ['/global-config/qv.json', ''],
+  ] as const) {
+    expect(named(requests, path, query), `${path}?${query}`).toHaveLength(1);
+  }
+});
+
+test("a second start fetches only the seamless configuration's version", async ({ page, request }) => {
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
+  // The cached copy is written after the dashboard opens.
+  await expect
+    .poll(async () => named(await recordedRequests(request), '/global-config/qv.json').length)
+    .toBe(1);
+  await page.waitForTimeout(500);
+  await request.delete('/__sim/requests');
+  await page.reload();
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
+  await expect
+    .poll(async () =>
+      (await recordedRequests(request))
+        .filter((entry) => entry.path.startsWith('/global-config/'))
+        .map((entry) => entry.path),
+    )
+    .toEqual(['/global-config/qv/version.json']);
+});
+
+test('"status" false leads to "/maintenance"', async ({ page, request }) => {
+  await setScenario(request, {
+    path: 'getWebsiteData',
+    status: 200,
+    body: siteData(origin(page), { status: false }),
+  });
+  await page.goto('/');
+  await expect(route(page, '/maintenance')).toBeVisible({ timeout: 10_000 });
+  await expect(route(page, '/bootstrap')).toHaveCount(0);
+});
+
+test('a suspended site shows 820 and "The application has been closed"', async ({ page, request }) => {
+  await setScenario(request, {
+    path: 'getWebsiteData',
+    status: 200,
+    body: siteData(origin(page), { show_suspended_screen: true }),
+  });
+  await page.goto('/');
+  await expect(page.getByText('The application has been closed')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('820', { exact: true })).toBeVisible();
+  await expect(route(page, '/bootstrap')).toHaveCount(0);
+  await shot(page, 'suspended');
+});
+
+test('a forced version goes to "update"', async ({ page, request }) => {
+  await setScenario(request, {
+    path: configPath,
+    status: 200,
+    body: appConfig(origin(page), {
+      version: '9.0.0',
+      version_update: { min_supported_version: 99, template: 'old', version_code: 99 },
+    }),
+  });
+  await page.goto('/');
+  await expect(route(page, 'update')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Update Available' })).toBeVisible();
+  await expect(route(page, '/bootstrap')).toHaveCount(0);
+  expect(named(await recordedRequests(request), '/api/getWebsiteData')).toHaveLength(0);
+  await shot(page, 'update');
+});
+
+test('site settings that fail show the connection-error page; Retry goes on', async ({ page, request }) => {
+  await setScenario(request, { path: 'getWebsiteData', status: 200, body: 'not json', times: 1 });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Connection Error' })).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
+});
+
+test('with a stored login the activity ping follows the dashboard by 0.5 s and the balance is filled', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await storeLogin(page, request);
+  await request.delete('/__sim/requests');
+  await page.reload();
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
+  const shownAt = Date.now();
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1250.50', { timeout: 5_000 });
+  await expect
+    .poll(async () => named(await recordedRequests(request), '/api/player/last-activity').length)
+    .toBe(1);
+  const requests = await recordedRequests(request);
+  const ping = named(requests, '/api/player/last-activity')[0]!;
+  const menu = named(requests, '/api/getMainMenuItems')[0]!;
+  // The ping comes 0.5 s after the dashboard opened, which is 1 s after the main menu.
+  expect(ping.at - menu.at).toBeGreaterThanOrEqual(1400);
+  expect(Math.abs(ping.at - shownAt)).toBeLessThan(1500);
+  expect(named(requests, '/api/getUserBalance')).toHaveLength(1);
+  await shot(page, 'dashboard-logged-in');
+});
