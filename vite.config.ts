@@ -1,5 +1,11 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+
+// The end-to-end run adds a test-only page (harness.html) that mounts shared views no screen
+// shows yet; every other build leaves it out of dist/.
+const withHarness = process.env.VITE_E2E_HARNESS === '1';
+const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 
 // The app is served by the simulated services from dist/; translation files and images are
 // copied as static assets so that only the language in use is fetched.
@@ -12,6 +18,9 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    ...(withHarness
+      ? { rolldownOptions: { input: { main: page('index.html'), harness: page('harness.html') } } }
+      : {}),
   },
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],

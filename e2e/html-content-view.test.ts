@@ -1,0 +1,34 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// A long server page in the HTML content view on the harness page: the frame grows to the page's
+// height, and a script link inside it is refused rather than run.
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/harness.html#html-content-view');
+});
+
+const frame = (page: Page) => page.frameLocator('iframe[title="Terms"]');
+
+test('the frame grows from its first height to the height of its page', async ({ page }) => {
+  const iframe = page.locator('iframe[title="Terms"]');
+  await expect(frame(page).locator('table')).toBeVisible();
+  const initial = (await iframe.boundingBox())!.height;
+  expect(initial).toBe(200);
+  await expect.poll(async () => (await iframe.boundingBox())!.height).toBeGreaterThan(initial);
+  const grown = (await iframe.boundingBox())!.height;
+  const pageHeight = await frame(page)
+    .locator('body')
+    .evaluate(() => document.documentElement.scrollHeight);
+  await page.screenshot({ path: test.info().outputPath('html-content-view.png') });
+  expect(grown).toBeGreaterThan(1000);
+  expect(Math.abs(pageHeight - grown)).toBeLessThanOrEqual(20);
+});
+
+test('a javascript: link inside the page does not run', async ({ page }) => {
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
+  await frame(page).locator('#script-link').click();
+  await expect(page.getByRole('status')).toHaveText('This link cannot be opened.');
+  expect(await frame(page).locator('body').getAttribute('data-link-ran')).toBeNull();
+  expect(popups).toEqual([]);
+});

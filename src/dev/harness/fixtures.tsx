@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { FileCacheFixture } from './file-cache-fixture';
+import { FixturePage } from './fixture-page';
+import { HtmlContentFixture } from './html-content-fixture';
+import { SiteBankDropdownFixture } from './site-bank-dropdown-fixture';
+
+/** The fixtures by the hash that opens them ("harness.html#file-cache"). */
+const fixtures: Readonly<Record<string, () => ReactNode>> = {
+  'site-bank-dropdown': () => <SiteBankDropdownFixture />,
+  'html-content-view': () => <HtmlContentFixture />,
+  'file-cache': () => <FileCacheFixture />,
+};
+
+/** The fixture of the hash, or a list of them for a hash that names none. */
+export function fixtureView(hash: string): ReactNode {
+  const fixture = fixtures[hash.replace(/^#/, '')];
+  if (fixture) return fixture();
+  return (
+    <FixturePage name="index">
+      <ul>
+        {Object.keys(fixtures).map((name) => (
+          <li key={name}>
+            <a href={`#${name}`} style={{ color: '#fff' }}>
+              {name}
+            </a>
+          </li>
+        ))}
+      </ul>
+    </FixturePage>
+  );
+}
