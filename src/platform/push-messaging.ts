@@ -1,8 +1,11 @@
+import type { RemoteMessage } from './cloud-app';
 import { PortSlot } from './port-slot';
 
 /** The cloud push-messaging client of the device. */
 export interface PushMessaging {
   subscribeToTopic(topic: string): Promise<void>;
+  /** The push message whose notification opened the app; undefined when something else did. */
+  getInitialMessage(): Promise<RemoteMessage | undefined>;
 }
 
 /** Keeps the subscribed topics; the form used by tests and by builds without push messaging. */
@@ -10,11 +13,17 @@ export class MemoryPushMessaging implements PushMessaging {
   readonly topics: string[] = [];
   /** Set to make subscriptions fail. */
   failure: Error | undefined;
+  /** Set to act as if this message's notification opened the app. */
+  initialMessage: RemoteMessage | undefined;
 
   subscribeToTopic(topic: string): Promise<void> {
     if (this.failure) return Promise.reject(this.failure);
     this.topics.push(topic);
     return Promise.resolve();
+  }
+
+  getInitialMessage(): Promise<RemoteMessage | undefined> {
+    return Promise.resolve(this.initialMessage);
   }
 }
 

@@ -1,7 +1,7 @@
 import type { MaintenanceData } from '../../services/state/maintenance-info';
 import { devLog } from '../../services/api/dev-log';
 import { settings } from '../../settings';
-import { isWebAddress } from '../web-view/web-address';
+import { isWebAddress } from '../../services/helpers/parse-url';
 
 /** What one contact line offers, taken once from the announcement. */
 export interface ContactChannels {

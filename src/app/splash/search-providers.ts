@@ -1,4 +1,4 @@
-import type { SearchProviderBrand } from '../../services/state/game-catalog-provider';
+import type { SearchProviderBrand } from '../../services/games/game-catalog-models';
 
 /** The first entry of each trimmed, non-empty game code wins. */
 export function keepNewGameCode(seen: Set<string>, brand: SearchProviderBrand): boolean {

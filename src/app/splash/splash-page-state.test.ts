@@ -8,6 +8,7 @@ import { toReply, type FakeReply } from '../../services/api/testing/fake-transpo
 import { resetApiState } from '../../services/api/testing/reset-api';
 import { UploadClient } from '../../services/api/upload-client';
 import { AppConfig, type AppConfigFields } from '../../services/config/app-config';
+import { liveSplashPage } from '../../services/config/apply-app-config';
 import { configGlobals } from '../../services/config/config-globals';
 import { ConnectionChecker } from '../../services/connectivity/connection-checker';
 import { MessagingService } from '../../services/messaging/messaging-service';
@@ -93,7 +94,7 @@ function setUp(config: AppConfigFields = { cssBaseUrl: 'https://css.example/', v
   return { state, pageState, navigator, scope };
 }
 
-/** Moves the fake clock on; palettes and the cache's database load for real in between. */
+/** Moves the fake clock on; the palette's module import settles for real in between. */
 async function advance(ms: number): Promise<void> {
   for (let step = 0; step < 20; step += 1) {
     await vi.dynamicImportSettled();
@@ -110,18 +111,20 @@ const paths = (requests: HttpRequest[]) =>
   });
 
 describe('SplashPageState start-up', () => {
-  // The palette and the cache's database load for real; loaded once here, later loads are quick.
+  // The palette loads for real; loaded once here, later loads are quick.
   beforeAll(async () => {
     await loadBrandPalette('theme_2');
-    await openMemoryCacheIndex();
   });
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // Starting the cache's database takes real time, which no fake clock moves: each test gets
+    // one already open, so the start-up only waits on promises that the fake clock settles.
+    const index = await openMemoryCacheIndex();
+    fileCachePort.install(new FileCache(() => Promise.resolve(index)));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     resetApiState();
     resetSiteAssets();
     packageInfoPort.install(fixedPackageInfo({ version: '1.0.0', buildNumber: '1' }));
-    fileCachePort.install(new FileCache(openMemoryCacheIndex));
     for (const reset of [
       ConnectionChecker.reset,
       MessagingService.reset,
@@ -130,6 +133,7 @@ describe('SplashPageState start-up', () => {
       UpdateChecker.resetLastDecision,
     ])
       reset();
+    liveSplashPage.current = undefined;
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
 

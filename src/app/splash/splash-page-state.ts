@@ -37,7 +37,7 @@ import {
   mainMenuItemsEndpoint,
   parseFullMenuReply,
   type MainMenuReply,
-} from '../../screens/games/game-catalog-models';
+} from '../../services/games/game-catalog-models';
 import { searchProviderBrands } from './search-providers';
 import { loadSeamlessGameConfig } from './seamless-config-loader';
 import { customDrawerEntries, siteDataRoute } from './site-data-routing';
@@ -251,18 +251,15 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
   private normalStart(reply: WebsiteDataResponse): void {
     const data = reply.data;
     const siteSettings = this.context.scope.get(SiteSettingsProvider);
-    siteSettings.customMenuContent = data?.custom_menu?.custom_menu_content?.content_lang;
-    siteSettings.notifyListeners();
-    siteSettings.customDrawerItems = customDrawerEntries(data);
-    siteSettings.notifyListeners();
+    siteSettings.setCustomMenuContent(data?.custom_menu?.custom_menu_content?.content_lang);
+    siteSettings.setCustomDrawerItems(customDrawerEntries(data));
     this.pageState.setCurrencyCode(data?.CurrenyCode ?? '');
     this.setState(() => {
       if (data?.MobileLogo !== '') this.logoUrl = data?.MobileLogo;
       if (data?.WebTitle !== '') this.title = data?.WebTitle ?? '';
     });
     void SiteSettings.saveToPrefs(reply);
-    siteSettings.websiteData = reply;
-    siteSettings.notifyListeners();
+    siteSettings.setWebsiteData(reply);
     this.fetchNewGames();
     this.fetchMainMenu();
     void this.preloadProviderGames();

@@ -72,6 +72,5 @@ export function showMandatoryUpdateOnce(context: AppContext): void {
   const flags = context.scope.get(DashboardFlags);
   if (flags.updateDialogShown) return;
   addPostFrameCallback(() => void context.navigator.push(mandatoryUpdateRoute(context)));
-  flags.updateDialogShown = true;
-  flags.notifyListeners();
+  flags.setUpdateDialogShown(true);
 }

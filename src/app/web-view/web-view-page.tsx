@@ -2,7 +2,7 @@ import { mdiClose } from '@mdi/js';
 import { useTranslate } from '../../components/common/use-translate';
 import { linkRefusedKey } from '../../components/html/use-link-opener';
 import { useAppContext } from '../../toolkit/app-context';
-import { isWebAddress } from './web-address';
+import { isWebAddress } from '../../services/helpers/parse-url';
 import './web-view-page.css';
 
 export interface WebViewPageProps {

@@ -38,7 +38,6 @@ export class DepositVaDropdownState extends OverlayDropdownState<BankAccount> {
         if (this.pageState.siteBankIndex === 0 || !second) return;
         this.setState(() => {
           this.pageState.setSiteBankIndex(1);
-          console.log(`initial setup ${JSON.stringify(this.options[0])}`);
           const screen = depositScreenInstance.current;
           if (screen) screen.selectedGatewayBank = gatewayBankOf(second);
           this.pageState.setSiteBankIndex(1);
@@ -66,6 +65,5 @@ export class DepositVaDropdownState extends OverlayDropdownState<BankAccount> {
     this.pageState.setSiteBankIndex(index);
     this.pageState.setSelectedSiteBank(account);
     this.close();
-    console.log(` custom drop ${String(screen?.selectedGatewayBank?.user_hp ?? null)}`);
   }
 }

@@ -1,3 +1,4 @@
+import { parseWebUrl } from '../../services/helpers/parse-url';
 import { frameBridgeScript } from './frame-bridge';
 
 export interface FrameDocumentOptions {
@@ -11,20 +12,10 @@ function attributeText(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
-/** Only a web address may become the page's base; anything else leaves relative addresses unresolved. */
-function webAddress(url: string | undefined): string | undefined {
-  if (url === undefined) return undefined;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The page as the frame loads it: base address, mixed-content rule and bridge script first in its head. */
 export function frameDocument(html: string, options: FrameDocumentOptions): string {
-  const base = webAddress(options.baseUrl);
+  // Only a web address may become the page's base; anything else leaves relative addresses unresolved.
+  const base = parseWebUrl(options.baseUrl)?.href;
   const head = [
     base === undefined ? '' : `<base href="${attributeText(base)}">`,
     options.upgradeInsecure

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type MouseEvent } from 'react';
+import { parseUrl } from '../../services/helpers/parse-url';
 import type { Color } from '../../theme/color-values';
 import { cssTextStyle, ptSans } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
@@ -17,16 +18,6 @@ export interface HtmlTextViewProps {
   textColor?: Color;
 }
 
-/** Whether a text is an absolute address, i.e. starts with a scheme. */
-function hasScheme(url: string): boolean {
-  try {
-    new URL(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** Simple server HTML (messages, information pages, rules), sanitised and shown in the app's own document. */
 export function HtmlTextView({ html, onLinkTap, textColor }: HtmlTextViewProps) {
   const theme = useHolder(ThemeProvider);
@@ -36,7 +27,7 @@ export function HtmlTextView({ html, onLinkTap, textColor }: HtmlTextViewProps) 
   const handleTap = async (url: string) => {
     try {
       if (onLinkTap) await onLinkTap(url);
-      else if (hasScheme(url)) await openLink(url, 'externalApplication');
+      else if (parseUrl(url) !== undefined) await openLink(url, 'externalApplication');
     } catch {
       console.log(`Invalid URL: ${url}`);
     }

@@ -1,18 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import { isWebAddress } from '../../services/helpers/parse-url';
 
 export interface VideoBoxProps {
   videoUrl: string;
   /** Called once when the address cannot be played at all. */
   onError?: () => void;
-}
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 /**

@@ -2,7 +2,6 @@ import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle
 import { homePageInstance } from '../../services/dashboard/home-page-handle';
 import type { LanguageOption } from '../../services/i18n/language-option';
 import { LanguageSettings } from '../../services/i18n/language-settings';
-import type { WebsiteDataResponse } from '../../services/site-settings/website-data-response';
 import { PageState } from '../../services/state/page-state';
 import { SiteSettingsProvider } from '../../services/state/site-settings-provider';
 import type { AppContext } from '../../toolkit/app-context';
@@ -14,7 +13,7 @@ export type LanguageOptionsSource = () => readonly LanguageOption[] | undefined;
 /** The "agent_lang_opts" of the site-data reply the start-up loaded. */
 export function siteLanguageOptions(context: AppContext): readonly LanguageOption[] | undefined {
   if (!context.scope.has(SiteSettingsProvider)) return undefined;
-  const reply = context.scope.get(SiteSettingsProvider).websiteData as WebsiteDataResponse | undefined;
+  const reply = context.scope.get(SiteSettingsProvider).websiteData;
   return reply?.data?.agent_lang_opts;
 }
 

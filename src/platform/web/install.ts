@@ -1,3 +1,4 @@
+import { appLifecyclePort } from '../app-lifecycle';
 import { assetBundlePort } from '../assets';
 import { credentialStorePort } from '../credential-store';
 import { crashReportingPort } from '../crash-reporting';
@@ -9,12 +10,15 @@ import { FetchAssetBundle } from './fetch-asset-bundle';
 import { installConfigPorts } from './install-config-ports';
 import { installUpdatePorts } from './install-update-ports';
 import { openLocalPreferences } from './local-preferences-store';
+import { PageLifecycle } from './page-lifecycle';
 import { BrowserUrlLauncher } from './browser-url-launcher';
 import { urlLauncherPort } from '../url-launcher';
 
 /** Puts the browser forms of the ports in place; called once by the entry point. */
 export function installWebPlatform(): void {
   preferencesPort.install(() => openLocalPreferences());
+  // A hidden page is in the background: the activity tracker pauses.
+  appLifecyclePort.install(new PageLifecycle());
   credentialStorePort.install(new EncryptedCredentialStore());
   installConfigPorts();
   // The app's assets sit beside the page that loaded it.

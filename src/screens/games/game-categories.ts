@@ -3,7 +3,6 @@ import type { GameCategoryIcon } from '../../services/state/game-category-models
 import type { GameCategoryProvider } from '../../services/state/game-category-provider';
 import { addPostFrameCallback } from '../../toolkit/after-frame';
 import { appNavigatorKey, type AppContext } from '../../toolkit/app-context';
-import { catalogMainMenu } from './game-catalog-models';
 
 // The fourteen game categories the app knows; the brand's main menu picks and orders them.
 
@@ -59,7 +58,7 @@ export function loadGameMenu(
   const categories = defaultGameCategories();
   try {
     if (!context) throw new Error('no navigator context');
-    const sections = catalogMainMenu(context.scope.get(GameCatalogProvider))?.sections;
+    const sections = context.scope.get(GameCatalogProvider).mainMenuReply?.sections;
     if (sections && sections.length > 0) {
       for (const section of sections) {
         const category = categories.find((candidate) => candidate.code === section.MenuTitle);

@@ -56,9 +56,8 @@ export class MessagingService {
   }
 
   /** The push message that opened the app, where the platform can tell. */
-  async getInitialMessage(): Promise<RemoteMessage | undefined> {
-    const messaging: PushMessaging & Partial<InitialMessageSource> = this.messaging;
-    return (await messaging.getInitialMessage?.()) ?? undefined;
+  getInitialMessage(): Promise<RemoteMessage | undefined> {
+    return this.messaging.getInitialMessage();
   }
 
   /** Started and not awaited; a failure is only logged. */
@@ -69,9 +68,4 @@ export class MessagingService {
         console.log(`MessagingService: failed to subscribe to ${topic}: ${String(error)}`),
       );
   }
-}
-
-/** A push client that can tell which message opened the app. */
-interface InitialMessageSource {
-  getInitialMessage(): Promise<RemoteMessage | null | undefined>;
 }

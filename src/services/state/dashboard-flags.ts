@@ -14,4 +14,14 @@ export class DashboardFlags extends ChangeNotifier {
     this.primaryFlag = value;
     this.notifyListeners();
   }
+
+  setMessageFlag(value: boolean): void {
+    this.messageFlag = value;
+    this.notifyListeners();
+  }
+
+  setUpdateDialogShown(value: boolean): void {
+    this.updateDialogShown = value;
+    this.notifyListeners();
+  }
 }

@@ -1,17 +1,7 @@
 import { ChangeNotifier } from '../../toolkit/change-notifier';
+import type { MainMenuReply, NewGamesReply, SearchProviderBrand } from '../games/game-catalog-models';
 
-/** A provider brand that the game search can filter by. */
-export interface SearchProviderBrand {
-  readonly category?: string;
-  readonly brand_slug?: string;
-  readonly brand_name?: string;
-  readonly game_code?: string;
-}
-
-/**
- * The game catalogue: the main-menu and new-games replies that the splash loads, and the game
- * search. The reply types come with the lobby screens, so they are kept opaque here.
- */
+/** The game catalogue: the main-menu and new-games replies that the splash loads, and the game search. */
 export class GameCatalogProvider extends ChangeNotifier {
   loading = false;
   page = 1;
@@ -21,16 +11,16 @@ export class GameCatalogProvider extends ChangeNotifier {
   allSearchProviders: SearchProviderBrand[] = [];
   selectedProviders: SearchProviderBrand[] = [];
   searchResultsByCategory = new Map<string, unknown[]>();
-  mainMenuReply: unknown = undefined;
-  newGamesReply: unknown = undefined;
+  mainMenuReply: MainMenuReply | undefined = undefined;
+  newGamesReply: NewGamesReply | undefined = undefined;
   lastSearchReply: unknown = undefined;
 
-  setMainMenu(reply: unknown): void {
+  setMainMenu(reply: MainMenuReply): void {
     this.mainMenuReply = reply;
     this.notifyListeners();
   }
 
-  setNewGames(reply: unknown): void {
+  setNewGames(reply: NewGamesReply): void {
     this.newGamesReply = reply;
     this.notifyListeners();
   }

@@ -1,10 +1,25 @@
 import { ChangeNotifier } from '../../toolkit/change-notifier';
+import type { WebsiteDataResponse } from '../site-settings/website-data-response';
 import type { DrawerMenuItem } from './game-category-models';
 
 /** The site settings of the last "getWebsiteData" reply and the custom menu built from them. */
 export class SiteSettingsProvider extends ChangeNotifier {
-  /** The site-data reply; its type comes with the site settings loader. */
-  websiteData: unknown = undefined;
+  websiteData: WebsiteDataResponse | undefined = undefined;
   customMenuContent: string | undefined = undefined;
   customDrawerItems: DrawerMenuItem[] | undefined = undefined;
+
+  setWebsiteData(value: WebsiteDataResponse): void {
+    this.websiteData = value;
+    this.notifyListeners();
+  }
+
+  setCustomMenuContent(value: string | undefined): void {
+    this.customMenuContent = value;
+    this.notifyListeners();
+  }
+
+  setCustomDrawerItems(value: DrawerMenuItem[] | undefined): void {
+    this.customDrawerItems = value;
+    this.notifyListeners();
+  }
 }

@@ -210,11 +210,8 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
     const settle = () => {
       const flags = this.context.scope.get(DashboardFlags);
       flags.setPrimaryFlag(true);
-      flags.messageFlag = false;
-      flags.notifyListeners();
-      flags.updateDialogShown = false;
-      flags.notifyListeners();
-      flags.notifyListeners();
+      flags.setMessageFlag(false);
+      flags.setUpdateDialogShown(false);
       this.refresh();
     };
     messaging.getInitialMessage().then(settle, settle);

@@ -1,5 +1,5 @@
 import { replyText, type HttpReply } from '../../platform/http';
-import { apiEndpoint, type Endpoint } from '../../services/api/endpoint';
+import { apiEndpoint, type Endpoint } from '../api/endpoint';
 import {
   as,
   parseJson,
@@ -9,11 +9,18 @@ import {
   readText,
   type JsonObject,
   type JsonValue,
-} from '../../services/api/json-readers';
-import type { GameCatalogProvider, SearchProviderBrand } from '../../services/state/game-catalog-provider';
+} from '../api/json-readers';
 
 // The game catalogue of the brand API: the main menu, the new games and the full menu, whose
 // provider list the game search filters by. A member of the wrong JSON type fails the whole parse.
+
+/** A provider brand that the game search can filter by. */
+export interface SearchProviderBrand {
+  readonly category?: string;
+  readonly brand_slug?: string;
+  readonly brand_name?: string;
+  readonly game_code?: string;
+}
 
 export interface MenuPlayType {
   PlayType?: string;
@@ -196,12 +203,3 @@ export function allNewGamesEndpoint(): Endpoint<NewGamesReply> {
 
 /** The path of the full menu under the API base URL. */
 export const fullMenuPath = 'getMainMenuItems?req_full_list=true';
-
-/** The catalogue holder keeps the replies opaque; these read them back with their types. */
-export function catalogMainMenu(catalog: GameCatalogProvider): MainMenuReply | undefined {
-  return catalog.mainMenuReply as MainMenuReply | undefined;
-}
-
-export function catalogNewGames(catalog: GameCatalogProvider): NewGamesReply | undefined {
-  return catalog.newGamesReply as NewGamesReply | undefined;
-}
