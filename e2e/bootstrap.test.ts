@@ -74,6 +74,8 @@ test('each brand shows its own palette', async ({ page, request }) => {
       .evaluate((button) => getComputedStyle(button).backgroundColor);
 
   // A first start stores the brand's theme key; the next start draws with that brand's palette.
+  // The splash also stores the site's language; each start drops it so the pages read in English.
+  await page.addInitScript(() => localStorage.removeItem('prefs.Language'));
   for (const [brand, colour] of [
     ['sim', 'rgb(34, 63, 105)'],
     ['lotus', 'rgb(87, 78, 52)'],

@@ -35,7 +35,8 @@ test('choosing a language stores it, reloads the texts and the home data with th
 
   await sheet.getByRole('button', { name: '中文' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
+  // The texts reload in the chosen language: the page title now reads in Chinese.
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('首页');
   await expect(page.getByTestId('home-announcement')).toHaveText('欢迎来到模拟品牌！');
 
   const stored = await page.evaluate(() => localStorage.getItem('prefs.Language'));
@@ -47,7 +48,7 @@ test('choosing a language stores it, reloads the texts and the home data with th
   expect(misc[0]!.headers.find(([name]) => name.toLowerCase() === 'lang-code')?.[1]).toBe('cn');
   expect(requests.some((entry) => entry.path === '/assets/locale/localization_zh.json')).toBe(true);
 
-  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByRole('button', { name: '语言' }).click();
   await expect(sheet.getByText('地区和语言')).toBeVisible();
   await expect(sheet.getByTestId('current-language')).toHaveText('中文');
   await expect(sheet.getByTestId('language-flag')).toHaveAttribute('src', /country_flag\/cn\.svg$/);

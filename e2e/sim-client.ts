@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, BrowserContext } from '@playwright/test';
 import type { RecordedRequest } from '../sim/recorder';
 
 // Talks to the control API of the simulated services.
@@ -16,4 +16,32 @@ export async function resetSim(request: APIRequestContext): Promise<void> {
 
 export async function setScenario(request: APIRequestContext, scenario: object | object[]): Promise<void> {
   await request.post('/__sim/scenario', { data: scenario });
+}
+
+/** A header of a recorded request, by name in any letter case. */
+export function recordedHeader(entry: RecordedRequest, name: string): string | undefined {
+  const wanted = name.toLowerCase();
+  return entry.headers.find(([key]) => key.toLowerCase() === wanted)?.[1];
+}
+
+/**
+ * Logs a member in on the sim and gives the browser that session before the app starts: the
+ * session cookie in the context's jar and the app's stored login flag (written once, so that a
+ * logout the app stores is not undone by the next page load).
+ */
+export async function seedLogin(
+  context: BrowserContext,
+  request: APIRequestContext,
+  origin: string,
+  userName = 'member01',
+): Promise<void> {
+  const reply = await request.post('/__sim/session', { data: { userName } });
+  const { cookie } = (await reply.json()) as { cookie: string };
+  const [name = '', value = ''] = cookie.split('=', 2);
+  await context.addCookies([{ name, value, url: origin }]);
+  await context.addInitScript(() => {
+    if (localStorage.getItem('prefs.isLoggedIn') === null) {
+      localStorage.setItem('prefs.isLoggedIn', JSON.stringify('yes'));
+    }
+  });
 }

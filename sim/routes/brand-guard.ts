@@ -13,7 +13,10 @@ export function checkSessionExpiry(request: SimRequest, sim: SimState): SimReply
   if (!session?.expireWith) return undefined;
   const { status, message } = session.expireWith;
   sim.sessions.delete(session.id);
-  return jsonReply(status, message === undefined ? { status: false } : { status: false, message });
+  // Like the real API, an ended session also deletes its cookie in the browser.
+  return jsonReply(status, message === undefined ? { status: false } : { status: false, message }, [
+    ['Set-Cookie', `${sessionCookieName}=; Path=/; Max-Age=0`],
+  ]);
 }
 
 export function brandOf(request: SimRequest, sim: SimState): Brand {

@@ -1,0 +1,129 @@
+import { expect, test, type Page } from '@playwright/test';
+import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
+
+// The check every brand-API reply goes through: a session the server ended logs the member out
+// with one notice, 410 closes the service, and the back button closes a dialog before a page.
+
+const shots = process.env.E2E_SHOTS_DIR;
+const expiredMessage = 'Please login to proceed. Your session may have expired.';
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' });
+}
+
+const origin = () => new URL(test.info().project.use.baseURL!).origin;
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const balance = (page: Page) => page.getByTestId('dashboard-balance');
+const dialogs = (page: Page) => page.getByRole('dialog');
+const storedLoginFlag = (page: Page) => page.evaluate(() => localStorage.getItem('prefs.isLoggedIn'));
+
+async function balanceRequests(page: Page): Promise<number> {
+  const requests = await recordedRequests(page.request);
+  return requests.filter((entry) => entry.path === '/api/getUserBalance').length;
+}
+
+/** Starts the app with a stored login and waits for the dashboard's first balance. */
+async function openLoggedIn(page: Page): Promise<void> {
+  await seedLogin(page.context(), page.request, origin());
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
+  await expect(balance(page)).toHaveText('MYR 1250.50', { timeout: 5_000 });
+}
+
+/** The session notice: one dialog titled "Error" with the message and its capitalised button. */
+async function expectOneNotice(page: Page, message: string): Promise<void> {
+  await expect(dialogs(page)).toHaveCount(1, { timeout: 5_000 });
+  const dialog = dialogs(page);
+  await expect(dialog.getByText('Error', { exact: true })).toBeVisible();
+  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
+  await expect(dialog.getByRole('button')).toHaveText(['OK']);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSim(request);
+});
+
+test('a session the server expires logs the member out with one "Error" notice', async ({ page }) => {
+  await openLoggedIn(page);
+  expect(await storedLoginFlag(page)).toBe(JSON.stringify('yes'));
+  await page.request.post('/__sim/expire-session', { data: {} });
+
+  await balance(page).click();
+  await expectOneNotice(page, expiredMessage);
+  await expect.poll(() => storedLoginFlag(page)).toBe(JSON.stringify('no'));
+  await shot(page, 'session-notice');
+
+  await dialogs(page).getByRole('button', { name: 'OK' }).click();
+  await expect(dialogs(page)).toHaveCount(0);
+  await expect(route(page, '/dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
+});
+
+test('expired replies in a row show one notice; after its button the next expiry shows another', async ({
+  page,
+}) => {
+  await openLoggedIn(page);
+  const message = 'Your user has login in another device. Please contact CS for any issue.';
+  // Slow enough that both balance requests are on their way before the first reply is checked.
+  await setScenario(page.request, {
+    path: 'getUserBalance',
+    status: 200,
+    body: { status: false, message },
+    delayMs: 300,
+  });
+  const before = await balanceRequests(page);
+  let finished = 0;
+  page.on('requestfinished', (finishedRequest) => {
+    if (finishedRequest.url().endsWith('/api/getUserBalance')) finished += 1;
+  });
+
+  await balance(page).dblclick();
+  await expect.poll(() => balanceRequests(page)).toBe(before + 2);
+  await expect.poll(() => finished).toBe(2);
+  await expect(balance(page)).toHaveAttribute('aria-busy', 'false');
+  await expectOneNotice(page, message);
+
+  // A second notice stacked under the first would remain after this button.
+  await dialogs(page).getByRole('button', { name: 'OK' }).click();
+  await expect(dialogs(page)).toHaveCount(0);
+  await expect(route(page, '/dashboard')).toBeVisible();
+  await balance(page).click();
+  await expectOneNotice(page, message);
+});
+
+test('a 410 reply shows the service-closed page with its status and message', async ({ page }) => {
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
+  const message = 'This service is no longer offered in your region';
+  await setScenario(page.request, { path: 'getUserBalance', status: 410, body: { message } });
+
+  await balance(page).click();
+  // Every route goes; the closed page is all that is left.
+  await expect(route(page, '/dashboard')).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.getByText(message, { exact: true })).toBeVisible();
+  await expect(page.getByText('410', { exact: true })).toBeVisible();
+  await shot(page, 'service-closed');
+});
+
+test('the back button closes an open dialog and stays on the page', async ({ page }) => {
+  await openLoggedIn(page);
+  const url = page.url();
+  await page.request.post('/__sim/expire-session', { data: {} });
+  await balance(page).click();
+  await expectOneNotice(page, expiredMessage);
+
+  await page.goBack();
+  await expect(dialogs(page)).toHaveCount(0);
+  await expect(route(page, '/dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
+  expect(page.url()).toBe(url);
+
+  // A notice closed by back does not hold back the next one.
+  await setScenario(page.request, {
+    path: 'getUserBalance',
+    status: 200,
+    body: { status: false, message: expiredMessage },
+  });
+  await balance(page).click();
+  await expectOneNotice(page, expiredMessage);
+});
