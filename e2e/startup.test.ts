@@ -82,10 +82,13 @@ test('a fresh start goes /bootstrap, splash, then "/dashboard" about 1 s after t
     ['/api/getAllNewGames', ''],
     ['/api/getMainMenuItems', ''],
     ['/api/getMainMenuItems', 'req_full_list=true'],
-    ['/global-config/qv.json', ''],
   ] as const) {
     expect(named(requests, path, query), `${path}?${query}`).toHaveLength(1);
   }
+  // The seamless configuration is fetched once the dashboard is shown.
+  await expect
+    .poll(async () => named(await recordedRequests(request), '/global-config/qv.json').length)
+    .toBe(1);
 });
 
 test("a second start fetches only the seamless configuration's version", async ({ page, request }) => {
