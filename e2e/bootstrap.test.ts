@@ -1,14 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { shot } from './page-helpers';
 import { resetSim, setScenario } from './sim-client';
 
 // The start of the app: the bootstrap gate's pages for each state of the configuration service.
 
 const configPath = '/config-service/getAppConfigByPackageName';
-const shots = process.env.E2E_SHOTS_DIR;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' });
-}
 
 /** The configuration service fails and so does its realtime-database copy. */
 async function breakConfiguration(request: APIRequestContext): Promise<void> {

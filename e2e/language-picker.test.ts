@@ -1,16 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { route, shot } from './page-helpers';
 import { recordedRequests, resetSim } from './sim-client';
 
 // The region and language picker: a choice stores "Language", reloads the texts, sends the
 // dashboard home and reloads the home data in the new language.
-
-const shots = process.env.E2E_SHOTS_DIR;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' });
-}
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 test.beforeEach(async ({ request }) => {
   await resetSim(request);

@@ -1,25 +1,15 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { route, shot, simData } from './page-helpers';
 import { recordedRequests, resetSim, setScenario } from './sim-client';
 
 // The maintenance page against the sim's announcement, and the in-app update page downloading
 // the brand's package with progress.
 
-const shots = process.env.E2E_SHOTS_DIR;
 const configPath = '/config-service/getAppConfigByPackageName';
 const packagePath = '/downloads/sim.apk';
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' });
-}
-
-function simData<T>(name: string): T {
-  return JSON.parse(readFileSync(new URL(`../sim/data/${name}`, import.meta.url), 'utf8')) as T;
-}
-
 const origin = (page: Page) =>
   new URL(page.url() === 'about:blank' ? test.info().project.use.baseURL! : page.url()).origin;
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 /** The sim brand's configuration with a version the app must update to. */
 function forcedUpdateConfig(page: Page): unknown {

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { route } from './page-helpers';
 import { recordedHeader, recordedRequests, resetSim, setScenario, type RecordedRequest } from './sim-client';
 
 // The remote configuration as start-up uses it: the brand's API address and keys come from the
@@ -8,7 +9,6 @@ import { recordedHeader, recordedRequests, resetSim, setScenario, type RecordedR
 const configPath = '/config-service/getAppConfigByPackageName';
 
 const origin = () => new URL(test.info().project.use.baseURL!).origin;
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 /** A brand's configuration document as the sim stores it, for this sim's origin. */
 function brandConfig(brand: string): Record<string, unknown> {

@@ -1,18 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { route, shot } from './page-helpers';
 import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
 
 // The check every brand-API reply goes through: a session the server ended logs the member out
 // with one notice, 410 closes the service, and the back button closes a dialog before a page.
 
-const shots = process.env.E2E_SHOTS_DIR;
 const expiredMessage = 'Please login to proceed. Your session may have expired.';
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' });
-}
-
 const origin = () => new URL(test.info().project.use.baseURL!).origin;
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const balance = (page: Page) => page.getByTestId('dashboard-balance');
 const dialogs = (page: Page) => page.getByRole('dialog');
 const storedLoginFlag = (page: Page) => page.evaluate(() => localStorage.getItem('prefs.isLoggedIn'));

@@ -1,20 +1,11 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { route, shot, simData } from './page-helpers';
 import { recordedRequests, resetSim, setScenario, type RecordedRequest } from './sim-client';
 
 // The road from process start to "/dashboard": splash, version gate, site settings and their
 // routing, the game catalogue, the seamless configuration and the activity ping.
 
-const shots = process.env.E2E_SHOTS_DIR;
 const configPath = '/config-service/getAppConfigByPackageName';
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' });
-}
-
-function simData<T>(name: string): T {
-  return JSON.parse(readFileSync(new URL(`../sim/data/${name}`, import.meta.url), 'utf8')) as T;
-}
 
 /** The sim brand's site settings as "getWebsiteData" sends them, with the given changes. */
 function siteData(origin: string, changes: Record<string, unknown> = {}): unknown {
@@ -36,7 +27,6 @@ function appConfig(origin: string, changes: Record<string, unknown>): unknown {
 
 const origin = (page: Page) =>
   new URL(page.url() === 'about:blank' ? test.info().project.use.baseURL! : page.url()).origin;
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const named = (requests: RecordedRequest[], path: string, query = '') =>
   requests.filter((entry) => entry.path === path && entry.query === query);
 

@@ -76,6 +76,18 @@ export async function readRequest(req: IncomingMessage, prefix: string): Promise
   };
 }
 
+/** Stands for a body that is not JSON, which each service answers in its own way. */
+export const notJson = Symbol('not JSON');
+
+/** The body read as JSON (undefined when empty), or `notJson`. */
+export function jsonBody(request: SimRequest): unknown {
+  try {
+    return request.json();
+  } catch {
+    return notJson;
+  }
+}
+
 export function writeReply(res: ServerResponse, reply: SimReply): void {
   const grouped = new Map<string, string[]>();
   for (const [name, value] of reply.headers ?? []) {

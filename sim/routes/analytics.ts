@@ -1,4 +1,4 @@
-import { jsonReply } from '../http-kit';
+import { jsonBody, jsonReply } from '../http-kit';
 import { route, type SimRoute } from '../route';
 
 // The analytics service: error logs and events, accepted with the right "Apikey". The request
@@ -13,12 +13,7 @@ export const analyticsRoutes: SimRoute[] = [
     if (request.header('Apikey') !== analyticsApiKey) {
       return jsonReply(401, { error: true, success_code: 401, message: 'Invalid Apikey' });
     }
-    let body: unknown;
-    try {
-      body = request.json();
-    } catch {
-      body = undefined;
-    }
+    const body = jsonBody(request);
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return jsonReply(200, { error: true, success_code: 422, message: 'Body must be a JSON object' });
     }

@@ -1,4 +1,4 @@
-import { jsonReply, type SimReply } from '../http-kit';
+import { jsonBody, jsonReply, notJson, type SimReply } from '../http-kit';
 import { brandApiPrefix, route, type SimRoute } from '../route';
 import { loadData } from '../state';
 import { sessionOf } from './brand-guard';
@@ -65,12 +65,8 @@ export const bankDetailsRoutes: SimRoute[] = [
   route(brandApiPrefix, 'POST', 'getBankDetails', (request, sim): SimReply => {
     if (!sim.member(sessionOf(request, sim)?.userName))
       return jsonReply(401, { status: false, message: 'Unauthenticated.' });
-    let body: unknown;
-    try {
-      body = request.json();
-    } catch {
-      return jsonReply(422, { status: false, message: 'Invalid JSON body' });
-    }
+    const body = jsonBody(request);
+    if (body === notJson) return jsonReply(422, { status: false, message: 'Invalid JSON body' });
     const { bankSettingId, type } = (body ?? {}) as Record<string, unknown>;
     // The app sends both as decimal text.
     if (

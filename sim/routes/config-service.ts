@@ -1,4 +1,4 @@
-import { jsonReply } from '../http-kit';
+import { jsonBody, jsonReply, notJson } from '../http-kit';
 import { route, type RouteHandler, type SimRoute } from '../route';
 import { loadData, type Brand, type SimState } from '../state';
 
@@ -47,12 +47,8 @@ const getAppConfig: RouteHandler = (request, sim) => {
   if (request.header('x-api-key') !== appConfigData.serviceApiKey) {
     return jsonReply(401, { status: false, message: 'Invalid x-api-key' });
   }
-  let body: unknown;
-  try {
-    body = request.json();
-  } catch {
-    return jsonReply(400, { status: false, message: 'Body is not JSON' });
-  }
+  const body = jsonBody(request);
+  if (body === notJson) return jsonReply(400, { status: false, message: 'Body is not JSON' });
   const fields = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
   const missing = bodyKeys.find((key) => typeof fields[key] !== 'string');
   if (missing) return jsonReply(400, { status: false, message: `Missing body member ${missing}` });

@@ -1,3 +1,4 @@
+import { ProgressRing } from '../../components/common/progress-ring';
 import { MaintenanceState } from '../../services/state/maintenance-state';
 import { cssColor, type Color } from '../../theme/color-values';
 import { ThemeProvider } from '../../theme/theme-provider';
@@ -27,34 +28,19 @@ function CountdownRing({
   maximum: number;
   color: Color;
 }) {
-  const radius = (ringSize - ringStroke) / 2;
-  const circumference = 2 * Math.PI * radius;
   const fraction = ringFraction(value, maximum);
   return (
     <div
       data-testid={`countdown-${label.toLowerCase()}`}
       style={{ position: 'relative', width: ringSize, height: ringSize, color: cssColor(color) }}
     >
-      <svg width={ringSize} height={ringSize} viewBox={`0 0 ${ringSize} ${ringSize}`} aria-hidden="true">
-        <circle
-          cx={ringSize / 2}
-          cy={ringSize / 2}
-          r={radius}
-          fill="none"
-          stroke={cssColor(color.withOpacity(0.2))}
-          strokeWidth={ringStroke}
-        />
-        <circle
-          cx={ringSize / 2}
-          cy={ringSize / 2}
-          r={radius}
-          fill="none"
-          stroke={cssColor(color)}
-          strokeWidth={ringStroke}
-          strokeDasharray={`${circumference * fraction} ${circumference}`}
-          transform={`rotate(-90 ${ringSize / 2} ${ringSize / 2})`}
-        />
-      </svg>
+      <ProgressRing
+        size={ringSize}
+        stroke={ringStroke}
+        fraction={fraction}
+        trackColor={cssColor(color.withOpacity(0.2))}
+        arcColor={cssColor(color)}
+      />
       <div
         style={{
           position: 'absolute',

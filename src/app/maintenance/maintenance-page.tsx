@@ -1,4 +1,5 @@
 import { useMemo, type MouseEvent } from 'react';
+import { takeLinkTap } from '../../components/html/link-tap';
 import { sanitizeHtml } from '../../components/html/sanitize-html';
 import { useLinkOpener } from '../../components/html/use-link-opener';
 import { NetworkImage } from '../../components/images/network-image';
@@ -23,7 +24,7 @@ const contactLeads = [
 ] as const;
 
 /** The logo path comes from the server: each segment is encoded so it stays inside the image folder. */
-export function siteLogoUrl(websiteLogo: string | undefined): string {
+function siteLogoUrl(websiteLogo: string | undefined): string {
   const path = (websiteLogo ?? '')
     .split('/')
     .filter((segment) => segment !== '..' && segment !== '.')
@@ -38,11 +39,8 @@ function Announcement({ html }: { html: string }) {
   const openLink = useLinkOpener();
   const markup = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const anchor = event.target instanceof Element ? event.target.closest('a') : null;
-    if (!anchor) return;
-    event.preventDefault();
-    const url = anchor.getAttribute('href');
-    if (url !== null) void openLink(url, 'externalApplication');
+    const url = takeLinkTap(event);
+    if (url !== undefined) void openLink(url, 'externalApplication');
   };
   return (
     <div

@@ -13,8 +13,26 @@ export function siteDataRoute(reply: WebsiteDataResponse): SiteDataRoute {
   return 'normal';
 }
 
-/** The icon of both custom entries, E91F of "AppIcons". */
-const customEntryIcon = 0xe91f;
+/** A custom drawer entry: the icon E91F of "AppIcons", shown with the site's image. */
+function customEntry(
+  order: number,
+  title: string,
+  image: string,
+  link: string,
+  isLink: boolean,
+): DrawerMenuItem {
+  return {
+    order,
+    iconCodePoint: 0xe91f,
+    title,
+    first: false,
+    showImage: true,
+    image,
+    link,
+    isLink,
+    fontFamily: 'AppIcons',
+  };
+}
 
 /**
  * The site's two custom drawer entries. Each is shown unless its switch is exactly 0, so a
@@ -24,31 +42,12 @@ export function customDrawerEntries(data: WebsiteData | undefined): DrawerMenuIt
   const entries: DrawerMenuItem[] = [];
   const menu = data?.custom_menu;
   if (menu?.custom_menu !== 0) {
-    entries.push({
-      order: 7,
-      iconCodePoint: customEntryIcon,
-      title: menu?.custom_menu_title ?? '',
-      first: false,
-      showImage: true,
-      image: menu?.custom_menu_logo ?? '',
-      link: '',
-      isLink: false,
-      fontFamily: 'AppIcons',
-    });
+    entries.push(customEntry(7, menu?.custom_menu_title ?? '', menu?.custom_menu_logo ?? '', '', false));
   }
   const menu2 = data?.custom_menu2;
   if (menu2?.isOnCustomMenu2 !== 0) {
-    entries.push({
-      order: 8,
-      iconCodePoint: customEntryIcon,
-      title: menu2?.custom_menu2_title ?? '',
-      first: false,
-      showImage: true,
-      image: menu2?.custom_menu2_logo ?? '',
-      link: menu2?.custom_menu2_url ?? '',
-      isLink: true,
-      fontFamily: 'AppIcons',
-    });
+    const { custom_menu2_title: title, custom_menu2_logo: image, custom_menu2_url: link } = menu2 ?? {};
+    entries.push(customEntry(8, title ?? '', image ?? '', link ?? '', true));
   }
   return entries;
 }

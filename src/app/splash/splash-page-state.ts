@@ -287,6 +287,7 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
     this.context.scope.get(SessionState).setLoggedIn(this.loggedIn);
     this.pageState.setStartupDone(true);
     this.pageState.setCurrentPage('/dashboard');
+    // Not tied to the page's disposer: the hand-over must happen once the timer has fired.
     addPostFrameCallback(() => {
       void this.context.navigator.replaceAllNamed('/dashboard');
       this.handOver();

@@ -16,13 +16,13 @@ export type VersionGateResult =
 const defaultRequiredVersion = '1.0.0';
 
 /** A version name's parts as numbers; undefined when it holds anything but digits and dots. */
-export function versionParts(version: string): number[] | undefined {
+function versionParts(version: string): number[] | undefined {
   if (!/^[\d.]+$/.test(version) || !/\d/.test(version)) return undefined;
   return version.split('.').map((part) => (part === '' ? 0 : Number(part)));
 }
 
 /** Negative when a is older than b; parts are compared as numbers, a missing part counting as 0. */
-export function compareVersions(a: readonly number[], b: readonly number[]): number {
+function compareVersions(a: readonly number[], b: readonly number[]): number {
   for (let index = 0; index < Math.max(a.length, b.length); index += 1) {
     const difference = (a[index] ?? 0) - (b[index] ?? 0);
     if (difference !== 0) return difference;

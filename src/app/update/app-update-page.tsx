@@ -1,5 +1,6 @@
 import { mdiAlertCircle, mdiCheckCircle, mdiUpdate } from '@mdi/js';
 import type { ReactNode } from 'react';
+import { ProgressRing } from '../../components/common/progress-ring';
 import { useTranslate } from '../../components/common/use-translate';
 import { DownloadStatus } from '../../services/app-enums';
 import { useScreenState } from '../../toolkit/use-screen-state';
@@ -7,8 +8,7 @@ import { AppUpdateState } from './app-update-state';
 import './app-update-page.css';
 
 /** Shown in place of buttons that could do nothing: there is no package this page may fetch. */
-export const packageUnavailableKey =
-  'The update cannot be downloaded here right now. Please try again later.';
+const packageUnavailableKey = 'The update cannot be downloaded here right now. Please try again later.';
 
 const updateMessageKey =
   'A new version of the application is available and is required to continue, please click below to update to the latest version.';
@@ -24,27 +24,17 @@ function StatusBadge({ path, color }: { path: string; color: string }) {
 }
 
 function ProgressFigure({ progress }: { progress: string }) {
-  const size = 200;
-  const stroke = 10;
-  const radius = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
   const fraction = Math.min(1, Math.max(0, Number(progress) / 100 || 0));
   return (
     <div className="update-progress" role="progressbar" aria-valuenow={Number(progress) || 0}>
-      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
-        <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke="#E0E0E0" strokeWidth={stroke} />
-        <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          stroke="#010417"
-          strokeWidth={stroke}
-          strokeLinecap="round"
-          strokeDasharray={`${circumference * fraction} ${circumference}`}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
-      </svg>
+      <ProgressRing
+        size={200}
+        stroke={10}
+        fraction={fraction}
+        trackColor="#E0E0E0"
+        arcColor="#010417"
+        roundEnds
+      />
       <span className="update-progress-text" data-testid="update-progress">{`${progress}\t%`}</span>
     </div>
   );

@@ -56,7 +56,7 @@ export function MandatoryUpdateDialog() {
 }
 
 /** The dialog's route: a tap outside does nothing and every back action shows "Mandatory Update". */
-export function mandatoryUpdateRoute(context: AppContext): Route {
+function mandatoryUpdateRoute(context: AppContext): Route {
   return new Route({
     kind: 'dialog',
     barrierDismissible: false,

@@ -8,7 +8,7 @@ import { entryAt, OverlayDropdownState, type OverlayRenderer } from './overlay-d
 import { depositVaLabel } from './site-bank-labels';
 
 /** The gateway bank a site account stands for in the payment-gateway form. */
-export function gatewayBankOf(account: BankAccount): GatewayBank {
+function gatewayBankOf(account: BankAccount): GatewayBank {
   return {
     id: account.BankID === undefined ? undefined : String(account.BankID),
     bank_name: account.BankName,

@@ -1,12 +1,13 @@
-import { useCallback } from 'react';
 import { Color, cssColor } from '../../theme/color-values';
 import { cssTextStyle } from '../../theme/text-styles';
 import { useAppContext } from '../../toolkit/app-context';
 import { LayerFollower } from '../../toolkit/overlay-view';
 import { useScreenState } from '../../toolkit/use-screen-state';
 import '../common/ink-button.css';
+import { OptionRowButton } from '../common/choice-rows';
 import { screenWidthLess } from '../common/screen-size';
 import { AppIcon } from '../icons/app-icon';
+import { useFieldAnchor } from '../common/field-anchor';
 import {
   dialCodeFieldHeight,
   DialCodeDropdownState,
@@ -28,13 +29,7 @@ export function DialCodeDropdown({ label, ...view }: DialCodeDropdownProps) {
   const state = useScreenState(() => new DialCodeDropdownState(context, view, renderDialCodeList));
   state.view = view;
   const theme = state.theme;
-  const attach = useCallback(
-    (element: HTMLButtonElement | null) => {
-      state.fieldKey.ref(element);
-      state.layerLink.ref(element);
-    },
-    [state],
-  );
+  const attach = useFieldAnchor(state);
   return (
     <button
       ref={attach}
@@ -84,15 +79,11 @@ function DialCodeList({ state }: { state: DialCodeDropdownState }) {
   const theme = state.theme;
   const inner = theme.read('loginSpare');
   const rows = Array.from({ length: state.view.rowCount }, (_, index) => (
-    <button
+    <OptionRowButton
       key={index}
-      type="button"
-      role="option"
-      aria-selected={false}
-      className="ink-button ink-none"
-      onClick={() => state.onRowTap(index)}
+      extraClass="ink-none"
+      onTap={() => state.onRowTap(index)}
       style={{
-        width: '100%',
         minHeight: 40,
         boxSizing: 'border-box',
         padding: '10px 5px 10px 10px',
@@ -103,7 +94,7 @@ function DialCodeList({ state }: { state: DialCodeDropdownState }) {
       }}
     >
       {state.view.rowLabel(index)}
-    </button>
+    </OptionRowButton>
   ));
   return (
     <LayerFollower

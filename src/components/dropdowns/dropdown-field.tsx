@@ -1,8 +1,8 @@
-import { useCallback } from 'react';
 import { cssColor } from '../../theme/color-values';
 import { cssTextStyle } from '../../theme/text-styles';
 import '../common/ink-button.css';
 import { AppIcon } from '../icons/app-icon';
+import { useFieldAnchor } from '../common/field-anchor';
 import { dropdownColors, dropdownItemTextStyle } from './dropdown-styles';
 import type { OverlayDropdownState } from './overlay-dropdown-state';
 import { ScaleDownText } from './scale-down-text';
@@ -16,13 +16,7 @@ export function DropdownField({ state }: { state: OverlayDropdownState<unknown> 
   const theme = state.theme;
   const colors = dropdownColors[behaviour.style];
   const label = state.buildLabel();
-  const attach = useCallback(
-    (element: HTMLButtonElement | null) => {
-      state.fieldKey.ref(element);
-      state.layerLink.ref(element);
-    },
-    [state],
-  );
+  const attach = useFieldAnchor(state);
   return (
     <button
       ref={attach}

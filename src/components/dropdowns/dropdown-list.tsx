@@ -4,6 +4,7 @@ import { LayerFollower } from '../../toolkit/overlay-view';
 import { useListenable } from '../../toolkit/use-listenable';
 import { canvasColor } from '../common/canvas-surface';
 import '../common/ink-button.css';
+import { OptionRowButton } from '../common/choice-rows';
 import { dropdownColors, rowTextStyleOf } from './dropdown-styles';
 import type { OverlayDropdownState, OverlayRenderer } from './overlay-dropdown-state';
 
@@ -18,16 +19,11 @@ function DropdownList({ state }: { state: OverlayDropdownState<unknown> }) {
   const rows = Array.from({ length: state.optionCount }, (_, index) => {
     const fill = state.rowBackground(index);
     return (
-      <button
+      <OptionRowButton
         key={index}
-        type="button"
-        role="option"
-        aria-selected={false}
-        aria-disabled={!state.rowEnabled(index)}
-        className="ink-button"
-        onClick={() => state.onRowTap(index)}
+        disabled={!state.rowEnabled(index)}
+        onTap={() => state.onRowTap(index)}
         style={{
-          width: '100%',
           height: behaviour.rowHeight ?? 'auto',
           boxSizing: 'border-box',
           padding: `${behaviour.rowInsetTop}px 5px 10px 10px`,
@@ -40,7 +36,7 @@ function DropdownList({ state }: { state: OverlayDropdownState<unknown> }) {
         }}
       >
         {state.rowText(index)}
-      </button>
+      </OptionRowButton>
     );
   });
   return (

@@ -49,18 +49,12 @@ const historyTypes = [
 
 type Factory = (context: AppContext) => OverlayDropdownState<unknown>;
 
+const siteBankDropdown: Factory = (c) =>
+  new SiteBankDropdownState(c, { options: accounts, accountType: 1 }, none);
+
 // name, factory, open flag, outside tap closes, field width, field height, row height, list height (3 rows)
 const variants: [string, Factory, keyof PageState, boolean, string, number, number | undefined, number][] = [
-  [
-    'SiteBankDropdown',
-    (c) => new SiteBankDropdownState(c, { options: accounts, accountType: 1 }, none),
-    'firstDepositDropdownOpen',
-    true,
-    'calc(100vw - 40px)',
-    45,
-    45,
-    175,
-  ],
+  ['SiteBankDropdown', siteBankDropdown, 'firstDepositDropdownOpen', true, 'calc(100vw - 40px)', 45, 45, 175],
   [
     'DepositVaDropdown',
     (c) => new DepositVaDropdownState(c, accounts, none),
@@ -181,6 +175,10 @@ function started(factory: Factory, context: AppContext): OverlayDropdownState<un
   return state;
 }
 
+function startedSiteBank(context: AppContext): OverlayDropdownState<unknown> {
+  return started(siteBankDropdown, context);
+}
+
 describe.each(variants)(
   '%s',
   (_name, factory, flag, outsideCloses, fieldWidth, fieldHeight, rowHeight, listHeight) => {
@@ -253,10 +251,7 @@ describe('list height', () => {
 describe('cross-closing and the closers from outside', () => {
   it('opening the site bank list closes the promotion list, and the other way round', () => {
     const { context, pageState } = dropdownTestContext();
-    const siteBank = started(
-      (c) => new SiteBankDropdownState(c, { options: accounts, accountType: 1 }, none),
-      context,
-    );
+    const siteBank = startedSiteBank(context);
     const promotion = started(
       (c) => new DepositPromotionDropdownState(c, { options: promotions }, none),
       context,
@@ -272,10 +267,7 @@ describe('cross-closing and the closers from outside', () => {
 
   it('the globals hold the states, and their closers close the lists the tab bar leaves', () => {
     const { context, pageState } = dropdownTestContext();
-    const siteBank = started(
-      (c) => new SiteBankDropdownState(c, { options: accounts, accountType: 1 }, none),
-      context,
-    );
+    const siteBank = startedSiteBank(context);
     const history = started((c) => new HistoryDropdownState(c, historyTypes, none), context);
     expect(dropdownGlobals.activeSiteBankDropdown).toBe(siteBank);
     expect(dropdownGlobals.activeHistoryDropdown).toBe(history);
@@ -290,10 +282,7 @@ describe('cross-closing and the closers from outside', () => {
 
   it('a guarded closer on a state that is no longer shown does nothing; the promotion closer still closes', () => {
     const { context, pageState } = dropdownTestContext();
-    const siteBank = started(
-      (c) => new SiteBankDropdownState(c, { options: accounts, accountType: 1 }, none),
-      context,
-    );
+    const siteBank = startedSiteBank(context);
     siteBank.dispose();
     pageState.setFirstDepositDropdownOpen(true);
     closeFirstDepositDropdown(siteBank);
@@ -307,10 +296,7 @@ describe('cross-closing and the closers from outside', () => {
 
   it('a field whose shared flag was set by another member only clears the flag on its next tap', () => {
     const { context, pageState } = dropdownTestContext();
-    const siteBank = started(
-      (c) => new SiteBankDropdownState(c, { options: accounts, accountType: 1 }, none),
-      context,
-    );
+    const siteBank = startedSiteBank(context);
     pageState.setFirstDepositDropdownOpen(true);
     siteBank.onFieldTap();
     expect(pageState.firstDepositDropdownOpen).toBe(false);

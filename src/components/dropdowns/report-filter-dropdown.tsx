@@ -3,6 +3,7 @@ import { black, white } from '../../theme/standard-colors';
 import { useAppContext, type AppContext } from '../../toolkit/app-context';
 import { Route } from '../../toolkit/navigator';
 import { canvasColor } from '../common/canvas-surface';
+import { centredScreenStyle, RadioRowButton } from '../common/choice-rows';
 import '../common/ink-button.css';
 import { screenHeightLess, screenWidthLess } from '../common/screen-size';
 import { AppIcon } from '../icons/app-icon';
@@ -89,14 +90,7 @@ function FilterDialog({ props, close }: { props: ReportFilterDropdownProps; clos
       onClick={(event) => {
         if (event.target === event.currentTarget) close();
       }}
-      style={{
-        width: '100vw',
-        height: '100dvh',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: cssColor(canvasColor),
-      }}
+      style={{ ...centredScreenStyle, background: cssColor(canvasColor) }}
     >
       <div
         style={{
@@ -117,24 +111,15 @@ function FilterDialog({ props, close }: { props: ReportFilterDropdownProps; clos
 
 function FilterOption({ option, chosen, onTap }: { option: string; chosen: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={chosen}
-      className="ink-button"
-      onClick={onTap}
-      style={{
-        width: '100%',
-        height: 40,
-        boxSizing: 'border-box',
-        padding: '0 20px',
-        background: 'transparent',
-      }}
+    <RadioRowButton
+      chosen={chosen}
+      onTap={onTap}
+      style={{ height: 40, boxSizing: 'border-box', padding: '0 20px' }}
     >
       <span style={{ color: cssColor(black), fontSize: 14, fontWeight: 600 }}>{option}</span>
       <span style={{ flex: 1 }} />
       <RadioMark chosen={chosen} />
-    </button>
+    </RadioRowButton>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Color, cssColor } from '../../theme/color-values';
 import { black } from '../../theme/standard-colors';
 import { boldBodyTextStyle, cssTextStyle, ptSans } from '../../theme/text-styles';
@@ -7,6 +7,8 @@ import { LayerFollower } from '../../toolkit/overlay-view';
 import { useListenable } from '../../toolkit/use-listenable';
 import { useScreenState } from '../../toolkit/use-screen-state';
 import '../common/ink-button.css';
+import { OptionRowButton } from '../common/choice-rows';
+import { useFieldAnchor } from '../common/field-anchor';
 import './phone-number-field.css';
 import {
   filterPhoneInput,
@@ -31,13 +33,7 @@ export function PhoneNumberField(view: PhoneNumberFieldView) {
   const { controller, focusNode } = view;
   useListenable(controller);
   const focusedAtPress = useRef(false);
-  const attach = useCallback(
-    (element: HTMLDivElement | null) => {
-      state.fieldKey.ref(element);
-      state.layerLink.ref(element);
-    },
-    [state],
-  );
+  const attach = useFieldAnchor<HTMLDivElement>(state);
   useEffect(() => focusNode.addListener(() => state.onFocusChange(focusNode.hasFocus)), [focusNode, state]);
 
   if (state.userHp === 0) return <div style={{ width: 0, height: 0 }} />;
@@ -144,17 +140,11 @@ function PhoneNumberList({ state }: { state: PhoneNumberFieldState }) {
         }}
       >
         {state.numbers().map((number, index) => (
-          <button
+          <OptionRowButton
             key={index}
-            type="button"
-            role="option"
-            aria-selected={false}
-            className="ink-button"
-            // Keep the focus in the field until the pick takes it away.
-            onPointerDown={(event) => event.preventDefault()}
-            onClick={() => state.pickNumber(number)}
+            keepFocus
+            onTap={() => state.pickNumber(number)}
             style={{
-              width: '100%',
               height: 40,
               flex: 'none',
               justifyContent: 'flex-start',
@@ -163,7 +153,7 @@ function PhoneNumberList({ state }: { state: PhoneNumberFieldState }) {
             }}
           >
             {number}
-          </button>
+          </OptionRowButton>
         ))}
       </div>
     </LayerFollower>

@@ -5,6 +5,7 @@ import { cssTextStyle, ptSans } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useHolder } from '../../toolkit/holder-context';
 import { htmlColorHex } from './html-color';
+import { takeLinkTap } from './link-tap';
 import { sanitizeHtml } from './sanitize-html';
 import { useLinkOpener } from './use-link-opener';
 import './html-text-view.css';
@@ -34,12 +35,8 @@ export function HtmlTextView({ html, onLinkTap, textColor }: HtmlTextViewProps) 
   };
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const anchor = event.target instanceof Element ? event.target.closest('a') : null;
-    if (!anchor || !event.currentTarget.contains(anchor)) return;
-    // The app's own page never navigates to a link of the content.
-    event.preventDefault();
-    const url = anchor.getAttribute('href');
-    if (url !== null) void handleTap(url);
+    const url = takeLinkTap(event);
+    if (url !== undefined) void handleTap(url);
   };
 
   const style = {

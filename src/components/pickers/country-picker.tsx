@@ -11,6 +11,7 @@ import { useScreenState } from '../../toolkit/use-screen-state';
 import { ScreenState } from '../../toolkit/screen-state';
 import '../common/ink-button.css';
 import { TextEditingController } from '../../toolkit/text-input-controllers';
+import { centredScreenStyle, RadioRowButton } from '../common/choice-rows';
 import { AppIcon } from '../icons/app-icon';
 import { countryRowTitle, filterCountries } from './country-picker-search';
 
@@ -57,16 +58,7 @@ export function CountryCodePicker({ countries, onSelected, selected }: CountryCo
   const result = filterCountries(countries, text);
 
   return (
-    <div
-      style={{
-        width: '100vw',
-        height: '100dvh',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <div style={{ ...centredScreenStyle, pointerEvents: 'none' }}>
       <div
         style={{
           width: '90vw',
@@ -188,19 +180,10 @@ function CountryRow({
 }) {
   const ring = cssColor(chosen ? chosenGreen : label);
   return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={chosen}
-      className="ink-button"
-      onClick={onTap}
-      style={{
-        width: '100%',
-        minHeight: 48,
-        justifyContent: 'flex-start',
-        gap: 16,
-        background: 'transparent',
-      }}
+    <RadioRowButton
+      chosen={chosen}
+      onTap={onTap}
+      style={{ minHeight: 48, justifyContent: 'flex-start', gap: 16 }}
     >
       <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true" style={{ flex: 'none' }}>
         <circle cx={10} cy={10} r={9} fill="none" stroke={ring} strokeWidth={2} />
@@ -214,6 +197,6 @@ function CountryRow({
       >
         {countryRowTitle(country)}
       </span>
-    </button>
+    </RadioRowButton>
   );
 }

@@ -22,7 +22,7 @@ const weekDays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const swipePx = 40;
 
 /** The 42 days of a month view, starting on the Sunday on or before the first of the month. */
-export function monthViewDays(month: Date): Date[] {
+function monthViewDays(month: Date): Date[] {
   const first = new Date(month.getFullYear(), month.getMonth(), 1);
   return Array.from(
     { length: 42 },

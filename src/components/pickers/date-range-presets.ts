@@ -7,7 +7,7 @@ export interface DateRange {
   readonly end: Date;
 }
 
-export const dayMs = 86_400_000;
+const dayMs = 86_400_000;
 
 /** The fixed, untranslated preset labels, in order. */
 export const dateRangePresetLabels: readonly string[] = Object.freeze([

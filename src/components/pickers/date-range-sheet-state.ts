@@ -7,8 +7,8 @@ export interface PickerDateRange {
   readonly end: Date | undefined;
 }
 
-export const firstSelectableDay = new Date(1900, 0, 1);
-export const lastSelectableDay = new Date(2100, 11, 31);
+const firstSelectableDay = new Date(1900, 0, 1);
+const lastSelectableDay = new Date(2100, 11, 31);
 
 export function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());

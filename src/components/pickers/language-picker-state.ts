@@ -11,7 +11,7 @@ import type { Navigator, Route } from '../../toolkit/navigator';
 export type LanguageOptionsSource = () => readonly LanguageOption[] | undefined;
 
 /** The "agent_lang_opts" of the site-data reply the start-up loaded. */
-export function siteLanguageOptions(context: AppContext): readonly LanguageOption[] | undefined {
+function siteLanguageOptions(context: AppContext): readonly LanguageOption[] | undefined {
   if (!context.scope.has(SiteSettingsProvider)) return undefined;
   const reply = context.scope.get(SiteSettingsProvider).websiteData;
   return reply?.data?.agent_lang_opts;

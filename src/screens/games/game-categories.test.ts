@@ -47,22 +47,8 @@ describe('loadGameMenu', () => {
     [
       'an unknown section stops before the removal',
       [{ MenuTitle: 'slots', seq: 5 }, { MenuTitle: 'live', seq: 1 }, { MenuTitle: 'Slots' }],
-      [
-        'live',
-        'sports',
-        'casino',
-        'mega888',
-        'slots',
-        'lottery',
-        'poker',
-        'fish-hunter',
-        'e-games',
-        'cockfight',
-        'keno',
-        '3d-games',
-        'rng',
-        'others',
-      ],
+      // "slots" (order 5) moves behind "mega888" and keeps its place before "lottery" (also 5).
+      ['live', 'sports', 'casino', 'mega888', 'slots', ...allFourteen.slice(5)],
     ],
   ])('%s', (_, sections, expected) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -24,7 +24,7 @@ import { loadGameMenu } from '../../games/game-categories';
 import { HomeData } from './home-data';
 
 /** The page keys the dashboard switches between. */
-export const dashboardPageKeys = [
+const dashboardPageKeys = [
   'Home',
   'Deposit',
   'Withdraw',
@@ -60,7 +60,7 @@ const contactKeys = [
 
 type ContactKey = (typeof contactKeys)[number];
 
-export function userBalanceEndpoint() {
+function userBalanceEndpoint() {
   return apiEndpoint('getUserBalance', BalanceReply.parse);
 }
 
@@ -163,7 +163,7 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
     await this.refreshBalance();
     this.refresh();
     this.firstLoad = false;
-    addPostFrameCallback(() => this.refresh());
+    this.disposer.add(addPostFrameCallback(() => this.refresh()));
   }
 
   async refreshBalance(): Promise<void> {

@@ -1,0 +1,19 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+
+// Small helpers the e2e files share.
+
+const shots = process.env.E2E_SHOTS_DIR;
+
+/** A screenshot into E2E_SHOTS_DIR when it is set, for looking at the views by eye. */
+export async function shot(page: Page, name: string): Promise<void> {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' });
+}
+
+/** A JSON file of the sim's data, as the sim serves it. */
+export function simData<T>(name: string): T {
+  return JSON.parse(readFileSync(new URL(`../sim/data/${name}`, import.meta.url), 'utf8')) as T;
+}
+
+/** The page of a navigator route by its name. */
+export const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`);
