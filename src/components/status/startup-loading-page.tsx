@@ -1,3 +1,4 @@
+import { AnimatedNetworkImage } from '../images/animated-network-image';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useHolder } from '../../toolkit/holder-context';
 import { useScreenState } from '../../toolkit/use-screen-state';
@@ -26,11 +27,10 @@ export function StartupLoadingPage() {
         }}
       >
         {state.logoUrl !== undefined && (
-          <img
-            src={state.logoUrl}
-            alt=""
-            style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'cover' }}
-          />
+          // As wide as the splash page's logo, so the hand-over does not make it jump.
+          <div style={{ width: 'min(280px, 100%)', maxHeight: '100%' }}>
+            <AnimatedNetworkImage url={state.logoUrl} />
+          </div>
         )}
       </div>
       <div style={{ height: 36 }}>
