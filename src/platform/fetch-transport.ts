@@ -42,7 +42,7 @@ export class FetchTransport implements HttpTransport {
         headers: this.outgoingHeaders(request),
         body: encodeBody(request.body),
         redirect: request.redirect ?? 'follow',
-        credentials: 'include',
+        credentials: request.credentials ?? 'include',
         signal: controller.signal,
       });
       const body = new Uint8Array(await response.arrayBuffer());

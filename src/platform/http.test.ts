@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { FetchTransport } from './fetch-transport';
 import { decodeBody, HttpHeaders, HttpNetworkError, HttpTimeoutError } from './http';
 
 describe('decodeBody', () => {
@@ -41,5 +42,21 @@ describe('request errors', () => {
   ])('name the address of %s without its query, and keep the whole address', (_case, error, message) => {
     expect(error.message).toBe(message);
     expect(error.url).toBe(url);
+  });
+});
+
+describe('FetchTransport', () => {
+  it.each([
+    ['the cookies of the address by default', undefined, 'include'],
+    ['no cookies when the caller says so', 'omit' as const, 'omit'],
+  ])('sends %s', async (_case, credentials, sent) => {
+    const fetchImpl = vi.fn<typeof fetch>(() => Promise.resolve(new Response('{}')));
+    await new FetchTransport(fetchImpl, true).send({
+      method: 'GET',
+      url: 'https://service.example/x',
+      headers: [],
+      credentials,
+    });
+    expect(fetchImpl.mock.calls[0]?.[1]?.credentials).toBe(sent);
   });
 });

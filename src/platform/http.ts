@@ -34,6 +34,12 @@ export interface HttpRequest {
   redirect?: 'follow' | 'manual';
   /** Gives up after this many milliseconds with an `HttpTimeoutError`. */
   timeoutMs?: number;
+  /**
+   * Whether the browser adds its cookies for the address ("include" unless given). Services other
+   * than the brand API take "omit": they need no session, and an "include" request is refused by a
+   * service that allows any origin.
+   */
+  credentials?: 'include' | 'omit';
   signal?: AbortSignal;
 }
 

@@ -28,6 +28,7 @@ export class RestRealtimeDatabase implements RealtimeDatabase {
       url,
       headers: [['Content-Type', 'application/json']],
       body: { kind: 'text', text: JSON.stringify({ returnSecureToken: true }) },
+      credentials: 'omit',
     });
     if (reply.status !== 200) throw new PlatformError(`Anonymous sign-in failed with status ${reply.status}`);
     const result = JSON.parse(replyText(reply)) as { idToken?: unknown; localId?: unknown };
@@ -47,6 +48,7 @@ export class RestRealtimeDatabase implements RealtimeDatabase {
       method: 'GET',
       url: `${this.options.databaseUrl}${segments}.json${auth}`,
       headers: [['Accept', 'application/json']],
+      credentials: 'omit',
     });
     if (reply.status !== 200) throw new PlatformError(`Read of ${path} failed with status ${reply.status}`);
     return JSON.parse(replyText(reply)) as unknown;

@@ -52,6 +52,7 @@ describe('ApiAnalytics.recordErrorLog', () => {
         ['Apikey', settings.analyticsApiKey],
       ],
       timeoutMs: 10_000,
+      credentials: 'omit',
     });
     expect(Object.entries(bodyOf(request) as object)).toEqual([
       ['deviceName', 'Acme X1'],

@@ -101,6 +101,7 @@ export const ApiAnalytics = {
       headers: commonServiceHeaders(),
       body: { kind: 'text', text: JSON.stringify(body) },
       timeoutMs: postTimeoutMs,
+      credentials: 'omit',
     });
     console.log(`[ApiAnalytics] ${url} -> ${reply.status}`);
     const text = replyText(reply);

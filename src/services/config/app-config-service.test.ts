@@ -75,6 +75,7 @@ describe('AppConfigService.fetch', () => {
       ],
       redirect: 'manual',
       timeoutMs: 15_000,
+      credentials: 'omit',
     });
     expect(JSON.stringify(bodyOf(request))).toBe(
       JSON.stringify({

@@ -33,6 +33,7 @@ export async function readDisasterRecoveryServerUrl(): Promise<string | undefine
       url: settings.disasterRecoveryDocumentUrl,
       headers: [['Accept', 'application/json']],
       timeoutMs: documentTimeoutMs,
+      credentials: 'omit',
     });
     if (reply.status !== 200) return undefined;
     const document: unknown = JSON.parse(replyText(reply));
@@ -106,6 +107,7 @@ export class AppConfigService {
       body: { kind: 'text', text: JSON.stringify(body) },
       redirect: 'manual',
       timeoutMs: this.requestTimeout,
+      credentials: 'omit',
     });
     const redirected = await this.retryOnRedirect(reply.status, allowRedirectRetry);
     if (redirected) return redirected;

@@ -1,6 +1,7 @@
 import { ApiAnalytics } from '../analytics/api-analytics';
 import { DeviceIdentity } from '../analytics/device-identity';
 import { ApiStatusRegistry, apiPathKey } from '../api/api-status-registry';
+import { isReportableStatus } from '../api/response-check';
 import { ErrorKind, type EnumValueOf } from '../app-enums';
 import { configGlobals } from '../config/config-globals';
 
@@ -8,9 +9,6 @@ import { configGlobals } from '../config/config-globals';
 // switches analytics on and only for failures worth a look. Reporting never disturbs the caller.
 
 type ErrorKindValue = EnumValueOf<typeof ErrorKind>;
-
-/** Statuses of API errors that are expected and not worth a report. */
-export const quietStatuses: ReadonlySet<number> = new Set([0, 200, 201, 203, 401, 422, 425, 426, 440]);
 
 const textLimit = 5000;
 const stackTraceLimit = 16000;
@@ -127,7 +125,7 @@ export const ErrorReporter = {
     try {
       if (ApiStatusRegistry.isUnauthorized(url)) return;
       const status = record.statusCode ?? ApiStatusRegistry.lastStatusFor(url) ?? 0;
-      if (kind === ErrorKind.apiError && quietStatuses.has(status)) return;
+      if (kind === ErrorKind.apiError && !isReportableStatus(status)) return;
       if (status === 500 && record.message?.includes('page expired due to inactivity')) return;
       const device = await DeviceIdentity.load();
       const dot = tag.indexOf('.');

@@ -27,6 +27,9 @@ export class SessionState extends ChangeNotifier {
   loggedIn = false;
   user: UserProfile | undefined = undefined;
 
+  /** The after-frame callback of `saveLogin`: notifies this holder once more. */
+  readonly notifyCapturedState = (): void => this.notifyListeners();
+
   setLoggedIn(value: boolean): void {
     this.loggedIn = value;
     if (value) activityTrackerHandle.kick();
@@ -42,7 +45,7 @@ export class SessionState extends ChangeNotifier {
   saveLogin(user: UserProfile | undefined, pageState: PageState, options: SaveLoginOptions = {}): void {
     this.setUser(user);
     // Screens built in the same frame see the new user after it.
-    addPostFrameCallback(() => this.notifyListeners());
+    addPostFrameCallback(this.notifyCapturedState);
     if (!user) return;
     openPreferences()
       .then(() => {
