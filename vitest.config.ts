@@ -1,14 +1,35 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+// Files named *.tz.test.ts run in a time zone east of UTC, in processes of their own (a worker
+// thread cannot change its zone), so that code reading dates in local time fails there.
+const inOtherZone = '**/*.tz.test.ts';
+
 export default defineConfig({
   plugins: [react()],
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts', 'scripts/**/*.test.ts'],
-    exclude: ['e2e/**', 'node_modules/**', 'dist/**'],
     environment: 'node',
     setupFiles: ['./src/test-setup.ts'],
     restoreMocks: true,
-    pool: 'threads',
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: ['e2e/**', 'node_modules/**', 'dist/**', inOtherZone],
+          pool: 'threads',
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'east-of-utc',
+          include: [`src/${inOtherZone}`],
+          pool: 'forks',
+          env: { TZ: 'Asia/Kolkata' },
+        },
+      },
+    ],
   },
 });

@@ -50,6 +50,7 @@ export class FetchTransport implements HttpTransport {
         // An opaque redirect (browser, redirect "manual") hides its status: it counts as a 3xx.
         status: response.type === 'opaqueredirect' ? 302 : response.status,
         headers: replyHeaders(response.headers),
+        ...setCookieList(response.headers),
         body,
         request: { method: request.method, url: request.url },
       };
@@ -100,10 +101,13 @@ function encodeBody(body: RequestBody | undefined): BodyInit | undefined {
 
 function replyHeaders(headers: Headers): HttpHeaders {
   const result = new HttpHeaders();
-  headers.forEach((value, name) => {
-    if (name.toLowerCase() !== 'set-cookie') result.append(name, value);
-  });
-  const cookies = typeof headers.getSetCookie === 'function' ? headers.getSetCookie() : [];
-  if (cookies.length > 0) result.append('set-cookie', cookies.join(', '));
+  headers.forEach((value, name) => result.append(name, value));
   return result;
+}
+
+/** The Set-Cookie headers apart, where this fetch can give them so (Node; the browser hides them). */
+function setCookieList(headers: Headers): Pick<HttpReply, 'setCookies'> {
+  if (typeof headers.getSetCookie !== 'function') return {};
+  const cookies = headers.getSetCookie();
+  return cookies.length > 0 ? { setCookies: cookies } : {};
 }

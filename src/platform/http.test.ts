@@ -60,3 +60,16 @@ describe('FetchTransport', () => {
     expect(fetchImpl.mock.calls[0]?.[1]?.credentials).toBe(sent);
   });
 });
+
+describe('FetchTransport replies', () => {
+  it('keeps the Set-Cookie headers apart and joins them in the header view', async () => {
+    const headers = new Headers([
+      ['Set-Cookie', 'a=x, b=2'],
+      ['Set-Cookie', 'c=3'],
+    ]);
+    const fetchImpl = vi.fn<typeof fetch>(() => Promise.resolve(new Response('{}', { headers })));
+    const reply = await new FetchTransport(fetchImpl, false).send({ method: 'GET', url: 'x', headers: [] });
+    expect(reply.setCookies).toEqual(['a=x, b=2', 'c=3']);
+    expect(reply.headers.get('set-cookie')).toBe('a=x, b=2, c=3');
+  });
+});

@@ -73,6 +73,12 @@ export class HttpHeaders {
 export interface HttpReply {
   status: number;
   headers: HttpHeaders;
+  /**
+   * The "Set-Cookie" headers one by one, where the transport has them apart. Without it only the
+   * joined "set-cookie" value of `headers` is known, and a comma inside one cookie cannot be told
+   * from the comma between two.
+   */
+  setCookies?: readonly string[];
   body: Uint8Array;
   request: { method: string; url: string };
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { clockPort, FakeClock } from '../../platform/clock';
 import { credentialStorePort } from '../../platform/credential-store';
 import { formatCookiePair, parseSessionCookie, SessionCookie } from './session-cookie';
+import { describeCookieExpiry } from './testing/cookie-expiry-cases';
 import { toReply } from './testing/fake-transport';
 import { resetApiState } from './testing/reset-api';
 
@@ -66,7 +67,7 @@ describe('parseSessionCookie', () => {
     expect(await stored()).toBe('a=1');
   });
 
-  it('merges several Set-Cookie headers of one reply', async () => {
+  it('splits again the Set-Cookie headers a transport joined into one value', async () => {
     const reply = toReply(
       {
         headers: [
@@ -79,7 +80,26 @@ describe('parseSessionCookie', () => {
     await parseSessionCookie(reply);
     expect(SessionCookie.sessionCookieValue).toBe('a=1; b=2');
   });
+
+  // Headers kept apart are read one by one: a comma inside one never starts another cookie.
+  it.each([
+    ['two headers', ['a=1; Expires=Wed, 21 Oct 2037 07:28:00 GMT', 'b=2'], 'a=1; b=2'],
+    ['a value holding ", name="', ['a=x, b=2'], 'a=x, b=2'],
+    ['attribute text after a comma', ['a=1; Comment=one, two=2'], 'a=1'],
+    ['an invalid header after a valid one', ['a=1', 'not a cookie'], 'a=1'],
+  ])('takes the headers of a list apart: %s', async (_case, setCookies, expected) => {
+    await parseSessionCookie(toReply({ setCookies }, { method: 'GET', url: 'x' }));
+    expect(SessionCookie.sessionCookieValue).toBe(expected);
+  });
+
+  it('changes nothing for an empty list', async () => {
+    await credentialStorePort.get().write('laravelSession', 'a=1');
+    await parseSessionCookie(toReply({ setCookies: [] }, { method: 'GET', url: 'x' }));
+    expect(SessionCookie.sessionCookieValue).toBe(undefined);
+  });
 });
+
+describeCookieExpiry();
 
 describe('SessionCookie', () => {
   it('loads the stored value only when none is held', async () => {

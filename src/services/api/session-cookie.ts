@@ -1,5 +1,6 @@
 import { clockPort } from '../../platform/clock';
 import type { HttpReply } from '../../platform/http';
+import { parseCookieDate } from './cookie-date';
 import { Prefs } from '../prefs/prefs';
 import { SessionKeys } from '../prefs/session-keys';
 
@@ -41,18 +42,25 @@ export function formatCookiePair(name: string, value: string): string {
   return `${name}=${value}`;
 }
 
-// Several Set-Cookie headers arrive joined by ", "; a comma inside an expiry date is not
-// followed by a cookie name and "=".
+// Where a transport joins several Set-Cookie headers by ", ", the pieces are found again at each
+// comma followed by a cookie name and "=" (a comma inside an expiry date is not).
 const setCookieSeparator = /,(?=\s*[A-Za-z0-9_-]+=)/;
+
+/** The reply's Set-Cookie values, one per cookie; empty when it sets none. */
+function setCookieValues(reply: HttpReply): readonly string[] {
+  if (reply.setCookies !== undefined) return reply.setCookies;
+  const joined = reply.headers.get('set-cookie');
+  return joined === undefined || joined === '' ? [] : joined.split(setCookieSeparator);
+}
 
 /** Merges the reply's cookies into the session cookie and stores the result. */
 export async function parseSessionCookie(reply: HttpReply): Promise<void> {
-  const header = reply.headers.get('set-cookie');
-  if (header === undefined || header === '') return;
+  const values = setCookieValues(reply);
+  if (values.length === 0) return;
   await SessionCookie.load();
   const cookies = storedCookies(SessionCookie.sessionCookieValue ?? '');
   const now = clockPort.get().now();
-  for (const piece of header.split(setCookieSeparator)) {
+  for (const piece of values) {
     const cookie = parseSetCookie(piece.trim(), now);
     if (cookie === undefined) continue;
     // A cookie that the reply deletes is not sent again.
@@ -97,7 +105,7 @@ function parseSetCookie(text: string, now: number): SetCookie | undefined {
   return { name, value, deleted: isDeleted(attributes, now) };
 }
 
-// Max-Age wins over Expires; an unreadable attribute is ignored.
+// Max-Age wins over Expires; an unreadable attribute is ignored, so the cookie stays.
 function isDeleted(attributes: string[], now: number): boolean {
   let maxAge: number | undefined;
   let expires: number | undefined;
@@ -107,10 +115,7 @@ function isDeleted(attributes: string[], now: number): boolean {
     const key = attribute.slice(0, at).trim().toLowerCase();
     const value = attribute.slice(at + 1).trim();
     if (key === 'max-age' && /^-?\d+$/.test(value)) maxAge = Number(value);
-    if (key === 'expires') {
-      const time = Date.parse(value);
-      if (!Number.isNaN(time)) expires = time;
-    }
+    if (key === 'expires') expires = parseCookieDate(value) ?? expires;
   }
   if (maxAge !== undefined) return maxAge <= 0;
   return expires !== undefined && expires <= now;

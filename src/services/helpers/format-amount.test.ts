@@ -19,6 +19,15 @@ describe('formatAmountShort', () => {
   ])('%s gives %s', (text, expected) => {
     expect(formatAmountShort(text)).toBe(expected);
   });
+
+  it.each(['en-IN', 'de', 'fr', 'ar-EG', undefined])(
+    'groups by three with "," and "." under %s',
+    (locale) => {
+      setFormattingLocale(locale);
+      expect(formatAmountShort('1234567.5')).toBe('1,234,567.50');
+      expect(formatAmountShort('1234.5k')).toBe('1,234.50k');
+    },
+  );
 });
 
 describe('formatAmount', () => {

@@ -305,7 +305,7 @@ export function paletteTheme0(): BrandPalette {
       sharedWidgetColor2: BuiltInColors.lightGrey,
       addBankColor1: c(0xff26384d),
       addBankExtra: black,
-      addBankColor2: c(0xff9e9e9e),
+      addBankColor2: c(0xff99a1b5),
       addBankColor4: c(0xff152537),
       addBankColor5: c(0xff8ea9eb),
       slotDialogGradient1: vertical([c(0xff203c63), c(0xff152537)]),

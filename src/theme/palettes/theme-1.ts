@@ -304,7 +304,7 @@ export function paletteTheme1(): BrandPalette {
       sharedWidgetColor2: c(0xffefede9),
       addBankColor1: black,
       addBankExtra: black,
-      addBankColor2: c(0xff9e9e9e),
+      addBankColor2: c(0xffbbb595),
       addBankColor4: c(0xffff6600),
       addBankColor5: c(0xffffea80),
       slotDialogGradient1: vertical([c(0xffffc000), c(0xffff7400)]),

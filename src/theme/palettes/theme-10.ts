@@ -304,7 +304,7 @@ export function paletteTheme10(): BrandPalette {
       sharedWidgetColor2: c(0xffe9eeef),
       addBankColor1: c(0xff023144),
       addBankExtra: black,
-      addBankColor2: c(0xff9e9e9e),
+      addBankColor2: c(0xffaeb7ba),
       addBankColor4: c(0xff2a8fbd),
       addBankColor5: c(0xffd3f0fd),
       slotDialogGradient1: vertical([c(0xff479fc6), c(0xff2b8fbd)]),

@@ -304,7 +304,7 @@ export function paletteTheme11(): BrandPalette {
       sharedWidgetColor2: c(0xff111415),
       addBankColor1: white,
       addBankExtra: black,
-      addBankColor2: c(0xff616161),
+      addBankColor2: c(0xff4f6671),
       addBankColor4: c(0xff2a8fbd),
       addBankColor5: c(0xff267397),
       slotDialogGradient1: vertical([c(0xff217eb0), c(0xff2a8ebc)]),

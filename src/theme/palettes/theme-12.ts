@@ -304,7 +304,7 @@ export function paletteTheme12(): BrandPalette {
       sharedWidgetColor2: c(0xff161310),
       addBankColor1: white,
       addBankExtra: black,
-      addBankColor2: c(0xff616161),
+      addBankColor2: c(0xff67604d),
       addBankColor4: c(0xff013b7a),
       addBankColor5: c(0xff765d1f),
       slotDialogGradient1: vertical([c(0xff001a4c), c(0xff013876)]),

@@ -304,7 +304,7 @@ export function paletteTheme13(): BrandPalette {
       sharedWidgetColor2: c(0xffefede9),
       addBankColor1: c(0xff230007),
       addBankExtra: black,
-      addBankColor2: c(0xff9e9e9e),
+      addBankColor2: c(0xffac9c6f),
       addBankColor4: c(0xff490609),
       addBankColor5: c(0xffcc9900),
       slotDialogGradient1: vertical([c(0xff44242a), c(0xff480b0e)]),

@@ -304,7 +304,7 @@ export function paletteTheme14(): BrandPalette {
       sharedWidgetColor2: c(0xffefede9),
       addBankColor1: c(0xff0b4418),
       addBankExtra: black,
-      addBankColor2: c(0xff9e9e9e),
+      addBankColor2: c(0xffbbb492),
       addBankColor4: c(0xff277d3a),
       addBankColor5: c(0xfffee777),
       slotDialogGradient1: vertical([c(0xff0b5d43), c(0xff1b8664)]),

@@ -304,7 +304,7 @@ export function paletteTheme15(): BrandPalette {
       sharedWidgetColor2: c(0xffeeeaeb),
       addBankColor1: c(0xff310909),
       addBankExtra: black,
-      addBankColor2: c(0xff9e9e9e),
+      addBankColor2: c(0xffad8787),
       addBankColor4: c(0xff490609),
       addBankColor5: c(0xffd05151),
       slotDialogGradient1: vertical([c(0xff771e1d), c(0xff540c0e)]),

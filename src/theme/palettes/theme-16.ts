@@ -304,7 +304,7 @@ export function paletteTheme16(): BrandPalette {
       sharedWidgetColor2: c(0xffe9eeef),
       addBankColor1: c(0xff2b075a),
       addBankExtra: black,
-      addBankColor2: c(0xff9e9e9e),
+      addBankColor2: c(0xff8aa8bb),
       addBankColor4: c(0xff40285e),
       addBankColor5: c(0xff5bc0ff),
       slotDialogGradient1: vertical([c(0xff1b023c), c(0xff1d0240)]),

@@ -304,7 +304,7 @@ export function paletteTheme3(): BrandPalette {
       sharedWidgetColor2: c(0xffefece9),
       addBankColor1: c(0xff471525),
       addBankExtra: black,
-      addBankColor2: c(0xff9e9e9e),
+      addBankColor2: c(0xffbaa77c),
       addBankColor4: c(0xff871737),
       addBankColor5: c(0xfffdbb2c),
       slotDialogGradient1: vertical([c(0xff2c3c78), c(0xff791d42)]),

@@ -304,7 +304,7 @@ export function paletteTheme4(): BrandPalette {
       sharedWidgetColor2: c(0xffefebe9),
       addBankColor1: c(0xff3a3a3a),
       addBankExtra: black,
-      addBankColor2: c(0xff9e9e9e),
+      addBankColor2: c(0xffb89c8a),
       addBankColor4: c(0xffff5a09),
       addBankColor5: c(0xfff5965b),
       slotDialogGradient1: vertical([c(0xffff6e27), c(0xffff6e27)]),

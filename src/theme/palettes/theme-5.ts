@@ -304,7 +304,7 @@ export function paletteTheme5(): BrandPalette {
       sharedWidgetColor2: c(0xffedeceb),
       addBankColor1: black,
       addBankExtra: black,
-      addBankColor2: c(0xff9e9e9e),
+      addBankColor2: c(0xffaca790),
       addBankColor4: c(0xffccb766),
       addBankColor5: c(0xffcdbb71),
       slotDialogGradient1: vertical([c(0xffccba6e), c(0xffccba6e)]),

@@ -304,7 +304,7 @@ export function paletteTheme6(): BrandPalette {
       sharedWidgetColor2: c(0xffefede9),
       addBankColor1: c(0xff393939),
       addBankExtra: black,
-      addBankColor2: c(0xff9e9e9e),
+      addBankColor2: c(0xffbab7a6),
       addBankColor4: c(0xff14805e),
       addBankColor5: c(0xfffbf2b8),
       slotDialogGradient1: vertical([c(0xff0b5d43), c(0xff137d5c)]),

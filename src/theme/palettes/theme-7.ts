@@ -304,7 +304,7 @@ export function paletteTheme7(): BrandPalette {
       sharedWidgetColor2: c(0xff151112),
       addBankColor1: white,
       addBankExtra: black,
-      addBankColor2: c(0xff616161),
+      addBankColor2: c(0xff444444),
       addBankColor4: c(0xff6f1719),
       addBankColor5: black,
       slotDialogGradient1: vertical([c(0xff5d1213), c(0xff6d1618)]),

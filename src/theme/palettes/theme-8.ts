@@ -304,7 +304,7 @@ export function paletteTheme8(): BrandPalette {
       sharedWidgetColor2: c(0xffeae9ef),
       addBankColor1: c(0xff0e0b16),
       addBankExtra: black,
-      addBankColor2: c(0xff9e9e9e),
+      addBankColor2: c(0xffaba6ba),
       addBankColor4: c(0xffa239ca),
       addBankColor5: c(0xffc8b9fc),
       slotDialogGradient1: vertical([c(0xffaf55d2), c(0xffa43dcb)]),

@@ -304,7 +304,7 @@ export function paletteTheme9(): BrandPalette {
       sharedWidgetColor2: c(0xff111315),
       addBankColor1: white,
       addBankExtra: black,
-      addBankColor2: c(0xff616161),
+      addBankColor2: c(0xff5b6a86),
       addBankColor4: c(0xff061348),
       addBankColor5: c(0xff4d80db),
       slotDialogGradient1: vertical([c(0xff10264a), c(0xff152f59)]),

@@ -5,6 +5,8 @@ import { UploadClient } from '../upload-client';
 export interface FakeReply {
   status?: number;
   headers?: [string, string][];
+  /** The Set-Cookie headers apart, as a transport that keeps them so gives them. */
+  setCookies?: string[];
   /** An object or list is sent as JSON. */
   body?: unknown;
 }
@@ -38,6 +40,7 @@ export function toReply(fake: FakeReply, request: Pick<HttpRequest, 'method' | '
   return {
     status: fake.status ?? 200,
     headers,
+    ...(fake.setCookies && { setCookies: fake.setCookies }),
     body: new TextEncoder().encode(text),
     request: { method: request.method, url: request.url },
   };
