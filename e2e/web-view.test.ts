@@ -38,12 +38,17 @@ test('the game fills the screen, turns on its rotate button and asks before it i
   const frame = page.locator('.web-view-frame');
   await expect(frame).toHaveAttribute('src', `${await providerOrigin(request)}${gamePath}`);
   await expect(game(page).getByRole('heading', { name: 'Game sim-slot' })).toBeVisible();
-  expect(await frame.boundingBox()).toEqual({ x: 0, y: 0, width: 360, height: 800 });
+  // Rounded: the turned frame's box comes out of a transform.
+  const box = async () => {
+    const { x, y, width, height } = (await frame.boundingBox())!;
+    return [x, y, width, height].map(Math.round);
+  };
+  await expect.poll(box).toEqual([0, 0, 360, 800]);
   await expect(webView).toHaveAttribute('data-orientation', 'portrait');
 
   await game(page).getByRole('button', { name: 'Rotate' }).click();
   await expect(webView).toHaveAttribute('data-orientation', 'landscape');
-  expect(await frame.boundingBox()).toEqual({ x: 0, y: 0, width: 360, height: 800 });
+  expect(await box()).toEqual([0, 0, 360, 800]);
   await shot(page, 'web-view-landscape');
   await game(page).getByRole('button', { name: 'Rotate' }).click();
   await expect(webView).toHaveAttribute('data-orientation', 'portrait');
@@ -69,7 +74,8 @@ test('a game that goes to the brand host closes, and the next one opens and asks
   await game(page).getByRole('link', { name: 'Next level' }).click();
   await expect(game(page).getByText('Level 2')).toBeVisible();
   await expect(page.getByTestId('web-view-page')).toBeVisible();
-  await page.goBack();
+  // The browser's back inside the game's own pages moves the frame back.
+  await page.evaluate(() => history.back());
   await game(page).getByRole('link', { name: 'Home' }).click();
   await expect(page.getByTestId('web-view-page')).toHaveCount(0);
 
@@ -102,7 +108,8 @@ test("a framed page that navigates itself to the app's origin gets nothing of th
 
 test('a page that does not load offers its address in the browser', async ({ page, request }) => {
   test.setTimeout(60_000);
-  await setScenario(request, { path: '/provider/game', hang: true });
+  // Only the frame's request hangs; the browser then loads the page.
+  await setScenario(request, { path: '/provider/game', hang: true, times: 1 });
   await openChat(page, gamePath);
   const address = `${await providerOrigin(request)}${gamePath}`;
   await expect(page.getByText(address)).toBeVisible({ timeout: 30_000 });
