@@ -84,7 +84,8 @@ test('the maintenance route shows the countdown, the sanitised announcement and 
   await expect(webView.locator('iframe')).toHaveAttribute('src', `${origin(page)}/livechat/`);
   await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Live chat' })).toBeVisible();
   await shot(page, 'maintenance-live-chat');
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Yes' }).click();
   await expect(webView).toHaveCount(0);
   await expect(page.getByRole('timer')).toBeVisible();
 });

@@ -10,6 +10,8 @@ const defaultExpiryMessage = 'Please login to proceed. Your session may have exp
 export function handleControl(request: SimRequest, sim: SimState): SimReply {
   const key = `${request.method} ${request.relativePath}`;
   switch (key) {
+    case 'GET origins':
+      return jsonReply(200, { app: sim.origin, provider: sim.providerOrigin });
     case 'GET requests':
       return jsonReply(200, sim.recorder.list());
     case 'DELETE requests':

@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startSim } from './server';
 import { withSim } from './testing/with-sim';
 
 const sim = withSim();
@@ -43,5 +47,40 @@ describe('simulated services', () => {
   it('never serves files outside the built app', async () => {
     const reply = await fetch(`${sim.origin}/..%2F..%2Fpackage.json`);
     expect(await reply.text()).not.toContain('"devDependencies"');
+  });
+
+  it('serves the game provider pages on a second origin, named by the control API', async () => {
+    const origins = (await (await fetch(`${sim.origin}/__sim/origins`)).json()) as {
+      app: string;
+      provider: string;
+    };
+    expect(origins.app).toBe(sim.origin);
+    expect(origins.provider).not.toBe(sim.origin);
+    const game = await fetch(`${origins.provider}/provider/game?code=<b>&token=t`);
+    const text = await game.text();
+    expect(text).toContain('class="rotatebtn"');
+    expect(text).toContain(`href="${sim.origin}/member/logout"`);
+    expect(text).not.toContain('<b>');
+    expect(game.headers.get('x-frame-options')).toBeNull();
+    expect((await fetch(`${origins.provider}/api/getUserBalance`)).status).toBe(404);
+  });
+
+  it("refuses framing of the app's own documents only", async () => {
+    const distDir = await mkdtemp(join(tmpdir(), 'sim-dist-'));
+    await writeFile(join(distDir, 'index.html'), '<!doctype html><title>app</title>');
+    await writeFile(join(distDir, 'app.js'), 'export {};');
+    const own = await startSim({ distDir });
+    try {
+      const app = await fetch(`${own.origin}/dashboard`);
+      expect(app.headers.get('x-frame-options')).toBe('DENY');
+      expect(app.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+      expect((await fetch(`${own.origin}/app.js`)).headers.get('x-frame-options')).toBeNull();
+      const exit = await fetch(`${own.origin}/api/game/exit`);
+      expect(exit.status).toBe(200);
+      expect(exit.headers.get('x-frame-options')).toBeNull();
+    } finally {
+      await own.close();
+      await rm(distDir, { recursive: true });
+    }
   });
 });

@@ -6,6 +6,7 @@ import { jsonReply, readRequest, textReply, writeReply, type SimReply, type SimR
 import { brandApiPrefix, type SimRoute } from './route';
 import { allRoutes } from './routes';
 import { checkBrandKeys, checkSessionExpiry } from './routes/brand-guard';
+import { providerRoutes } from './routes/provider-pages';
 import type { Scenario } from './scenario';
 import { SimState } from './state';
 import { readStaticFile } from './static-files';
@@ -13,6 +14,8 @@ import { readStaticFile } from './static-files';
 export interface SimOptions {
   /** 0 picks a free port. */
   port?: number;
+  /** Port of the game provider pages, a second origin; a free one unless given. */
+  providerPort?: number;
   host?: string;
   /** The built app; defaults to dist/ beside sim/. */
   distDir?: string;
@@ -22,21 +25,39 @@ export interface SimOptions {
 export interface RunningSim {
   origin: string;
   port: number;
+  providerOrigin: string;
   state: SimState;
   close(): Promise<void>;
 }
 
 const defaultDist = fileURLToPath(new URL('../dist', import.meta.url));
 
-export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
-  const state = new SimState();
-  const routes = options.routes ?? allRoutes;
-  const prefixes = [...new Set([controlPrefix, ...routes.map((entry) => entry.prefix)])].sort(
-    (a, b) => b.length - a.length,
-  );
-  const distDir = options.distDir ?? defaultDist;
-  const openResponses = new Set<ServerResponse>();
+/** The app's own HTML documents refuse to be framed, so no framed page can reach the app by loading one. */
+function refuseFraming(reply: SimReply): SimReply {
+  const type = reply.headers?.find(([name]) => name === 'Content-Type')?.[1] ?? '';
+  if (!type.startsWith('text/html')) return reply;
+  return {
+    ...reply,
+    headers: [
+      ...(reply.headers ?? []),
+      ['X-Frame-Options', 'DENY'],
+      ['Content-Security-Policy', "frame-ancestors 'none'"],
+    ],
+  };
+}
 
+interface Listener {
+  origin: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+async function listen(
+  handle: (req: IncomingMessage, res: ServerResponse) => Promise<void>,
+  port: number,
+  host: string,
+): Promise<Listener> {
+  const openResponses = new Set<ServerResponse>();
   const server = createServer((req, res) => {
     openResponses.add(res);
     res.on('close', () => openResponses.delete(res));
@@ -46,58 +67,89 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
       else res.end();
     });
   });
-
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const rawPath = new URL(req.url ?? '/', 'http://sim.local').pathname;
-    const prefix = prefixes.find((candidate) => rawPath.startsWith(candidate)) ?? '/';
-    const request = await readRequest(req, prefix);
-    if (prefix === controlPrefix) return writeReply(res, handleControl(request, state));
-    if (rawPath === '/__reach') return writeReply(res, { status: 204 });
-
-    state.recorder.record(request);
-    const scenario = state.scenarios.take(request);
-    if (scenario) {
-      if (scenario.delayMs) await new Promise((resolve) => setTimeout(resolve, scenario.delayMs));
-      if (scenario.hang) return; // left open until the client gives up or the server closes
-      if (scenario.networkError) {
-        req.socket.destroy();
-        return;
-      }
-      if (scenario.status !== undefined) return writeReply(res, scenarioReply(scenario));
-    }
-
-    if (prefix === '/') {
-      const file =
-        (await readStaticFile(distDir, rawPath === '/' ? '/index.html' : rawPath)) ??
-        (await readStaticFile(distDir, '/index.html'));
-      return writeReply(res, file ?? textReply(404, 'The app is not built: run "npm run build".'));
-    }
-    if (prefix === brandApiPrefix) {
-      const refusal = checkBrandKeys(request, state) ?? checkSessionExpiry(request, state);
-      if (refusal) return writeReply(res, refusal);
-    }
-    const match = routes.find((entry) => entry.prefix === prefix && matches(entry, request));
-    if (!match)
-      return writeReply(res, jsonReply(404, { status: false, message: `No route ${request.path}` }));
-    writeReply(res, await match.handle(request, state));
-  }
-
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+    server.listen(port, host, () => resolve());
   });
-  const { port } = server.address() as AddressInfo;
-  state.origin = `http://127.0.0.1:${port}`;
+  const address = server.address() as AddressInfo;
   return {
-    origin: state.origin,
-    port,
-    state,
+    origin: `http://${host}:${address.port}`,
+    port: address.port,
     close: () =>
       new Promise<void>((resolve) => {
         for (const res of openResponses) res.destroy();
         server.close(() => resolve());
         server.closeAllConnections();
       }),
+  };
+}
+
+export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
+  const state = new SimState();
+  const distDir = options.distDir ?? defaultDist;
+  const host = options.host ?? '127.0.0.1';
+
+  /** Answers one request from the given routes; the app and the control API only on the app's origin. */
+  function handler(routes: SimRoute[], appOrigin: boolean) {
+    const prefixes = [...new Set([controlPrefix, ...routes.map((entry) => entry.prefix)])].sort(
+      (a, b) => b.length - a.length,
+    );
+    return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+      const rawPath = new URL(req.url ?? '/', 'http://sim.local').pathname;
+      const prefix = prefixes.find((candidate) => rawPath.startsWith(candidate)) ?? '/';
+      const request = await readRequest(req, prefix);
+      if (appOrigin && prefix === controlPrefix) return writeReply(res, handleControl(request, state));
+      if (appOrigin && rawPath === '/__reach') return writeReply(res, { status: 204 });
+
+      state.recorder.record(request);
+      const scenario = state.scenarios.take(request);
+      if (scenario) {
+        if (scenario.delayMs) await new Promise((resolve) => setTimeout(resolve, scenario.delayMs));
+        if (scenario.hang) return; // left open until the client gives up or the server closes
+        if (scenario.networkError) {
+          req.socket.destroy();
+          return;
+        }
+        if (scenario.status !== undefined) return writeReply(res, scenarioReply(scenario));
+      }
+
+      if (appOrigin && prefix === '/') {
+        const file =
+          (await readStaticFile(distDir, rawPath === '/' ? '/index.html' : rawPath)) ??
+          (await readStaticFile(distDir, '/index.html'));
+        return writeReply(
+          res,
+          file ? refuseFraming(file) : textReply(404, 'The app is not built: run "npm run build".'),
+        );
+      }
+      if (prefix === brandApiPrefix) {
+        const refusal = checkBrandKeys(request, state) ?? checkSessionExpiry(request, state);
+        if (refusal) return writeReply(res, refusal);
+      }
+      const match = routes.find((entry) => entry.prefix === prefix && matches(entry, request));
+      if (!match)
+        return writeReply(res, jsonReply(404, { status: false, message: `No route ${request.path}` }));
+      writeReply(res, await match.handle(request, state));
+    };
+  }
+
+  const app = await listen(handler(options.routes ?? allRoutes, true), options.port ?? 0, host);
+  const provider = await listen(handler(providerRoutes, false), options.providerPort ?? 0, host).catch(
+    async (error: unknown) => {
+      await app.close();
+      throw error;
+    },
+  );
+  state.origin = app.origin;
+  state.providerOrigin = provider.origin;
+  return {
+    origin: app.origin,
+    port: app.port,
+    providerOrigin: provider.origin,
+    state,
+    close: async () => {
+      await Promise.all([app.close(), provider.close()]);
+    },
   };
 }
 

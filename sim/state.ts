@@ -53,6 +53,8 @@ export class SimState {
   readonly sessions = new Map<string, Session>();
   /** "http://127.0.0.1:PORT", known once the server listens. */
   origin = '';
+  /** The second origin, of the game provider pages; known once its server listens. */
+  providerOrigin = '';
 
   brandByKeys(dKey: string | undefined, xApiKey: string | undefined): Brand | undefined {
     return this.brands.find((brand) => brand.dKey === dKey && brand.xApiKey === xApiKey);

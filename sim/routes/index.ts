@@ -8,6 +8,7 @@ import { globalConfigRoutes } from './global-config';
 import { maintenanceRoutes } from './maintenance';
 import { menuRoutes } from './menu';
 import { miscDataRoutes } from './misc-data';
+import { gameExitRoutes } from './provider-pages';
 import { realtimeDatabaseRoutes } from './realtime-database';
 import { siteFilesRoutes } from './site-files';
 import { updatePackageRoutes } from './update-package';
@@ -28,4 +29,5 @@ export const allRoutes: SimRoute[] = [
   ...activityRoutes,
   ...globalConfigRoutes,
   ...siteFilesRoutes,
+  ...gameExitRoutes,
 ];

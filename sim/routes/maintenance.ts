@@ -3,12 +3,13 @@ import { brandApiPrefix, route, type SimRoute } from '../route';
 
 // The maintenance announcement and what its links lead to. To reach the maintenance page, make
 // "getWebsiteData" answer without data but with a message (a scenario switch); a switch on
-// "getMaintenanceContent" changes the announcement (duration, contacts, a failure).
+// "getMaintenanceContent" changes the announcement (duration, contacts, a failure), and its flag
+// "providerChat" points the live chat at a page of the provider origin.
 
 /** 1 day, 1 hour, 1 minute and 1 second. */
 export const maintenanceDurationSeconds = 90061;
 
-export function maintenanceContent(origin: string): Record<string, unknown> {
+export function maintenanceContent(origin: string, chatUrl = `${origin}/livechat/`): Record<string, unknown> {
   return {
     // The handlers and the script address must not survive the app's sanitising.
     content:
@@ -18,7 +19,7 @@ export function maintenanceContent(origin: string): Record<string, unknown> {
     duration: maintenanceDurationSeconds,
     livechatCode: 'sim-chat',
     websiteLogo: 'maintenance/logo.svg',
-    chatUrl: `${origin}/livechat/`,
+    chatUrl,
     whatsapp: '+60-12-345-6789',
     email: 'support@sim.example',
   };
@@ -34,9 +35,12 @@ const chatPage =
   '<body style="font-family:sans-serif;margin:24px"><h1>Live chat</h1><p>A simulated live-chat page.</p></body>';
 
 export const maintenanceRoutes: SimRoute[] = [
-  route(brandApiPrefix, 'GET', 'getMaintenanceContent', (_request, sim) =>
-    jsonReply(200, { status: true, data: maintenanceContent(sim.origin) }),
-  ),
+  route(brandApiPrefix, 'GET', 'getMaintenanceContent', (_request, sim) => {
+    // {"flags": {"providerChat": "/provider/game?code=..."}}: the chat address is that provider page.
+    const providerChat = sim.scenarios.flag('getMaintenanceContent', 'providerChat');
+    const chatUrl = typeof providerChat === 'string' ? `${sim.providerOrigin}${providerChat}` : undefined;
+    return jsonReply(200, { status: true, data: maintenanceContent(sim.origin, chatUrl) });
+  }),
   // The site's file base before and after the site settings name one.
   ...['/ImageFile/maintenance/', '/site-files/ImageFile/maintenance/'].map((prefix) =>
     route(prefix, 'GET', 'logo.svg', () => textReply(200, logoSvg, 'image/svg+xml')),

@@ -6,9 +6,11 @@ import type { GateMonitor } from './bootstrap/service-status-gate-state';
 import { startupPages } from './splash/start-up-pages';
 
 // Every page but the bootstrap gate is fetched when first shown, so start-up loads only the gate.
-const PendingPage = lazy(() => import('./pending-page'));
 const MaintenancePage = lazy(() => import('./maintenance/maintenance-page'));
 const AppUpdatePage = lazy(() => import('./update/app-update-page'));
+const WebViewPage = lazy(() =>
+  import('./web-view/web-view-page').then((module) => ({ default: module.WebViewPage })),
+);
 
 function lazyPage(Page: ComponentType, fallback: ReactNode = <EmptyBox />): ReactNode {
   return (
@@ -34,7 +36,12 @@ export function appRoutes(monitor: GateMonitor): RouteTable {
     '/splash': splashPage,
     '/dashboard': startupPages.dashboard.render,
     '/maintenance': () => lazyPage(MaintenancePage),
-    '/gameLauncher': () => lazyPage(PendingPage),
+    // The address to show is the route's argument; without one the page says it cannot open it.
+    '/gameLauncher': (argument) => (
+      <Suspense fallback={<EmptyBox />}>
+        <WebViewPage url={typeof argument === 'string' ? argument : undefined} />
+      </Suspense>
+    ),
     // The argument true (the update prompt's "INSTALL") starts the download at once.
     update: (argument) => (
       <Suspense fallback={<EmptyBox />}>

@@ -9,13 +9,20 @@ export interface SystemChrome {
   setPreferredOrientations(orientations: readonly DeviceOrientation[]): void;
   /** Lets the page draw behind the system bars. */
   setEdgeToEdge(): void;
+  /** Hides the system bars; a swipe from an edge shows them for a while. */
+  setImmersiveSticky(): void;
 }
 
-/** Remembers the last settings; the form used by tests. */
+export type SystemUiMode = 'edgeToEdge' | 'immersiveSticky';
+
+/**
+ * Remembers the last settings: the form used by tests, and in the browser, which has no system
+ * bars to hide and locks no orientation outside fullscreen.
+ */
 export class MemorySystemChrome implements SystemChrome {
   statusBarColor: number | undefined;
   orientations: readonly DeviceOrientation[] = [];
-  edgeToEdge = false;
+  uiMode: SystemUiMode | undefined;
 
   setStatusBarColor(argb: number): void {
     this.statusBarColor = argb;
@@ -26,7 +33,11 @@ export class MemorySystemChrome implements SystemChrome {
   }
 
   setEdgeToEdge(): void {
-    this.edgeToEdge = true;
+    this.uiMode = 'edgeToEdge';
+  }
+
+  setImmersiveSticky(): void {
+    this.uiMode = 'immersiveSticky';
   }
 }
 

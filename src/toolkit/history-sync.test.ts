@@ -28,8 +28,16 @@ class FakeHistory implements HistoryPort, PopStateSource {
   back(): void {
     this.travel(-1);
   }
+  /** A page in a frame navigates: a new entry whose top-level state is the current one. */
+  frameNavigation(): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), this.state];
+    this.index += 1;
+  }
+  /** Moving between entries of frames only fires no popstate on the top page. */
   private travel(delta: number): void {
+    const before = this.state;
     this.index = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
+    if (this.state === before) return;
     for (const listener of this.listeners) listener({ state: this.state });
   }
   addEventListener(_type: 'popstate', listener: (event: { state: unknown }) => void): void {
@@ -72,6 +80,17 @@ describe('HistorySync', () => {
     await vi.runAllTimersAsync();
     expect(history.index).toBe(1);
     expect(navigator.routes.map((route) => route.name)).toEqual(['/dashboard', 'a']);
+  });
+
+  it('goes back over the entries a frame added when the page holding it is popped', async () => {
+    navigator.push(page('game'));
+    history.frameNavigation();
+    history.frameNavigation();
+    navigator.pop();
+    await vi.runAllTimersAsync();
+    expect(depths()).toEqual([1]);
+    navigator.push(page('next'));
+    expect(depths()).toEqual([1, 2]);
   });
 
   it('pops the top route on the browser back button', () => {

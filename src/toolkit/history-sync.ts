@@ -3,6 +3,7 @@ import type { Navigator } from './navigator';
 /** The part of the browser's `History` the sync uses. */
 export interface HistoryPort {
   readonly state: unknown;
+  readonly length: number;
   pushState(data: unknown, unused: string): void;
   replaceState(data: unknown, unused: string): void;
   go(delta: number): void;
@@ -26,13 +27,16 @@ function depthOf(state: unknown): number | undefined {
  * Keeps browser history in step with a navigator: one history entry per route, each marked with
  * its stack depth. A pop in the app goes back in history (the resulting popstate is expected and
  * ignored); the browser's back button pops the top route, and when the route refuses, the entry
- * is pushed again so that the back did not leave it.
+ * is pushed again so that the back did not leave it. A page inside a frame adds entries of its own
+ * when it navigates; going back goes over them too.
  */
 export class HistorySync {
   /** Depth of the history entry we are on, as far as we know. */
   private historyDepth = 1;
   /** Set while our own `go` is on its way; its popstate must not pop the stack. */
   private travelling = false;
+  /** `history.length` after our last change; entries beyond it were added by frames. */
+  private ownLength = 0;
   private detachNavigator: (() => void) | undefined;
 
   constructor(
@@ -46,6 +50,7 @@ export class HistorySync {
     this.history.replaceState({ [depthKey]: 1 }, '');
     this.historyDepth = 1;
     this.travelling = false;
+    this.ownLength = this.history.length;
     this.detachNavigator = this.navigator.addListener(this.reconcile);
     this.events.addEventListener('popstate', this.onPopState);
     this.reconcile();
@@ -80,10 +85,13 @@ export class HistorySync {
     while (this.historyDepth < wanted) {
       this.historyDepth += 1;
       this.history.pushState({ [depthKey]: this.historyDepth }, '');
+      this.ownLength = this.history.length;
     }
     if (this.historyDepth > wanted) {
+      const frameEntries = Math.max(0, this.history.length - this.ownLength);
       this.travelling = true;
-      this.history.go(wanted - this.historyDepth);
+      this.history.go(wanted - this.historyDepth - frameEntries);
+      this.ownLength = this.history.length;
     }
   };
 }

@@ -76,6 +76,22 @@ describe('Navigator', () => {
     expect(names(navigator)).toEqual(['/dashboard']);
   });
 
+  it('hands back actions to a guard of the route while code can still pop it', () => {
+    const navigator = navigatorAt('/dashboard');
+    const guarded = page({});
+    const onBack = vi.fn();
+    navigator.push(guarded);
+    const release = guarded.guardBack(onBack);
+    expect(navigator.maybePop()).toBe(false);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    release();
+    navigator.push(page({}));
+    navigator.pop();
+    guarded.guardBack(onBack);
+    expect(navigator.pop()).toBe(true);
+    expect(names(navigator)).toEqual(['/dashboard']);
+  });
+
   it('replaces the whole stack by a named route, completing the removed routes without a result', async () => {
     const navigator = navigatorAt('/bootstrap', '/splash');
     const dialog = navigator.push(page({ kind: 'dialog' }));

@@ -66,6 +66,7 @@ export class Route<T = unknown> {
   private readonly popRefused: (() => void) | undefined;
   private resolve!: (result: T | undefined) => void;
   private state: 'new' | 'active' | 'done' = 'new';
+  private backHandler: (() => void) | undefined;
 
   constructor(options: RouteOptions) {
     this.kind = options.kind ?? 'page';
@@ -110,6 +111,24 @@ export class Route<T = unknown> {
   /** @internal called by the navigator */
   refusePop(): void {
     this.popRefused?.();
+  }
+
+  /**
+   * Turns the back actions on this route (the browser's back button) into a call of the handler;
+   * pops by code still close it. Returns the release.
+   */
+  guardBack(handler: () => void): () => void {
+    this.backHandler = handler;
+    return () => {
+      if (this.backHandler === handler) this.backHandler = undefined;
+    };
+  }
+
+  /** @internal called by the navigator: true when a back guard took the back action. */
+  takeBack(): boolean {
+    const handler = this.backHandler;
+    handler?.();
+    return handler !== undefined;
   }
 }
 
@@ -196,6 +215,7 @@ export class Navigator extends ChangeNotifier {
   /** Back action: like `pop`, but a refusing route is told through its `onPopRefused`. */
   maybePop(result?: unknown): boolean {
     const top = this.currentRoute;
+    if (this.canPop() && top.takeBack()) return false;
     if (this.canPop() && !top.allowsPop) {
       top.refusePop();
       return false;

@@ -22,7 +22,7 @@ export function MaintenanceContactLinks({ lead, data }: MaintenanceContactLinksP
   const [channels] = useState(() => contactChannels(data));
 
   const actions: ContactActions = {
-    openWebPage: (url) => void context.navigator.push(SlideRightRoute.create(<WebViewPage address={url} />)),
+    openWebPage: (url) => void context.navigator.push(SlideRightRoute.create(<WebViewPage url={url} />)),
     openExternal: async (url) => (await openAllowedLink(url, 'externalApplication')) === 'opened',
     notice: (text) =>
       showShortNotice(context, text, {

@@ -1,49 +1,73 @@
-import { mdiClose } from '@mdi/js';
+import { useEffect, useRef } from 'react';
+import { showAppDialog } from '../../components/dialogs/show-dialog';
+import { linkRefusedKey, useLinkOpener } from '../../components/html/use-link-opener';
 import { useTranslate } from '../../components/common/use-translate';
-import { linkRefusedKey } from '../../components/html/use-link-opener';
 import { useAppContext } from '../../toolkit/app-context';
-import { isWebAddress } from '../../services/helpers/parse-url';
+import { useRoute } from '../../toolkit/navigator-view';
+import { useScreenState } from '../../toolkit/use-screen-state';
+import { GameExitDialog } from './game-exit-dialog';
+import { GameLauncherPage, type WebViewPageProps } from './game-launcher-page';
 import './web-view-page.css';
 
-export interface WebViewPageProps {
-  address: string;
-}
+export type { WebViewPageProps };
 
 /**
- * A script-running page from another origin gets its own origin in the sandbox; one from the
- * app's origin does not, or it could lift the sandbox from inside.
+ * The full-screen in-app web page for one address or one HTML document (games, payment pages,
+ * live chat). Back asks before it leaves; an address it cannot show is offered outside the app.
  */
-function sandboxFor(address: string): string {
-  const base = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-  return new URL(address).origin === location.origin ? base : `${base} allow-same-origin`;
+export function WebViewPage(props: WebViewPageProps) {
+  const context = useAppContext();
+  const route = useRoute();
+  const state = useScreenState(
+    () =>
+      new GameLauncherPage(context, route, props, {
+        askExit: () => showAppDialog<boolean>(context, () => <GameExitDialog />),
+      }),
+  );
+  const host = useRef<HTMLDivElement>(null);
+  // After the state has started, so that the web view's first callbacks find it running.
+  useEffect(() => {
+    if (host.current) state.attach(host.current);
+  }, [state]);
+
+  const url = 'url' in (state.content ?? {}) ? props.url?.trim() : undefined;
+  return (
+    <div
+      className="web-view-page"
+      data-testid="web-view-page"
+      data-orientation={state.landscapeOnly ? 'landscape' : 'portrait'}
+    >
+      {state.content === undefined ? (
+        <RefusedAddress />
+      ) : (
+        <>
+          <div className="web-view-host" ref={host} />
+          {state.loadFailed && url !== undefined ? <OpenOutside url={url} /> : null}
+        </>
+      )}
+    </div>
+  );
 }
 
-/** The full-screen in-app web page showing one http(s) address, with a close action. */
-export function WebViewPage({ address }: WebViewPageProps) {
-  const { navigator } = useAppContext();
+function RefusedAddress() {
   const translate = useTranslate();
-  const shown = isWebAddress(address);
+  return <p className="web-view-note">{translate(linkRefusedKey)}</p>;
+}
+
+/** A page that cannot be shown here: its address, and a way to open it in the browser. */
+function OpenOutside({ url }: { url: string }) {
+  const translate = useTranslate();
+  const openLink = useLinkOpener();
   return (
-    <div className="web-view-page" data-testid="web-view-page">
-      <div className="web-view-bar">
-        <button type="button" className="web-view-close" aria-label="Close" onClick={() => navigator.pop()}>
-          <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true">
-            <path d={mdiClose} fill="currentColor" />
-          </svg>
-        </button>
-        <span className="web-view-title">{shown ? new URL(address).host : ''}</span>
-      </div>
-      {shown ? (
-        <iframe
-          className="web-view-frame"
-          title="web page"
-          src={address.trim()}
-          sandbox={sandboxFor(address.trim())}
-          referrerPolicy="no-referrer"
-        />
-      ) : (
-        <p className="web-view-refused">{translate(linkRefusedKey)}</p>
-      )}
+    <div className="web-view-outside" role="alert">
+      <p className="web-view-address">{url}</p>
+      <button
+        type="button"
+        className="web-view-open"
+        onClick={() => void openLink(url, 'externalApplication')}
+      >
+        {translate('Open in browser')}
+      </button>
     </div>
   );
 }

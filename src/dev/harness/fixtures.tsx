@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FileCacheFixture } from './file-cache-fixture';
 import { FixturePage } from './fixture-page';
 import { HtmlContentFixture } from './html-content-fixture';
+import { RotateListenerFixture } from './rotate-listener-fixture';
 import { SiteBankDropdownFixture } from './site-bank-dropdown-fixture';
 
 /** The fixtures by the hash that opens them ("harness.html#file-cache"). */
@@ -9,6 +10,7 @@ const fixtures: Readonly<Record<string, () => ReactNode>> = {
   'site-bank-dropdown': () => <SiteBankDropdownFixture />,
   'html-content-view': () => <HtmlContentFixture />,
   'file-cache': () => <FileCacheFixture />,
+  'rotate-listener': () => <RotateListenerFixture />,
 };
 
 /** The fixture of the hash, or a list of them for a hash that names none. */

@@ -13,6 +13,8 @@ import { openLocalPreferences } from './local-preferences-store';
 import { PageLifecycle } from './page-lifecycle';
 import { BrowserUrlLauncher } from './browser-url-launcher';
 import { urlLauncherPort } from '../url-launcher';
+import { webViewPort } from '../web-view';
+import { IframeWebViewFactory } from './iframe-web-view';
 
 /** Puts the browser forms of the ports in place; called once by the entry point. */
 export function installWebPlatform(): void {
@@ -26,6 +28,7 @@ export function installWebPlatform(): void {
   crashReportingPort.install(new ConsoleCrashReporting());
   installUpdatePorts();
   urlLauncherPort.install(new BrowserUrlLauncher());
+  webViewPort.install(new IframeWebViewFactory());
   // SQLite is loaded on the cache's first use, never on the way to the first screen.
   fileCachePort.install(
     new FileCache(() => import('./sqlite-file-cache').then((module) => module.openWebCacheIndex())),

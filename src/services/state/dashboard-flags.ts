@@ -20,6 +20,11 @@ export class DashboardFlags extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  setGameViewOpened(value: boolean): void {
+    this.gameViewOpened = value;
+    this.notifyListeners();
+  }
+
   setUpdateDialogShown(value: boolean): void {
     this.updateDialogShown = value;
     this.notifyListeners();
