@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { cssColor } from '../../theme/color-values';
 import { cssTextStyle, ptSans } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
+import { shortNoticeContext } from '../../toolkit/short-notice';
 import { CanvasSurface } from '../common/canvas-surface';
 import { InkButton } from '../common/ink-button';
 import { screenWidthLess } from '../common/screen-size';
@@ -22,6 +24,8 @@ export interface LoginRequiredDialogProps {
 export function LoginRequiredDialog({ message }: LoginRequiredDialogProps) {
   const theme = useHolder(ThemeProvider);
   const context = useAppContext();
+  // From the first login-required dialog on, short notices appear on this dialog's context.
+  useEffect(() => shortNoticeContext.bind(context), [context]);
   const centred = { textAlign: 'center' } as const;
   return (
     <div

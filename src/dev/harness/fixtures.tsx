@@ -3,12 +3,14 @@ import { FileCacheFixture } from './file-cache-fixture';
 import { FixturePage } from './fixture-page';
 import { HtmlContentFixture } from './html-content-fixture';
 import { RotateListenerFixture } from './rotate-listener-fixture';
+import { ScriptedContentFixture } from './scripted-content-fixture';
 import { SiteBankDropdownFixture } from './site-bank-dropdown-fixture';
 
 /** The fixtures by the hash that opens them ("harness.html#file-cache"). */
 const fixtures: Readonly<Record<string, () => ReactNode>> = {
   'site-bank-dropdown': () => <SiteBankDropdownFixture />,
   'html-content-view': () => <HtmlContentFixture />,
+  'html-content-scripted': () => <ScriptedContentFixture />,
   'file-cache': () => <FileCacheFixture />,
   'rotate-listener': () => <RotateListenerFixture />,
 };
