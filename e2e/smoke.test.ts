@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { route } from './page-helpers';
 import { resetSim } from './sim-client';
 
@@ -18,4 +19,5 @@ test('the app starts up to the dashboard at phone width without console errors',
   expect((await page.locator('#root').boundingBox())?.width).toBe(360);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(360);
   expect(errors).toEqual([]);
+  await expectAccessible(page, 'dashboard');
 });

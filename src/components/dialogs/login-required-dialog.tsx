@@ -4,6 +4,7 @@ import { cssTextStyle, ptSans } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
+import { dialogTitleProps } from '../../toolkit/navigator-view';
 import { shortNoticeContext } from '../../toolkit/short-notice';
 import { CanvasSurface } from '../common/canvas-surface';
 import { InkButton } from '../common/ink-button';
@@ -65,6 +66,7 @@ export function LoginRequiredDialog({ message }: LoginRequiredDialogProps) {
           />
           <Gap size={24} />
           <div
+            {...dialogTitleProps}
             style={{
               ...centred,
               ...cssTextStyle(ptSans(theme.color('badgeText2'), 20, { fontWeight: 600 })),

@@ -117,6 +117,15 @@ describe('HtmlContentView', () => {
     expect(launcher.calls).toEqual([]);
   });
 
+  it('acts on no link message while the tap was outside its frame', async () => {
+    stubActivation(true);
+    const { post, launcher, frame } = renderLinks();
+    frame.blur();
+    post(link('https://site.example/a'));
+    await act(async () => {});
+    expect(launcher.calls).toEqual([]);
+  });
+
   it('acts on no link message once its frame has loaded another document', async () => {
     stubActivation(true);
     const { post, launcher, frame } = renderLinks();
@@ -131,11 +140,14 @@ describe('HtmlContentView', () => {
 
 const link = (href: string) => ({ channel: frameChannel, type: 'link', href });
 
+/** The view with a recording launcher, its frame focused as a tap inside it leaves it. */
 function renderLinks() {
   const launcher = new MemoryUrlLauncher();
   urlLauncherPort.install(launcher);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  return { ...renderContent(), launcher };
+  const view = renderContent();
+  view.frame.focus();
+  return { ...view, launcher };
 }
 
 describe('the bridge script in the page', () => {

@@ -59,9 +59,15 @@ export function HtmlContentView({ html, withoutBaseUrl = false, title }: HtmlCon
       if (!frame || event.source !== frame.contentWindow || event.origin !== 'null') return;
       const message = readFrameMessage(event.data);
       if (message?.type === 'height') setHeight(measuredHeight(message.height));
-      // Links only from a tap, and only from the page the view loaded: never from a script on its
-      // own, nor from whatever document the frame was navigated to.
-      else if (message?.type === 'link' && loads.current <= 1 && hasUserActivation())
+      // Links only from a tap in this frame (which then has the focus), and only from the page the
+      // view loaded: never from a script on its own, nor from whatever document the frame was
+      // navigated to.
+      else if (
+        message?.type === 'link' &&
+        loads.current <= 1 &&
+        document.activeElement === frame &&
+        hasUserActivation()
+      )
         void openLink(message.href, 'platformDefault');
     };
     window.addEventListener('message', onMessage);

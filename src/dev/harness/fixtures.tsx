@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DialogsFixture } from './dialogs-fixture';
 import { FileCacheFixture } from './file-cache-fixture';
 import { FixturePage } from './fixture-page';
 import { HtmlContentFixture } from './html-content-fixture';
@@ -13,6 +14,7 @@ const fixtures: Readonly<Record<string, () => ReactNode>> = {
   'html-content-scripted': () => <ScriptedContentFixture />,
   'file-cache': () => <FileCacheFixture />,
   'rotate-listener': () => <RotateListenerFixture />,
+  dialogs: () => <DialogsFixture />,
 };
 
 /** The fixture of the hash, or a list of them for a hash that names none. */
