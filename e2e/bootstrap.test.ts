@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { shot } from './page-helpers';
 import { resetSim, setScenario } from './sim-client';
 
@@ -28,6 +29,7 @@ test('opens on "/bootstrap" with the loading page, then moves on to the splash p
   await page.goto('/');
   await expect(gate(page).getByTestId('startup-loading-page')).toBeVisible();
   await expect(gate(page).getByRole('progressbar')).toBeVisible();
+  await expectAccessible(page, 'start-up loading page');
   await shot(page, 'loading');
   await expect(page.getByTestId('splash-page')).toBeVisible({ timeout: 10_000 });
   await shot(page, 'splash');
@@ -41,6 +43,7 @@ test('an unreachable configuration service shows "Service Unreachable"; Retry re
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Service Unreachable' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Unable to reach the server right now. Please try again later')).toBeVisible();
+  await expectAccessible(page, 'service unreachable');
   await shot(page, 'service-unreachable');
   await resetSim(request);
   await page.getByRole('button', { name: 'Retry' }).click();
@@ -58,6 +61,7 @@ test('going offline shows "Connection Error"; coming back verifies again', async
   await context.setOffline(true);
   await expect(page.getByRole('heading', { name: 'Connection Error' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Please check your network connectivity and try again')).toBeVisible();
+  await expectAccessible(page, 'connection error');
   await shot(page, 'connection-error');
   await context.setOffline(false);
   await expect(page.getByTestId('splash-page')).toBeVisible({ timeout: 15_000 });

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { recordedRequests, resetSim } from './sim-client';
 
 // The deposit form's site bank field on the harness page: where its list opens, the details
@@ -32,6 +33,7 @@ test('the list opens 5 px below the 45-px field, as wide as the field', async ({
   const fieldBox = (await field.boundingBox())!;
   const listBox = (await page.getByRole('listbox').boundingBox())!;
   await page.screenshot({ path: test.info().outputPath('site-bank-list.png') });
+  await expectAccessible(page, 'site bank dropdown, open');
   expect(fieldBox.height).toBeCloseTo(45, 0);
   expect(fieldBox.width).toBeCloseTo(320, 0);
   expect(listBox.y - (fieldBox.y + fieldBox.height)).toBeCloseTo(5, 0);
@@ -61,6 +63,7 @@ test('choosing an offline bank opens the warning; Cancel goes back to "Please se
   await page.getByRole('option', { name: /^CIMB Bank/ }).click();
   await expect(page.getByText('Warning', { exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('offline-warning.png'), animations: 'disabled' });
+  await expectAccessible(page, 'offline bank warning dialog');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Warning', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('chosen-site-bank')).toHaveText('0: Please select');

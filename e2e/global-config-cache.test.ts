@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 // The cache of the seamless game configuration keeps its index in SQLite in the origin's private
 // file system. The harness page drives the app's own cache modules; the entry must survive a
@@ -21,6 +22,7 @@ test('the SQLite-backed cache keeps the global configuration across a reload', a
 
   await openProbe(page);
   await expect(cached(page)).toHaveText('none');
+  await expectAccessible(page, 'file cache probe');
   const document = { version: 7, supported_countries: ['MY', 'TH'], wallets: { main: 'MYR' } };
   await page.getByLabel('Document').fill(JSON.stringify(document));
   await page.getByRole('button', { name: 'Write' }).click();

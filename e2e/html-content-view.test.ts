@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 // A long server page in the HTML content view on the harness page: the frame grows to the page's
 // height, and a script link inside it is refused rather than run.
@@ -20,6 +21,7 @@ test('the frame grows from its first height to the height of its page', async ({
     .locator('body')
     .evaluate(() => document.documentElement.scrollHeight);
   await page.screenshot({ path: test.info().outputPath('html-content-view.png') });
+  await expectAccessible(page, 'html content view');
   expect(grown).toBeGreaterThan(1000);
   expect(Math.abs(pageHeight - grown)).toBeLessThanOrEqual(20);
 });

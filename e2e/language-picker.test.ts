@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { route, shot } from './page-helpers';
 import { recordedRequests, resetSim } from './sim-client';
 
@@ -24,6 +25,7 @@ test('choosing a language stores it, reloads the texts and the home data with th
   await expect(sheet.getByRole('button', { name: 'English' })).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Bahasa Melayu' })).toBeVisible();
   await expect(sheet.getByTestId('language-flag')).toHaveAttribute('src', /country_flag\/(en|default)\.svg$/);
+  await expectAccessible(page, 'language sheet');
   await shot(page, 'language-picker');
 
   await sheet.getByRole('button', { name: '中文' }).click();

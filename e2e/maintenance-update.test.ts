@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { route, shot, simData } from './page-helpers';
 import { recordedRequests, resetSim, setScenario } from './sim-client';
 
@@ -76,6 +77,7 @@ test('the maintenance route shows the countdown, the sanitised announcement and 
   await expect(page.getByRole('button', { name: 'Whatsapp' })).toHaveCount(3);
   const requests = await recordedRequests(request);
   expect(requests.some((entry) => entry.path === '/api/getMaintenanceContent')).toBe(true);
+  await expectAccessible(page, 'maintenance');
   await shot(page, 'maintenance');
 
   await page.getByRole('button', { name: 'Live Chat' }).first().click();
@@ -83,6 +85,7 @@ test('the maintenance route shows the countdown, the sanitised announcement and 
   await expect(webView).toBeVisible();
   await expect(webView.locator('iframe')).toHaveAttribute('src', `${origin(page)}/livechat/`);
   await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Live chat' })).toBeVisible();
+  await expectAccessible(page, 'in-app web page');
   await shot(page, 'maintenance-live-chat');
   await page.goBack();
   await page.getByRole('button', { name: 'Yes' }).click();
@@ -94,6 +97,7 @@ test('the update page downloads with a visible percentage and reaches "Download 
   page,
 }) => {
   await openUpdatePage(page);
+  await expectAccessible(page, 'update page');
   await shot(page, 'update-not-started');
   await throttle(page, 256 * 1024);
   const download = page.waitForEvent('download');
@@ -123,6 +127,7 @@ test('a failed download shows "Download Failed"; RETRY downloads again', async (
   await page.getByRole('button', { name: 'DOWNLOAD', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'DOWNLOAD FAILED' })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Unable to download apk.')).toBeVisible();
+  await expectAccessible(page, 'update page, download failed');
   await shot(page, 'update-failed');
   await page.getByRole('button', { name: 'RETRY' }).click();
   await expect(page.getByRole('heading', { name: 'DOWNLOAD COMPLETED' })).toBeVisible({ timeout: 15_000 });

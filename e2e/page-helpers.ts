@@ -17,3 +17,19 @@ export function simData<T>(name: string): T {
 
 /** The page of a navigator route by its name. */
 export const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`);
+
+/**
+ * Evaluates an expression in the page without a user gesture. Playwright's own evaluations (and
+ * every locator query) give the page transient user activation, which hides what the page does
+ * without a tap.
+ */
+export async function evaluateWithoutGesture<T>(page: Page, expression: string): Promise<T> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const reply = await session.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (reply.exceptionDetails) throw new Error(reply.exceptionDetails.text);
+    return reply.result.value as T;
+  } finally {
+    await session.detach();
+  }
+}

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { route, shot } from './page-helpers';
 import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
 
@@ -46,6 +47,7 @@ test('a session the server expires logs the member out with one "Error" notice',
   await balance(page).click();
   await expectOneNotice(page, expiredMessage);
   await expect.poll(() => storedLoginFlag(page)).toBe(JSON.stringify('no'));
+  await expectAccessible(page, 'session notice dialog');
   await shot(page, 'session-notice');
 
   await dialogs(page).getByRole('button', { name: 'OK' }).click();
@@ -97,6 +99,7 @@ test('a 410 reply shows the service-closed page with its status and message', as
   await expect(route(page, '/dashboard')).toHaveCount(0, { timeout: 5_000 });
   await expect(page.getByText(message, { exact: true })).toBeVisible();
   await expect(page.getByText('410', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'service closed');
   await shot(page, 'service-closed');
 });
 

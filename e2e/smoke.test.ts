@@ -1,7 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { route } from './page-helpers';
 import { resetSim } from './sim-client';
 
-test('the app loads at phone width without console errors', async ({ page, request }) => {
+test('the app starts up to the dashboard at phone width without console errors', async ({
+  page,
+  request,
+}) => {
   await resetSim(request);
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -9,7 +14,10 @@ test('the app loads at phone width without console errors', async ({ page, reque
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
-  expect(page.viewportSize()).toEqual({ width: 360, height: 800 });
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  // The app fills the phone's width and nothing on it runs wider.
+  expect((await page.locator('#root').boundingBox())?.width).toBe(360);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(360);
   expect(errors).toEqual([]);
+  await expectAccessible(page, 'dashboard');
 });

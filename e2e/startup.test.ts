@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { route, shot, simData } from './page-helpers';
 import { recordedRequests, resetSim, setScenario, type RecordedRequest } from './sim-client';
 
@@ -122,6 +123,7 @@ test('a suspended site shows 820 and "The application has been closed"', async (
   await expect(page.getByText('The application has been closed')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('820', { exact: true })).toBeVisible();
   await expect(route(page, '/bootstrap')).toHaveCount(0);
+  await expectAccessible(page, 'suspended');
   await shot(page, 'suspended');
 });
 

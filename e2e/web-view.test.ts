@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { route, shot } from './page-helpers';
 import { recordedRequests, resetSim, setScenario } from './sim-client';
 
@@ -49,12 +50,14 @@ test('the game fills the screen, turns on its rotate button and asks before it i
   await game(page).getByRole('button', { name: 'Rotate' }).click();
   await expect(webView).toHaveAttribute('data-orientation', 'landscape');
   expect(await box()).toEqual([0, 0, 360, 800]);
+  await expectAccessible(page, 'in-app game page');
   await shot(page, 'web-view-landscape');
   await game(page).getByRole('button', { name: 'Rotate' }).click();
   await expect(webView).toHaveAttribute('data-orientation', 'portrait');
 
   await page.goBack();
   await expect(page.getByText('Are you sure want to exit?')).toBeVisible();
+  await expectAccessible(page, 'game exit question');
   await shot(page, 'web-view-exit-question');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Are you sure want to exit?')).toHaveCount(0);
@@ -113,6 +116,7 @@ test('a page that does not load offers its address in the browser', async ({ pag
   await openChat(page, gamePath);
   const address = `${await providerOrigin(request)}${gamePath}`;
   await expect(page.getByText(address)).toBeVisible({ timeout: 30_000 });
+  await expectAccessible(page, 'in-app page that did not load');
   await shot(page, 'web-view-open-outside');
   const opened = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'Open in browser' }).click();

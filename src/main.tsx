@@ -1,7 +1,8 @@
 import { main } from './app/main';
 import { installWebPlatform } from './platform/web/install';
+import { isAllowedLink } from './services/links/allowed-links';
 
-installWebPlatform();
+installWebPlatform({ isAllowedLink });
 
 const container = document.getElementById('root');
 if (!container) throw new Error('missing #root');

@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { supportedLocaleCodes } from '../services/i18n/language-codes';
 import { resolveLocale, supportedLocales } from './locales';
 
 describe('supportedLocales', () => {
-  it('lists the sixteen codes with the site aliases folded', () => {
-    const codes = supportedLocales.map((locale) => locale.languageCode);
-    expect(codes).toHaveLength(16);
-    // Only "zh-hk" has an alias among them; the site's own "ph" and "pk" stay.
-    expect(codes).toEqual(supportedLocaleCodes.map((code) => (code === 'zh-hk' ? 'zh' : code)));
-    expect(codes.filter((code) => code === 'zh')).toHaveLength(2);
-    expect(codes).toEqual(expect.arrayContaining(['ph', 'pk']));
+  it('lists the sixteen codes in order, "zh-hk" read as "zh" and the site\'s own "ph" and "pk" kept', () => {
+    expect(supportedLocales.map((locale) => locale.languageCode)).toEqual(
+      'en id ms th vi zh hi km ph pt ta bn ne tl pk zh'.split(' '),
+    );
   });
 });
 

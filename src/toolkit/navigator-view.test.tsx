@@ -48,6 +48,8 @@ describe('NavigatorView', () => {
     expect(navigator.routes).toHaveLength(1);
     await expect(result).resolves.toBeUndefined();
     expect(screen.getByRole('button', { name: '/home 1' })).toBeTruthy();
+    // The focus is back on the control that had it before the dialog.
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '/home 1' }));
   });
 
   it('keeps a covered page mounted but hidden and shows it again after the pop', async () => {

@@ -165,6 +165,8 @@ function RouteLayer({
         className={`nav-layer nav-page ${motion} nav-t-${route.transition}`}
         style={{ ...timing, ...cover }}
         inert={!interactive}
+        // A page scrolls itself: in the tab order, the keyboard can scroll a page with no controls.
+        tabIndex={0}
         data-route={route.name}
       >
         {content}
@@ -184,6 +186,7 @@ function RouteLayer({
         className={`${motion} nav-t-${route.transition}`}
         style={timing}
         focus={interactive}
+        leaving={phase === 'leaving'}
       >
         {content}
       </ModalContent>
@@ -212,22 +215,61 @@ interface ModalContentProps {
   className: string;
   style: CSSProperties;
   focus: boolean;
+  /** Set once the route has been popped; the focus goes back to where it was before the modal. */
+  leaving: boolean;
   children: ReactNode;
+}
+
+/** Marks the element of a modal's content whose text names the modal (its title). */
+export const dialogTitleProps = { 'data-dialog-title': '' } as const;
+
+let nextTitleId = 0;
+
+/** Names a modal after its marked title, or else its first heading, unless its route has a label. */
+function labelByTitle(modal: HTMLElement, route: Route): void {
+  if (route.label !== undefined) return;
+  const title = modal.querySelector<HTMLElement>(
+    '[data-dialog-title], h1, h2, h3, h4, h5, h6, [role="heading"]',
+  );
+  if (!title) {
+    modal.removeAttribute('aria-labelledby');
+    return;
+  }
+  if (title.id === '') title.id = `dialog-title-${++nextTitleId}`;
+  modal.setAttribute('aria-labelledby', title.id);
 }
 
 /** Share of its height a bottom sheet must be dragged down to close. */
 const sheetCloseShare = 1 / 3;
 const dragStartPx = 8;
 
-function ModalContent({ route, className, style, focus, children }: ModalContentProps) {
+function ModalContent({ route, className, style, focus, leaving, children }: ModalContentProps) {
   const navigator = useNavigator();
   const element = useRef<HTMLDivElement>(null);
+  const opener = useRef<HTMLElement | null>(null);
   const drag = useRef<{ pointer: number; startY: number; dy: number; active: boolean } | null>(null);
 
   useEffect(() => {
-    // Move focus into the modal so that keyboard users and screen readers land in it.
-    if (focus && !element.current?.contains(document.activeElement)) element.current?.focus();
+    // Move focus into the modal so that keyboard users and screen readers land in it, and
+    // remember what had it, to give it back when the modal closes.
+    if (!focus || element.current?.contains(document.activeElement)) return;
+    if (opener.current === null && document.activeElement instanceof HTMLElement)
+      opener.current = document.activeElement;
+    element.current?.focus();
   }, [focus]);
+
+  // The content is the caller's: its title is found after each redraw rather than passed in.
+  useEffect(() => {
+    if (element.current) labelByTitle(element.current, route);
+  });
+
+  useEffect(() => {
+    const target = opener.current;
+    if (!leaving || !target?.isConnected) return;
+    // Only while the focus is still with the closing modal (or lost with it), never taken from elsewhere.
+    const active = document.activeElement;
+    if (active === null || active === document.body || element.current?.contains(active)) target.focus();
+  }, [leaving]);
 
   const draggable = route.kind === 'bottomSheet' && route.barrierDismissible;
   const setOffset = (dy: number) => {
@@ -262,6 +304,7 @@ function ModalContent({ route, className, style, focus, children }: ModalContent
       style={style}
       role="dialog"
       aria-modal="true"
+      aria-label={route.label}
       tabIndex={-1}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

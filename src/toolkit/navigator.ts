@@ -28,6 +28,8 @@ export interface RouteOptions {
   canPopRoute?: () => boolean;
   /** Told when a back action was refused by `canPopRoute`. */
   onPopRefused?: () => void;
+  /** What assistive technology calls a modal route that shows no title of its own. */
+  label?: string;
 }
 
 const modalBarrierColor = 'rgba(0, 0, 0, 0.54)';
@@ -61,6 +63,7 @@ export class Route<T = unknown> {
   readonly barrierColor: string;
   readonly transition: RouteTransition;
   readonly transitionMs: number;
+  readonly label: string | undefined;
   readonly completed: Promise<T | undefined>;
   private readonly canPopCheck: (() => boolean) | undefined;
   private readonly popRefused: (() => void) | undefined;
@@ -78,6 +81,7 @@ export class Route<T = unknown> {
     this.barrierColor = options.barrierColor ?? (modal ? modalBarrierColor : 'transparent');
     this.transition = options.transition ?? defaultTransition[this.kind];
     this.transitionMs = options.transitionMs ?? defaultTransitionMs[this.transition];
+    this.label = options.label;
     this.canPopCheck = options.canPopRoute;
     this.popRefused = options.onPopRefused;
     this.completed = new Promise((resolve) => {

@@ -8,7 +8,7 @@ import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
 import { WebViewPage } from '../web-view/web-view-page';
 import { contactChannels, runContactAction, type ContactActions, type ContactChannel } from './contact-links';
-import { showShortNotice } from './short-notice';
+import { showShortNotice } from '../../toolkit/short-notice';
 
 export interface MaintenanceContactLinksProps {
   lead: string;

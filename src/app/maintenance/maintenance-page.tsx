@@ -1,6 +1,4 @@
-import { useMemo, type MouseEvent } from 'react';
-import { takeLinkTap } from '../../components/html/link-tap';
-import { sanitizeHtml } from '../../components/html/sanitize-html';
+import { SanitizedHtml } from '../../components/html/sanitized-html';
 import { useLinkOpener } from '../../components/html/use-link-opener';
 import { NetworkImage } from '../../components/images/network-image';
 import { EmptyBox } from '../../components/status/empty-box';
@@ -37,17 +35,12 @@ function siteLogoUrl(websiteLogo: string | undefined): string {
 function Announcement({ html }: { html: string }) {
   const theme = useHolder(ThemeProvider);
   const openLink = useLinkOpener();
-  const markup = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const url = takeLinkTap(event);
-    if (url !== undefined) void openLink(url, 'externalApplication');
-  };
   return (
-    <div
+    <SanitizedHtml
+      html={html}
       className="maintenance-announcement"
       style={{ color: cssColor(theme.color('headingText')) }}
-      onClick={onClick}
-      dangerouslySetInnerHTML={markup}
+      onLinkTap={(url) => void openLink(url, 'externalApplication')}
     />
   );
 }

@@ -6,7 +6,7 @@ import type { AppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
 import { Route, type Navigator } from '../../toolkit/navigator';
 import { useNavigator } from '../../toolkit/navigator-view';
-import { showShortNotice } from '../maintenance/short-notice';
+import { showShortNotice } from '../../toolkit/short-notice';
 import './mandatory-update-dialog.css';
 
 // The title, message and label of this dialog are fixed texts, not translated.

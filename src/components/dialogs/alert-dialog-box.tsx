@@ -12,6 +12,7 @@ import { ButtonRow, DialogCard, Gap } from './dialog-card';
 import { DialogOkButton } from './dialog-ok-button';
 import { alertDialogMessageStyle, alertDialogTitleStyle } from './dialog-styles';
 import { dialogGlyphs, IconBadge } from './icon-badge';
+import { dialogTitleProps } from '../../toolkit/navigator-view';
 
 export interface AlertDialogBoxProps {
   /** Callers pass "Alert"; the dialog always reads "Alert". */
@@ -37,7 +38,9 @@ export function AlertDialogBox({ errors }: AlertDialogBoxProps) {
     <DialogCard fill={white} padding="30px 20px">
       <IconBadge codePoint={dialogGlyphs.close} color={theme.color('alertDialogIcon')} />
       <Gap size={30} />
-      <div style={cssTextStyle(alertDialogTitleStyle(theme))}>{translate('Alert')}</div>
+      <div {...dialogTitleProps} style={cssTextStyle(alertDialogTitleStyle(theme))}>
+        {translate('Alert')}
+      </div>
       <Gap size={15} />
       {state.preparing ? (
         <EmptyBox />

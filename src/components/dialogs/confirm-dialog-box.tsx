@@ -9,6 +9,7 @@ import { useTranslate } from '../common/use-translate';
 import { ButtonRow, DialogCard, Gap } from './dialog-card';
 import { alertDialogMessageStyle, alertDialogTitleStyle } from './dialog-styles';
 import { dialogGlyphs, IconBadge } from './icon-badge';
+import { dialogTitleProps } from '../../toolkit/navigator-view';
 
 export interface ConfirmDialogBoxProps {
   title: string;
@@ -31,7 +32,9 @@ export function ConfirmDialogBox({ title, message, onConfirm, onCancel }: Confir
     <DialogCard fill={theme.color('confirmDialogFill')} padding="30px">
       <IconBadge codePoint={dialogGlyphs.exclamation} color={theme.color('confirmDialogIcon')} />
       <Gap size={30} />
-      <div style={cssTextStyle(alertDialogTitleStyle(theme))}>{title}</div>
+      <div {...dialogTitleProps} style={cssTextStyle(alertDialogTitleStyle(theme))}>
+        {title}
+      </div>
       <Gap size={15} />
       <div style={cssTextStyle(alertDialogMessageStyle(theme))}>{message}</div>
       <Gap size={20} />

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { shortNoticeContext, showShortNotice } from '../../toolkit/short-notice';
 import { appHarness } from '../common/testing/app-harness';
 import { AlertDialogBox } from './alert-dialog-box';
 import { ConfirmDialogBox } from './confirm-dialog-box';
@@ -57,6 +58,21 @@ describe('dialog button labels', () => {
 });
 
 describe('message dialogs', () => {
+  afterEach(() => shortNoticeContext.reset());
+
+  it('makes short notices appear on the context of the login-required dialog once it is built', () => {
+    const elsewhere = appHarness().context;
+    const detach = elsewhere.snackBars!.attachView();
+    const harness = appHarness();
+    const attach = harness.context.snackBars!.attachView();
+    harness.showDialog(() => <LoginRequiredDialog message="Please login first" />);
+    act(() => showShortNotice(elsewhere, 'Copied', { background: '#000', color: '#fff' }));
+    expect(harness.context.snackBars!.current?.options.durationMs).toBe(1000);
+    expect(elsewhere.snackBars!.current).toBeUndefined();
+    attach();
+    detach();
+  });
+
   it('shows fixed titles whatever the caller hands over, and no title on the OK-only dialog', () => {
     const harness = appHarness();
     harness.showDialog(() => <ErrorDialogBox message="Failed" title="Oops" onPressed={() => {}} />);

@@ -9,7 +9,7 @@ export function loadingDialogBuilder() {
 
 /** A modal spinner that a tap outside does not close; resolves when it is closed. */
 export function showLoadingDialog(context: AppContext): Promise<unknown> {
-  return showAppDialog(context, loadingDialogBuilder, { barrierDismissible: false });
+  return showAppDialog(context, loadingDialogBuilder, { barrierDismissible: false, label: 'Loading' });
 }
 
 /** Closes the loading dialog; a second close with nothing left to pop does nothing. */

@@ -1,8 +1,11 @@
+import { useEffect } from 'react';
 import { cssColor } from '../../theme/color-values';
 import { cssTextStyle, ptSans } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
+import { dialogTitleProps } from '../../toolkit/navigator-view';
+import { shortNoticeContext } from '../../toolkit/short-notice';
 import { CanvasSurface } from '../common/canvas-surface';
 import { InkButton } from '../common/ink-button';
 import { screenWidthLess } from '../common/screen-size';
@@ -22,6 +25,8 @@ export interface LoginRequiredDialogProps {
 export function LoginRequiredDialog({ message }: LoginRequiredDialogProps) {
   const theme = useHolder(ThemeProvider);
   const context = useAppContext();
+  // From the first login-required dialog on, short notices appear on this dialog's context.
+  useEffect(() => shortNoticeContext.bind(context), [context]);
   const centred = { textAlign: 'center' } as const;
   return (
     <div
@@ -61,6 +66,7 @@ export function LoginRequiredDialog({ message }: LoginRequiredDialogProps) {
           />
           <Gap size={24} />
           <div
+            {...dialogTitleProps}
             style={{
               ...centred,
               ...cssTextStyle(ptSans(theme.color('badgeText2'), 20, { fontWeight: 600 })),

@@ -8,6 +8,7 @@ import { ButtonRow, DialogCard, Gap } from './dialog-card';
 import { DialogOkButton } from './dialog-ok-button';
 import { alertDialogMessageStyle, alertDialogTitleStyle } from './dialog-styles';
 import { dialogGlyphs, IconBadge } from './icon-badge';
+import { dialogTitleProps } from '../../toolkit/navigator-view';
 
 /** Which message dialog the card is drawn for: it decides the badge and the card's fill. */
 export type MessageDialogVariant = 'warning' | 'success' | 'message' | 'error' | 'ok';
@@ -65,11 +66,19 @@ export function MessageDialogBox({ variant, title, message, buttonLabel, onPress
           <>
             <IconBadge codePoint={look.glyph} color={look.icon(theme)} />
             <Gap size={30} />
-            <div style={cssTextStyle(alertDialogTitleStyle(theme))}>{title}</div>
+            <div {...dialogTitleProps} style={cssTextStyle(alertDialogTitleStyle(theme))}>
+              {title}
+            </div>
             <Gap size={15} />
           </>
         )}
-        <div style={{ ...cssTextStyle(alertDialogMessageStyle(theme)), minHeight: '1lh' }}>{message}</div>
+        {/* Without a title, the message names the dialog. */}
+        <div
+          {...(look ? {} : dialogTitleProps)}
+          style={{ ...cssTextStyle(alertDialogMessageStyle(theme)), minHeight: '1lh' }}
+        >
+          {message}
+        </div>
         <Gap size={20} />
         <ButtonRow>
           <DialogOkButton label={buttonLabel} onPress={onPressed} />

@@ -23,7 +23,7 @@ function openDialog() {
 }
 
 function liveDashboard(calls: string[]) {
-  const dashboard: LiveDashboard & { openDrawer(): void } = {
+  const dashboard: LiveDashboard = {
     pageLocked: false,
     refresh: () => calls.push('refresh'),
     openPage: (key) => calls.push(`open ${key}`),

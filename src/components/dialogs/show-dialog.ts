@@ -6,6 +6,8 @@ export interface ShowDialogOptions {
   /** Whether a tap outside the dialog closes it; true unless given. */
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** The dialog's name for assistive technology when it shows no title of its own. */
+  label?: string;
 }
 
 /** Opens a dialog as one route on the context's navigator; resolves with the result it is popped with. */
@@ -20,6 +22,7 @@ export function showAppDialog<T = unknown>(
       builder,
       barrierDismissible: options.barrierDismissible ?? true,
       ...(options.barrierColor === undefined ? {} : { barrierColor: options.barrierColor }),
+      label: options.label,
     }),
   );
 }

@@ -2,6 +2,7 @@ import type { DialogType, EnumValueOf } from '../../services/app-enums';
 import { useAppContext } from '../../toolkit/app-context';
 import { InkButton } from '../common/ink-button';
 import { useTranslate } from '../common/use-translate';
+import { dialogTitleProps } from '../../toolkit/navigator-view';
 
 export interface TypedAlertDialogProps {
   message?: string;
@@ -61,7 +62,9 @@ export function TypedAlertDialog({ message }: TypedAlertDialogProps) {
           >
             !
           </div>
-          <span style={{ fontSize: 14, fontWeight: 400 }}>{translate('Warning')}</span>
+          <span {...dialogTitleProps} style={{ fontSize: 14, fontWeight: 400 }}>
+            {translate('Warning')}
+          </span>
         </div>
         <div style={{ fontSize: 14, fontWeight: 400, textAlign: 'start', minHeight: '1lh' }}>
           {message ?? ''}

@@ -22,7 +22,9 @@ export function DropdownField({ state }: { state: OverlayDropdownState<unknown> 
       ref={attach}
       type="button"
       className="ink-button"
+      id={state.fieldElementId}
       data-key={state.fieldKey.label}
+      aria-haspopup="listbox"
       aria-expanded={state.overlayEntry?.mounted ?? false}
       onClick={() => state.onFieldTap()}
       style={{

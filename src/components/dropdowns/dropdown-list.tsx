@@ -61,6 +61,7 @@ function DropdownList({ state }: { state: OverlayDropdownState<unknown> }) {
       >
         <div
           role="listbox"
+          aria-labelledby={state.fieldElementId}
           data-key={state.fieldKey.label}
           style={{
             width: '100%',

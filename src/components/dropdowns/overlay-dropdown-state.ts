@@ -70,6 +70,8 @@ export function entryAt<T>(options: readonly T[], index: number): T | undefined 
   return options[effectiveIndex(options, index)];
 }
 
+let nextFieldId = 0;
+
 /**
  * The state of one dropdown field: the field opens its list in the app overlay, 5 pixels under
  * the field, and keeps its open flag and chosen row in `PageState`. Members supply the label,
@@ -78,6 +80,8 @@ export function entryAt<T>(options: readonly T[], index: number): T | undefined 
 export abstract class OverlayDropdownState<T> extends ScreenState {
   abstract readonly behaviour: DropdownBehaviour;
   readonly fieldKey: ElementKey;
+  /** Document id of the field, which names its open list for assistive technology. */
+  readonly fieldElementId = `dropdown-field-${++nextFieldId}`;
   readonly layerLink = new LayerLink();
   options: readonly T[];
   optionCount = 0;

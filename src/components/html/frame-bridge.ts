@@ -24,19 +24,27 @@ export function readFrameMessage(data: unknown): FrameMessage | undefined {
   return undefined;
 }
 
-/** The height box for a measured value: the number it reads as, or 200 when it is none. */
+export const fallbackHeight = 200;
+
+/** A page cannot make its box taller than this, however large the height it reports. */
+export const maxMeasuredHeight = 100_000;
+
+/** The height box for a measured value: the number it reads as (at most the cap), or 200 when it is none. */
 export function measuredHeight(text: string): number {
   const value = text.trim() === '' ? Number.NaN : Number(text);
-  return Number.isFinite(value) && value >= 0 ? value : fallbackHeight;
+  return Number.isFinite(value) && value >= 0 ? Math.min(value, maxMeasuredHeight) : fallbackHeight;
 }
 
-export const fallbackHeight = 200;
+/** Marks the base address the view puts into the page, so the bridge can tell it from the page's own. */
+export const viewBaseAttribute = 'data-view-base';
 
 /**
  * Runs inside the frame. On the view's request it lets the page take its natural height, measures
  * it, then wraps every table not yet in a "table-scroll" box into one so that wide tables scroll
  * sideways; it answers with the height measured before the wrapping. Every link tap (except jumps
- * within the page) is stopped and reported, so the frame itself never follows a link.
+ * within the page) is stopped and reported, so the frame itself never follows a link. A relative
+ * link resolves only against a base address the page declares itself (never the one the view
+ * gives its images); without one it is reported as written, and the view refuses it.
  */
 export const frameBridgeScript = `(function () {
   var channel = '${frameChannel}';
@@ -66,6 +74,21 @@ export const frameBridgeScript = `(function () {
     }
     return height;
   }
+  function absolute(text, base) {
+    try {
+      return base === undefined ? new URL(text).href : new URL(text, base).href;
+    } catch (error) {
+      return undefined;
+    }
+  }
+  function linkAddress(anchor) {
+    var written = anchor.getAttribute('href') || '';
+    var direct = absolute(written);
+    if (direct !== undefined) return direct;
+    var own = document.querySelector('base[href]:not([${viewBaseAttribute}])');
+    var base = own ? absolute(own.getAttribute('href') || '') : undefined;
+    return (base === undefined ? undefined : absolute(written, base)) || written;
+  }
   window.addEventListener('message', function (event) {
     var data = event.data;
     if (event.source !== window.parent || !data || data.channel !== channel || data.type !== 'measure') return;
@@ -77,6 +100,6 @@ export const frameBridgeScript = `(function () {
     if (!anchor) return;
     if ((anchor.getAttribute('href') || '').charAt(0) === '#') return;
     event.preventDefault();
-    window.parent.postMessage({ channel: channel, type: 'link', href: anchor.href }, '*');
+    window.parent.postMessage({ channel: channel, type: 'link', href: linkAddress(anchor) }, '*');
   }, true);
 })();`;

@@ -1,5 +1,5 @@
 import { parseWebUrl } from '../../services/helpers/parse-url';
-import { frameBridgeScript } from './frame-bridge';
+import { frameBridgeScript, viewBaseAttribute } from './frame-bridge';
 
 export interface FrameDocumentOptions {
   /** Where relative addresses of the page resolve; none when absent. */
@@ -17,7 +17,7 @@ export function frameDocument(html: string, options: FrameDocumentOptions): stri
   // Only a web address may become the page's base; anything else leaves relative addresses unresolved.
   const base = parseWebUrl(options.baseUrl)?.href;
   const head = [
-    base === undefined ? '' : `<base href="${attributeText(base)}">`,
+    base === undefined ? '' : `<base ${viewBaseAttribute} href="${attributeText(base)}">`,
     options.upgradeInsecure
       ? '<meta http-equiv="Content-Security-Policy" content="upgrade-insecure-requests">'
       : '',

@@ -11,7 +11,13 @@ afterEach(() => {
   urlLauncherPort.reset();
   resetConfigGlobals();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
+
+/** jsdom has no user activation; this stands in for the app window's transient activation. */
+function stubActivation(isActive: boolean) {
+  vi.stubGlobal('navigator', { ...navigator, userActivation: { isActive, hasBeenActive: isActive } });
+}
 
 function renderContent(props: { withoutBaseUrl?: boolean } = {}) {
   const harness = appHarness();
@@ -47,9 +53,9 @@ describe('HtmlContentView', () => {
   ])('withoutBaseUrl %s: relative addresses resolve against the API base: %s', (withoutBaseUrl, resolves) => {
     configGlobals.apiBaseUrl = 'https://api.brand.example/api/';
     const { frame } = renderContent({ withoutBaseUrl });
-    expect(frame.getAttribute('srcdoc')!.includes('<base href="https://api.brand.example/api/">')).toBe(
-      resolves,
-    );
+    expect(
+      frame.getAttribute('srcdoc')!.includes('<base data-view-base href="https://api.brand.example/api/">'),
+    ).toBe(resolves);
   });
 
   it('grows to the height its page reports, and falls back to 200 for a value that is no number', () => {
@@ -59,6 +65,8 @@ describe('HtmlContentView', () => {
     expect(box.style.height).toBe('812.5px');
     post(height('NaN'));
     expect(box.style.height).toBe('200px');
+    post(height('1e9'));
+    expect(box.style.height).toBe('100000px');
   });
 
   it.each([
@@ -89,16 +97,58 @@ describe('HtmlContentView', () => {
     ['javascript:alert(1)', []],
     ['data:text/html,<script>alert(1)</script>', []],
     ['about:srcdoc', []],
-  ])('opens a tapped link %s only when its scheme is allowed', async (href, calls) => {
-    const memory = new MemoryUrlLauncher();
-    urlLauncherPort.install(memory);
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    const { post } = renderContent();
-    post({ channel: frameChannel, type: 'link', href });
+    ['/promo/terms', []],
+    ['promo/terms', []],
+  ])('opens a tapped link %s only when it is absolute and its scheme is allowed', async (href, calls) => {
+    stubActivation(true);
+    const { post, launcher } = renderLinks();
+    post(link(href));
     await act(async () => {});
-    expect(memory.calls).toEqual(calls);
+    expect(launcher.calls).toEqual(calls);
+  });
+
+  it('acts on no link message that comes without a tap', async () => {
+    stubActivation(false);
+    const { post, launcher } = renderLinks();
+    post(link('https://site.example/a'));
+    vi.unstubAllGlobals();
+    post(link('https://site.example/b'));
+    await act(async () => {});
+    expect(launcher.calls).toEqual([]);
+  });
+
+  it('acts on no link message while the tap was outside its frame', async () => {
+    stubActivation(true);
+    const { post, launcher, frame } = renderLinks();
+    frame.blur();
+    post(link('https://site.example/a'));
+    await act(async () => {});
+    expect(launcher.calls).toEqual([]);
+  });
+
+  it('acts on no link message once its frame has loaded another document', async () => {
+    stubActivation(true);
+    const { post, launcher, frame } = renderLinks();
+    fireEvent.load(frame);
+    post(link('https://site.example/first'));
+    fireEvent.load(frame);
+    post(link('https://site.example/after'));
+    await act(async () => {});
+    expect(launcher.calls.map((call) => call.url)).toEqual(['https://site.example/first']);
   });
 });
+
+const link = (href: string) => ({ channel: frameChannel, type: 'link', href });
+
+/** The view with a recording launcher, its frame focused as a tap inside it leaves it. */
+function renderLinks() {
+  const launcher = new MemoryUrlLauncher();
+  urlLauncherPort.install(launcher);
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  const view = renderContent();
+  view.frame.focus();
+  return { ...view, launcher };
+}
 
 describe('the bridge script in the page', () => {
   // A frame's parent is jsdom's own window, which the test environment's globals only mirror.
@@ -136,15 +186,20 @@ describe('the bridge script in the page', () => {
   });
 
   it.each([
-    ['https://site.example/x', true],
-    ['javascript:parent.xss=1', true],
-    ['#section', false],
-  ])('stops the tap on %s and reports it: %s', (href, reported) => {
-    const { page, replies, remove } = pageWith(`<a href="${href}">tap</a>`);
+    ['https://site.example/x', '', 'https://site.example/x'],
+    ['javascript:parent.xss=1', '', 'javascript:parent.xss=1'],
+    ['/terms', '', '/terms'],
+    ['/terms', '<base data-view-base href="https://api.brand.example/api/">', '/terms'],
+    ['terms', '<base href="https://promo.example/pages/">', 'https://promo.example/pages/terms'],
+    ['#section', '', undefined],
+  ])('stops the tap on %s (base %s) and reports %s', (href, base, reported) => {
+    const { page, replies, remove } = pageWith(`${base}<a href="${href}">tap</a>`);
     const click = new page.MouseEvent('click', { bubbles: true, cancelable: true });
     page.document.querySelector('a')!.dispatchEvent(click);
-    expect(click.defaultPrevented).toBe(reported);
-    expect(replies.mock.calls.length).toBe(reported ? 1 : 0);
+    expect(click.defaultPrevented).toBe(reported !== undefined);
+    expect(replies.mock.calls).toEqual(
+      reported === undefined ? [] : [[{ channel: frameChannel, type: 'link', href: reported }, '*']],
+    );
     remove();
   });
 });

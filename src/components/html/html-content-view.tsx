@@ -21,6 +21,17 @@ function appIsSecure(): boolean {
 }
 
 /**
+ * Whether a tap is behind a message: a tap inside the frame gives the app's window transient
+ * activation too. A browser that cannot tell opens nothing rather than whatever a script posts.
+ */
+function hasUserActivation(): boolean {
+  // Older browsers lack the property, whatever the DOM types say.
+  const activation =
+    typeof navigator === 'undefined' ? undefined : (navigator as Partial<Navigator>).userActivation;
+  return activation?.isActive === true;
+}
+
+/**
  * A complete server page in a sandboxed frame that grows to the page's height, so the screen
  * around it scrolls. The frame has scripts but no same-origin rights: it cannot reach the app's
  * storage or cookies, and it talks to the view only through checked messages.
@@ -36,6 +47,8 @@ export function HtmlContentView({ html, withoutBaseUrl = false, title }: HtmlCon
   );
   const [height, setHeight] = useState<number | undefined>(undefined);
   const frameRef = useRef<HTMLIFrameElement>(null);
+  // The srcdoc never changes, so a second load means the page navigated its frame elsewhere.
+  const loads = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const openLink = useLinkOpener();
 
@@ -46,7 +59,16 @@ export function HtmlContentView({ html, withoutBaseUrl = false, title }: HtmlCon
       if (!frame || event.source !== frame.contentWindow || event.origin !== 'null') return;
       const message = readFrameMessage(event.data);
       if (message?.type === 'height') setHeight(measuredHeight(message.height));
-      else if (message?.type === 'link') void openLink(message.href, 'platformDefault');
+      // Links only from a tap in this frame (which then has the focus), and only from the page the
+      // view loaded: never from a script on its own, nor from whatever document the frame was
+      // navigated to.
+      else if (
+        message?.type === 'link' &&
+        loads.current <= 1 &&
+        document.activeElement === frame &&
+        hasUserActivation()
+      )
+        void openLink(message.href, 'platformDefault');
     };
     window.addEventListener('message', onMessage);
     const pending = timers.current;
@@ -58,6 +80,7 @@ export function HtmlContentView({ html, withoutBaseUrl = false, title }: HtmlCon
   }, [openLink]);
 
   const onLoad = () => {
+    loads.current += 1;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       frameRef.current?.contentWindow?.postMessage(measureRequest, '*');

@@ -60,6 +60,13 @@ describe('HtmlTextView', () => {
     info.mockRestore();
   });
 
+  it('gives no element of the content the name of a global of the page', () => {
+    const { root } = renderHtml('<a id="appConfig" href="#">a</a><img name="sessionToken" src="x.png">');
+    expect(root.querySelector('a')!.id).toBe('user-content-appConfig');
+    expect(root.querySelector('img')!.getAttribute('name')).toBe('user-content-sessionToken');
+    expect((window as unknown as Record<string, unknown>).appConfig).toBeUndefined();
+  });
+
   it('tells the member when a link is refused', async () => {
     launcher();
     vi.spyOn(console, 'info').mockImplementation(() => undefined);

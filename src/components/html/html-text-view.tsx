@@ -1,12 +1,11 @@
-import { useState, type CSSProperties, type MouseEvent } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { parseUrl } from '../../services/helpers/parse-url';
 import type { Color } from '../../theme/color-values';
 import { cssTextStyle, ptSans } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useHolder } from '../../toolkit/holder-context';
 import { htmlColorHex } from './html-color';
-import { takeLinkTap } from './link-tap';
-import { sanitizeHtml } from './sanitize-html';
+import { SanitizedHtml } from './sanitized-html';
 import { useLinkOpener } from './use-link-opener';
 import './html-text-view.css';
 
@@ -22,7 +21,7 @@ export interface HtmlTextViewProps {
 /** Simple server HTML (messages, information pages, rules), sanitised and shown in the app's own document. */
 export function HtmlTextView({ html, onLinkTap, textColor }: HtmlTextViewProps) {
   const theme = useHolder(ThemeProvider);
-  const [markup] = useState(() => ({ __html: sanitizeHtml(html) }));
+  const [shown] = useState(html);
   const openLink = useLinkOpener();
 
   const handleTap = async (url: string) => {
@@ -34,15 +33,17 @@ export function HtmlTextView({ html, onLinkTap, textColor }: HtmlTextViewProps) 
     }
   };
 
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const url = takeLinkTap(event);
-    if (url !== undefined) void handleTap(url);
-  };
-
   const style = {
     ...cssTextStyle(ptSans(textColor ?? theme.color('regularText'), 14, { wordSpacing: 2 })),
     '--html-link-color': htmlColorHex(theme.color('inboxText12')),
   } as CSSProperties;
 
-  return <div className="html-text-view" style={style} onClick={onClick} dangerouslySetInnerHTML={markup} />;
+  return (
+    <SanitizedHtml
+      html={shown}
+      className="html-text-view"
+      style={style}
+      onLinkTap={(url) => void handleTap(url)}
+    />
+  );
 }

@@ -15,6 +15,7 @@ import { closeRouteAction } from './close-route-action';
 import { defaultFlagAsset, flagAssetForLanguage } from './language-flags';
 import { hasDivider, RegionLanguageSheetState, type LanguageOptionsSource } from './language-picker-state';
 import './language-picker.css';
+import { dialogTitleProps } from '../../toolkit/navigator-view';
 
 const closeGlyph = 57706;
 
@@ -82,7 +83,9 @@ export function RegionLanguageSheet({ route, languageOptions }: RegionLanguageSh
       <div className="language-sheet-panel" style={{ background: panel }}>
         <div className="language-sheet-box" style={{ background: panel }}>
           <div className="language-sheet-title" style={{ background: cssColor(theme.color('pickerExtra2')) }}>
-            <span style={itemStyle}>{translate('Region and Language')}</span>
+            <span {...dialogTitleProps} style={itemStyle}>
+              {translate('Region and Language')}
+            </span>
             <button
               type="button"
               className="language-sheet-close"

@@ -1,16 +1,20 @@
 import type { ReactNode } from 'react';
+import { DialogsFixture } from './dialogs-fixture';
 import { FileCacheFixture } from './file-cache-fixture';
 import { FixturePage } from './fixture-page';
 import { HtmlContentFixture } from './html-content-fixture';
 import { RotateListenerFixture } from './rotate-listener-fixture';
+import { ScriptedContentFixture } from './scripted-content-fixture';
 import { SiteBankDropdownFixture } from './site-bank-dropdown-fixture';
 
 /** The fixtures by the hash that opens them ("harness.html#file-cache"). */
 const fixtures: Readonly<Record<string, () => ReactNode>> = {
   'site-bank-dropdown': () => <SiteBankDropdownFixture />,
   'html-content-view': () => <HtmlContentFixture />,
+  'html-content-scripted': () => <ScriptedContentFixture />,
   'file-cache': () => <FileCacheFixture />,
   'rotate-listener': () => <RotateListenerFixture />,
+  dialogs: () => <DialogsFixture />,
 };
 
 /** The fixture of the hash, or a list of them for a hash that names none. */

@@ -2,13 +2,14 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerAppFonts } from '../../app/fonts';
 import { installWebPlatform } from '../../platform/web/install';
+import { isAllowedLink } from '../../services/links/allowed-links';
 import { createHarness } from './harness-context';
 import { HarnessRoot } from './harness-root';
 
 // Test-only entry (harness.html): one shared view, picked by the address's hash, under the app's
 // own platform, holders and providers.
 
-installWebPlatform();
+installWebPlatform({ isAllowedLink });
 registerAppFonts();
 // The fixture is chosen once, at load; another hash loads the page again.
 window.addEventListener('hashchange', () => location.reload());

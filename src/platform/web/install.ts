@@ -16,8 +16,14 @@ import { urlLauncherPort } from '../url-launcher';
 import { webViewPort } from '../web-view';
 import { IframeWebViewFactory } from './iframe-web-view';
 
+/** What the browser forms need of the app's own rules. */
+export interface WebPlatformPolicy {
+  /** Whether an address may be handed to the browser. */
+  isAllowedLink: (url: string) => boolean;
+}
+
 /** Puts the browser forms of the ports in place; called once by the entry point. */
-export function installWebPlatform(): void {
+export function installWebPlatform(policy: WebPlatformPolicy): void {
   preferencesPort.install(() => openLocalPreferences());
   // A hidden page is in the background: the activity tracker pauses.
   appLifecyclePort.install(new PageLifecycle());
@@ -27,7 +33,7 @@ export function installWebPlatform(): void {
   assetBundlePort.install(new FetchAssetBundle(new URL('./', location.href).href));
   crashReportingPort.install(new ConsoleCrashReporting());
   installUpdatePorts();
-  urlLauncherPort.install(new BrowserUrlLauncher());
+  urlLauncherPort.install(new BrowserUrlLauncher(policy.isAllowedLink));
   webViewPort.install(new IframeWebViewFactory());
   // SQLite is loaded on the cache's first use, never on the way to the first screen.
   fileCachePort.install(

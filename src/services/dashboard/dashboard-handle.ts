@@ -8,6 +8,8 @@ export interface LiveDashboard {
   openPage(pageKey: string): void;
   /** While set, the next redraw does not switch to `PageState.currentPage` again. */
   pageLocked: boolean;
+  /** Opens the side drawer with the account and login form; absent while the dashboard has no drawer. */
+  openDrawer?(): void;
 }
 
 let current: LiveDashboard | undefined;
@@ -31,6 +33,10 @@ export const dashboardPageInstance = {
 
   refresh(): void {
     current?.refresh();
+  },
+
+  openDrawer(): void {
+    current?.openDrawer?.();
   },
 
   /** Switches the dashboard's page and keeps its next redraw from switching again. */
