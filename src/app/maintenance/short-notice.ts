@@ -1,6 +1,4 @@
-import { createElement, type CSSProperties } from 'react';
-import type { AppContext } from '../../toolkit/app-context';
-import { findSnackBarHost } from '../../toolkit/app-context';
+import { bindToasts, type AppContext } from '../../toolkit/app-context';
 
 export interface ShortNoticeLook {
   background: string;
@@ -9,24 +7,9 @@ export interface ShortNoticeLook {
   fontWeight?: number;
 }
 
-/** A short on-screen notice (about 1 s, at the bottom); nothing when no snack-bar host is shown. */
+const shortNoticeMs = 1000;
+
+/** A short on-screen notice (about 1 s, at the bottom); nothing when the context has no toast host. */
 export function showShortNotice(context: AppContext, text: string, look: ShortNoticeLook): void {
-  const host = findSnackBarHost(context);
-  if (!host) return;
-  const style: CSSProperties = {
-    background: look.background,
-    color: look.color,
-    fontSize: look.fontSize ?? 14,
-    fontWeight: look.fontWeight,
-    fontFamily: 'PTSans',
-    textAlign: 'center',
-    left: '50%',
-    right: 'auto',
-    transform: 'translateX(-50%)',
-    bottom: 48,
-    borderRadius: 20,
-    padding: '8px 16px',
-    maxWidth: 'calc(100% - 32px)',
-  };
-  host.show({ content: createElement('span', null, text), durationMs: 1000, style });
+  bindToasts(context).show({ message: text, durationMs: shortNoticeMs, ...look });
 }

@@ -1,20 +1,16 @@
 import { isSessionExpiredMessage } from '../../services/api/response-check';
-import { dashboardPageInstance, type LiveDashboard } from '../../services/dashboard/dashboard-handle';
+import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { PageState } from '../../services/state/page-state';
 import type { AppContext } from '../../toolkit/app-context';
 
 // What the buttons of the message dialogs do beyond closing: clear the session-notice flag so
 // the next session notice may appear, and lead a logged-out member to the login form in the
-// dashboard's side drawer.
-
-/** The live dashboard as these dialogs use it; the drawer opener arrives with the dashboard. */
-type DrawerDashboard = LiveDashboard & { openDrawer?: () => void };
+// dashboard's account drawer.
 
 /** Marks the drawer open and opens it on the live dashboard, which then redraws; nothing but the flag without one. */
 function leadToLogin(pageState: PageState): void {
   pageState.setDrawerOpen(true);
-  const dashboard: DrawerDashboard | undefined = dashboardPageInstance.current;
-  dashboard?.openDrawer?.();
+  dashboardPageInstance.current?.openDrawer();
   dashboardPageInstance.current?.refresh();
 }
 
