@@ -13,7 +13,7 @@ export const startupPages = {
     () => <StartupLoadingPage />,
   ),
   dashboard: new PreloadablePage(
-    () => import('../../screens/home').then((home) => ({ default: home.DashboardScreen })),
+    () => import('../../screens/home/dashboard/dashboard-screen'),
     () => <EmptyBox />,
   ),
 };

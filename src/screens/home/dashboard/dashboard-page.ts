@@ -100,7 +100,6 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
   private accountDrawerRoute: Route | undefined;
   private menuDrawerRoute: Route | undefined;
   private toasts: ToastBinding | undefined;
-  private balanceRunning = false;
 
   constructor(
     readonly context: AppContext,
@@ -524,7 +523,9 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
     }
     this.lastAppliedPage = wanted;
     if (this.session.loggedIn && pageState.walletAmount === '' && this.balanceRefreshPending) {
-      void this.refreshBalance().then(() => (this.balanceRefreshPending = false));
+      // Cleared first: the builds that follow before the reply must not ask again.
+      this.balanceRefreshPending = false;
+      void this.refreshBalance();
     }
     this.syncDrawerFlags();
   }
@@ -539,10 +540,8 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
     this.balanceRefreshPending = false;
   }
 
-  /** Fetches the main wallet balance; a tap while one runs is ignored. */
+  /** Fetches the main wallet balance. */
   async refreshBalance(): Promise<void> {
-    if (this.balanceRunning) return;
-    this.balanceRunning = true;
     const pageState = this.pageState;
     pageState.setBalanceLoading(true);
     try {
@@ -559,7 +558,6 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
       console.log(`[DashboardPage] balance not loaded: ${String(error)}`);
       this.home.setBalanceMessage('Unable to get Balance Now...');
     } finally {
-      this.balanceRunning = false;
       pageState.setBalanceLoading(false);
     }
   }

@@ -2,7 +2,8 @@ import { Fragment, useEffect, useLayoutEffect, useRef, type MouseEvent, type Poi
 import { ConnectionErrorPage } from '../../../app/status/connection-error-page';
 import { SessionState } from '../../../services/session/session-state';
 import { PageState } from '../../../services/state/page-state';
-import { Alignment, cssColor, cssGradient, LinearGradient } from '../../../theme/color-values';
+import { brandGradientDecoration } from '../../../components/status/brand-gradient';
+import { cssColor } from '../../../theme/color-values';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useAppContext } from '../../../toolkit/app-context';
 import { useHolder } from '../../../toolkit/holder-context';
@@ -23,17 +24,6 @@ const edgeDragOpenPx = 40;
 function tapTakenByControl(event: MouseEvent): boolean {
   const target = event.target as Element;
   return target.closest('button, a, input, select, textarea, [role="button"]') !== null;
-}
-
-/** The brand gradient behind the shell: left to right, app background to its end colour. */
-function brandGradientDecoration(theme: ThemeProvider) {
-  const gradient = new LinearGradient({
-    begin: Alignment.centerLeft,
-    end: Alignment.centerRight,
-    colors: [theme.color('appBackground'), theme.color('appBackgroundEnd')],
-    tileMode: 'clamp',
-  });
-  return { backgroundImage: cssGradient(gradient) };
 }
 
 /** Opens a drawer by a drag from its screen edge. */
