@@ -1,3 +1,5 @@
+import { lazy, Suspense } from 'react';
+import { EmptyBox } from '../../../components/status/empty-box';
 import { SlideRightRoute } from '../../../components/animations/slide-right-route';
 import { PageStandIn } from '../../../components/status/page-stand-in';
 import { PageState } from '../../../services/state/page-state';
@@ -6,12 +8,16 @@ import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
 import { Route } from '../../../toolkit/navigator';
 import { OverlayEntry } from '../../../toolkit/overlay';
-import { WebViewPage } from '../../../app/web-view/web-view-page';
 import { AccountDrawerContent } from './account-drawer';
 import type { DashboardPage, ShellViews } from './dashboard-page';
 import { MenuRail } from './menu-rail';
 
 // The drawers have clear barriers: the shell itself shades the page and moves it aside.
+
+// The in-app web page loads with its first use (the live chat), off the start-up road.
+const WebViewPage = lazy(() =>
+  import('../../../app/web-view/web-view-page').then((module) => ({ default: module.WebViewPage })),
+);
 
 function MenuDrawer({ state }: { state: DashboardPage }) {
   const pageState = useHolder(PageState);
@@ -77,5 +83,10 @@ export const shellViews: ShellViews = {
         </div>
       ),
     }),
-  webPage: (address) => SlideRightRoute.create(<WebViewPage address={address} />),
+  webPage: (address) =>
+    SlideRightRoute.create(
+      <Suspense fallback={<EmptyBox />}>
+        <WebViewPage url={address} />
+      </Suspense>,
+    ),
 };
