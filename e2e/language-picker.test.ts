@@ -16,9 +16,13 @@ test('choosing a language stores it, reloads the texts and the home data with th
 }) => {
   await page.goto('/');
   await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  const menu = page.getByRole('button', { name: 'Menu', exact: true });
+  await menu.click();
   await page.getByRole('button', { name: 'Deposit' }).click();
   await expect(page.getByTestId('dashboard-page-key')).toHaveText('Deposit');
 
+  await expect(page.getByTestId('menu-drawer')).toHaveCount(0);
+  await menu.click();
   await page.getByRole('button', { name: 'Language' }).click();
   const sheet = route(page, 'regionLanguageSheet');
   await expect(sheet.getByText('Region and Language')).toBeVisible();
@@ -43,6 +47,7 @@ test('choosing a language stores it, reloads the texts and the home data with th
   expect(misc[0]!.headers.find(([name]) => name.toLowerCase() === 'lang-code')?.[1]).toBe('cn');
   expect(requests.some((entry) => entry.path === '/assets/locale/localization_zh.json')).toBe(true);
 
+  await menu.click();
   await page.getByRole('button', { name: '语言' }).click();
   await expect(sheet.getByText('地区和语言')).toBeVisible();
   await expect(sheet.getByTestId('current-language')).toHaveText('中文');

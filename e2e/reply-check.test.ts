@@ -35,6 +35,16 @@ async function expectOneNotice(page: Page, message: string): Promise<void> {
   await expect(dialog.getByRole('button')).toHaveText(['OK']);
 }
 
+/**
+ * Reloads the home data through a language choice: a request a guest makes too, for an expiry
+ * met after a forced logout (a guest has no balance to tap).
+ */
+async function reloadHomeData(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Language' }).click();
+  await route(page, 'regionLanguageSheet').getByRole('button', { name: 'English' }).click();
+}
+
 test.beforeEach(async ({ request }) => {
   await resetSim(request);
 });
@@ -77,20 +87,24 @@ test('expired replies in a row show one notice; after its button the next expiry
   await balance(page).dblclick();
   await expect.poll(() => balanceRequests(page)).toBe(before + 2);
   await expect.poll(() => finished).toBe(2);
-  await expect(balance(page)).toHaveAttribute('aria-busy', 'false');
   await expectOneNotice(page, message);
 
   // A second notice stacked under the first would remain after this button.
   await dialogs(page).getByRole('button', { name: 'OK' }).click();
   await expect(dialogs(page)).toHaveCount(0);
   await expect(route(page, '/dashboard')).toBeVisible();
-  await balance(page).click();
+  await setScenario(page.request, {
+    path: 'getMiscellanousData',
+    status: 200,
+    body: { status: false, message },
+  });
+  await reloadHomeData(page);
   await expectOneNotice(page, message);
 });
 
 test('a 410 reply shows the service-closed page with its status and message', async ({ page }) => {
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
+  // The balance, shown to members only, is the request that meets the 410.
+  await openLoggedIn(page);
   const message = 'This service is no longer offered in your region';
   await setScenario(page.request, { path: 'getUserBalance', status: 410, body: { message } });
 
@@ -118,10 +132,10 @@ test('the back button closes an open dialog and stays on the page', async ({ pag
 
   // A notice closed by back does not hold back the next one.
   await setScenario(page.request, {
-    path: 'getUserBalance',
+    path: 'getMiscellanousData',
     status: 200,
     body: { status: false, message: expiredMessage },
   });
-  await balance(page).click();
+  await reloadHomeData(page);
   await expectOneNotice(page, expiredMessage);
 });

@@ -40,6 +40,10 @@ export const settings = {
   videoPlayerHost: setting('VITE_VIDEO_PLAYER_HOST', 'player.vimeo.com'),
   /** Messenger click-to-chat address; the contact number is appended. */
   messengerChatUrl: setting('VITE_MESSENGER_CHAT_URL', 'https://wa.me/'),
+  /** The dashboard's WhatsApp click-to-chat address, ending where the number's digits go. */
+  whatsappClickToChatUrl: setting('VITE_WHATSAPP_CLICK_TO_CHAT_URL', 'https://api.whatsapp.com/send?phone='),
+  /** The Telegram profile address; the encoded name is appended. */
+  telegramProfileUrl: setting('VITE_TELEGRAM_PROFILE_URL', 'https://t.me/'),
   /** What package and device info report for this build. */
   appName: setting('VITE_APP_NAME', 'Brand'),
   packageName: setting('VITE_PACKAGE_NAME', 'com.brand.sim'),

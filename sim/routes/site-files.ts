@@ -77,6 +77,13 @@ function imageFor(path: string): string {
   return tileSvg(name.replace(/[-_]/g, ' '), '');
 }
 
+/** Files the site has taken down: a logo address that fails to load. */
+const removedFolder = 'removed/';
+
 export const siteFilesRoutes: SimRoute[] = [
-  route(siteFilesPrefix, 'GET', /^.+$/, (request) => svgReply(imageFor(request.relativePath))),
+  route(siteFilesPrefix, 'GET', /^.+$/, (request) =>
+    request.relativePath.startsWith(removedFolder)
+      ? { status: 404, headers: [['Content-Type', 'text/plain']], body: 'Not Found' }
+      : svgReply(imageFor(request.relativePath)),
+  ),
 ];

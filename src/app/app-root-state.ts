@@ -6,6 +6,7 @@ import type { HolderScope } from '../toolkit/holder-scope';
 import { Navigator } from '../toolkit/navigator';
 import { ScreenState } from '../toolkit/screen-state';
 import { SnackBarHost } from '../toolkit/snack-bar';
+import { ToastHost } from '../toolkit/toast';
 import type { GateMonitor } from './bootstrap/service-status-gate-state';
 import { resolveLocale, supportedLocales } from './locales';
 import { appRoutes, initialRoute } from './routes';
@@ -18,6 +19,7 @@ import { appRoutes, initialRoute } from './routes';
 export class AppRootState extends ScreenState {
   readonly navigator: Navigator;
   readonly snackBars = new SnackBarHost();
+  readonly toasts = new ToastHost();
   readonly context: AppContext;
   locale: AppLocale = resolveLocale(LanguageSettings.currentLocale, supportedLocales);
 
@@ -27,7 +29,7 @@ export class AppRootState extends ScreenState {
   ) {
     super();
     this.navigator = new Navigator({ routes: appRoutes(monitor), initialRoute });
-    this.context = { scope, navigator: this.navigator, snackBars: this.snackBars };
+    this.context = { scope, navigator: this.navigator, snackBars: this.snackBars, toasts: this.toasts };
     // Texts are looked up from the first frame on; until the table arrives a key shows as itself.
     if (!scope.has(AppLocalizations)) scope.provide(AppLocalizations, new AppLocalizations());
   }

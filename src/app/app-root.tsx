@@ -5,6 +5,7 @@ import type { HolderScope } from '../toolkit/holder-scope';
 import { NavigatorView } from '../toolkit/navigator-view';
 import { OverlayHostView } from '../toolkit/overlay-view';
 import { SnackBarView } from '../toolkit/snack-bar-view';
+import { ToastView } from '../toolkit/toast-view';
 import { useScreenState } from '../toolkit/use-screen-state';
 import { AppRootState } from './app-root-state';
 import type { GateMonitor } from './bootstrap/service-status-gate-state';
@@ -37,6 +38,7 @@ export function AppRoot({ scope, monitor, syncHistory = true }: AppRootProps) {
           <OverlayHostView />
         </CrashBoundary>
         <SnackBarView host={state.snackBars} />
+        <ToastView host={state.toasts} />
       </div>
     </AppContextScope.Provider>
   );

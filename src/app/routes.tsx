@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { EmptyBox } from '../components/status/empty-box';
+import { dashboardPageInstance } from '../services/dashboard/dashboard-handle';
 import type { RouteTable } from '../toolkit/navigator';
 import { ServiceStatusGate } from './bootstrap/service-status-gate';
 import type { GateMonitor } from './bootstrap/service-status-gate-state';
@@ -34,7 +35,12 @@ export function appRoutes(monitor: GateMonitor): RouteTable {
   return {
     '/bootstrap': () => <ServiceStatusGate monitor={monitor} verified={splashPage} />,
     '/splash': splashPage,
-    '/dashboard': startupPages.dashboard.render,
+    // The dashboard handles back itself: drawers, its page history, then leaving the app.
+    '/dashboard': {
+      build: startupPages.dashboard.render,
+      canPopRoute: () => false,
+      onPopRefused: () => dashboardPageInstance.current?.onBackKey(),
+    },
     '/maintenance': () => lazyPage(MaintenancePage),
     // The address to show is the route's argument; without one the page says it cannot open it.
     '/gameLauncher': (argument) => (

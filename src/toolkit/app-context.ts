@@ -2,15 +2,22 @@ import { createContext, useContext } from 'react';
 import type { HolderScope } from './holder-scope';
 import type { Navigator } from './navigator';
 import type { SnackBarHost } from './snack-bar';
+import { ToastBinding, type ToastHost } from './toast';
 
 /**
  * What services and views get when they need "the context": the app-wide holders, the route
- * stack and the snack-bar host. Services take it as a parameter and never reach into React.
+ * stack, the snack-bar host and the toast host. Services take it as a parameter and never reach into React.
  */
 export interface AppContext {
   readonly scope: HolderScope;
   readonly navigator: Navigator;
   readonly snackBars?: SnackBarHost;
+  readonly toasts?: ToastHost;
+}
+
+/** Binds the toast service to a context (a screen does so when it starts). */
+export function bindToasts(context: AppContext): ToastBinding {
+  return new ToastBinding(context.toasts);
 }
 
 /** The snack-bar host of a context, when one is on screen. */

@@ -110,6 +110,25 @@ describe('HistorySync', () => {
     expect(depths()).toEqual([1, 2]);
   });
 
+  it('keeps a spare entry under a bottom route that handles back itself, so back reaches it', async () => {
+    const onPopRefused = vi.fn();
+    const guarded = new Navigator({
+      routes: { '/dashboard': { build: () => 'dashboard', canPopRoute: () => false, onPopRefused } },
+      initialRoute: '/dashboard',
+    });
+    detach();
+    history = new FakeHistory();
+    detach = new HistorySync(guarded, history, history).attach();
+    guarded.push(page('drawer', { kind: 'drawer' }));
+    expect(depths()).toEqual([1, 2, 3]);
+    history.back();
+    expect(guarded.routes).toHaveLength(1);
+    history.back();
+    await vi.runAllTimersAsync();
+    expect(onPopRefused).toHaveBeenCalledTimes(1);
+    expect(depths()).toEqual([1, 2]);
+  });
+
   it('returns to one entry when the stack is replaced, then follows new pushes', async () => {
     navigator.push(page('a'));
     navigator.push(page('b'));

@@ -81,7 +81,10 @@ export class HistorySync {
   /** Moves history to the navigator's depth: pushes entries, or goes back over surplus ones. */
   private readonly reconcile = (): void => {
     if (this.travelling) return;
-    const wanted = this.navigator.routes.length;
+    const routes = this.navigator.routes;
+    // A bottom route that refuses pops handles back itself: one spare entry below it lets the
+    // browser's back reach the app instead of leaving the page.
+    const wanted = routes.length + (routes[0]!.allowsPop ? 0 : 1);
     while (this.historyDepth < wanted) {
       this.historyDepth += 1;
       this.history.pushState({ [depthKey]: this.historyDepth }, '');

@@ -175,7 +175,7 @@ function RouteLayer({
   }
   return (
     <div
-      className={`nav-layer nav-modal nav-modal-${route.kind}`}
+      className={`nav-layer nav-modal nav-modal-${route.kind} nav-side-${route.side}`}
       style={cover}
       inert={!interactive}
       data-route={route.name}

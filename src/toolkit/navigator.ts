@@ -7,8 +7,18 @@ export type RouteKind = 'page' | 'dialog' | 'bottomSheet' | 'drawer';
 /** How a route enters and leaves; each kind has a default (see `defaultTransition`). */
 export type RouteTransition = 'slideFromRight' | 'slideFromBottom' | 'slideFromLeft' | 'fade' | 'none';
 
+/** A named page: its builder, and whether it refuses pops (a page that handles back itself). */
+export interface NamedRouteSpec {
+  build: (argument: unknown) => ReactNode;
+  canPopRoute?: () => boolean;
+  onPopRefused?: () => void;
+}
+
 /** Named routes: each name builds a page from the route's argument. */
-export type RouteTable = Readonly<Record<string, (argument: unknown) => ReactNode>>;
+export type RouteTable = Readonly<Record<string, ((argument: unknown) => ReactNode) | NamedRouteSpec>>;
+
+/** Which edge a drawer slides in from. */
+export type DrawerSide = 'start' | 'end';
 
 export interface RouteOptions {
   /** Builds the route's view; called on every redraw of the stack, so it must be cheap. */
@@ -30,6 +40,8 @@ export interface RouteOptions {
   onPopRefused?: () => void;
   /** What assistive technology calls a modal route that shows no title of its own. */
   label?: string;
+  /** For a drawer: the edge it is attached to; the start edge unless given. */
+  side?: DrawerSide;
 }
 
 const modalBarrierColor = 'rgba(0, 0, 0, 0.54)';
@@ -64,6 +76,7 @@ export class Route<T = unknown> {
   readonly transition: RouteTransition;
   readonly transitionMs: number;
   readonly label: string | undefined;
+  readonly side: DrawerSide;
   readonly completed: Promise<T | undefined>;
   private readonly canPopCheck: (() => boolean) | undefined;
   private readonly popRefused: (() => void) | undefined;
@@ -82,6 +95,7 @@ export class Route<T = unknown> {
     this.transition = options.transition ?? defaultTransition[this.kind];
     this.transitionMs = options.transitionMs ?? defaultTransitionMs[this.transition];
     this.label = options.label;
+    this.side = options.side ?? 'start';
     this.canPopCheck = options.canPopRoute;
     this.popRefused = options.onPopRefused;
     this.completed = new Promise((resolve) => {
@@ -192,9 +206,16 @@ export class Navigator extends ChangeNotifier {
 
   /** Builds the page route of a named route; throws for a name missing from the table. */
   namedRoute(name: string, argument?: unknown): Route {
-    const build = this.table[name];
-    if (!build) throw new Error(`No route named "${name}" in the route table`);
-    return new Route({ name, argument, builder: () => build(argument) });
+    const entry = this.table[name];
+    if (!entry) throw new Error(`No route named "${name}" in the route table`);
+    const spec = typeof entry === 'function' ? { build: entry } : entry;
+    return new Route({
+      name,
+      argument,
+      builder: () => spec.build(argument),
+      canPopRoute: spec.canPopRoute,
+      onPopRefused: spec.onPopRefused,
+    });
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
@@ -216,11 +237,14 @@ export class Navigator extends ChangeNotifier {
     return true;
   }
 
-  /** Back action: like `pop`, but a refusing route is told through its `onPopRefused`. */
+  /**
+   * Back action: like `pop`, but a refusing route is told through its `onPopRefused`, even when
+   * it is the last route (a page that handles back itself).
+   */
   maybePop(result?: unknown): boolean {
     const top = this.currentRoute;
     if (this.canPop() && top.takeBack()) return false;
-    if (this.canPop() && !top.allowsPop) {
+    if (!top.allowsPop) {
       top.refusePop();
       return false;
     }

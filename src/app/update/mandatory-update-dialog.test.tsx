@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appHarness } from '../../components/common/testing/app-harness';
 import { DashboardFlags } from '../../services/state/dashboard-flags';
-import { SnackBarView } from '../../toolkit/snack-bar-view';
+import { ToastView } from '../../toolkit/toast-view';
 import { Navigator } from '../../toolkit/navigator';
 import { showMandatoryUpdateOnce } from './mandatory-update-dialog';
 
@@ -40,7 +40,7 @@ describe('MandatoryUpdateDialog', () => {
     renderView(
       <>
         <NavigatorView navigator={navigator} />
-        <SnackBarView host={context.snackBars!} />
+        <ToastView host={context.toasts!} />
       </>,
     );
     expect(screen.getByText('Update !')).toBeTruthy();

@@ -62,15 +62,11 @@ describe('message dialogs', () => {
 
   it('makes short notices appear on the context of the login-required dialog once it is built', () => {
     const elsewhere = appHarness().context;
-    const detach = elsewhere.snackBars!.attachView();
     const harness = appHarness();
-    const attach = harness.context.snackBars!.attachView();
     harness.showDialog(() => <LoginRequiredDialog message="Please login first" />);
     act(() => showShortNotice(elsewhere, 'Copied', { background: '#000', color: '#fff' }));
-    expect(harness.context.snackBars!.current?.options.durationMs).toBe(1000);
-    expect(elsewhere.snackBars!.current).toBeUndefined();
-    attach();
-    detach();
+    expect(harness.context.toasts!.current?.options.durationMs).toBe(1000);
+    expect(elsewhere.toasts!.current).toBeUndefined();
   });
 
   it('shows fixed titles whatever the caller hands over, and no title on the OK-only dialog', () => {

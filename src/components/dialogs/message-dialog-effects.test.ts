@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dashboardPageInstance, type LiveDashboard } from '../../services/dashboard/dashboard-handle';
+import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { PageState } from '../../services/state/page-state';
 import type { AppContext } from '../../toolkit/app-context';
 import { HolderScope } from '../../toolkit/holder-scope';
 import { Navigator, Route } from '../../toolkit/navigator';
+import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
 import {
   loginRequiredPressed,
   messageDialogPressed,
@@ -23,12 +24,11 @@ function openDialog() {
 }
 
 function liveDashboard(calls: string[]) {
-  const dashboard: LiveDashboard = {
-    pageLocked: false,
+  const dashboard = fakeDashboard({
     refresh: () => calls.push('refresh'),
     openPage: (key) => calls.push(`open ${key}`),
     openDrawer: () => calls.push('openDrawer'),
-  };
+  });
   return dashboardPageInstance.attach(dashboard);
 }
 
@@ -110,7 +110,7 @@ describe('message dialog buttons', () => {
   it('closes the dialog even when the drawer cannot open', () => {
     const { context, navigator } = openDialog();
     const refresh = vi.fn();
-    dashboardPageInstance.attach({ pageLocked: false, refresh, openPage: vi.fn() });
+    dashboardPageInstance.attach(fakeDashboard({ refresh }));
     loginRequiredPressed(context, 'please login first');
     expect(navigator.routes).toHaveLength(1);
     expect(refresh).toHaveBeenCalledOnce();

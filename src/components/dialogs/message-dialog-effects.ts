@@ -5,13 +5,13 @@ import type { AppContext } from '../../toolkit/app-context';
 
 // What the buttons of the message dialogs do beyond closing: clear the session-notice flag so
 // the next session notice may appear, and lead a logged-out member to the login form in the
-// dashboard's side drawer.
+// dashboard's account drawer.
 
 /** Marks the drawer open and opens it on the live dashboard, which then redraws; nothing but the flag without one. */
 function leadToLogin(pageState: PageState): void {
   pageState.setDrawerOpen(true);
-  dashboardPageInstance.openDrawer();
-  dashboardPageInstance.refresh();
+  dashboardPageInstance.current?.openDrawer();
+  dashboardPageInstance.current?.refresh();
 }
 
 /** The message that a warning shows: its translation, with two fixed cases. */

@@ -1,4 +1,6 @@
 import {
+  mdiAccountCircle,
+  mdiChat,
   mdiCheck,
   mdiCheckCircle,
   mdiClose,
@@ -7,6 +9,7 @@ import {
   mdiCloudOffOutline,
   mdiExclamation,
   mdiMagnify,
+  mdiMenu,
   mdiMenuDown,
   mdiMenuUp,
   mdiViewGridPlusOutline,
@@ -24,15 +27,18 @@ export type IconFont = 'AppIcons' | 'AppIcons2' | 'MaterialIcons' | 'Material De
 const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
   AppIcons: {
     0xe91f: mdiViewGridPlusOutline, // custom menu entry
+    0xe94d: mdiAccountCircle, // account
   },
   AppIcons2: {},
   MaterialIcons: {
     0xe098: mdiMenuDown, // arrow_drop_down
     0xe09a: mdiMenuUp, // arrow_drop_up
+    0xe0b7: mdiChat, // chat
     0xe139: mdiCloseCircle, // cancel
     0xe168: mdiClose, // clear
     0xe16a: mdiClose, // close
     0xe1f6: mdiCheckCircle, // done
+    0xe3dc: mdiMenu, // menu
     0xe567: mdiMagnify, // search
   },
   'Material Design Icons': {

@@ -9,6 +9,7 @@ import type { AppContext } from '../../toolkit/app-context';
 import { HolderScope } from '../../toolkit/holder-scope';
 import { Navigator, Route } from '../../toolkit/navigator';
 import { hasDivider, RegionLanguageSheetState } from './language-picker-state';
+import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
 
 const options: LanguageOption[] = [
   { code: 'en', name: 'English' },
@@ -41,7 +42,7 @@ describe('RegionLanguageSheetState.onLanguageSelected', () => {
     const fetchMiscData = vi.fn();
     homePageInstance.attach({ fetchMiscData });
     const refresh = vi.fn();
-    dashboardPageInstance.attach({ refresh, openPage: () => {}, pageLocked: false });
+    dashboardPageInstance.attach(fakeDashboard({ refresh }));
     await state.onLanguageSelected({ code: 'CN', name: '中文' });
     expect(JSON.parse(store.getString('Language') ?? 'null')).toEqual({ code: 'cn', name: '中文' });
     expect(LanguageSettings.currentOption?.code).toBe('cn');

@@ -5,10 +5,12 @@ import { loadBrandPalette } from '../../theme/brand-palette-selection';
 import { setRootAppContext, type AppContext } from '../../toolkit/app-context';
 import { Navigator } from '../../toolkit/navigator';
 import { SnackBarHost } from '../../toolkit/snack-bar';
+import { ToastHost } from '../../toolkit/toast';
 import { fixtureView } from './fixtures';
 
 export interface Harness extends AppContext {
   readonly snackBars: SnackBarHost;
+  readonly toasts: ToastHost;
 }
 
 /**
@@ -24,7 +26,7 @@ export async function createHarness(hash: string): Promise<Harness> {
   });
   scope.provide(AppLocalizations, localizations);
   const navigator = new Navigator({ routes: { '/': () => fixtureView(hash) }, initialRoute: '/' });
-  const harness: Harness = { scope, navigator, snackBars: new SnackBarHost() };
+  const harness: Harness = { scope, navigator, snackBars: new SnackBarHost(), toasts: new ToastHost() };
   setRootAppContext(harness);
   return harness;
 }

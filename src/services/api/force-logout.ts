@@ -30,6 +30,7 @@ export async function forceLogout(
   await SessionCookie.removeFromPrefs();
 
   session.setLoggedIn(false);
+  dashboardPageInstance.unlockPage();
   pageState.setCurrentPage('Home');
   pageState.setDrawerOpen(false);
   pageState.setDepositTabFlag(false);

@@ -9,6 +9,7 @@ import { SessionCookie } from './session-cookie';
 import { toReply, type FakeReply } from './testing/fake-transport';
 import { resetApiState } from './testing/reset-api';
 import { replyCheckContext } from './testing/test-context';
+import { fakeDashboard } from '../dashboard/testing/fake-dashboard';
 
 let checked: ReturnType<typeof replyCheckContext>;
 
@@ -198,7 +199,8 @@ describe('forceLogout', () => {
     );
     session.addListener(() => log.push(`session loggedIn ${session.loggedIn}`));
     let redraws = 0;
-    dashboardPageInstance.attach({ refresh: () => redraws++, openPage: () => {}, pageLocked: false });
+    const dashboard = fakeDashboard({ refresh: () => redraws++, pageLocked: true });
+    dashboardPageInstance.attach(dashboard);
 
     await forceLogout(session, context, 'Unauthorized');
 
@@ -216,6 +218,7 @@ describe('forceLogout', () => {
     ]);
     expect(SessionCookie.sessionCookieValue).toBeUndefined();
     expect(redraws).toBe(1);
+    expect(dashboard.pageLocked).toBe(false);
     expect(context.navigator.currentName).toBe('notice');
   });
 

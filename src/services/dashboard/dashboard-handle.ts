@@ -1,15 +1,26 @@
-// The live dashboard, for services that must reach it (a forced logout redraws it, a profile
-// refresh switches its page). Every call does nothing while no dashboard is mounted.
+// The live dashboard, for code that must reach it (a forced logout redraws it, a profile refresh
+// switches its page, a screen closes the shell's overlays before it navigates). Every call does
+// nothing while no dashboard is mounted.
 
 /** What the mounted dashboard state offers to other code. */
 export interface LiveDashboard {
   /** Redraws without a change of data. */
   refresh(): void;
-  openPage(pageKey: string): void;
-  /** While set, the next redraw does not switch to `PageState.currentPage` again. */
+  /** Switches the page by key; `values` carries what the page needs ("promoId" for "Promo"). */
+  openPage(pageKey: string, values?: Readonly<Record<string, unknown>>): void;
+  /** While set, the shell stays on a forced page: no switch by key, build or back key. */
   pageLocked: boolean;
-  /** Opens the side drawer with the account and login form; absent while the dashboard has no drawer. */
-  openDrawer?(): void;
+  closeContactOverlay(): void;
+  closeFundsMenu(): void;
+  /** Opens the account drawer (the login form for a guest). */
+  openDrawer(): void;
+  closeDrawer(): void;
+  /** The last connection check or change reported no connection. */
+  readonly offline: boolean;
+  /** A long toast at the bottom in the palette's toast colours. */
+  showToast(message: string): void;
+  /** The system back while the dashboard's route is on top (the route itself refuses pops). */
+  onBackKey(): void;
 }
 
 let current: LiveDashboard | undefined;
@@ -36,14 +47,24 @@ export const dashboardPageInstance = {
   },
 
   openDrawer(): void {
-    current?.openDrawer?.();
+    current?.openDrawer();
   },
 
-  /** Switches the dashboard's page and keeps its next redraw from switching again. */
+  /** Switches the dashboard's page, then pins it there (the switch comes before the lock). */
   openPageLocked(pageKey: string): void {
     if (!current) return;
     current.openPage(pageKey);
     current.pageLocked = true;
+  },
+
+  /** Releases a pinned page (a logout must not leave a guest on a member's forced page). */
+  unlockPage(): void {
+    if (current) current.pageLocked = false;
+  },
+
+  closeOverlays(): void {
+    current?.closeFundsMenu();
+    current?.closeContactOverlay();
   },
 
   reset(): void {

@@ -8,6 +8,7 @@ import { resetApiState } from '../api/testing/reset-api';
 import { replyCheckContext } from '../api/testing/test-context';
 import { activityTrackerHandle } from './activity-tracker-handle';
 import type { UserProfile } from './user-profile';
+import { fakeDashboard } from '../dashboard/testing/fake-dashboard';
 
 let store: MemoryPreferencesStore;
 let transport: FakeTransport;
@@ -153,7 +154,7 @@ describe('SessionState.refreshProfile', () => {
     [{ force_reset_pwd: 'no' }, '/splash'],
   ])('profile %o routes to %s', async (flags, page) => {
     const opened: string[] = [];
-    const dashboard = { refresh: () => {}, openPage: (key: string) => opened.push(key), pageLocked: false };
+    const dashboard = fakeDashboard({ openPage: (key: string) => opened.push(key) });
     dashboardPageInstance.attach(dashboard);
     transport.reply({ body: { data: { UserName: 'member01', ...flags } } });
     await checked.session.refreshProfile(checked.context);

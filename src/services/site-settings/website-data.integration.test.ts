@@ -20,6 +20,6 @@ describe('getWebsiteData from the simulated brand API', () => {
     expect(reply.data?.agent_lang_opts.map((option) => option.code)).toEqual(codes);
     expect(reply.data?.baseFileUrl).toBe(`${sim.origin}/site-files`);
     // The logo is shown as given, so it must be a whole address on the simulator.
-    expect(reply.data?.MobileLogo).toMatch(new RegExp(`^${sim.origin}/site-files/logo/`));
+    expect(reply.data?.MobileLogo).toMatch(new RegExp(`^${sim.origin}/site-files/(logo|removed)/`));
   });
 });

@@ -10,6 +10,7 @@ import { HolderScope } from '../../../toolkit/holder-scope';
 import { Navigator } from '../../../toolkit/navigator';
 import { NavigatorView } from '../../../toolkit/navigator-view';
 import { SnackBarHost } from '../../../toolkit/snack-bar';
+import { ToastHost } from '../../../toolkit/toast';
 import { showAppDialog, type ShowDialogOptions } from '../../dialogs/show-dialog';
 
 /** The holders and context the shared views need, over a one-page navigator. */
@@ -23,7 +24,7 @@ export function appHarness(palette: BrandPalette = paletteOf({})) {
     .provide(ThemeProvider, theme)
     .provide(AppLocalizations, new AppLocalizations());
   const navigator = new Navigator({ routes: { '/': () => <p>page</p> }, initialRoute: '/' });
-  const context: AppContext = { scope, navigator, snackBars: new SnackBarHost() };
+  const context: AppContext = { scope, navigator, snackBars: new SnackBarHost(), toasts: new ToastHost() };
 
   const wrap = (node: ReactNode) => (
     <HolderScopeProvider scope={scope}>

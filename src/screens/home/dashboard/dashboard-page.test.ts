@@ -1,106 +1,347 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appExitPort, MemoryAppExit } from '../../../platform/app-exit';
+import { clockPort, FakeClock } from '../../../platform/clock';
 import type { MemoryPreferencesStore } from '../../../platform/preferences';
 import { ActivityTracker } from '../../../services/activity/activity-tracker';
 import { installFakeTransport, type FakeTransport } from '../../../services/api/testing/fake-transport';
 import { resetApiState } from '../../../services/api/testing/reset-api';
-import { testContext } from '../../../services/api/testing/test-context';
 import { ConnectionChecker } from '../../../services/connectivity/connection-checker';
 import { dashboardPageInstance } from '../../../services/dashboard/dashboard-handle';
+import { depositScreenInstance } from '../../../services/dashboard/deposit-screen-handle';
+import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import { MessagingService } from '../../../services/messaging/messaging-service';
 import { Prefs } from '../../../services/prefs/prefs';
+import { SessionState } from '../../../services/session/session-state';
 import { DashboardFlags } from '../../../services/state/dashboard-flags';
 import { GameCatalogProvider } from '../../../services/state/game-catalog-provider';
 import { GameCategoryProvider } from '../../../services/state/game-category-provider';
 import { PageState } from '../../../services/state/page-state';
 import { paletteOf, ThemeProvider } from '../../../theme/theme-provider';
 import { HolderScope } from '../../../toolkit/holder-scope';
-import { DashboardPage } from './dashboard-page';
+import { Navigator, Route } from '../../../toolkit/navigator';
+import { OverlayEntry, resetOverlayHost } from '../../../toolkit/overlay';
+import { ToastHost } from '../../../toolkit/toast';
+import { DashboardPage, type ShellViews } from './dashboard-page';
+import { showsLogoImage } from './shell-layout';
+
+const views: ShellViews = {
+  menuDrawer: () => new Route({ kind: 'drawer', name: 'menuDrawer', builder: () => null }),
+  accountDrawer: () => new Route({ kind: 'drawer', name: 'accountDrawer', builder: () => null }),
+  fundsMenu: () => new OverlayEntry(() => null),
+  contactOverlay: () => new OverlayEntry(() => null),
+  gameSearch: () => new Route({ kind: 'dialog', builder: () => null }),
+  webPage: (address) => new Route({ name: address, builder: () => null }),
+};
+
+let store: MemoryPreferencesStore;
+let transport: FakeTransport;
+let clock: FakeClock;
+let exit: MemoryAppExit;
+
+function start() {
+  const pageState = new PageState();
+  const flags = new DashboardFlags();
+  const categories = new GameCategoryProvider();
+  const scope = new HolderScope()
+    .provide(PageState, pageState)
+    .provide(DashboardFlags, flags)
+    .provide(SessionState, new SessionState())
+    .provide(GameCategoryProvider, categories)
+    .provide(GameCatalogProvider, new GameCatalogProvider())
+    .provide(ThemeProvider, new ThemeProvider(paletteOf({})))
+    .provide(AppLocalizations, new AppLocalizations());
+  const toasts = new ToastHost();
+  const navigator = new Navigator({ routes: { '/dashboard': () => null }, initialRoute: '/dashboard' });
+  const page = new DashboardPage({ scope, navigator, toasts }, views);
+  page.start();
+  return { page, pageState, flags, categories, toasts, navigator };
+}
+
+/** A dashboard that has walked to the given pages by key. */
+function walked(...keys: string[]) {
+  const started = start();
+  for (const key of keys) started.page.openPage(key);
+  return started;
+}
+
+beforeEach(() => {
+  store = resetApiState();
+  transport = installFakeTransport();
+  ConnectionChecker.reset();
+  MessagingService.reset();
+  dashboardPageInstance.reset();
+  depositScreenInstance.reset();
+  resetOverlayHost();
+  clock = new FakeClock(1_000_000);
+  clockPort.install(clock);
+  exit = new MemoryAppExit();
+  appExitPort.install(exit);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  ActivityTracker.reset();
+  clockPort.reset();
+  appExitPort.reset();
+});
 
 describe('DashboardPage start-up', () => {
-  let store: MemoryPreferencesStore;
-  let transport: FakeTransport;
-
-  function start() {
-    const pageState = new PageState();
-    const flags = new DashboardFlags();
-    const categories = new GameCategoryProvider();
-    const scope = new HolderScope()
-      .provide(PageState, pageState)
-      .provide(DashboardFlags, flags)
-      .provide(GameCategoryProvider, categories)
-      .provide(GameCatalogProvider, new GameCatalogProvider())
-      .provide(ThemeProvider, new ThemeProvider(paletteOf({})));
-    const page = new DashboardPage(testContext(scope));
-    page.start();
-    return { page, pageState, flags, categories };
-  }
-
   const balanceRequests = () =>
     transport.requests.filter((request) => request.url.endsWith('getUserBalance'));
-
-  beforeEach(() => {
-    store = resetApiState();
-    transport = installFakeTransport();
-    ConnectionChecker.reset();
-    MessagingService.reset();
-    dashboardPageInstance.reset();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
-
-  afterEach(() => ActivityTracker.reset());
 
   it('with a stored login fetches the balance once into the page state and the preferences', async () => {
     await store.setString('isLoggedIn', 'yes');
     await store.setString('curreny_code', 'MYR');
     transport.reply({ body: { data: { WalletAmt: 1250.5 } } });
     const { page, pageState } = start();
-    await vi.waitFor(() => expect(page.firstLoad).toBe(false));
+    await vi.waitFor(() => expect(page.balanceRefreshPending).toBe(false));
     expect(balanceRequests()).toHaveLength(1);
     expect(pageState.walletAmount).toBe('1250.5');
     expect(await Prefs.getString('WalletAmount')).toBe('1250.5');
     expect(page.currencyCode).toBe('MYR');
   });
 
-  it('logged out: no balance request, the first-load flag stays and no currency code is ""', async () => {
-    const { page } = start();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(balanceRequests()).toHaveLength(0);
-    expect(page.firstLoad).toBe(true);
-    expect(page.currencyCode).toBe('');
-  });
-
-  it('a failed balance reply shows its message', async () => {
+  it('a failed balance reply gives the home page its message', async () => {
     await store.setString('isLoggedIn', 'yes');
     transport.reply({ status: 500, body: {} });
     const { page } = start();
-    await vi.waitFor(() => expect(page.balanceMessage).toBe('Unable to get Balance Now...'));
+    await vi.waitFor(() => expect(page.home.balanceMessage).toBe('Unable to get Balance Now...'));
   });
 
-  it('follows the current page, kicks the activity ping on each switch, and stays while locked', () => {
-    const kick = vi.spyOn(ActivityTracker.instance, 'kick');
-    const { page, pageState } = start();
-    expect(page.shownPage).toBe('Home');
-    pageState.setCurrentPage('Deposit');
-    expect(page.shownPage).toBe('Deposit');
-    expect(kick).toHaveBeenCalledTimes(1);
-    dashboardPageInstance.openPageLocked('Password');
-    pageState.setCurrentPage('Home');
-    expect(page.shownPage).toBe('Password');
-  });
-
-  it('loads the game menu, builds its pages and settles the start flags', async () => {
+  it('loads the game menu, builds its 45 pages, settles the start flags and is the live dashboard', async () => {
     const { page, flags, categories } = start();
     expect(categories.categories).toHaveLength(14);
-    expect(page.pages).toContain('Home');
+    expect(page.pages).toHaveLength(45);
     flags.primaryFlag = false;
     await vi.waitFor(() => expect(flags.primaryFlag).toBe(true));
-    expect(page.messaging).toBe(MessagingService.instance);
-  });
-
-  it('is the live dashboard while mounted', () => {
-    const { page } = start();
     expect(dashboardPageInstance.current).toBe(page);
     page.dispose();
     expect(dashboardPageInstance.mounted).toBe(false);
+  });
+
+  it.each<[Record<string, string>, string, string]>([
+    [
+      { whatsapp_number: '+60 12-345', telegram_name: 'brand bot' },
+      'https://api.whatsapp.com/send?phone=6012345',
+      'https://t.me/brand%20bot',
+    ],
+    [{ whatsapp_number: '', telegram_name: '' }, 'UnAvailable', 'UnAvailable'],
+    [{}, 'UnAvailable', 'UnAvailable'],
+  ])('contact preferences %o give the links %s and %s', async (prefs, whatsapp, telegram) => {
+    for (const [key, value] of Object.entries(prefs)) await store.setString(key, value);
+    const { page } = start();
+    await vi.waitFor(() => expect(page.whatsappLink).toBe(whatsapp));
+    expect(page.telegramLink).toBe(telegram);
+  });
+});
+
+describe('DashboardPage.openPage', () => {
+  it.each([
+    ['Home', 0, 'slots'],
+    ['Deposit', 5, 'slots'],
+    ['Withdraw', 5, 'slots'],
+    ['Transfer', 5, 'slots'],
+    ['History', 5, 'slots'],
+    ['slots', 6, 'slots'],
+    ['Live Casino', 7, 'casino'],
+    ['casino', 7, 'casino'],
+    ['rng', 8, 'rng'],
+    ['p2p', 9, 'poker'],
+    ['poker', 9, 'slots'],
+    ['cockfight', 10, 'cockfight'],
+    ['sports', 11, 'sports'],
+    ['fish-hunter', 12, 'fish-hunter'],
+    ['Register', 13, 'slots'],
+    ['others', 16, 'slots'],
+    ['king4d', 17, 'king4d'],
+    ['lottery', 20, 'slots'],
+    ['keno', 21, 'slots'],
+    ['3d-games', 22, 'slots'],
+    ['e-games', 31, 'slots'],
+    ['live', 35, 'live'],
+    ['Hasil Togel', 43, 'slots'],
+    ['LiveProvider', 44, 'slots'],
+  ])('%s shows page %i with category %s', (key, index, category) => {
+    const { page, pageState } = start();
+    page.openPage(key);
+    expect(page.currentIndex).toBe(index);
+    expect(pageState.gameCategory).toBe(category);
+  });
+
+  it('a key outside the table closes the overlays and the wallet drop-down and stays', () => {
+    const { page, pageState } = walked('slots');
+    page.toggleFundsMenu();
+    pageState.setGameTransferOpen(true);
+    page.openPage('home');
+    expect(page.currentIndex).toBe(6);
+    expect(pageState.fundsMenuShown).toBe(false);
+    expect(pageState.gameTransferOpen).toBe(false);
+    page.toggleContactOverlay();
+    page.openPage('Nowhere');
+    expect(pageState.contactOverlayShown).toBe(false);
+  });
+
+  it('"Promo" with a "promoId" replaces the promotions page until the table is built anew', () => {
+    const { page } = start();
+    const original = page.pages[2];
+    page.openPage('Promo', { promoId: 12 });
+    const replaced = page.pages[2];
+    expect(replaced).not.toBe(original);
+    page.openPage('Home');
+    page.openPage('Promo');
+    expect(page.currentIndex).toBe(2);
+    expect(page.pages[2]).toBe(replaced);
+    page.buildPages();
+    expect(page.pages[2]).not.toBe(replaced);
+  });
+
+  it('keeps the history without repeats, cut back on a revisit, reset by home, and kicks the ping', () => {
+    const kick = vi.spyOn(ActivityTracker.instance, 'kick');
+    const { page } = walked('slots', 'p2p', 'playerReport');
+    expect(page.pageHistory).toEqual([0, 6, 9, 27]);
+    page.openPage('poker');
+    expect(page.pageHistory).toEqual([0, 6, 9]);
+    page.openPage('Home');
+    expect(page.pageHistory).toEqual([0]);
+    expect(kick).toHaveBeenCalledTimes(5);
+  });
+
+  it('switches nothing while a forced page is pinned, but still closes the overlays', () => {
+    const { page, pageState } = walked('Password');
+    page.pageLocked = true;
+    page.toggleFundsMenu();
+    page.openPage('Home');
+    expect(page.currentIndex).toBe(23);
+    expect(pageState.fundsMenuShown).toBe(false);
+  });
+});
+
+describe('DashboardPage back key', () => {
+  const exitNotice = (toasts: ToastHost) => toasts.current?.options.message;
+
+  it.each([
+    [['slots', 'lottery'], 6, 'slots'],
+    [['slots', 'InboxMemo', 'lottery'], 19, 'InboxMemo'],
+    [['Register', 'Deposit'], 0, 'Home'],
+    [['slots', 'Password'], 6, 'slots'],
+  ])('walking %o back shows page %i and stores %s', (keys, index, stored) => {
+    const { page, pageState } = walked(...keys);
+    pageState.setCurrentPage('before');
+    page.onBackKey();
+    expect(page.currentIndex).toBe(index);
+    expect(pageState.currentPage).toBe(stored);
+  });
+
+  it('stores the first key of a page the back table has none for, so its key switches again later', () => {
+    const { page, pageState } = walked('king4d', 'slots');
+    page.onBackKey();
+    expect(pageState.currentPage).toBe('king4d');
+  });
+
+  it('first press shows the notice; a second 1.5 s later leaves', () => {
+    const { page, toasts } = start();
+    page.onBackKey();
+    expect(exitNotice(toasts)).toBe('Press again to exit');
+    expect(toasts.current?.options).toMatchObject({ length: 'long', background: '#000000' });
+    clock.advance(1500);
+    page.onBackKey();
+    expect(exit.exits).toBe(1);
+  });
+
+  it('a second press 3 s later shows the notice again; 2 s after that (inclusive) leaves', () => {
+    const { page, toasts } = start();
+    page.onBackKey();
+    toasts.hide();
+    clock.advance(3000);
+    page.onBackKey();
+    expect(exit.exits).toBe(0);
+    expect(exitNotice(toasts)).toBe('Press again to exit');
+    clock.advance(2000);
+    page.onBackKey();
+    expect(exit.exits).toBe(1);
+  });
+
+  it('with a forced page pinned never walks the history: notice, then leave', () => {
+    const { page, toasts } = walked('slots', 'Password');
+    page.pageLocked = true;
+    page.onBackKey();
+    expect(page.currentIndex).toBe(23);
+    expect(exitNotice(toasts)).toBe('Press again to exit');
+    clock.advance(1500);
+    page.onBackKey();
+    expect(exit.exits).toBe(1);
+  });
+
+  it('with the account drawer open only closes it', () => {
+    const { page, pageState, navigator } = walked('slots');
+    page.openDrawer();
+    expect(navigator.currentName).toBe('accountDrawer');
+    expect(pageState.drawerOpen).toBe(true);
+    page.onBackKey();
+    expect(navigator.routes).toHaveLength(1);
+    expect(pageState.drawerOpen).toBe(false);
+    expect(page.currentIndex).toBe(6);
+  });
+
+  it('on the funds page first takes a chosen deposit method back to the method list', () => {
+    const { page } = walked('Deposit');
+    const deposit = { mounted: true, methodChosen: true, resetFormAndRedraw: vi.fn() };
+    depositScreenInstance.attach(deposit);
+    page.onBackKey();
+    expect(deposit.resetFormAndRedraw).toHaveBeenCalledOnce();
+    expect(page.pageHistory).toEqual([0, 5]);
+    deposit.methodChosen = false;
+    page.onBackKey();
+    expect(page.currentIndex).toBe(0);
+  });
+
+  it('offline, back leaves at once', () => {
+    const { page } = walked('slots');
+    page.onConnectionChanged(false);
+    page.onBackKey();
+    expect(exit.exits).toBe(1);
+  });
+});
+
+describe('DashboardPage build', () => {
+  it('records the key on the first build, follows later changes, and replays nothing after a lock', () => {
+    const { page, pageState } = start();
+    pageState.setCurrentPage('Promo');
+    page.onBuild();
+    expect(page.currentIndex).toBe(0);
+    expect(page.lastAppliedPage).toBe('Promo');
+    pageState.setCurrentPage('slots');
+    page.onBuild();
+    expect(page.currentIndex).toBe(6);
+    page.pageLocked = true;
+    pageState.setCurrentPage('Deposit');
+    page.onBuild();
+    expect(page.currentIndex).toBe(6);
+    expect(page.lastAppliedPage).toBe('Deposit');
+    page.pageLocked = false;
+    page.onBuild();
+    expect(page.currentIndex).toBe(6);
+  });
+
+  it('losing the connection closes the overlays; the start-up check does not', () => {
+    const { page, pageState } = start();
+    page.toggleFundsMenu();
+    page.onConnectionChecked(false);
+    expect(pageState.fundsMenuShown).toBe(true);
+    page.onConnectionChanged(false);
+    expect(page.offline).toBe(true);
+    expect(pageState.fundsMenuShown).toBe(false);
+  });
+});
+
+describe('showsLogoImage', () => {
+  it.each([
+    ['https://site/a.png', true],
+    ['https://site/A.PNG', false],
+    ['https://site/logo.webp?v=2', true],
+    ['', false],
+    [null, false],
+  ])('%s: %s', (logo, image) => {
+    expect(showsLogoImage(logo)).toBe(image);
   });
 });

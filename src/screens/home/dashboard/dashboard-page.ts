@@ -1,138 +1,177 @@
+import type { ReactNode } from 'react';
+import { appExitPort } from '../../../platform/app-exit';
+import { clockPort } from '../../../platform/clock';
+import { packageInfoPort } from '../../../platform/package-info';
 import { openPreferences, type PreferencesStore } from '../../../platform/preferences';
 import { systemChromePort } from '../../../platform/system-chrome';
 import { ActivityTracker } from '../../../services/activity/activity-tracker';
 import { ApiService } from '../../../services/api/api-service';
 import { apiEndpoint } from '../../../services/api/endpoint';
+import { isWebAddress } from '../../../services/helpers/parse-url';
 import { ConnectionChecker } from '../../../services/connectivity/connection-checker';
 import { dashboardPageInstance, type LiveDashboard } from '../../../services/dashboard/dashboard-handle';
+import { depositScreenInstance } from '../../../services/dashboard/deposit-screen-handle';
 import { homePageInstance } from '../../../services/dashboard/home-page-handle';
+import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import { MessagingService } from '../../../services/messaging/messaging-service';
 import { Prefs } from '../../../services/prefs/prefs';
 import { SessionKeys } from '../../../services/prefs/session-keys';
 import { BalanceReply } from '../../../services/session/balance-reply';
+import { SessionState } from '../../../services/session/session-state';
 import { DashboardFlags } from '../../../services/state/dashboard-flags';
 import { GameCategoryProvider } from '../../../services/state/game-category-provider';
 import { PageState } from '../../../services/state/page-state';
-import { settings } from '../../../settings';
+import { cssColor } from '../../../theme/color-values';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { addPostFrameCallback } from '../../../toolkit/after-frame';
-import type { AppContext } from '../../../toolkit/app-context';
+import { bindToasts, type AppContext } from '../../../toolkit/app-context';
+import type { Route } from '../../../toolkit/navigator';
+import type { OverlayEntry } from '../../../toolkit/overlay';
+import { overlayHost } from '../../../toolkit/overlay';
 import { ScreenState } from '../../../toolkit/screen-state';
+import type { ToastBinding } from '../../../toolkit/toast';
+import { dismissKeyboard } from '../../../components/common/dismiss-keyboard';
 import { UpdateChecker } from '../../../app/splash/update-checker';
+import { showMandatoryUpdateOnce } from '../../../app/update/mandatory-update-dialog';
 import { showUpdatePrompt } from '../../../app/update/update-prompt';
 import { loadGameMenu } from '../../games/game-categories';
+import { contactLinks } from './contact-links';
+import { buildPageTable, promotionsPage } from './dashboard-pages';
 import { HomeData } from './home-data';
+import { nextHistory } from './page-history';
+import { backKeyOf, fundsIndex, pageOfKey, promotionsIndex, registrationIndex } from './page-keys';
 
-/** The page keys the dashboard switches between. */
-const dashboardPageKeys = [
-  'Home',
-  'Deposit',
-  'Withdraw',
-  'History',
-  'slots',
-  'live',
-  'sports',
-  'casino',
-  'fish-hunter',
-  'lottery',
-  'Promo',
-  'Info',
-  'Profile',
-  'playerReport',
-  'Password',
-  'getPhoneNumber',
-] as const;
+/** The views the shell opens: drawers, overlays and dialogs, made by the view layer. */
+export interface ShellViews {
+  menuDrawer(state: DashboardPage): Route;
+  accountDrawer(state: DashboardPage): Route;
+  fundsMenu(state: DashboardPage): OverlayEntry;
+  contactOverlay(state: DashboardPage): OverlayEntry;
+  gameSearch(state: DashboardPage): Route;
+  webPage(address: string): Route;
+}
 
-/** The preferences behind the dashboard's contact channels. */
-const contactKeys = [
-  'prefsMobileBottomBar',
-  'web_title',
-  'whatsapp_number',
-  'skype_name',
-  'telegram_name',
-  'line_number',
-  'live_chat_url',
-  'ai_live_chat_url',
-  'prefsContactUsItems',
-  'prefsZalo',
-  'prefscsSignalId',
-] as const;
-
-type ContactKey = (typeof contactKeys)[number];
+/** Two back presses at most this far apart leave the app (2 s, inclusive). */
+const exitWindowMs = 2000;
 
 function userBalanceEndpoint() {
   return apiEndpoint('getUserBalance', BalanceReply.parse);
 }
 
-/** The page a route-level current page stands for; none for routes the dashboard does not show. */
-function pageKeyOf(currentPage: string): string | undefined {
-  if (currentPage === '/dashboard') return 'Home';
-  if (currentPage.startsWith('/') || currentPage === 'update') return undefined;
-  return currentPage;
-}
-
 /**
- * The state of "/dashboard": the home shell after start-up. Shows one page at a time and switches
- * it when `PageState.currentPage` changes; other code reaches it through `dashboardPageInstance`.
+ * The state of "/dashboard": the shell after start-up. Holds the table of page views and shows
+ * one at a time, keeps the page history the back key walks, the drawers and the two overlays;
+ * other code reaches it through `dashboardPageInstance`.
  */
 export class DashboardPage extends ScreenState implements LiveDashboard {
   readonly scaffoldKey = 'PopOver';
-  shownPage = 'Home';
-  pages: readonly string[] = [];
-  pageLocked = false;
-  contact: Partial<Record<ContactKey, string>> = {};
-  whatsappLink: string | undefined = undefined;
-  sessionCookie: string | undefined = undefined;
-  logo: string | undefined = undefined;
+  pages: ReactNode[] = [];
+  /** Counts the table's builds, so that a rebuilt table mounts fresh page views. */
+  pagesGeneration = 0;
+  currentIndex = 0;
+  pageHistory: number[] = [0];
+  lastBackPress: number | null = null;
+  balanceRefreshPending = true;
   currencyCode = '';
-  firstLoad = false;
+  mobileLogo: string | null = null;
+  siteTitle = '';
+  sessionCookie: string | null = '';
   offline = false;
+  lastAppliedPage = '';
+  pageLocked = false;
+  firstBuildDone = false;
+  screenWidth = 360;
+  fundsMenuEntry: OverlayEntry | null = null;
+  contactOverlayEntry: OverlayEntry | null = null;
+  bottomBarMode = '';
+  whatsappNumber = '';
+  skypeName = '';
+  telegramName = '';
+  lineNumber = '';
+  whatsappLink: string | null = null;
+  telegramLink: string | null = null;
+  liveChatUrl: string | null = null;
+  aiLiveChatUrl: string | null = null;
+  contactUsItems: string | null = null;
+  zaloHandle: string | null = null;
+  signalId: string | null = null;
   messaging: MessagingService | undefined = undefined;
-  /** A balance request failed with this message. */
-  balanceMessage: string | undefined = undefined;
-  private themeHolder: ThemeProvider | undefined;
   readonly home: HomeData;
+  private accountDrawerRoute: Route | undefined;
+  private menuDrawerRoute: Route | undefined;
+  private toasts: ToastBinding | undefined;
 
-  constructor(private readonly context: AppContext) {
+  constructor(
+    readonly context: AppContext,
+    private readonly views: ShellViews,
+  ) {
     super();
     this.home = new HomeData(context);
   }
 
   get theme(): ThemeProvider {
-    this.themeHolder ??= this.context.scope.get(ThemeProvider);
-    return this.themeHolder;
+    return this.context.scope.get(ThemeProvider);
   }
 
   private get pageState(): PageState {
     return this.context.scope.get(PageState);
   }
 
+  private get session(): SessionState {
+    return this.context.scope.get(SessionState);
+  }
+
+  /** The account drawer is on the route stack. */
+  get accountDrawerShown(): boolean {
+    return this.accountDrawerRoute?.isActive ?? false;
+  }
+
+  /** The side menu drawer is on the route stack. */
+  get menuDrawerShown(): boolean {
+    return this.menuDrawerRoute?.isActive ?? false;
+  }
+
+  /** The scaffold with its drawers is drawn: the dashboard is shown and online. */
+  private get scaffoldBuilt(): boolean {
+    return this.mounted && !this.offline;
+  }
+
   protected override setUp(): void {
     this.disposer.add(dashboardPageInstance.attach(this));
     homePageInstance.attach(this.home);
+    this.toasts = bindToasts(this.context);
     systemChromePort.get().setPreferredOrientations(['portraitUp']);
     openPreferences()
       .then((store) => this.setState(() => this.applyContactPrefs(store)))
       .catch(() => {});
     this.readPreference(SessionKeys.laravelSession, (value) =>
-      this.setState(() => (this.sessionCookie = value)),
+      this.setState(() => (this.sessionCookie = value ?? null)),
     );
     loadGameMenu(this.context.scope.get(GameCategoryProvider), this.context);
     const connection = ConnectionChecker.instance;
     this.disposer.add(connection.statusChanges.listen((connected) => this.onConnectionChanged(connected)));
-    this.readPreference(SessionKeys.mobileLogo, (value) => this.setState(() => (this.logo = value)));
+    this.readPreference(SessionKeys.mobileLogo, (value) =>
+      this.setState(() => (this.mobileLogo = value ?? null)),
+    );
     this.readPreference(SessionKeys.currencyCode, (value) => (this.currencyCode = value ?? ''));
-    this.firstLoad = true;
+    this.balanceRefreshPending = true;
     this.readPreference(SessionKeys.isLoggedIn, (value) => void this.onLoginFlagRead(value));
     this.buildPages();
     connection
       .checkInternet()
-      .then((connected) => this.onConnectionChanged(connected))
+      .then((connected) => this.onConnectionChecked(connected))
       .catch(() => {});
     this.checkInitialPushMessage();
     const decision = UpdateChecker.lastDecision;
     if (decision?.offered && !decision.forced) void showUpdatePrompt();
-    this.disposer.add(this.pageState.addListener(() => this.followCurrentPage()));
+  }
+
+  override dispose(): void {
+    if (this.mounted) {
+      this.closeFundsMenu();
+      this.closeContactOverlay();
+    }
+    super.dispose();
   }
 
   private readPreference(key: string, apply: (value: string | undefined) => void): void {
@@ -143,29 +182,365 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
       .catch(() => {});
   }
 
-  private applyContactPrefs(store: PreferencesStore): void {
-    this.contact = Object.fromEntries(contactKeys.map((key) => [key, store.getString(key)]));
-    const digits = this.contact.whatsapp_number?.replace(/\D/g, '') ?? '';
-    this.whatsappLink = digits === '' ? undefined : settings.messengerChatUrl + digits;
+  /** The contact and title preferences; the two messenger links read "UnAvailable" without a handle. */
+  applyContactPrefs(store: PreferencesStore): void {
+    const text = (key: string) => store.getString(key);
+    this.bottomBarMode = text('prefsMobileBottomBar') ?? '';
+    const title = text('web_title');
+    if (title !== undefined) this.siteTitle = title;
+    else
+      void packageInfoPort
+        .get()
+        .read()
+        .then((info) => (this.siteTitle = info.appName));
+    this.whatsappNumber = text('whatsapp_number') ?? '';
+    this.skypeName = text('skype_name') ?? '';
+    this.telegramName = text('telegram_name') ?? '';
+    this.lineNumber = text('line_number') ?? '';
+    this.liveChatUrl = text('live_chat_url') ?? null;
+    this.aiLiveChatUrl = text('ai_live_chat_url') ?? null;
+    this.contactUsItems = text('prefsContactUsItems') ?? null;
+    this.zaloHandle = text('prefsZalo') ?? null;
+    this.signalId = text('prefscsSignalId') ?? null;
+    const links = contactLinks(this.whatsappNumber, this.telegramName);
+    this.whatsappLink = links.whatsappLink;
+    this.telegramLink = links.telegramLink;
   }
 
+  /** A new table of page views; also ends a "Promo" replacement of its promotions page. */
   buildPages(): void {
-    if (this.pages.length === 0) this.pages = dashboardPageKeys;
+    this.pages = buildPageTable({ refresh: () => this.refresh(), home: this.home });
+    this.pagesGeneration += 1;
   }
+
+  refresh(): void {
+    this.setState();
+  }
+
+  showToast(message: string): void {
+    const theme = this.theme;
+    this.toasts?.show({
+      message,
+      length: 'long',
+      background: cssColor(theme.color('toastBackground')),
+      color: cssColor(theme.color('toastText')),
+    });
+  }
+
+  // Page switching ------------------------------------------------------------------------------
+
+  /**
+   * Switches the page by key. Every call closes the wallet bar's drop-down and both overlays; a
+   * key outside the table switches nothing. While a forced page is pinned nothing switches
+   * either: the forced flows switch before they set the lock and after they clear it.
+   */
+  openPage(key: string, values?: Readonly<Record<string, unknown>>): void {
+    const pageState = this.pageState;
+    this.setState(() => pageState.setGameTransferOpen(false));
+    this.closeFundsMenu();
+    this.closeContactOverlay();
+    if (this.pageLocked) return;
+    const entry = pageOfKey(key);
+    if (!entry) return;
+    if (key === 'Promo' && values !== undefined && 'promoId' in values && this.pages.length > 0) {
+      const promoId = values.promoId;
+      this.pages[promotionsIndex] = promotionsPage(typeof promoId === 'number' ? promoId : null);
+    }
+    this.showPageIndex(entry.index);
+    if (entry.category !== undefined) pageState.setGameCategory(entry.category);
+  }
+
+  showPageIndex(index: number): void {
+    this.pageHistory = nextHistory(this.pageHistory, index);
+    this.setState(() => (this.currentIndex = index));
+    ActivityTracker.instance.kick();
+  }
+
+  private showHistoryIndex(index: number): void {
+    this.setState(() => (this.currentIndex = index));
+    ActivityTracker.instance.kick();
+    const key = backKeyOf(index);
+    if (key !== undefined) this.pageState.setCurrentPage(key);
+  }
+
+  // Overlays and drawers ------------------------------------------------------------------------
+
+  closeContactOverlay(): void {
+    const pageState = this.pageState;
+    if (!this.mounted || !pageState.contactOverlayShown) return;
+    this.contactOverlayEntry?.remove();
+    this.contactOverlayEntry = null;
+    pageState.setContactOverlayShown(false);
+  }
+
+  closeFundsMenu(): void {
+    const pageState = this.pageState;
+    if (!this.mounted || !pageState.fundsMenuShown) return;
+    this.fundsMenuEntry?.remove();
+    this.fundsMenuEntry = null;
+    pageState.setFundsMenuShown(false);
+  }
+
+  toggleFundsMenu(): void {
+    const pageState = this.pageState;
+    if (pageState.fundsMenuShown) {
+      this.fundsMenuEntry?.remove();
+      this.fundsMenuEntry = null;
+    } else {
+      this.closeContactOverlay();
+      this.fundsMenuEntry = this.views.fundsMenu(this);
+      overlayHost().insert(this.fundsMenuEntry);
+    }
+    pageState.setFundsMenuShown(!pageState.fundsMenuShown);
+  }
+
+  toggleContactOverlay(): void {
+    const pageState = this.pageState;
+    if (pageState.contactOverlayShown) {
+      this.contactOverlayEntry?.remove();
+      this.contactOverlayEntry = null;
+    } else {
+      this.closeFundsMenu();
+      this.contactOverlayEntry = this.views.contactOverlay(this);
+      overlayHost().insert(this.contactOverlayEntry);
+    }
+    pageState.setContactOverlayShown(!pageState.contactOverlayShown);
+  }
+
+  /** Opens the account drawer, the end drawer (a guest finds the login form there). */
+  openDrawer(): void {
+    if (!this.scaffoldBuilt) return;
+    this.pageState.setDrawerOpen(true);
+    this.pushAccountDrawer();
+    this.closeFundsMenu();
+    this.closeContactOverlay();
+  }
+
+  closeDrawer(): void {
+    if (!this.scaffoldBuilt || !this.accountDrawerShown) return;
+    this.setState(() => this.pageState.setDrawerOpen(false));
+    this.popDrawer(this.accountDrawerRoute);
+  }
+
+  private pushAccountDrawer(): void {
+    if (this.accountDrawerShown) return;
+    const route = this.views.accountDrawer(this);
+    this.accountDrawerRoute = route;
+    void this.context.navigator.push(route).then(() => this.onAccountDrawerChanged(false));
+  }
+
+  private pushMenuDrawer(): void {
+    if (this.menuDrawerShown) return;
+    const route = this.views.menuDrawer(this);
+    this.menuDrawerRoute = route;
+    void this.context.navigator.push(route).then(() => this.onMenuDrawerChanged(false));
+  }
+
+  /** Takes a drawer off the stack wherever it is (a dialog may have opened above it). */
+  private popDrawer(route: Route | undefined): void {
+    if (route?.isActive) this.context.navigator.removeRoute(route);
+  }
+
+  toggleAccountDrawer(): void {
+    this.closeFundsMenu();
+    this.closeContactOverlay();
+    const pageState = this.pageState;
+    this.setState(() => pageState.setDrawerOpen(!pageState.drawerOpen));
+    if (!this.scaffoldBuilt) return;
+    if (pageState.drawerOpen) this.pushAccountDrawer();
+    else this.popDrawer(this.accountDrawerRoute);
+  }
+
+  /** The header's menu button: opens or closes the side menu. */
+  onMenuButton(): void {
+    this.closeFundsMenu();
+    this.closeContactOverlay();
+    const pageState = this.pageState;
+    if (this.menuDrawerShown) {
+      this.closeMenuDrawer();
+      return;
+    }
+    pageState.setMenuCollapsed(false);
+    if (this.scaffoldBuilt) this.pushMenuDrawer();
+    this.refresh();
+  }
+
+  closeMenuDrawer(): void {
+    this.popDrawer(this.menuDrawerRoute);
+  }
+
+  onMenuDrawerChanged(opened: boolean): void {
+    if (opened) return;
+    const pageState = this.pageState;
+    pageState.setMenuCollapsed(true);
+    pageState.setMenuExpanded(false);
+    this.refresh();
+  }
+
+  onAccountDrawerChanged(opened: boolean): void {
+    if (opened) return;
+    this.pageState.setDrawerOpen(false);
+    this.refresh();
+  }
+
+  /** After a build: stores drawer flags that no longer match the real drawers. */
+  syncDrawerFlags(): void {
+    const pageState = this.pageState;
+    const menuClosed = !this.menuDrawerShown;
+    const accountOpen = this.accountDrawerShown;
+    if (menuClosed === pageState.menuCollapsed && accountOpen === pageState.drawerOpen) return;
+    this.disposer.add(
+      addPostFrameCallback(() => {
+        if (!this.mounted) return;
+        if (pageState.menuCollapsed !== menuClosed) pageState.setMenuCollapsed(menuClosed);
+        if (pageState.drawerOpen !== accountOpen) pageState.setDrawerOpen(accountOpen);
+      }),
+    );
+  }
+
+  // Taps of the shell ---------------------------------------------------------------------------
+
+  onLogoTap(): void {
+    dismissKeyboard();
+    const pageState = this.pageState;
+    pageState.setCurrentPage('Home');
+    pageState.setGameTransferOpen(false);
+    this.refresh();
+  }
+
+  openGameSearch(): void {
+    void this.context.navigator.push(this.views.gameSearch(this));
+  }
+
+  /** The live chat: the site's address in the in-app web page, or a notice without one. */
+  openLiveChat(): void {
+    this.closeContactOverlay();
+    const address = this.liveChatUrl?.trim();
+    if (!isWebAddress(address)) {
+      this.showToast('Invalid LiveChat URL');
+      return;
+    }
+    void this.context.navigator.push(this.views.webPage(address));
+  }
+
+  /** A tap on the moved page box that no inner control took (the shades in particular). */
+  onShadeTap(): void {
+    const pageState = this.pageState;
+    this.setState(() => {
+      pageState.setMenuCollapsed(true);
+      pageState.setMenuExpanded(false);
+    });
+    this.setState(() => {
+      pageState.setDrawerOpen(false);
+      pageState.setGameTransferOpen(false);
+    });
+  }
+
+  onPageAreaTap(): void {
+    this.closeFundsMenu();
+    this.closeContactOverlay();
+  }
+
+  // Connection ------------------------------------------------------------------------------------
 
   onConnectionChanged(connected: boolean): void {
     this.setState(() => (this.offline = !connected));
+    if (!this.offline) return;
+    this.closeFundsMenu();
+    this.closeContactOverlay();
+    // Only the connection error page is shown offline: no drawers either.
+    this.popDrawer(this.accountDrawerRoute);
+    this.popDrawer(this.menuDrawerRoute);
   }
 
-  /** With a stored login, the first load fetches the balance once. */
+  onConnectionChecked(connected: boolean): void {
+    this.setState(() => (this.offline = !connected));
+  }
+
+  // Back key -------------------------------------------------------------------------------------
+
+  /** The system back on the dashboard route; offline there is no shell to handle it. */
+  onBackKey(): void {
+    if (this.offline || this.handleBack()) appExitPort.get().exit();
+  }
+
+  /** Closes a drawer, walks the page history back, or answers true for a second press within 2 s. */
+  handleBack(): boolean {
+    const now = clockPort.get().now();
+    if (this.accountDrawerShown) {
+      this.closeDrawer();
+      return false;
+    }
+    if (this.menuDrawerShown) {
+      this.closeMenuDrawer();
+      return false;
+    }
+    if (this.pageLocked || this.pageHistory.length <= 1) return this.onBackPressed(now);
+    this.closeFundsMenu();
+    const history = [...this.pageHistory];
+    const deposit = depositScreenInstance.current;
+    if (history.at(-1) === fundsIndex && deposit?.mounted && deposit.methodChosen) {
+      deposit.resetFormAndRedraw();
+      return false;
+    }
+    history.pop();
+    if (history.at(-1) === registrationIndex) history.pop();
+    if (history.length === 0) history.push(0);
+    this.pageHistory = history;
+    this.showHistoryIndex(history.at(-1)!);
+    return false;
+  }
+
+  private onBackPressed(now: number): boolean {
+    if (this.lastBackPress !== null && now - this.lastBackPress <= exitWindowMs) return true;
+    const pageState = this.pageState;
+    pageState.setMenuCollapsed(true);
+    pageState.setDrawerOpen(false);
+    this.lastBackPress = now;
+    this.toasts?.show({
+      message: AppLocalizations.of(this.context).translate('Press again to exit'),
+      length: 'long',
+      background: '#000000',
+    });
+    return false;
+  }
+
+  // Build -----------------------------------------------------------------------------------------
+
+  /** Runs after every build of the shell, in the order the build checks them. */
+  onBuild(): void {
+    const pageState = this.pageState;
+    const flags = this.context.scope.get(DashboardFlags);
+    if (!this.firstBuildDone) {
+      this.firstBuildDone = true;
+      this.refresh();
+    }
+    if (!flags.primaryFlag && !flags.gameViewOpened) showMandatoryUpdateOnce(this.context);
+    const wanted = pageState.currentPage;
+    if (this.lastAppliedPage !== '' && this.lastAppliedPage !== wanted && !this.pageLocked) {
+      this.lastAppliedPage = wanted;
+      this.openPage(wanted);
+    }
+    this.lastAppliedPage = wanted;
+    if (this.session.loggedIn && pageState.walletAmount === '' && this.balanceRefreshPending) {
+      // Cleared first: the builds that follow before the reply must not ask again.
+      this.balanceRefreshPending = false;
+      void this.refreshBalance();
+    }
+    this.syncDrawerFlags();
+  }
+
+  // Balance (the first form's load) -------------------------------------------------------------
+
+  /** With a stored login, the start-up fetches the balance once. */
   private async onLoginFlagRead(value: string | undefined): Promise<void> {
-    if (value !== 'yes' || !this.firstLoad) return;
+    if (value !== 'yes' || !this.balanceRefreshPending) return;
     await this.refreshBalance();
     this.refresh();
-    this.firstLoad = false;
-    this.disposer.add(addPostFrameCallback(() => this.refresh()));
+    this.balanceRefreshPending = false;
   }
 
+  /** Fetches the main wallet balance. */
   async refreshBalance(): Promise<void> {
     const pageState = this.pageState;
     pageState.setBalanceLoading(true);
@@ -175,32 +550,16 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
       if (amount !== undefined) {
         pageState.setWalletAmount(amount);
         void Prefs.setString(SessionKeys.walletAmount, amount);
-        this.setState(() => (this.balanceMessage = undefined));
+        this.home.setBalanceMessage(undefined);
       } else {
-        this.setState(() => (this.balanceMessage = reply.message ?? 'Unable to get Balance Now...'));
+        this.home.setBalanceMessage(reply.message ?? 'Unable to get Balance Now...');
       }
     } catch (error) {
       console.log(`[DashboardPage] balance not loaded: ${String(error)}`);
-      this.setState(() => (this.balanceMessage = 'Unable to get Balance Now...'));
+      this.home.setBalanceMessage('Unable to get Balance Now...');
     } finally {
       pageState.setBalanceLoading(false);
     }
-  }
-
-  /** Switches the shown page; every switch kicks the activity ping. */
-  openPage(pageKey: string): void {
-    this.setState(() => (this.shownPage = pageKey));
-    ActivityTracker.instance.kick();
-  }
-
-  refresh(): void {
-    this.setState();
-  }
-
-  private followCurrentPage(): void {
-    if (this.pageLocked) return;
-    const key = pageKeyOf(this.pageState.currentPage);
-    if (key !== undefined && key !== this.shownPage) this.openPage(key);
   }
 
   /** Whatever opened the app, the dashboard's start flags are settled and it redraws. */

@@ -1,140 +1,169 @@
-import { useTranslate } from '../../../components/common/use-translate';
-import { AnimatedNetworkImage } from '../../../components/images/animated-network-image';
-import { showRegionLanguageSheet } from '../../../components/pickers/language-picker';
+import { Fragment, useEffect, useLayoutEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+import { ConnectionErrorPage } from '../../../app/status/connection-error-page';
+import { SessionState } from '../../../services/session/session-state';
 import { PageState } from '../../../services/state/page-state';
+import { brandGradientDecoration } from '../../../components/status/brand-gradient';
 import { cssColor } from '../../../theme/color-values';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useAppContext } from '../../../toolkit/app-context';
 import { useHolder } from '../../../toolkit/holder-context';
-import { useListenable } from '../../../toolkit/use-listenable';
 import { useScreenState } from '../../../toolkit/use-screen-state';
+import { BottomNavBar } from './bottom-nav-bar';
 import { DashboardPage } from './dashboard-page';
+import { GameTransferPage } from './game-transfer-page';
+import { FloatingFundsButton, LiveChatButton } from './shell-buttons';
+import { bodyEdges } from './shell-layout';
+import { shellViews } from './shell-views';
+import { TopBar } from './top-bar';
 
-/** The pages the first shell offers directly. */
-const quickPages = ['Home', 'Deposit', 'slots', 'playerReport'] as const;
+/** How close to a screen edge a drag must start, and how far it must go, to open that edge's drawer. */
+const edgeDragZonePx = 20;
+const edgeDragOpenPx = 40;
 
-/** The page of "/dashboard": the balance, the page shown and the quick page switches. */
+/** Whether a tap landed on a control, which takes it before the surfaces around it. */
+function tapTakenByControl(event: MouseEvent): boolean {
+  const target = event.target as Element;
+  return target.closest('button, a, input, select, textarea, [role="button"]') !== null;
+}
+
+/** Opens a drawer by a drag from its screen edge. */
+function useEdgeDrags(state: DashboardPage) {
+  const drag = useRef<{ pointer: number; startX: number; edge: 'start' | 'end' } | null>(null);
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      const edge =
+        event.clientX <= edgeDragZonePx
+          ? 'start'
+          : event.clientX >= state.screenWidth - edgeDragZonePx
+            ? 'end'
+            : null;
+      drag.current = edge ? { pointer: event.pointerId, startX: event.clientX, edge } : null;
+    },
+    onPointerMove: (event: PointerEvent) => {
+      const current = drag.current;
+      if (!current || current.pointer !== event.pointerId) return;
+      const dx = event.clientX - current.startX;
+      if (current.edge === 'start' && dx >= edgeDragOpenPx) {
+        drag.current = null;
+        state.onMenuButton();
+      } else if (current.edge === 'end' && -dx >= edgeDragOpenPx) {
+        drag.current = null;
+        state.openDrawer();
+      }
+    },
+    onPointerUp: () => (drag.current = null),
+    onPointerCancel: () => (drag.current = null),
+  };
+}
+
+/** The page of "/dashboard": top bar, wallet bar, the current page, drawers, bottom bar or live chat. */
 export default function DashboardScreen() {
   const context = useAppContext();
-  const state = useScreenState(() => new DashboardPage(context));
+  const state = useScreenState(() => new DashboardPage(context, shellViews));
   const pageState = useHolder(PageState);
+  const session = useHolder(SessionState);
   const theme = useHolder(ThemeProvider);
-  const translate = useTranslate();
-  const home = useListenable(state.home);
+  const root = useRef<HTMLDivElement>(null);
+  const edgeDrags = useEdgeDrags(state);
 
-  const text = cssColor(theme.color('accountText2'));
+  useLayoutEffect(() => {
+    const width = root.current?.clientWidth;
+    if (width && width !== state.screenWidth) {
+      state.screenWidth = width;
+      state.refresh();
+    }
+  });
+  // Every build's checks run once it is drawn: first build, update dialog, page follow, drawers.
+  useEffect(() => state.onBuild());
+
+  if (state.offline) return <ConnectionErrorPage />;
+
+  const withBottomBar = state.bottomBarMode === '1';
+  const edges = bodyEdges(
+    {
+      accountDrawerOpen: pageState.drawerOpen,
+      menuCollapsed: pageState.menuCollapsed,
+      menuExpanded: pageState.menuExpanded,
+    },
+    state.screenWidth,
+  );
+  const shade = cssColor(theme.color('appBackground').withOpacity(0.5));
+  const page = state.pages[state.currentIndex];
+  const closeTransferDropdown = () => pageState.setGameTransferOpen(false);
+
   return (
     <div
+      ref={root}
       data-testid="dashboard"
       style={{
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
+        position: 'relative',
+        overflow: 'hidden',
         fontFamily: 'PTSans',
-        color: text,
-        background: cssColor(theme.color('appBackground')),
+        boxSizing: 'border-box',
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
       }}
+      {...edgeDrags}
     >
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 12,
-          padding: '12px 16px',
-          background: cssColor(theme.color('headerGradientStart')),
+      <div
+        onClick={(event) => {
+          if (!tapTakenByControl(event)) state.onPageAreaTap();
         }}
-      >
-        <div style={{ width: 120, height: 40 }}>
-          {state.logo ? <AnimatedNetworkImage url={state.logo} /> : null}
-        </div>
-        <button
-          type="button"
-          data-testid="dashboard-balance"
-          aria-busy={pageState.balanceLoading}
-          onClick={() => void state.refreshBalance()}
-          style={{
-            background: 'none',
-            border: 'none',
-            color: text,
-            font: 'inherit',
-            fontSize: 16,
-            fontWeight: 700,
-            cursor: 'pointer',
-          }}
-        >
-          {`${state.currencyCode} ${pageState.walletAmount}`.trim()}
-        </button>
-        {/* Until the side drawer exists, its "Language" entry lives here. */}
-        <button
-          type="button"
-          onClick={() => showRegionLanguageSheet(context)}
-          style={{ background: 'none', border: 'none', color: text, font: 'inherit', cursor: 'pointer' }}
-        >
-          {translate('Language')}
-        </button>
-      </header>
-      {state.offline && (
-        <div
-          role="status"
-          style={{ padding: '6px 16px', background: '#b00020', color: '#ffffff', fontSize: 13 }}
-        >
-          {translate('Connection Error')}
-        </div>
-      )}
-      <main
         style={{
           flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 8,
+          position: 'relative',
+          marginBottom: withBottomBar ? 25 : 0,
+          ...brandGradientDecoration(theme),
         }}
       >
-        <h1 data-testid="dashboard-page-key" style={{ margin: 0, fontSize: 22 }}>
-          {translate(state.shownPage)}
-        </h1>
-        {state.shownPage === 'Home' && home.announcement !== '' && (
-          <p data-testid="home-announcement" style={{ margin: 0, fontSize: 14 }}>
-            {home.announcement}
-          </p>
-        )}
-        {state.balanceMessage !== undefined && (
-          <p role="alert" style={{ margin: 0, fontSize: 14 }}>
-            {translate(state.balanceMessage)}
-          </p>
-        )}
-      </main>
-      <nav
-        style={{
-          display: 'flex',
-          borderTop: `1px solid ${cssColor(theme.color('headerGradientEnd'))}`,
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      >
-        {quickPages.map((key) => (
-          <button
-            key={key}
-            type="button"
-            aria-current={state.shownPage === key ? 'page' : undefined}
-            onClick={() => pageState.setCurrentPage(key)}
+        <div
+          data-testid="dashboard-body"
+          onClick={(event) => {
+            if (!tapTakenByControl(event)) state.onShadeTap();
+          }}
+          style={{ position: 'absolute', top: 0, bottom: 0, left: edges.left, right: edges.right }}
+        >
+          <div
             style={{
-              flex: 1,
-              padding: '14px 4px',
-              background: 'none',
-              border: 'none',
-              font: 'inherit',
-              fontSize: 13,
-              color: text,
-              opacity: state.shownPage === key ? 1 : 0.6,
-              cursor: 'pointer',
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              ...brandGradientDecoration(theme),
             }}
           >
-            {translate(key)}
-          </button>
-        ))}
-      </nav>
+            <TopBar state={state} />
+            {session.loggedIn && (
+              <GameTransferPage
+                currencyCode={state.currencyCode}
+                onRefresh={() => void state.refreshBalance()}
+              />
+            )}
+            <div
+              data-testid="dashboard-page"
+              onClick={closeTransferDropdown}
+              style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+            >
+              <div onClick={closeTransferDropdown} style={{ minHeight: '100%' }}>
+                {/* Keyed by the table's build and the index: only the current page is mounted. */}
+                <Fragment key={`${state.pagesGeneration}-${state.currentIndex}`}>{page}</Fragment>
+              </div>
+            </div>
+          </div>
+          {!pageState.menuCollapsed && (
+            <div data-testid="menu-shade" style={{ position: 'absolute', inset: 0, background: shade }} />
+          )}
+          {pageState.drawerOpen && (
+            <div data-testid="account-shade" style={{ position: 'absolute', inset: 0, background: shade }} />
+          )}
+        </div>
+        {!withBottomBar && <LiveChatButton onTap={() => state.openLiveChat()} />}
+      </div>
+      {withBottomBar && <BottomNavBar />}
+      {withBottomBar && session.loggedIn && <FloatingFundsButton onTap={() => state.toggleFundsMenu()} />}
     </div>
   );
 }

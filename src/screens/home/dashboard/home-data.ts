@@ -14,12 +14,19 @@ export function miscDataEndpoint() {
   });
 }
 
-/** The home page's data in the first dashboard shell; reloaded after a language change. */
+/** The home page's data in the first form of the home page; reloaded after a language change. */
 export class HomeData extends ChangeNotifier implements LiveHomePage {
   announcement = '';
+  /** The last balance request failed with this message. */
+  balanceMessage: string | undefined = undefined;
 
   constructor(private readonly context: AppContext) {
     super();
+  }
+
+  setBalanceMessage(message: string | undefined): void {
+    this.balanceMessage = message;
+    this.notifyListeners();
   }
 
   fetchMiscData(): void {

@@ -1,0 +1,113 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { route, shot } from './page-helpers';
+import { resetSim, seedLogin, setScenario } from './sim-client';
+
+// The dashboard's shell: top bar, bottom bar or live chat by brand, the drawers that push the
+// page aside, the page history and the back key, and the connection error page.
+
+const origin = () => new URL(test.info().project.use.baseURL!).origin;
+const pageKey = (page: Page) => page.getByTestId('dashboard-page-key');
+const back = (page: Page) => page.evaluate(() => history.back());
+
+async function openDashboard(page: Page, request: APIRequestContext, brand: 'sim' | 'lotus'): Promise<void> {
+  await setScenario(request, { path: 'getAppConfigByPackageName', flags: { brand } });
+  // The pages read in English whatever language the site prefers.
+  await page.addInitScript(() =>
+    localStorage.setItem('prefs.Language', JSON.stringify('{"code":"en","name":"English"}')),
+  );
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('top-bar')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSim(request);
+});
+
+test('"sim" shows the four top-bar controls, its logo and the bottom bar', async ({ page, request }) => {
+  await openDashboard(page, request, 'sim');
+  for (const name of ['Menu', 'Home', 'Account', 'Search']) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await expect(page.getByTestId('top-bar-logo').locator('img')).toBeVisible();
+  await expect(page.getByTestId('bottom-nav-bar')).toBeVisible();
+  await expect(page.getByTestId('live-chat-button')).toHaveCount(0);
+  await shot(page, 'shell-sim-guest');
+});
+
+test('"lotus" shows the site title for a logo that fails, and the live-chat button', async ({
+  page,
+  request,
+}) => {
+  await openDashboard(page, request, 'lotus');
+  await expect(page.getByTestId('top-bar-logo')).toHaveText('Lotus Play');
+  await expect(page.getByTestId('live-chat-button')).toBeVisible();
+  await expect(page.getByTestId('bottom-nav-bar')).toHaveCount(0);
+  await shot(page, 'shell-lotus-guest');
+});
+
+test('a member sees the wallet bar; "sim" adds the funds button', async ({ page, request }) => {
+  await seedLogin(page.context(), request, origin());
+  await openDashboard(page, request, 'sim');
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1250.50', { timeout: 5_000 });
+  await expect(page.getByTestId('floating-funds-button')).toBeVisible();
+  await shot(page, 'shell-sim-member');
+});
+
+test('the account drawer is 305 px and moves the page 259 px left; back closes it, then asks before leaving', async ({
+  page,
+  request,
+}) => {
+  await openDashboard(page, request, 'sim');
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  const drawer = page.getByTestId('account-drawer');
+  await expect(drawer).toBeVisible();
+  await expect(page.getByTestId('account-shade')).toBeVisible();
+  const box = (await drawer.boundingBox())!;
+  expect(Math.round(box.width)).toBe(305);
+  expect(Math.round(box.x + box.width)).toBe(360);
+  await expect
+    .poll(async () => Math.round((await page.getByTestId('dashboard-body').boundingBox())!.x))
+    .toBe(-259);
+  await shot(page, 'shell-account-drawer');
+
+  await back(page);
+  await expect(drawer).toHaveCount(0);
+  await expect(page.getByTestId('account-shade')).toHaveCount(0);
+  await back(page);
+  await expect(page.getByTestId('toast')).toHaveText('Press again to exit');
+  await shot(page, 'shell-exit-notice');
+  await back(page);
+  await page.waitForURL('about:blank');
+});
+
+test('"slots" then "Deposit" from the menu rail, then back, shows "slots"', async ({ page, request }) => {
+  await openDashboard(page, request, 'sim');
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.getByTestId('menu-drawer')).toBeVisible();
+  await shot(page, 'shell-menu-drawer');
+  await page.getByTestId('menu-drawer').getByRole('button', { name: 'slots' }).click();
+  await expect(pageKey(page)).toHaveText('Slots');
+  await expect(page.getByTestId('menu-drawer')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('menu-drawer').getByRole('button', { name: 'Deposit' }).click();
+  await expect(pageKey(page)).toHaveText('Deposit');
+  await back(page);
+  await expect(pageKey(page)).toHaveText('Slots');
+  await back(page);
+  await expect(pageKey(page)).toHaveText('Home');
+});
+
+test('offline shows only "Connection Error"; online brings the shell back', async ({
+  page,
+  request,
+  context,
+}) => {
+  await openDashboard(page, request, 'sim');
+  await context.setOffline(true);
+  await expect(page.getByRole('heading', { name: 'Connection Error' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('top-bar')).toHaveCount(0);
+  await shot(page, 'shell-offline');
+  await context.setOffline(false);
+  await expect(page.getByTestId('top-bar')).toBeVisible({ timeout: 10_000 });
+});

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { PageStandIn } from '../../../components/status/page-stand-in';
+import type { HomeData } from './home-data';
+import { HomePage } from './home-page';
+import { dashboardPageCount, firstKeyOf } from './page-keys';
+
+/** What a page builder may hand its page. */
+export interface PageTools {
+  /** Redraws the dashboard. */
+  refresh: () => void;
+  home: HomeData;
+}
+
+/** Creates one page view of the table; called when the table is built. */
+export type PageBuilder = (tools: PageTools) => ReactNode;
+
+/** A page not part of this build yet: the stand-in showing its key. */
+const standIn =
+  (index: number): PageBuilder =>
+  () => <PageStandIn pageKey={firstKeyOf(index) ?? ''} />;
+
+/** The promotions page, opened on one promotion when given its id. */
+export function promotionsPage(promoId: number | null = null): ReactNode {
+  return <PageStandIn key={promoId ?? 'all'} pageKey="Promo" />;
+}
+
+/**
+ * The dashboard's 45 page views by index. A page that an area builds replaces its stand-in here
+ * with that area's exported page, e.g. `3: () => <InfoMenuPage />`.
+ */
+const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
+  0: (tools) => <HomePage refresh={tools.refresh} home={tools.home} />,
+  2: () => promotionsPage(),
+};
+
+/** A new list of the 45 page views in table order. */
+export function buildPageTable(tools: PageTools): ReactNode[] {
+  return Array.from({ length: dashboardPageCount }, (_, index) =>
+    (pageBuilders[index] ?? standIn(index))(tools),
+  );
+}
