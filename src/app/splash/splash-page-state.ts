@@ -41,7 +41,7 @@ import {
 import { searchProviderBrands } from './search-providers';
 import { loadSeamlessGameConfig } from './seamless-config-loader';
 import { customDrawerEntries, siteDataRoute } from './site-data-routing';
-import { startupPages } from './start-up-pages';
+import { dashboardPage } from './dashboard-page-loader';
 import { UpdateChecker } from './update-checker';
 
 export const startupCheckIntervalMs = 10_000;
@@ -278,7 +278,7 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
 
   private onMainMenuLoaded(reply: MainMenuReply): void {
     if (!this.mounted) return;
-    startupPages.dashboard.preload().catch(() => {});
+    dashboardPage.preload().catch(() => {});
     this.setState(() => this.context.scope.get(GameCatalogProvider).setMainMenu(reply));
     this.disposer.setTimeout(() => this.enterDashboard(), routeDelayMs);
   }

@@ -3,7 +3,7 @@ import type { AppContext } from '../../toolkit/app-context';
 import { dashboardPageInstance } from '../dashboard/dashboard-handle';
 import { Prefs } from '../prefs/prefs';
 import { SessionKeys } from '../prefs/session-keys';
-import type { SessionState } from '../session/session-state';
+import { SessionState } from '../session/session-state';
 import { PageState } from '../state/page-state';
 import { replyCheckViews } from './reply-check-views';
 import { SessionCookie } from './session-cookie';
@@ -53,4 +53,9 @@ function showSessionNotice(context: AppContext, pageState: PageState, message: s
   void context.navigator.push(route).then(() => {
     if (pageState.sessionNoticeShown) pageState.setSessionNoticeShown(false);
   });
+}
+
+/** The reply check's way to end a session: the logout of the app's own session holder. */
+export function logOutEndedSession(context: AppContext, message: string): Promise<void> {
+  return forceLogout(context.scope.get(SessionState), context, message);
 }

@@ -20,7 +20,7 @@ import type { AppContext } from '../../../toolkit/app-context';
 import { ScreenState } from '../../../toolkit/screen-state';
 import { UpdateChecker } from '../../../app/splash/update-checker';
 import { showUpdatePrompt } from '../../../app/update/update-prompt';
-import { loadGameMenu } from '../../games/game-categories';
+import { loadGameMenu } from '../../games';
 import { HomeData } from './home-data';
 
 /** The page keys the dashboard switches between. */

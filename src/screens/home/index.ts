@@ -1,0 +1,1 @@
+export { default as DashboardScreen } from './dashboard/dashboard-screen';
