@@ -40,6 +40,11 @@ export interface HttpRequest {
    * service that allows any origin.
    */
   credentials?: 'include' | 'omit';
+  /**
+   * Whether the browser's HTTP cache may answer ("no-store" unless given): a service reply is
+   * never served again from the cache. Only static files such as images take "default".
+   */
+  cache?: 'no-store' | 'default';
   signal?: AbortSignal;
 }
 
