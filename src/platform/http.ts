@@ -94,8 +94,8 @@ export interface HttpTransport {
   send(request: HttpRequest): Promise<HttpReply>;
 }
 
-/** An address as error texts show it: without query and fragment, which may carry keys or tokens. */
-function shownUrl(url: string): string {
+/** An address as logs and error texts show it: without query and fragment, which may carry keys or tokens. */
+export function shownUrl(url: string): string {
   const end = url.search(/[?#]/);
   return end === -1 ? url : url.slice(0, end);
 }

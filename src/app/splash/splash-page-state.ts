@@ -17,10 +17,7 @@ import { Prefs } from '../../services/prefs/prefs';
 import { SessionState } from '../../services/session/session-state';
 import { applyBaseFileUrl } from '../../services/site-settings/asset-base-url';
 import { SiteSettings } from '../../services/site-settings/site-settings';
-import {
-  websiteDataEndpoint,
-  type WebsiteDataResponse,
-} from '../../services/site-settings/website-data-response';
+import type { WebsiteDataResponse } from '../../services/site-settings/website-data-response';
 import { GameCatalogProvider } from '../../services/state/game-catalog-provider';
 import { PageState } from '../../services/state/page-state';
 import { SeamlessGameConfig } from '../../services/state/seamless-game-config';
@@ -40,7 +37,7 @@ import {
 } from '../../services/games/game-catalog-models';
 import { searchProviderBrands } from './search-providers';
 import { loadSeamlessGameConfig } from './seamless-config-loader';
-import { customDrawerEntries, siteDataRoute } from './site-data-routing';
+import { customDrawerEntries, siteDataRoute, startupSiteDataEndpoint } from './site-data-routing';
 import { dashboardPage } from './dashboard-page-loader';
 import { UpdateChecker } from './update-checker';
 
@@ -194,7 +191,7 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
   }
 
   async loadSiteData(): Promise<void> {
-    const reply = await new ApiService().fetch(websiteDataEndpoint(), this.context);
+    const reply = await new ApiService().fetch(startupSiteDataEndpoint(), this.context);
     if (!this.mounted) return;
     this.setState(() => (this.siteData = reply));
     const data = reply.data;
