@@ -100,6 +100,20 @@ test('a 410 reply shows the service-closed page with its status and message', as
   await shot(page, 'service-closed');
 });
 
+test('a session that ends during start-up shows its notice over the dashboard', async ({ page }) => {
+  await seedLogin(page.context(), page.request, origin());
+  await setScenario(page.request, {
+    path: 'getMainMenuItems',
+    status: 440,
+    body: { message: 'Session ended', data: [] },
+    times: 1,
+  });
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
+  await expectOneNotice(page, 'Session ended');
+  await expect.poll(() => storedLoginFlag(page)).toBe(JSON.stringify('no'));
+});
+
 test('a 410 that the service has withdrawn is not shown again after a reload', async ({ page }) => {
   await openLoggedIn(page);
   const message = 'This service is no longer offered in your region';
