@@ -17,6 +17,7 @@ import { liveSplashPage } from '../../services/config/apply-app-config';
 import { configGlobals } from '../../services/config/config-globals';
 import { ConnectionChecker } from '../../services/connectivity/connection-checker';
 import { MessagingService } from '../../services/messaging/messaging-service';
+import { Prefs } from '../../services/prefs/prefs';
 import { SessionState } from '../../services/session/session-state';
 import { resetSiteAssets } from '../../services/site-settings/asset-base-url';
 import { GameCatalogProvider } from '../../services/state/game-catalog-provider';
@@ -272,6 +273,22 @@ describe('SplashPageState start-up', () => {
     expect(state.failure).toBeUndefined();
     await advance(1_000);
     expect(state.failure).toBe(failure);
+  });
+
+  it.each([
+    ['a stored login opens the dashboard logged in', {}, true],
+    [
+      'a session that ends on the main menu opens it logged out',
+      { getMainMenuItems: { status: 440, body: { message: 'Session ended', data: [] } } },
+      false,
+    ],
+  ])('%s', async (_, overrides, loggedIn) => {
+    await Prefs.setString('isLoggedIn', 'yes');
+    serve(normalFiles(overrides));
+    const { pageState, scope } = setUp();
+    await advance(1100);
+    expect(pageState.currentPage).toBe('/dashboard');
+    expect(scope.get(SessionState).loggedIn).toBe(loggedIn);
   });
 
   it('a failed main menu offers Retry instead of a splash that stays', async () => {

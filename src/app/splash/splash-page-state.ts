@@ -14,6 +14,7 @@ import { ConnectionChecker } from '../../services/connectivity/connection-checke
 import { LanguageSettings } from '../../services/i18n/language-settings';
 import { MessagingService } from '../../services/messaging/messaging-service';
 import { Prefs } from '../../services/prefs/prefs';
+import { SessionKeys } from '../../services/prefs/session-keys';
 import { SessionState } from '../../services/session/session-state';
 import { applyBaseFileUrl } from '../../services/site-settings/asset-base-url';
 import { SiteSettings } from '../../services/site-settings/site-settings';
@@ -277,11 +278,13 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
     if (!this.mounted) return;
     dashboardPage.preload().catch(() => {});
     this.setState(() => this.context.scope.get(GameCatalogProvider).setMainMenu(reply));
-    this.disposer.setTimeout(() => this.enterDashboard(), routeDelayMs);
+    this.disposer.setTimeout(() => void this.enterDashboard(), routeDelayMs);
   }
 
-  private enterDashboard(): void {
-    this.context.scope.get(SessionState).setLoggedIn(this.loggedIn);
+  private async enterDashboard(): Promise<void> {
+    // A session that ended during start-up has logged the member out since the flag was read.
+    const stillLoggedIn = this.loggedIn && (await Prefs.getString(SessionKeys.isLoggedIn)) === 'yes';
+    this.context.scope.get(SessionState).setLoggedIn(stillLoggedIn);
     this.pageState.setStartupDone(true);
     this.pageState.setCurrentPage('/dashboard');
     // Not tied to the page's disposer: the hand-over must happen once the timer has fired.
