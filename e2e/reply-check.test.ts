@@ -117,6 +117,41 @@ test('a 410 reply shows the service-closed page with its status and message', as
   await shot(page, 'service-closed');
 });
 
+test('a session that ends during start-up shows its notice over the dashboard', async ({ page }) => {
+  await seedLogin(page.context(), page.request, origin());
+  await setScenario(page.request, {
+    path: 'getMainMenuItems',
+    status: 440,
+    body: { message: 'Session ended', data: [] },
+    times: 1,
+  });
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
+  await expectOneNotice(page, 'Session ended');
+  await expect.poll(() => storedLoginFlag(page)).toBe(JSON.stringify('no'));
+});
+
+test('a 410 that the service has withdrawn is not shown again after a reload', async ({ page }) => {
+  await openLoggedIn(page);
+  const message = 'This service is no longer offered in your region';
+  // A reply that an intermediary marks as cacheable: only the request itself keeps it out of the cache.
+  await setScenario(page.request, {
+    path: 'getUserBalance',
+    status: 410,
+    body: { message },
+    headers: [['Cache-Control', 'max-age=3600']],
+    times: 1,
+  });
+  const closedPage = page.getByText('410', { exact: true });
+  await balance(page).click();
+  await expect(closedPage).toBeVisible({ timeout: 5_000 });
+
+  await page.reload();
+  await expect(balance(page)).toHaveText('MYR 1250.50', { timeout: 10_000 });
+  await expect(closedPage).toHaveCount(0);
+  await expect(page.getByText(message, { exact: true })).toHaveCount(0);
+});
+
 test('the back button closes an open dialog and stays on the page', async ({ page }) => {
   await openLoggedIn(page);
   const url = page.url();

@@ -152,6 +152,19 @@ test('site settings that fail show the connection-error page; Retry goes on', as
   await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
 });
 
+test('site settings that never answer end in "Connection Error" with Retry', async ({ page, request }) => {
+  await setScenario(request, { path: 'getWebsiteData', hang: true, times: 1 });
+  // The page's clock is moved past the request's time-out instead of waiting for it.
+  await page.clock.install();
+  await page.goto('/');
+  await expect.poll(async () => named(await recordedRequests(request), '/api/getWebsiteData').length).toBe(1);
+  await expect(page.getByRole('heading', { name: 'Connection Error' })).toHaveCount(0);
+  await page.clock.fastForward(20_000);
+  await expect(page.getByRole('heading', { name: 'Connection Error' })).toBeVisible({ timeout: 5_000 });
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
+});
+
 test('with a stored login the activity ping follows the dashboard by 0.5 s and the balance is filled', async ({
   page,
   request,

@@ -5,7 +5,7 @@ export const startupRoots = [
   'index.html',
   'src/theme/palettes/theme-2.ts',
   'src/app/splash/splash-page.tsx',
-  'src/screens/home/dashboard/dashboard-screen.tsx',
+  'src/screens/home/index.ts',
 ];
 
 export interface ManifestChunk {

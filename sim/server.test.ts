@@ -17,6 +17,15 @@ describe('simulated services', () => {
     expect(await reply.json()).toMatchObject({ message: 'Invalid API key' });
   });
 
+  it.each([
+    ['a brand-API reply', '/api/getWebsiteData'],
+    ['a refusal', '/api/getUserBalance'],
+    ['a configuration reply', '/config-service/getAppConfigByPackageName'],
+  ])('sends %s with "Cache-Control: no-store"', async (_case, path) => {
+    const reply = await fetch(`${sim.origin}${path}`, { headers: keys, method: 'POST', body: '{}' });
+    expect(reply.headers.get('cache-control')).toBe('no-store');
+  });
+
   it('records requests with their headers in order and answers scenario switches', async () => {
     await fetch(`${sim.origin}/__sim/requests`, { method: 'DELETE' });
     await fetch(`${sim.origin}/__sim/scenario`, {

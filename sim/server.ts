@@ -102,6 +102,9 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
       if (appOrigin && rawPath === '/__reach') return writeReply(res, { status: 204 });
 
       state.recorder.record(request);
+      // Service replies are never to be served again from a browser cache; the app's files keep theirs.
+      const answer = (reply: SimReply) =>
+        writeReply(res, appOrigin && prefix === '/' ? reply : uncached(reply));
       const scenario = state.scenarios.take(request);
       if (scenario) {
         if (scenario.delayMs) await new Promise((resolve) => setTimeout(resolve, scenario.delayMs));
@@ -110,7 +113,7 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
           req.socket.destroy();
           return;
         }
-        if (scenario.status !== undefined) return writeReply(res, scenarioReply(scenario));
+        if (scenario.status !== undefined) return answer(scenarioReply(scenario));
       }
 
       if (appOrigin && prefix === '/') {
@@ -124,12 +127,11 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
       }
       if (prefix === brandApiPrefix) {
         const refusal = checkBrandKeys(request, state) ?? checkSessionExpiry(request, state);
-        if (refusal) return writeReply(res, refusal);
+        if (refusal) return answer(refusal);
       }
       const match = routes.find((entry) => entry.prefix === prefix && matches(entry, request));
-      if (!match)
-        return writeReply(res, jsonReply(404, { status: false, message: `No route ${request.path}` }));
-      writeReply(res, await match.handle(request, state));
+      if (!match) return answer(jsonReply(404, { status: false, message: `No route ${request.path}` }));
+      answer(await match.handle(request, state));
     };
   }
 
@@ -171,4 +173,11 @@ function scenarioReply(scenario: Scenario): SimReply {
     };
   }
   return jsonReply(scenario.status ?? 200, scenario.body ?? {}, headers);
+}
+
+/** The reply with "Cache-Control: no-store" unless it names its own caching. */
+function uncached(reply: SimReply): SimReply {
+  const headers = reply.headers ?? [];
+  if (headers.some(([name]) => name.toLowerCase() === 'cache-control')) return reply;
+  return { ...reply, headers: [...headers, ['Cache-Control', 'no-store']] };
 }

@@ -4,7 +4,9 @@ import { cloudAppPort } from '../platform/cloud-app';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
 import { realtimeDatabasePort } from '../platform/realtime-database';
 import { systemChromePort } from '../platform/system-chrome';
+import { logOutEndedSession } from '../services/api/force-logout';
 import { replyCheckViews } from '../services/api/reply-check-views';
+import { sessionEndHandler } from '../services/api/session-end-handler';
 import { ConfigServiceMonitor } from '../services/config/config-service-monitor';
 import { ConnectionChecker } from '../services/connectivity/connection-checker';
 import { LanguageSettings } from '../services/i18n/language-settings';
@@ -39,6 +41,7 @@ export async function main(container: HTMLElement): Promise<void> {
     sessionNoticeRoute: messageDialogRoute,
     serviceClosedRoute: serviceClosedPageRoute,
   });
+  sessionEndHandler.install(logOutEndedSession);
   connectionChecker.startMonitoring();
   systemChromePort.get().setStatusBarColor(transparentStatusBar);
   realtimeDatabasePort.get();

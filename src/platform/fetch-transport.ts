@@ -43,6 +43,7 @@ export class FetchTransport implements HttpTransport {
         body: encodeBody(request.body),
         redirect: request.redirect ?? 'follow',
         credentials: request.credentials ?? 'include',
+        cache: request.cache ?? 'no-store',
         signal: controller.signal,
       });
       const body = new Uint8Array(await response.arrayBuffer());

@@ -59,6 +59,20 @@ describe('FetchTransport', () => {
     });
     expect(fetchImpl.mock.calls[0]?.[1]?.credentials).toBe(sent);
   });
+
+  it.each([
+    ['past the browser cache by default', undefined, 'no-store'],
+    ['through the cache when the caller allows it', 'default' as const, 'default'],
+  ])('sends %s', async (_case, cache, sent) => {
+    const fetchImpl = vi.fn<typeof fetch>(() => Promise.resolve(new Response('{}')));
+    await new FetchTransport(fetchImpl, true).send({
+      method: 'GET',
+      url: 'https://x.example/',
+      headers: [],
+      cache,
+    });
+    expect(fetchImpl.mock.calls[0]?.[1]?.cache).toBe(sent);
+  });
 });
 
 describe('FetchTransport replies', () => {

@@ -40,6 +40,11 @@ export interface HttpRequest {
    * service that allows any origin.
    */
   credentials?: 'include' | 'omit';
+  /**
+   * Whether the browser's HTTP cache may answer ("no-store" unless given): a service reply is
+   * never served again from the cache. Only static files such as images take "default".
+   */
+  cache?: 'no-store' | 'default';
   signal?: AbortSignal;
 }
 
@@ -89,8 +94,8 @@ export interface HttpTransport {
   send(request: HttpRequest): Promise<HttpReply>;
 }
 
-/** An address as error texts show it: without query and fragment, which may carry keys or tokens. */
-function shownUrl(url: string): string {
+/** An address as logs and error texts show it: without query and fragment, which may carry keys or tokens. */
+export function shownUrl(url: string): string {
   const end = url.search(/[?#]/);
   return end === -1 ? url : url.slice(0, end);
 }

@@ -46,7 +46,8 @@ describe('loadSeamlessGameConfig', () => {
     const requests = serve({ '/qv.json': document });
     await load();
     expect(fetched(requests)).toEqual(['/qv.json']);
-    expect(requests[0]!.headers).toEqual([]);
+    // A file service needs no cookies, and one that allows any origin refuses requests with them.
+    expect(requests[0]).toMatchObject({ headers: [], credentials: 'omit', timeoutMs: 15_000 });
     expect(applied[0]!.version).toBe(4);
     expect((await GlobalConfigCache.read(cache, SeamlessGameConfig.fromJson))?.version).toBe(4);
   });

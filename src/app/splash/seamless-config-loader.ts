@@ -6,10 +6,18 @@ import { GlobalConfigCache } from '../../services/global-config-cache/global-con
 import { SeamlessGameConfig } from '../../services/state/seamless-game-config';
 import { runGuarded } from './run-guarded';
 
+const fileTimeoutMs = 15_000;
+
 /** One of the seamless configuration files under the global-config path: "/qv.json", "/qv/version.json". */
 export async function fetchSeamlessConfigFile(globalConfigPath: string, suffix = ''): Promise<JsonValue> {
   const base = globalConfigPath.endsWith('/') ? globalConfigPath.slice(0, -1) : globalConfigPath;
-  const reply = await httpPort.get().send({ method: 'GET', url: `${base}/qv${suffix}.json`, headers: [] });
+  const reply = await httpPort.get().send({
+    method: 'GET',
+    url: `${base}/qv${suffix}.json`,
+    headers: [],
+    credentials: 'omit',
+    timeoutMs: fileTimeoutMs,
+  });
   // The file's JSON counts whatever the status.
   return parseJson(replyText(reply));
 }

@@ -1,6 +1,34 @@
+import type { Endpoint } from '../../services/api/endpoint';
+import { isSessionExpiredMessage } from '../../services/api/response-check';
 import type { WebsiteData } from '../../services/site-settings/website-data';
-import type { WebsiteDataResponse } from '../../services/site-settings/website-data-response';
+import {
+  websiteDataEndpoint,
+  type WebsiteDataResponse,
+} from '../../services/site-settings/website-data-response';
 import type { DrawerMenuItem } from '../../services/state/game-category-models';
+
+/**
+ * The site settings as start-up reads them. Only a 200 reply can route to maintenance; another
+ * status, or the session-expired text in place of data, is a failed load (the page offers Retry).
+ */
+export function startupSiteDataEndpoint(): Endpoint<WebsiteDataResponse> {
+  const endpoint = websiteDataEndpoint();
+  return {
+    url: endpoint.url,
+    parser: async (reply) => {
+      if (reply.status !== 200) throw new Error(`site settings answered ${reply.status}`);
+      const parsed = await endpoint.parser(reply);
+      if (
+        parsed.data === undefined &&
+        parsed.message !== undefined &&
+        isSessionExpiredMessage(parsed.message)
+      ) {
+        throw new Error('site settings answered that the session has ended');
+      }
+      return parsed;
+    },
+  };
+}
 
 /** Where the site settings send the start-up; maintenance is tested before suspension. */
 export type SiteDataRoute = 'maintenanceWithoutData' | 'maintenance' | 'suspended' | 'normal';

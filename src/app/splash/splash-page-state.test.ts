@@ -1,6 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileCache, fileCachePort, openMemoryCacheIndex } from '../../platform/file-cache';
-import { HttpNetworkError, type HttpRequest, type HttpTransport } from '../../platform/http';
+import {
+  HttpNetworkError,
+  HttpTimeoutError,
+  type HttpRequest,
+  type HttpTransport,
+} from '../../platform/http';
 import { httpPort } from '../../platform/http-port';
 import { fixedPackageInfo, packageInfoPort } from '../../platform/package-info';
 import { ActivityTracker } from '../../services/activity/activity-tracker';
@@ -12,6 +17,7 @@ import { liveSplashPage } from '../../services/config/apply-app-config';
 import { configGlobals } from '../../services/config/config-globals';
 import { ConnectionChecker } from '../../services/connectivity/connection-checker';
 import { MessagingService } from '../../services/messaging/messaging-service';
+import { Prefs } from '../../services/prefs/prefs';
 import { SessionState } from '../../services/session/session-state';
 import { resetSiteAssets } from '../../services/site-settings/asset-base-url';
 import { GameCatalogProvider } from '../../services/state/game-catalog-provider';
@@ -36,9 +42,9 @@ const siteData = {
   custom_menu: { custom_menu: 1, custom_menu_title: 'VIP' },
 };
 
-type Files = Record<string, FakeReply | 'network-error'>;
+type Files = Record<string, FakeReply | 'network-error' | 'hang'>;
 
-/** Answers by path after the host; unknown paths answer 404. */
+/** Answers by path after the host; unknown paths answer 404; a hanging one ends only with its time-out. */
 function serve(files: Files): HttpRequest[] {
   const requests: HttpRequest[] = [];
   const transport: HttpTransport = {
@@ -48,6 +54,12 @@ function serve(files: Files): HttpRequest[] {
       const url = new URL(request.url);
       const answer = files[url.pathname.replace(/^\/(api\/)?/, '') + url.search];
       if (answer === 'network-error') return Promise.reject(new HttpNetworkError(request.url, 'refused'));
+      if (answer === 'hang') {
+        return new Promise((_, reject) => {
+          const limit = request.timeoutMs;
+          if (limit !== undefined) setTimeout(() => reject(new HttpTimeoutError(request.url, limit)), limit);
+        });
+      }
       return Promise.resolve(toReply(answer ?? { status: 404, body: { message: 'none' } }, request));
     },
   };
@@ -235,6 +247,48 @@ describe('SplashPageState start-up', () => {
     await advance(1100);
     expect(state.failure).toBeUndefined();
     expect(pageState.currentPage).toBe('/dashboard');
+  });
+
+  it.each([
+    ['a 401', { status: 401, body: { message: 'Invalid API key' } }],
+    ['a 440', { status: 440, body: { message: 'Session ended' } }],
+    ['a 500', { status: 500, body: { message: 'Server Error' } }],
+    ['a 500 without a message', { status: 500, body: {} }],
+    ['the session-expired text', { body: { message: 'Unauthorized' } }],
+  ])('site settings answering %s offer Retry, never maintenance', async (_, reply) => {
+    serve(normalFiles({ getWebsiteData: reply }));
+    const { state, navigator } = setUp();
+    await advance(1100);
+    expect(state.failure).toBe('siteData');
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/splash']);
+  });
+
+  it.each([
+    ['site settings', 'getWebsiteData', 'siteData'],
+    ['the main menu', 'getMainMenuItems', 'mainMenu'],
+  ])('%s that never answer end after 20 s with Retry', async (_, path, failure) => {
+    serve(normalFiles({ [path]: 'hang' }));
+    const { state } = setUp();
+    await advance(19_000);
+    expect(state.failure).toBeUndefined();
+    await advance(1_000);
+    expect(state.failure).toBe(failure);
+  });
+
+  it.each([
+    ['a stored login opens the dashboard logged in', {}, true],
+    [
+      'a session that ends on the main menu opens it logged out',
+      { getMainMenuItems: { status: 440, body: { message: 'Session ended', data: [] } } },
+      false,
+    ],
+  ])('%s', async (_, overrides, loggedIn) => {
+    await Prefs.setString('isLoggedIn', 'yes');
+    serve(normalFiles(overrides));
+    const { pageState, scope } = setUp();
+    await advance(1100);
+    expect(pageState.currentPage).toBe('/dashboard');
+    expect(scope.get(SessionState).loggedIn).toBe(loggedIn);
   });
 
   it('a failed main menu offers Retry instead of a splash that stays', async () => {

@@ -14,13 +14,11 @@ import { ConnectionChecker } from '../../services/connectivity/connection-checke
 import { LanguageSettings } from '../../services/i18n/language-settings';
 import { MessagingService } from '../../services/messaging/messaging-service';
 import { Prefs } from '../../services/prefs/prefs';
+import { SessionKeys } from '../../services/prefs/session-keys';
 import { SessionState } from '../../services/session/session-state';
 import { applyBaseFileUrl } from '../../services/site-settings/asset-base-url';
 import { SiteSettings } from '../../services/site-settings/site-settings';
-import {
-  websiteDataEndpoint,
-  type WebsiteDataResponse,
-} from '../../services/site-settings/website-data-response';
+import type { WebsiteDataResponse } from '../../services/site-settings/website-data-response';
 import { GameCatalogProvider } from '../../services/state/game-catalog-provider';
 import { PageState } from '../../services/state/page-state';
 import { SeamlessGameConfig } from '../../services/state/seamless-game-config';
@@ -40,8 +38,8 @@ import {
 } from '../../services/games/game-catalog-models';
 import { searchProviderBrands } from './search-providers';
 import { loadSeamlessGameConfig } from './seamless-config-loader';
-import { customDrawerEntries, siteDataRoute } from './site-data-routing';
-import { startupPages } from './start-up-pages';
+import { customDrawerEntries, siteDataRoute, startupSiteDataEndpoint } from './site-data-routing';
+import { dashboardPage } from './dashboard-page-loader';
 import { UpdateChecker } from './update-checker';
 
 export const startupCheckIntervalMs = 10_000;
@@ -194,7 +192,7 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
   }
 
   async loadSiteData(): Promise<void> {
-    const reply = await new ApiService().fetch(websiteDataEndpoint(), this.context);
+    const reply = await new ApiService().fetch(startupSiteDataEndpoint(), this.context);
     if (!this.mounted) return;
     this.setState(() => (this.siteData = reply));
     const data = reply.data;
@@ -278,13 +276,15 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
 
   private onMainMenuLoaded(reply: MainMenuReply): void {
     if (!this.mounted) return;
-    startupPages.dashboard.preload().catch(() => {});
+    dashboardPage.preload().catch(() => {});
     this.setState(() => this.context.scope.get(GameCatalogProvider).setMainMenu(reply));
-    this.disposer.setTimeout(() => this.enterDashboard(), routeDelayMs);
+    this.disposer.setTimeout(() => void this.enterDashboard(), routeDelayMs);
   }
 
-  private enterDashboard(): void {
-    this.context.scope.get(SessionState).setLoggedIn(this.loggedIn);
+  private async enterDashboard(): Promise<void> {
+    // A session that ended during start-up has logged the member out since the flag was read.
+    const stillLoggedIn = this.loggedIn && (await Prefs.getString(SessionKeys.isLoggedIn)) === 'yes';
+    this.context.scope.get(SessionState).setLoggedIn(stillLoggedIn);
     this.pageState.setStartupDone(true);
     this.pageState.setCurrentPage('/dashboard');
     // Not tied to the page's disposer: the hand-over must happen once the timer has fired.

@@ -1,5 +1,5 @@
-import { EmptyBox } from '../../components/status/empty-box';
 import { StartupLoadingPage } from '../../components/status/startup-loading-page';
+import { dashboardPage } from './dashboard-page-loader';
 import { PreloadablePage } from './preloadable-page';
 
 /**
@@ -12,8 +12,5 @@ export const startupPages = {
     () => import('./splash-page'),
     () => <StartupLoadingPage />,
   ),
-  dashboard: new PreloadablePage(
-    () => import('../../screens/home/dashboard/dashboard-screen'),
-    () => <EmptyBox />,
-  ),
+  dashboard: dashboardPage,
 };

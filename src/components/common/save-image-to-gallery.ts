@@ -33,7 +33,7 @@ export async function saveImageToGallery(
   writeFile: ImageFileWriter = browserDownload,
 ): Promise<void> {
   if (!/^https?:\/\//i.test(imageUrl)) throw new Error(`Not a web address: ${imageUrl}`);
-  const reply = await httpPort.get().send({ method: 'GET', url: imageUrl, headers: [] });
+  const reply = await httpPort.get().send({ method: 'GET', url: imageUrl, headers: [], cache: 'default' });
   if (reply.status < 200 || reply.status >= 300)
     throw new Error(`Image download failed with status ${reply.status}`);
   const fileName = `QR_Code_${clockPort.get().now()}.png`;

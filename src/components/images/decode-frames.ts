@@ -36,7 +36,7 @@ function imageType(bytes: Uint8Array, declared: string | undefined): string {
 export async function loadImageBytes(url: string): Promise<ImageBytes | undefined> {
   if (url === '') return undefined;
   const address = url.startsWith('http') ? url : new URL(url, document.baseURI).href;
-  const reply = await httpPort.get().send({ method: 'GET', url: address, headers: [] });
+  const reply = await httpPort.get().send({ method: 'GET', url: address, headers: [], cache: 'default' });
   if (reply.status !== 200) throw new Error(`Image ${reply.status}`);
   return { bytes: reply.body, type: imageType(reply.body, reply.headers.get('content-type')) };
 }

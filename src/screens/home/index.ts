@@ -1,7 +1,8 @@
-// What the home area offers the rest of the app (the start-up road loads the dashboard screen
-// itself). Other areas plug in here too: a page of the dashboard's table is registered in
+// What the home area offers the rest of the app; the start-up road loads the dashboard screen
+// lazily through this index. Other areas plug in here too: a page of the dashboard's table is registered in
 // `dashboard/dashboard-pages.tsx`, the account drawer's content in `dashboard/account-drawer.tsx`.
 
 export type { DashboardPage } from './dashboard/dashboard-page';
 export type { PageBuilder, PageTools } from './dashboard/dashboard-pages';
 export { bottomNavInstance, type BottomNavState } from './dashboard/bottom-nav-state';
+export { default as DashboardScreen } from './dashboard/dashboard-screen';

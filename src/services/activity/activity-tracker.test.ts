@@ -6,7 +6,7 @@ import { HolderScope } from '../../toolkit/holder-scope';
 import { devLog } from '../api/dev-log';
 import { installFakeTransport, toReply, type FakeTransport } from '../api/testing/fake-transport';
 import { resetApiState } from '../api/testing/reset-api';
-import { testContext } from '../api/testing/test-context';
+import { replyCheckContext, testContext } from '../api/testing/test-context';
 import { UploadClient } from '../api/upload-client';
 import { configGlobals } from '../config/config-globals';
 import { activityTrackerHandle } from '../session/activity-tracker-handle';
@@ -104,6 +104,16 @@ describe('ActivityTracker', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(devLog.entries()).toContain('Activity failed: 401 {"message":"Unauthenticated."}');
     expect(session.loggedIn).toBe(true);
+  });
+
+  it('passes its reply through the reply check: a 440 logs the member out with its notice', async () => {
+    transport.reply({ status: 440, body: { message: 'Session ended' } });
+    const { context, session, notices } = replyCheckContext();
+    session.loggedIn = true;
+    new ActivityTracker({ lifecycle: () => new MemoryAppLifecycle(), rootContext: () => context }).attach();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(session.loggedIn).toBe(false);
+    expect(notices.map((notice) => notice.message)).toEqual(['Session ended']);
   });
 
   it('gives up after 10 s; the next tick pings again', async () => {

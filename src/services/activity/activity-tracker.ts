@@ -2,6 +2,7 @@ import { appLifecyclePort, type AppLifecycle, type AppLifecycleState } from '../
 import { HttpTimeoutError, replyText, type HttpReply } from '../../platform/http';
 import { appNavigatorKey, type AppContext } from '../../toolkit/app-context';
 import { ApiHeaders } from '../api/api-headers';
+import { ApiService } from '../api/api-service';
 import { devLog } from '../api/dev-log';
 import { UploadClient } from '../api/upload-client';
 import { configGlobals } from '../config/config-globals';
@@ -26,7 +27,8 @@ const defaultDeps: ActivityTrackerDeps = {
 /**
  * Tells the API every 300 s that the logged-in member is still active, while the app is in the
  * foreground. A login and every dashboard page switch kick it, so that a ping follows in 0.5 s.
- * Its replies bypass the reply check: a failed ping never logs the member out.
+ * Its replies go through the reply check like every brand-API reply: a session the server ended
+ * logs the member out, but a ping that merely fails does not.
  */
 export class ActivityTracker {
   private static shared: ActivityTracker | undefined;
@@ -109,7 +111,7 @@ export class ActivityTracker {
     if (!context.scope.get(SessionState).loggedIn) return;
     this.sending = true;
     try {
-      const reply = await this.post();
+      const reply = new ApiService().afterResponse(await this.post(), context);
       if (reply.status >= 200 && reply.status <= 299) devLog.write('Activity updated');
       else devLog.write(`Activity failed: ${reply.status} ${replyText(reply)}`);
     } catch (error) {

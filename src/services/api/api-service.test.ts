@@ -126,16 +126,23 @@ describe('ApiService', () => {
 });
 
 describe('UploadClient', () => {
-  it('prints exactly one "Intercepted Request: " line per request, whatever its origin', async () => {
+  it('prints exactly one "Intercepted Request: " line per request, whatever its origin, without the query', async () => {
     const service = new ApiService();
-    await service.fetch(apiEndpoint('a', asText), context);
+    await service.fetch(apiEndpoint('a?token=secret', asText), context);
     await service.postJson(apiEndpoint('b', asText), {}, context);
-    await service.fetchUrl(apiEndpoint('c', asText), 'https://other.example/x', context);
+    await service.fetchUrl(apiEndpoint('c', asText), 'https://other.example/x?auth=key#top', context);
     expect(interceptedLines()).toEqual([
       `Intercepted Request: GET -> ${base}a`,
       `Intercepted Request: POST -> ${base}b`,
       'Intercepted Request: GET -> https://other.example/x',
     ]);
+  });
+
+  it('gives every request a 20 s time-out unless its caller sets another', async () => {
+    await new ApiService().fetch(apiEndpoint('a', asText), context);
+    await new ApiService().postJson(apiEndpoint('b', asText), {}, context);
+    await UploadClient.instance.send({ method: 'GET', url: `${base}c`, headers: [], timeoutMs: 10_000 });
+    expect(transport.requests.map((request) => request.timeoutMs)).toEqual([20_000, 20_000, 10_000]);
   });
 
   it('is one instance for the process', () => {

@@ -1,9 +1,10 @@
 import { openPreferences } from '../../platform/preferences';
 import type { AppContext } from '../../toolkit/app-context';
+import type { Navigator } from '../../toolkit/navigator';
 import { dashboardPageInstance } from '../dashboard/dashboard-handle';
 import { Prefs } from '../prefs/prefs';
 import { SessionKeys } from '../prefs/session-keys';
-import type { SessionState } from '../session/session-state';
+import { SessionState } from '../session/session-state';
 import { PageState } from '../state/page-state';
 import { replyCheckViews } from './reply-check-views';
 import { SessionCookie } from './session-cookie';
@@ -51,7 +52,27 @@ function showSessionNotice(context: AppContext, pageState: PageState, message: s
   const route = replyCheckViews.get().sessionNoticeRoute({ title: 'Error', message, buttonText: 'Ok' });
   // The button clears the flag itself; a notice closed by back or the barrier must not block
   // every later notice.
-  void context.navigator.push(route).then(() => {
-    if (pageState.sessionNoticeShown) pageState.setSessionNoticeShown(false);
+  const show = () =>
+    void context.navigator.push(route).then(() => {
+      if (pageState.sessionNoticeShown) pageState.setSessionNoticeShown(false);
+    });
+  whenDashboardShown(context.navigator, show);
+}
+
+/**
+ * Runs `then` once the dashboard is on the stack: a session that ends during start-up would lose
+ * its notice to the hand-over, which replaces every route with the dashboard.
+ */
+function whenDashboardShown(navigator: Navigator, then: () => void): void {
+  if (navigator.contains('/dashboard')) return then();
+  const stop = navigator.addListener(() => {
+    if (!navigator.contains('/dashboard')) return;
+    stop();
+    then();
   });
+}
+
+/** The reply check's way to end a session: the logout of the app's own session holder. */
+export function logOutEndedSession(context: AppContext, message: string): Promise<void> {
+  return forceLogout(context.scope.get(SessionState), context, message);
 }

@@ -1,3 +1,4 @@
+import { InstallSlot } from '../../toolkit/install-slot';
 import type { Route } from '../../toolkit/navigator';
 import type { ServiceClosedInfo } from './service-closed-info';
 
@@ -18,19 +19,4 @@ export interface ReplyCheckViews {
   serviceClosedRoute(info: ServiceClosedInfo): Route;
 }
 
-let installed: ReplyCheckViews | undefined;
-
-export const replyCheckViews = {
-  install(views: ReplyCheckViews): void {
-    installed = views;
-  },
-
-  get(): ReplyCheckViews {
-    if (!installed) throw new Error('The reply-check views are not installed');
-    return installed;
-  },
-
-  reset(): void {
-    installed = undefined;
-  },
-};
+export const replyCheckViews = new InstallSlot<ReplyCheckViews>('The reply-check views are');

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { credentialStorePort, MemoryCredentialStore } from '../../platform/credential-store';
 import { MemoryPreferencesStore, preferencesPort, type PreferenceValue } from '../../platform/preferences';
+import { Navigator } from '../../toolkit/navigator';
 import { dashboardPageInstance } from '../dashboard/dashboard-handle';
 import { forceLogout } from './force-logout';
 import { devLog } from './dev-log';
@@ -109,7 +110,7 @@ describe('session expiry', () => {
 describe('status 410', () => {
   it('replaces the stack with the service-closed page, keeping routes up to "/suspended"', async () => {
     const navigator = checked.context.navigator;
-    void navigator.push(navigator.namedRoute('/'));
+    void navigator.push(navigator.namedRoute('/dashboard'));
     await check({ status: 410, body: { message: 'closed', exception: 'Gone' } });
     expect(checked.closedPages.map((info) => info.toJson())).toEqual([
       { exception: 'Gone', message: 'closed', statusCode: 410 },
@@ -220,6 +221,19 @@ describe('forceLogout', () => {
     expect(redraws).toBe(1);
     expect(dashboard.pageLocked).toBe(false);
     expect(context.navigator.currentName).toBe('notice');
+  });
+
+  it('keeps the notice of a session that ends during start-up until the dashboard shows', async () => {
+    const navigator = new Navigator({
+      routes: { '/splash': () => null, '/dashboard': () => null },
+      initialRoute: '/splash',
+    });
+    const context = { ...checked.context, navigator };
+    await forceLogout(checked.session, context, 'Session ended');
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/splash']);
+    void navigator.replaceAllNamed('/dashboard');
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/dashboard', 'notice']);
+    expect(checked.notices).toEqual([{ title: 'Error', message: 'Session ended', buttonText: 'Ok' }]);
   });
 
   it('shows no notice without a message', async () => {

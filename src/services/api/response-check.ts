@@ -1,11 +1,10 @@
 import { replyText, type HttpReply } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
-import { SessionState } from '../session/session-state';
 import { devLog } from './dev-log';
-import { forceLogout } from './force-logout';
 import { as, isJsonObject, parseJson, textForm, type JsonObject, type JsonValue } from './json-readers';
 import { replyCheckViews } from './reply-check-views';
 import { ServiceClosedInfo } from './service-closed-info';
+import { sessionEndHandler } from './session-end-handler';
 
 /** Texts of a "message" that mean the session has ended; compared lower-cased, anywhere in the message. */
 export const sessionExpiredTexts: readonly string[] = [
@@ -62,8 +61,7 @@ export class ResponseCheck {
       const message = object.message;
       if (message === undefined || message === null) return;
       if (!isSessionExpiredMessage(textForm(message)) && status !== 440) return;
-      const session = context.scope.get(SessionState);
-      forceLogout(session, context, as.text(message, 'message')).catch(logSessionError);
+      sessionEndHandler.get()(context, as.text(message, 'message')).catch(logSessionError);
     } catch (error) {
       logSessionError(error);
     }

@@ -1,4 +1,4 @@
-import type { HttpReply, HttpRequest, HttpTransport } from '../../platform/http';
+import { shownUrl, type HttpReply, type HttpRequest, type HttpTransport } from '../../platform/http';
 import { httpPort } from '../../platform/http-port';
 import { configGlobals } from '../config/config-globals';
 import { parseUrl } from '../helpers/parse-url';
@@ -6,6 +6,9 @@ import { brandCredentialHeaders } from './api-headers';
 
 // The one HTTP client through which every request to the brand API travels. It prints each
 // request it forwards, and keeps the brand keys and the session to the brand API's own origin.
+
+/** How long a request may take when its caller sets no other limit; then it fails as a network error would. */
+export const apiRequestTimeoutMs = 20_000;
 
 /** Whether the URL belongs to the brand API, the only peer that may see its keys and session. */
 export function isBrandApiUrl(url: string): boolean {
@@ -36,7 +39,7 @@ export class UploadClient {
   private constructor(private readonly transport: HttpTransport) {}
 
   send(request: HttpRequest): Promise<HttpReply> {
-    console.log(`Intercepted Request: ${request.method} -> ${request.url}`);
-    return this.transport.send(forPeer(request));
+    console.log(`Intercepted Request: ${request.method} -> ${shownUrl(request.url)}`);
+    return this.transport.send(forPeer({ ...request, timeoutMs: request.timeoutMs ?? apiRequestTimeoutMs }));
   }
 }

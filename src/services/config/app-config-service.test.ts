@@ -10,6 +10,13 @@ import { bodyOf, type ScriptedOutcome } from './testing/scripted-transport';
 const servicePath = 'getAppConfigByPackageName';
 const recoveryBase = 'https://recovery.example/api/';
 const fallbackSuffix = (message: string) => ` (after app config failure: ${message})`;
+/** A configuration the app can work with: an https API base and both keys, with the given members. */
+const serving = (fields: Record<string, unknown> = {}) => ({
+  baseUrl: 'https://api.example/',
+  'd-key': 'd',
+  'x-api-key': 'x',
+  ...fields,
+});
 
 let ports: ConfigTestPorts;
 let log: string[];
@@ -61,7 +68,7 @@ afterEach(() => {
 describe('AppConfigService.fetch', () => {
   it('posts the device identity with exactly the two headers and parses the reply', async () => {
     ports.deviceInfo.info = { id: 'dev-1', manufacturer: 'Acme', model: 'X1' };
-    serve({ [servicePath]: { body: { data: { baseUrl: 'https://api.example/', theme: 'theme_5' } } } });
+    serve({ [servicePath]: { body: { data: serving({ theme: 'theme_5' }) } } });
     const result = await fetchSettled();
     expect(result).toBeInstanceOf(AppConfig);
     expect((result as AppConfig).theme).toBe('theme_5');
@@ -129,6 +136,26 @@ describe('AppConfigService.fetch', () => {
       expect(log).toContain('fallback is triggered');
     });
 
+    it.each([
+      ['no API base', serving({ baseUrl: undefined }), 'no absolute https "baseUrl"'],
+      ['a relative API base', serving({ baseUrl: 'api/' }), 'no absolute https "baseUrl"'],
+      [
+        'a plain-http API base of another host',
+        serving({ baseUrl: 'http://api.example/' }),
+        'no absolute https "baseUrl"',
+      ],
+      ['no "d-key"', serving({ 'd-key': '' }), 'no "d-key"'],
+      ['no "x-api-key"', serving({ 'x-api-key': undefined }), 'no "x-api-key"'],
+    ])('a reply with %s is invalid, so the copy is tried', async (_name, config, fault) => {
+      serve({ [servicePath]: { body: { data: config } } });
+      expect(await requestFailure()).toMatchObject({
+        kind: 'invalidReply',
+        message: `Agent response cannot serve: ${fault}`,
+      });
+      ports.database.set('/update/sim', serving({ theme: 'theme_9' }));
+      expect(await fetchSettled()).toMatchObject({ theme: 'theme_9' });
+    });
+
     it('keeps the server detail of a rejection in its text form', async () => {
       serve({ [servicePath]: { status: 500, body: { message: 'down for repairs' } } });
       const failure = await requestFailure();
@@ -170,14 +197,14 @@ describe('AppConfigService.fetch', () => {
     });
 
     it('replaces a timed-out request with the copy under the package key', async () => {
-      ports.database.set('/update/sim', { baseUrl: 'https://copy.example/', 'd-key': 'copy' });
+      ports.database.set('/update/sim', serving({ baseUrl: 'https://copy.example/', 'd-key': 'copy' }));
       const result = await fetchSettled();
       expect(result).toMatchObject({ baseUrl: 'https://copy.example/', dKey: 'copy' });
     });
 
     it('reads the copy under the alias that "/config/<key>" names', async () => {
       ports.database.set('/config/sim', 'brand_v2');
-      ports.database.set('/update/brand_v2', { theme: 'theme_7' });
+      ports.database.set('/update/brand_v2', serving({ theme: 'theme_7' }));
       expect(await fetchSettled()).toMatchObject({ theme: 'theme_7' });
       expect(ports.database.reads).toEqual(['/config/sim', '/update/brand_v2']);
     });
@@ -187,14 +214,14 @@ describe('AppConfigService.fetch', () => {
       ['a query', 'a?b=1'],
     ])('ignores an alias that is %s and reads the package key', async (_name, alias) => {
       ports.database.set('/config/sim', alias);
-      ports.database.set('/update/sim', { theme: 'theme_3' });
+      ports.database.set('/update/sim', serving({ theme: 'theme_3' }));
       expect(await fetchSettled()).toMatchObject({ theme: 'theme_3' });
       expect(ports.database.reads.at(-1)).toBe('/update/sim');
     });
 
     it('reads the package key when the alias cannot be read', async () => {
       ports.database.failingPaths.set('/config/sim', new PlatformError('denied'));
-      ports.database.set('/update/sim', { theme: 'theme_4' });
+      ports.database.set('/update/sim', serving({ theme: 'theme_4' }));
       expect(await fetchSettled()).toMatchObject({ theme: 'theme_4' });
     });
 
@@ -207,6 +234,14 @@ describe('AppConfigService.fetch', () => {
       expect(await fetchSettled()).toMatchObject({
         kind: 'fallbackFailed',
         message: `Firebase RTDB config was empty${fallbackSuffix('App config service timed out after 15s')}`,
+      });
+    });
+
+    it('reports a copy that cannot serve', async () => {
+      ports.database.set('/update/sim', serving({ baseUrl: '' }));
+      expect(await fetchSettled()).toMatchObject({
+        kind: 'fallbackFailed',
+        message: `Firebase RTDB config cannot serve: no absolute https "baseUrl"${fallbackSuffix('App config service timed out after 15s')}`,
       });
     });
 
@@ -239,7 +274,7 @@ describe('AppConfigService.fetch', () => {
       serve({
         [`${settings.configServiceBaseUrl}${servicePath}`]: { status: 302 },
         'dr.json': { body: { serverUrl: ` ${recoveryBase} ` } },
-        [`${recoveryBase}${servicePath}`]: { body: { theme: 'theme_8' } },
+        [`${recoveryBase}${servicePath}`]: { body: serving({ theme: 'theme_8' }) },
       });
       expect(await fetchSettled()).toMatchObject({ theme: 'theme_8' });
       expect(ports.transport.to(servicePath).map((request) => request.url)).toEqual([
@@ -253,7 +288,7 @@ describe('AppConfigService.fetch', () => {
 
     it('treats a second redirect as a rejection and falls back', async () => {
       serve({ [servicePath]: { status: 307 }, 'dr.json': { body: { serverUrl: recoveryBase } } });
-      ports.database.set('/update/sim', { theme: 'theme_6' });
+      ports.database.set('/update/sim', serving({ theme: 'theme_6' }));
       const failure = await requestFailure();
       expect(failure).toMatchObject({ kind: 'rejected', code: 307 });
       expect(ports.transport.to(servicePath)).toHaveLength(2);

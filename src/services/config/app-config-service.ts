@@ -6,6 +6,7 @@ import { DeviceIdentity } from '../analytics/device-identity';
 import { isJsonObject, JsonTypeError, type JsonObject } from '../api/json-readers';
 import { parseUrl } from '../helpers/parse-url';
 import { AppConfig } from './app-config';
+import { servingFault } from './app-config-usability';
 import { ConfigFetchFailure } from './config-fetch-failure';
 import { RtdbConfigFallback } from './rtdb-config-fallback';
 
@@ -154,13 +155,18 @@ export class AppConfigService {
     } catch (error) {
       throw new ConfigFetchFailure('invalidReply', `Invalid agent response JSON: ${String(error)}`);
     }
+    let config: AppConfig;
     try {
       if (!isJsonObject(decoded)) throw new JsonTypeError('reply', 'an object', decoded);
-      return AppConfig.fromJson(decoded);
+      config = AppConfig.fromJson(decoded);
     } catch (error) {
       if (error instanceof ConfigFetchFailure) throw error;
       throw new ConfigFetchFailure('invalidReply', `Failed to parse agent response: ${String(error)}`);
     }
+    const fault = servingFault(config);
+    if (fault !== undefined)
+      throw new ConfigFetchFailure('invalidReply', `Agent response cannot serve: ${fault}`);
+    return config;
   }
 
   private classify(error: unknown): ConfigFetchFailure {

@@ -136,7 +136,7 @@ describe('ConfigServiceMonitor', () => {
     answerConfig('hang');
     ports.database.hangReads = true;
     const older = monitor.verify();
-    answerConfig({ body: { data: { baseUrl: 'https://newer.example/' } } });
+    answerConfig({ body: { data: { ...brandConfig.data, baseUrl: 'https://newer.example/' } } });
     await monitor.verify();
     await vi.advanceTimersByTimeAsync(40_000);
     await older;
@@ -154,7 +154,7 @@ describe('ConfigServiceMonitor', () => {
     ports.connectivity.set(['none']);
     await vi.advanceTimersByTimeAsync(500);
     expect(monitor.status).toBe(AppMode.offline);
-    ports.database.set('/update/sim', { baseUrl: 'https://stale.example/' });
+    ports.database.set('/update/sim', { ...brandConfig.data, baseUrl: 'https://stale.example/' });
     await vi.advanceTimersByTimeAsync(40_000);
     await running;
     expect(monitor.status).toBe(AppMode.offline);

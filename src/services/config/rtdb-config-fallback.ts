@@ -3,6 +3,7 @@ import { realtimeDatabasePort } from '../../platform/realtime-database';
 import { packageKey } from '../analytics/device-identity';
 import { isJsonObject, textForm, type JsonObject, type JsonValue } from '../api/json-readers';
 import { AppConfig } from './app-config';
+import { servingFault } from './app-config-usability';
 import { ConfigFetchFailure } from './config-fetch-failure';
 
 // The copy of the configuration in the realtime database: "/config/<key>" may name an alias, and
@@ -42,14 +43,19 @@ export const RtdbConfigFallback = {
     const document = await RtdbConfigFallback.readWithTimeout();
     if (document === undefined)
       throw new ConfigFetchFailure('fallbackFailed', 'Firebase RTDB config was empty');
+    let config: AppConfig;
     try {
-      return AppConfig.fromJson(document);
+      config = AppConfig.fromJson(document);
     } catch (error) {
       throw new ConfigFetchFailure(
         'fallbackFailed',
         `Firebase RTDB config could not be parsed: ${String(error)}`,
       );
     }
+    const fault = servingFault(config);
+    if (fault !== undefined)
+      throw new ConfigFetchFailure('fallbackFailed', `Firebase RTDB config cannot serve: ${fault}`);
+    return config;
   },
 
   /** Throws only on the time-out; any other failure gives undefined. */

@@ -173,12 +173,14 @@ describe('ErrorReporter reports', () => {
     });
   });
 
-  it('logs a failed post once and lets the caller go on', async () => {
+  it('logs a failed post once, as the analytics client, and lets the caller go on', async () => {
     ports.transport.responder = () => ({ status: 503, body: 'busy' });
     await ErrorReporter.reportApiFailure('m', url, tag, undefined, undefined, 500);
     expect(
       log.filter((line) => line.startsWith('[ApiAnalytics] failed to record error log /api/withdrawRequest')),
     ).toHaveLength(1);
+    // The analytics client never fails, so the reporter has no failure of its own to log.
+    expect(log.filter((line) => line.startsWith('[ErrorReporter]'))).toEqual([]);
   });
 
   it('logs a failure of its own gathering with the tag', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { JsonTypeError } from '../api/json-readers';
 import { toReply } from '../api/testing/fake-transport';
 import { parseFullMenuReply, parseMainMenuReply, parseNewGamesReply } from './game-catalog-models';
 
@@ -51,8 +52,9 @@ describe('catalogue parsers', () => {
     ['a text seq', { data: [{ MenuTitle: 'slots', seq: '1' }] }],
     ['a numeric IsGameLaunch', { data: [{ rowItems: [{ IsGameLaunch: 1 }] }] }],
     ['a data object', { data: {} }],
-  ])('fails on %s', (_, body) => {
-    expect(() => parseMainMenuReply(reply(body))).toThrow();
+    ['a flag that is an object', { data: [{ Rows: [{ Items: [{ isNew: {} }] }] }] }],
+  ])('fails on %s with the reader error', (_, body) => {
+    expect(() => parseMainMenuReply(reply(body))).toThrow(JsonTypeError);
   });
 
   it('names each new game by its member name', () => {

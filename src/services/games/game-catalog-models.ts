@@ -2,6 +2,7 @@ import { replyText, type HttpReply } from '../../platform/http';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
 import {
   as,
+  JsonTypeError,
   parseJson,
   readBool,
   readInt,
@@ -88,7 +89,7 @@ function readFlag(json: JsonObject, ...keys: string[]): boolean {
   if (typeof value === 'boolean') return value;
   if (typeof value === 'number' && Number.isInteger(value)) return value === 1;
   if (typeof value === 'string') return value === '1' || value === 'true';
-  throw new TypeError(`Expected a flag at ${JSON.stringify(keys[0])}`);
+  throw new JsonTypeError(keys[0] ?? 'flag', 'a flag', value);
 }
 
 function firstPresent(json: JsonObject, keys: readonly string[]): JsonValue | undefined {

@@ -7,6 +7,7 @@ import { installFakeTransport, type FakeTransport } from '../api/testing/fake-tr
 import { resetApiState } from '../api/testing/reset-api';
 import { replyCheckContext } from '../api/testing/test-context';
 import { activityTrackerHandle } from './activity-tracker-handle';
+import { SessionState } from './session-state';
 import type { UserProfile } from './user-profile';
 import { fakeDashboard } from '../dashboard/testing/fake-dashboard';
 
@@ -44,6 +45,20 @@ afterEach(() => {
 });
 
 describe('SessionState', () => {
+  it.each([
+    ['loginBusy', (session: SessionState) => session.setLoginBusy(true)],
+    ['forgotPasswordMode', (session: SessionState) => session.setForgotPasswordMode(true)],
+    ['popupDialogOpen', (session: SessionState) => session.setPopupDialogOpen(true)],
+  ] as const)('%s starts false; its setter stores and notifies', (flag, set) => {
+    const session = new SessionState();
+    const listener = vi.fn();
+    session.addListener(listener);
+    expect(session[flag]).toBe(false);
+    set(session);
+    expect(session[flag]).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
   it('kicks the activity tracker on login only', () => {
     const kick = vi.fn();
     activityTrackerHandle.attach({ kick });

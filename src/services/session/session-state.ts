@@ -26,6 +26,12 @@ export interface SaveLoginOptions {
 export class SessionState extends ChangeNotifier {
   loggedIn = false;
   user: UserProfile | undefined = undefined;
+  /** A login is running: the login button shows its spinner and ignores taps. */
+  loginBusy = false;
+  /** The guest panel shows the forgotten-password form instead of the login form. */
+  forgotPasswordMode = false;
+  /** A pop-up image dialog is open. */
+  popupDialogOpen = false;
 
   /** The after-frame callback of `saveLogin`: notifies this holder once more. */
   readonly notifyCapturedState = (): void => this.notifyListeners();
@@ -38,6 +44,21 @@ export class SessionState extends ChangeNotifier {
 
   setUser(user: UserProfile | undefined): void {
     this.user = user;
+    this.notifyListeners();
+  }
+
+  setLoginBusy(value: boolean): void {
+    this.loginBusy = value;
+    this.notifyListeners();
+  }
+
+  setForgotPasswordMode(value: boolean): void {
+    this.forgotPasswordMode = value;
+    this.notifyListeners();
+  }
+
+  setPopupDialogOpen(value: boolean): void {
+    this.popupDialogOpen = value;
     this.notifyListeners();
   }
 

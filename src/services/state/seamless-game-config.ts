@@ -1,5 +1,6 @@
 import {
   as,
+  JsonTypeError,
   readBool,
   readList,
   readNumber,
@@ -59,7 +60,7 @@ function cropCoordinate(part: string): number | undefined {
 /** "x,y,width,height"; fewer than four parts fail, parts after the fourth are ignored. */
 function cropRect(value: unknown, where: string): SpriteCropRect {
   const parts = textForm(value as JsonObject[string]).split(',');
-  if (parts.length < 4) throw new RangeError(`Expected four crop values at ${where}`);
+  if (parts.length < 4) throw new JsonTypeError(where, 'four crop values', value);
   const [x, y, width, height] = parts.map(cropCoordinate);
   return { x, y, width, height };
 }
@@ -101,7 +102,9 @@ function checkLaunchEvent(json: JsonObject): void {
   readText(json, 'startDate');
   readText(json, 'category');
   readText(json, 'slug');
-  if (readObject(json, 'game') === undefined) throw new RangeError('"gameLaunchEvent" has no "game"');
+  if (readObject(json, 'game') === undefined) {
+    throw new JsonTypeError('gameLaunchEvent.game', 'an object', json.game ?? null);
+  }
 }
 
 export const SeamlessGameConfig = {

@@ -34,7 +34,7 @@ import { dismissKeyboard } from '../../../components/common/dismiss-keyboard';
 import { UpdateChecker } from '../../../app/splash/update-checker';
 import { showMandatoryUpdateOnce } from '../../../app/update/mandatory-update-dialog';
 import { showUpdatePrompt } from '../../../app/update/update-prompt';
-import { loadGameMenu } from '../../games/game-categories';
+import { loadGameMenu } from '../../games';
 import { contactLinks } from './contact-links';
 import { buildPageTable, promotionsPage } from './dashboard-pages';
 import { HomeData } from './home-data';

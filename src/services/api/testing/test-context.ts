@@ -6,19 +6,22 @@ import { PageState } from '../../state/page-state';
 import { replyCheckViews, type SessionNotice } from '../reply-check-views';
 import type { ServiceClosedInfo } from '../service-closed-info';
 
-/** A context with the given holder scope and a one-page navigator at "/". */
-export function testContext(scope = new HolderScope()): AppContext {
-  return { scope, navigator: new Navigator({ routes: { '/': () => null }, initialRoute: '/' }) };
+/** A context with the given holder scope and a one-page navigator at the given page ("/" unless given). */
+export function testContext(scope = new HolderScope(), page = '/'): AppContext {
+  return { scope, navigator: new Navigator({ routes: { [page]: () => null }, initialRoute: page }) };
 }
 
 /**
- * A context with the holders the reply check uses, and view-less routes installed for its notice
- * and its service-closed page; the routes keep what they would show.
+ * A context on the dashboard with the holders the reply check uses, and view-less routes installed
+ * for its notice and its service-closed page; the routes keep what they would show.
  */
 export function replyCheckContext() {
   const pageState = new PageState();
   const session = new SessionState();
-  const context = testContext(new HolderScope().provide(PageState, pageState).provide(SessionState, session));
+  const context = testContext(
+    new HolderScope().provide(PageState, pageState).provide(SessionState, session),
+    '/dashboard',
+  );
   const notices: SessionNotice[] = [];
   const closedPages: ServiceClosedInfo[] = [];
   replyCheckViews.install({

@@ -1,0 +1,8 @@
+import { EmptyBox } from '../../components/status/empty-box';
+import { PreloadablePage } from './preloadable-page';
+
+/** The dashboard's code, fetched during the wait after the main menu. */
+export const dashboardPage = new PreloadablePage(
+  () => import('../../screens/home').then((home) => ({ default: home.DashboardScreen })),
+  () => <EmptyBox />,
+);

@@ -1,0 +1,1 @@
+export { loadGameMenu } from './game-categories';
