@@ -1,0 +1,9 @@
+import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
+
+/** Before acting on a tap, the information pages close the dashboard's funds menu and contact overlay. */
+export function closeDashboardOverlays(): void {
+  const dashboard = dashboardPageInstance.current as
+    { closeFundsMenu?: () => void; closeContactOverlay?: () => void } | undefined;
+  dashboard?.closeFundsMenu?.();
+  dashboard?.closeContactOverlay?.();
+}
