@@ -3,7 +3,6 @@ import { DialogsFixture } from './dialogs-fixture';
 import { FileCacheFixture } from './file-cache-fixture';
 import { FixturePage } from './fixture-page';
 import { HtmlContentFixture } from './html-content-fixture';
-import { InfoMenuFixture } from './info-menu-fixture';
 import { RotateListenerFixture } from './rotate-listener-fixture';
 import { ScriptedContentFixture } from './scripted-content-fixture';
 import { SiteBankDropdownFixture } from './site-bank-dropdown-fixture';
@@ -16,7 +15,6 @@ const fixtures: Readonly<Record<string, () => ReactNode>> = {
   'file-cache': () => <FileCacheFixture />,
   'rotate-listener': () => <RotateListenerFixture />,
   dialogs: () => <DialogsFixture />,
-  'info-menu': () => <InfoMenuFixture />,
 };
 
 /** The fixture of the hash, or a list of them for a hash that names none. */

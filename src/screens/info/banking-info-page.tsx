@@ -83,7 +83,7 @@ export function BankingInfoPage() {
               {withSiteTitle(translate(key), siteTitle)}
             </p>
           ))}
-          <BankingTable banks={state.bankingOptions} />
+          <BankingTable banks={state.bankingOptions} label={tabName('banking')} />
         </div>
       )}
     </div>

@@ -51,7 +51,7 @@ const row: CSSProperties = { display: 'flex' };
 const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
 
 /** The banks with their deposit and withdrawal methods, limits and times; scrolls sideways. */
-export function BankingTable({ banks }: { banks: readonly BankingOption[] }) {
+export function BankingTable({ banks, label }: { banks: readonly BankingOption[]; label: string }) {
   const theme = useHolderScope().get(ThemeProvider);
   const strong = theme.color('infoText4');
   const plain = theme.color('infoColor5');
@@ -61,7 +61,14 @@ export function BankingTable({ banks }: { banks: readonly BankingOption[] }) {
     </Cell>
   );
   return (
-    <div style={{ overflowX: 'auto', width: '100%' }} data-testid="banking-table">
+    // Focusable, so that the sideways scroll can be reached from the keyboard too.
+    <div
+      role="region"
+      aria-label={label}
+      tabIndex={0}
+      style={{ overflowX: 'auto', width: '100%' }}
+      data-testid="banking-table"
+    >
       <div role="table" style={{ ...column, alignItems: 'flex-start', width: 'max-content' }}>
         <div role="row" style={row}>
           {header('Bank Name', 100, strong)}

@@ -2,8 +2,7 @@ import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle
 
 /** Before acting on a tap, the information pages close the dashboard's funds menu and contact overlay. */
 export function closeDashboardOverlays(): void {
-  const dashboard = dashboardPageInstance.current as
-    { closeFundsMenu?: () => void; closeContactOverlay?: () => void } | undefined;
-  dashboard?.closeFundsMenu?.();
-  dashboard?.closeContactOverlay?.();
+  const dashboard = dashboardPageInstance.current;
+  dashboard?.closeFundsMenu();
+  dashboard?.closeContactOverlay();
 }

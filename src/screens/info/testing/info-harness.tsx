@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { installFakeTransport } from '../../../services/api/testing/fake-transport';
 import { resetApiState } from '../../../services/api/testing/reset-api';
-import { dashboardPageInstance } from '../../../services/dashboard/dashboard-handle';
+import { dashboardPageInstance, type LiveDashboard } from '../../../services/dashboard/dashboard-handle';
 import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import { SessionState } from '../../../services/session/session-state';
 import { InfoMenuProvider } from '../../../services/state/info-menu-provider';
@@ -52,11 +52,16 @@ export async function infoHarness(options: InfoHarnessOptions = {}) {
   const context: AppContext = { scope, navigator };
   const dashboard = {
     pageLocked: false,
+    offline: false,
     refresh: vi.fn(),
     openPage: vi.fn(),
     closeFundsMenu: vi.fn(),
     closeContactOverlay: vi.fn(),
-  };
+    openDrawer: vi.fn(),
+    closeDrawer: vi.fn(),
+    showToast: vi.fn(),
+    onBackKey: vi.fn(),
+  } satisfies LiveDashboard;
   dashboardPageInstance.reset();
   dashboardPageInstance.attach(dashboard);
 
