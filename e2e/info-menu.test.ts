@@ -85,6 +85,8 @@ test('How to play → Live Casino → the first question shows the two baccarat 
   await shot(page, 'info-baccarat');
   await page.getByTestId('rules-page').locator('table').first().scrollIntoViewIfNeeded();
   await shot(page, 'info-baccarat-tables');
+  await page.getByTestId('rules-page').locator('table').nth(2).scrollIntoViewIfNeeded();
+  await shot(page, 'info-baccarat-lower');
 });
 
 test('the affiliate page', async ({ page }) => {

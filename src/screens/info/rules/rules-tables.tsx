@@ -118,10 +118,13 @@ export function BaccaratRulesTableB({ siteTitle }: { siteTitle: string }) {
         header={range(1, 3).map((column) => text(`baccarat_table2_header${column}`, styles.bold))}
         rows={dataRows(text, styles, 'baccarat_table2_column', 3, range(1, 4))}
       />
-      <RulesGrid
-        widths={[1 - 0.668, 0.668]}
-        rows={dataRows(text, styles, 'baccarat_table2_column', 2, range(5, 7))}
-      />
+      {/* Drawn over the upper grid's last line, so the two share one line between them. */}
+      <div style={{ marginTop: -1.5 }}>
+        <RulesGrid
+          widths={[1 - 0.668, 0.668]}
+          rows={dataRows(text, styles, 'baccarat_table2_column', 2, range(5, 7))}
+        />
+      </div>
     </div>
   );
 }
