@@ -2,6 +2,7 @@ import type { SimRoute } from '../route';
 import { activityRoutes } from './activity';
 import { analyticsRoutes } from './analytics';
 import { bankDetailsRoutes } from './bank-details';
+import { bankingOptionsRoutes } from './banking-options';
 import { brandSessionRoutes } from './brand-session';
 import { configServiceRoutes } from './config-service';
 import { globalConfigRoutes } from './global-config';
@@ -30,4 +31,5 @@ export const allRoutes: SimRoute[] = [
   ...globalConfigRoutes,
   ...siteFilesRoutes,
   ...gameExitRoutes,
+  ...bankingOptionsRoutes,
 ];

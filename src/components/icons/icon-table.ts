@@ -12,6 +12,8 @@ import {
   mdiMenu,
   mdiMenuDown,
   mdiMenuUp,
+  mdiMinus,
+  mdiPlus,
   mdiViewGridPlusOutline,
   mdiWifiOff,
 } from '@mdi/js';
@@ -31,6 +33,7 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
   },
   AppIcons2: {},
   MaterialIcons: {
+    0xe047: mdiPlus, // add: a closed question
     0xe098: mdiMenuDown, // arrow_drop_down
     0xe09a: mdiMenuUp, // arrow_drop_up
     0xe0b7: mdiChat, // chat
@@ -39,6 +42,7 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xe16a: mdiClose, // close
     0xe1f6: mdiCheckCircle, // done
     0xe3dc: mdiMenu, // menu
+    0xe3e8: mdiMinus, // an open question
     0xe567: mdiMagnify, // search
   },
   'Material Design Icons': {

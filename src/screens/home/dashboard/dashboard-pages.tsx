@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { EmptyBox } from '../../../components/status/empty-box';
 import { PageStandIn } from '../../../components/status/page-stand-in';
+import { InfoMenuPage } from '../../info';
 import type { HomeData } from './home-data';
 import { HomePage } from './home-page';
 import { dashboardPageCount, firstKeyOf } from './page-keys';
@@ -31,6 +33,11 @@ export function promotionsPage(promoId: number | null = null): ReactNode {
 const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   0: (tools) => <HomePage refresh={tools.refresh} home={tools.home} />,
   2: () => promotionsPage(),
+  3: () => (
+    <Suspense fallback={<EmptyBox />}>
+      <InfoMenuPage />
+    </Suspense>
+  ),
 };
 
 /** A new list of the 45 page views in table order. */

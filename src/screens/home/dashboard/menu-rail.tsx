@@ -8,7 +8,7 @@ import { useHolder } from '../../../toolkit/holder-context';
 import type { DashboardPage } from './dashboard-page';
 
 /** The pages the rail offers until the side menu has its own entries. */
-const railPages = ['Home', 'Deposit', 'slots', 'playerReport'] as const;
+const railPages = ['Home', 'Deposit', 'slots', 'playerReport', 'Info'] as const;
 
 /** The side menu's rail in its first form: a few pages and the language picker as plain tiles. */
 export function MenuRail({ state }: { state: DashboardPage }) {
