@@ -68,7 +68,6 @@ export class LoginScreenState extends ScreenState {
   readonly captchaFocus = new FocusNode();
   userNameActive = false;
   passwordActive = false;
-  emailActive = false;
   showForgotForm = false;
   showSecurePin = false;
   sessionCookieText = '';
@@ -149,7 +148,6 @@ export class LoginScreenState extends ScreenState {
   private activate(input: 'userName' | 'password'): void {
     this.userNameActive = input === 'userName';
     this.passwordActive = input === 'password';
-    this.emailActive = false;
   }
 
   togglePasswordHidden(): void {

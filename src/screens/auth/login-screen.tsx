@@ -31,7 +31,6 @@ const inputLength = 25;
 export function LoginScreen(_props: LoginScreenProps) {
   const context = useAppContext();
   const state = useScreenState(() => new LoginScreenState(context, loginFollowUps));
-  useListenable(context.scope.get(SessionState));
   const theme = useHolder(ThemeProvider);
   return (
     <div
