@@ -16,13 +16,15 @@ import { LanguageSettings } from '../../services/i18n/language-settings';
 import { SiteSettingsProvider } from '../../services/state/site-settings-provider';
 import type { MemoryPreferencesStore } from '../../platform/preferences';
 import { Route } from '../../toolkit/navigator';
+import { ToastHost } from '../../toolkit/toast';
+import { paletteOf, ThemeProvider } from '../../theme/theme-provider';
+import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
 import { LoginScreenState, loginRequestTag, type LoginFollowUps } from './login-screen-state';
 
 const base = 'http://brand.test/api/';
 let transport: FakeTransport;
 let store: MemoryPreferencesStore;
 let checked: ReturnType<typeof replyCheckContext>;
-let opened: string[];
 let autofill: MemoryAutofill;
 
 const followUps: LoginFollowUps = {
@@ -65,10 +67,17 @@ beforeEach(() => {
   checked = replyCheckContext();
   checked.context.scope.provide(SiteSettingsProvider, new SiteSettingsProvider());
   checked.context.scope.provide(AppLocalizations, new AppLocalizations());
+  checked.context.scope.provide(ThemeProvider, new ThemeProvider(paletteOf({})));
   autofill = new MemoryAutofill();
   autofillPort.install(autofill);
-  opened = [];
-  dashboardPageInstance.attach({ refresh: () => {}, openPage: (key) => opened.push(key), pageLocked: false });
+  dashboardPageInstance.attach(
+    fakeDashboard({
+      closeDrawer: () => {
+        const drawer = checked.context.navigator.routes.find((route) => route.kind === 'drawer');
+        if (drawer) checked.context.navigator.removeRoute(drawer);
+      },
+    }),
+  );
   vi.spyOn(console, 'log').mockImplementation(() => {});
   openDrawer();
 });
@@ -108,14 +117,14 @@ describe('LoginScreenState.onLoginPressed', () => {
     ['', 'secret01', 'UserNameValidToast'],
     ['member01', '', 'PasswordValidationError'],
   ])('user name %o and password %o show %s and send nothing', async (userName, password, toast) => {
-    const show = vi.fn();
-    Object.assign(checked.context, { snackBars: { show } });
+    const toasts = new ToastHost();
+    Object.assign(checked.context, { toasts });
     const state = newPanel();
     await vi.advanceTimersByTimeAsync(0);
     state.userNameController.text = userName;
     state.passwordController.text = password;
     state.onLoginPressed();
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: toast }));
+    expect(toasts.current?.options).toMatchObject({ message: toast, length: 'short' });
     expect(urls()).toEqual(['logincaptcha/0']);
   });
 

@@ -245,7 +245,7 @@ export class LoginScreenState extends ScreenState {
     this.session.setLoginBusy(false);
     this.pageState.setDrawerOpen(false);
     this.pageState.setMenuCollapsed(false);
-    closeAccountDrawer(this.context);
+    closeAccountDrawer();
     this.pageState.setCurrentPage('Home');
     dashboardPageInstance.refresh();
   }
@@ -264,7 +264,7 @@ export class LoginScreenState extends ScreenState {
     this.session.setLoginBusy(false);
     if (user.second_pin !== undefined) {
       this.showSecurePin = true;
-      closeAccountDrawer(this.context);
+      closeAccountDrawer();
       if (user.second_pin === 'setup') {
         void showAppDialog(this.context, this.followUps.securePinSetup);
       } else if (user.second_pin === 'validate') {
@@ -302,7 +302,7 @@ export class LoginScreenState extends ScreenState {
     session.setLoginBusy(false);
     pageState.setMenuCollapsed(true);
     pageState.setDrawerOpen(false);
-    closeAccountDrawer(this.context);
+    closeAccountDrawer();
     if (pageState.openDepositTab) pageState.setCurrentPage('Deposit');
     else if (pageState.openWithdrawTab) pageState.setCurrentPage('Withdraw');
     else if (forceReset === 'yes') pageState.setCurrentPage('Password');
@@ -338,7 +338,7 @@ export class LoginScreenState extends ScreenState {
     dismissKeyboard();
     this.pageState.setCurrentPage('Register');
     this.pageState.setDrawerOpen(false);
-    closeAccountDrawer(this.context);
+    closeAccountDrawer();
     dashboardPageInstance.refresh();
   }
 
