@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { readInEnglish, route, shot } from './page-helpers';
 import { recordedRequests, resetSim, setScenario } from './sim-client';
 
@@ -35,6 +36,7 @@ test('a guest logs in from the account drawer, sees the wallet bar and logs out'
   await openLoginDrawer(page);
   await expect.poll(async () => (await requestsTo(request, 'GET', '/api/logincaptcha/0')).length).toBe(1);
   await shot(page, 'login-drawer');
+  await expectAccessible(page, 'login drawer');
 
   await typeLogin(page, 'member01', 'secret01');
   await expect(drawer(page)).toHaveCount(0);
@@ -48,6 +50,7 @@ test('a guest logs in from the account drawer, sees the wallet bar and logs out'
   await page.getByRole('button', { name: 'Account', exact: true }).click();
   await expect(drawer(page).getByText('My Account', { exact: true })).toBeVisible();
   await shot(page, 'account-drawer-member');
+  await expectAccessible(page, 'member account drawer');
   await drawer(page).getByRole('button', { name: 'Logout' }).click();
   await expect(drawer(page)).toHaveCount(0);
   const [logout] = await requestsTo(request, 'POST', '/api/auth/logout');
@@ -62,6 +65,7 @@ test('a wrong password shows the server message under the password input', async
   await typeLogin(page, 'member01', 'wrong01');
   await expect(drawer(page).getByRole('status')).toHaveText('Invalid username or password.');
   await shot(page, 'login-refused');
+  await expectAccessible(page, 'refused login');
   expect(await storedFlag(page)).not.toBe('"yes"');
 });
 
@@ -87,6 +91,7 @@ test('the forgotten-password form shows its captcha; closed there, the drawer re
   await expect(drawer(page).getByAltText('captcha')).toBeVisible();
   await expect.poll(async () => (await requestsTo(request, 'GET', '/api/forgotpwcaptcha/0')).length).toBe(1);
   await shot(page, 'forgot-password-stand-in');
+  await expectAccessible(page, 'forgotten-password form');
   await drawer(page).getByRole('button', { name: 'Close' }).click();
   await expect(drawer(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Account', exact: true }).click();

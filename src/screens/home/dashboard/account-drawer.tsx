@@ -6,6 +6,7 @@ import { cssColor } from '../../../theme/color-values';
 import { accountTitleStyle, cssTextStyle, ptSans } from '../../../theme/text-styles';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
+import { dialogTitleProps } from '../../../toolkit/navigator-view';
 import { useListenable } from '../../../toolkit/use-listenable';
 import { LoginScreen } from '../../auth';
 import type { DashboardPage } from './dashboard-page';
@@ -71,7 +72,9 @@ export function AccountDrawerContent({ state }: { state: DashboardPage }) {
           <>
             <div style={{ display: 'flex', alignItems: 'center', gap: 20 }}>
               <CloseIcon onPress={() => state.closeAccountDrawer()} />
-              <span style={title}>{translate('myAccount')}</span>
+              <span {...dialogTitleProps} style={title}>
+                {translate('myAccount')}
+              </span>
             </div>
             <button
               type="button"
@@ -85,7 +88,7 @@ export function AccountDrawerContent({ state }: { state: DashboardPage }) {
         ) : (
           <>
             <CloseIcon onPress={() => state.closeGuestAccountDrawer()} />
-            <span style={title}>
+            <span {...dialogTitleProps} style={title}>
               {translate(session.forgotPasswordMode ? 'forgotPassword' : 'login').toUpperCase()}
             </span>
             <span style={{ width: 25 }} />
