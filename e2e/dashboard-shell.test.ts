@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { route, shot } from './page-helpers';
+import { readInEnglish, route, shot } from './page-helpers';
 import { resetSim, seedLogin, setScenario } from './sim-client';
 
 // The dashboard's shell: top bar, bottom bar or live chat by brand, the drawers that push the
@@ -11,10 +11,7 @@ const back = (page: Page) => page.evaluate(() => history.back());
 
 async function openDashboard(page: Page, request: APIRequestContext, brand: 'sim' | 'lotus'): Promise<void> {
   await setScenario(request, { path: 'getAppConfigByPackageName', flags: { brand } });
-  // The pages read in English whatever language the site prefers.
-  await page.addInitScript(() =>
-    localStorage.setItem('prefs.Language', JSON.stringify('{"code":"en","name":"English"}')),
-  );
+  await readInEnglish(page);
   await page.goto('/');
   await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('top-bar')).toBeVisible();

@@ -15,6 +15,13 @@ export function simData<T>(name: string): T {
   return JSON.parse(readFileSync(new URL(`../sim/data/${name}`, import.meta.url), 'utf8')) as T;
 }
 
+/** Makes the app's pages read in English whatever language the site prefers. */
+export async function readInEnglish(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    localStorage.setItem('prefs.Language', JSON.stringify('{"code":"en","name":"English"}')),
+  );
+}
+
 /** The page of a navigator route by its name. */
 export const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`);
 

@@ -29,6 +29,10 @@ export interface Member {
   force_reset_pwd?: string;
   force_reset_email_phone?: string;
   force_reset_username?: boolean;
+  /** "setup" or "validate": the login continues with the secure PIN. */
+  second_pin?: string;
+  /** The login continues with a two-factor code. */
+  has_fa2?: boolean;
 }
 
 export interface Session {

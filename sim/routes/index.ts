@@ -1,6 +1,7 @@
 import type { SimRoute } from '../route';
 import { activityRoutes } from './activity';
 import { analyticsRoutes } from './analytics';
+import { authRoutes } from './auth';
 import { bankDetailsRoutes } from './bank-details';
 import { bankingOptionsRoutes } from './banking-options';
 import { brandSessionRoutes } from './brand-session';
@@ -17,6 +18,7 @@ import { websiteDataRoutes } from './website-data';
 
 /** Every route of the simulated services; each area adds its list here. */
 export const allRoutes: SimRoute[] = [
+  ...authRoutes,
   ...brandSessionRoutes,
   ...websiteDataRoutes,
   ...configServiceRoutes,

@@ -78,6 +78,11 @@ export function titleStyleBold16(theme: ThemeProvider): TextStyle {
   return slotStyle(theme, 'formTitleText', 16, { fontWeight: 700, wordSpacing: 1 });
 }
 
+/** The account drawer's title: 14, bold, line height 1. */
+export function accountTitleStyle(theme: ThemeProvider): TextStyle {
+  return slotStyle(theme, 'accountText1', 14, { fontWeight: 700, height: 1 });
+}
+
 export function captionStyle12(theme: ThemeProvider): TextStyle {
   return slotStyle(theme, 'captionText', 12);
 }

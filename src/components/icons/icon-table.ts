@@ -1,5 +1,7 @@
 import {
+  mdiAccount,
   mdiAccountCircle,
+  mdiAutorenew,
   mdiChat,
   mdiCheck,
   mdiCheckCircle,
@@ -8,6 +10,10 @@ import {
   mdiCloseCircleOutline,
   mdiCloudOffOutline,
   mdiExclamation,
+  mdiEye,
+  mdiEyeOff,
+  mdiLock,
+  mdiLogout,
   mdiMagnify,
   mdiMenu,
   mdiMenuDown,
@@ -29,9 +35,15 @@ export type IconFont = 'AppIcons' | 'AppIcons2' | 'MaterialIcons' | 'Material De
 const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
   AppIcons: {
     0xe91f: mdiViewGridPlusOutline, // custom menu entry
+    0xe92a: mdiLogout, // logout
     0xe94d: mdiAccountCircle, // account
   },
-  AppIcons2: {},
+  AppIcons2: {
+    0xe944: mdiLock, // password input
+    0xe949: mdiAccount, // user-name input
+    0xf06e: mdiEye, // password hidden: show it
+    0xf070: mdiEyeOff, // password shown: hide it
+  },
   MaterialIcons: {
     0xe047: mdiPlus, // add: a closed question
     0xe098: mdiMenuDown, // arrow_drop_down
@@ -46,6 +58,7 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xe567: mdiMagnify, // search
   },
   'Material Design Icons': {
+    0xf006a: mdiAutorenew,
     0xf012c: mdiCheck,
     0xf0156: mdiClose,
     0xf015a: mdiCloseCircleOutline,

@@ -1,4 +1,5 @@
 import { appLifecyclePort } from '../app-lifecycle';
+import { autofillPort } from '../autofill';
 import { assetBundlePort } from '../assets';
 import { credentialStorePort } from '../credential-store';
 import { crashReportingPort } from '../crash-reporting';
@@ -12,6 +13,7 @@ import { installUpdatePorts } from './install-update-ports';
 import { openLocalPreferences } from './local-preferences-store';
 import { PageLifecycle } from './page-lifecycle';
 import { BrowserUrlLauncher } from './browser-url-launcher';
+import { BrowserAutofill } from './browser-autofill';
 import { urlLauncherPort } from '../url-launcher';
 import { webViewPort } from '../web-view';
 import { IframeWebViewFactory } from './iframe-web-view';
@@ -35,6 +37,7 @@ export function installWebPlatform(policy: WebPlatformPolicy): void {
   installUpdatePorts();
   urlLauncherPort.install(new BrowserUrlLauncher(policy.isAllowedLink));
   webViewPort.install(new IframeWebViewFactory());
+  autofillPort.install(new BrowserAutofill());
   // SQLite is loaded on the cache's first use, never on the way to the first screen.
   fileCachePort.install(
     new FileCache(() => import('./sqlite-file-cache').then((module) => module.openWebCacheIndex())),

@@ -27,7 +27,10 @@ describe('ApiService against the simulated brand API', () => {
   it('sends the headers in order and the session cookie back after the captcha', async () => {
     const service = new ApiService();
     const captcha = await service.fetchWithId(apiEndpoint('logincaptcha/', reply), 7, context);
-    expect(captcha).toMatchObject({ status: 200, body: { data: { key: '7' } } });
+    expect(captcha).toMatchObject({
+      status: 200,
+      body: { data: expect.stringMatching(/^data:image\/svg\+xml;base64,/) as unknown },
+    });
     expect(SessionCookie.sessionCookieValue).toMatch(/^XSRF-TOKEN=[0-9a-f]+; laravel_session=[0-9a-f]+$/);
 
     await service.fetch(apiEndpoint('getUserBalance', reply), context);

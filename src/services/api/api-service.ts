@@ -61,7 +61,16 @@ export class ApiService {
     });
   }
 
-  async postJson<T>(endpoint: Endpoint<T>, body: JsonObject, context: AppContext): Promise<T> {
+  postJson<T>(endpoint: Endpoint<T>, body: JsonObject, context: AppContext): Promise<T> {
+    return this.post(endpoint, JSON.stringify(body), context);
+  }
+
+  /** A POST whose whole body is the given text (not wrapped in JSON). */
+  postText<T>(endpoint: Endpoint<T>, text: string, context: AppContext): Promise<T> {
+    return this.post(endpoint, text, context);
+  }
+
+  private async post<T>(endpoint: Endpoint<T>, text: string, context: AppContext): Promise<T> {
     devLog.write(`await ApiHeaders.getHeaders() ${maskedHeaderText(await ApiHeaders.getHeaders())}`);
     const client = UploadClient.instance;
     const url = checkedUrl(endpoint.url);
@@ -70,7 +79,7 @@ export class ApiService {
       method: 'POST',
       url,
       headers: [...headers],
-      body: { kind: 'text', text: JSON.stringify(body) },
+      body: { kind: 'text', text },
     });
     return endpoint.parser(this.afterResponse(reply, context));
   }

@@ -31,6 +31,23 @@ export function isReportableStatus(status: number): boolean {
   return !unreportedStatuses.has(status);
 }
 
+/** Whether the reply check takes this body as an ended session: a message with an expiry text, or 440. */
+function messageEndsSession(object: JsonObject, status: number): boolean {
+  const message = object.message;
+  if (message === undefined || message === null) return false;
+  return isSessionExpiredMessage(textForm(message)) || status === 440;
+}
+
+/** Whether the reply check logs the member out on this reply. */
+export function replyEndsSession(reply: HttpReply): boolean {
+  try {
+    const decoded = parseJson(replyText(reply));
+    return isJsonObject(decoded) && messageEndsSession(decoded, reply.status);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The check of one reply: logs the member out when the server ended the session, and shows the
  * service-closed page for 410. Nothing of it reaches the API caller.
@@ -58,10 +75,8 @@ export class ResponseCheck {
 
   static checkSessionExpiry(object: JsonObject, context: AppContext, status: number): void {
     try {
-      const message = object.message;
-      if (message === undefined || message === null) return;
-      if (!isSessionExpiredMessage(textForm(message)) && status !== 440) return;
-      sessionEndHandler.get()(context, as.text(message, 'message')).catch(logSessionError);
+      if (!messageEndsSession(object, status)) return;
+      sessionEndHandler.get()(context, as.text(object.message, 'message')).catch(logSessionError);
     } catch (error) {
       logSessionError(error);
     }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessagingService } from './messaging-service';
+import { MemoryPushMessaging, pushMessagingPort } from '../../platform/push-messaging';
 
 describe('MessagingService.onAppReady', () => {
   let log: { mock: { calls: unknown[][] } };
@@ -35,5 +36,22 @@ describe('MessagingService.onAppReady', () => {
     const handled = vi.fn();
     service.handleWhenReady(handled);
     expect(handled).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MessagingService.getDeviceToken', () => {
+  afterEach(() => pushMessagingPort.reset());
+
+  it.each([
+    ['the token', 'tok-1', undefined, 'tok-1'],
+    ['"" without a token', undefined, undefined, ''],
+    ['"" when the platform fails', 'tok-1', new Error('blocked'), ''],
+  ])('gives %s', async (_, token, failure, expected) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const messaging = new MemoryPushMessaging();
+    messaging.token = token;
+    if (failure) messaging.getToken = () => Promise.reject(failure);
+    pushMessagingPort.install(messaging);
+    expect(await new MessagingService().getDeviceToken()).toBe(expected);
   });
 });

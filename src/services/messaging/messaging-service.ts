@@ -60,6 +60,16 @@ export class MessagingService {
     return this.messaging.getInitialMessage();
   }
 
+  /** The device's push token sent with logins and registrations; "" when there is none or it fails. */
+  async getDeviceToken(): Promise<string> {
+    try {
+      return (await this.messaging.getToken()) ?? '';
+    } catch (error) {
+      console.log(`MessagingService: no device token: ${String(error)}`);
+      return '';
+    }
+  }
+
   /** Started and not awaited; a failure is only logged. */
   subscribeToTopic(topic: string): void {
     this.messaging

@@ -1,8 +1,10 @@
 import { replyText, type HttpReply } from '../../platform/http';
-import { as, isJsonObject, parseJson, readText, type JsonObject } from '../api/json-readers';
+import type { AppContext } from '../../toolkit/app-context';
+import { ApiService } from '../api/api-service';
+import { as, isJsonObject, parseJson, readInt, readText, type JsonObject } from '../api/json-readers';
 import { UserProfile } from './user-profile';
 
-/** Reply model of "getUserProfile" and of the login calls. */
+/** Reply model of "getUserProfile", of the secure-PIN calls and of social sign-in. */
 export interface LoginResponse {
   data?: UserProfile;
   message?: string;
@@ -10,23 +12,25 @@ export interface LoginResponse {
   statusCode?: number;
 }
 
+export const loginFallbackMessage = 'Unable to Login.Contact Administrator..';
+
 export const LoginResponse = {
+  /** With a "data" object nothing else is read. */
   fromJson(json: JsonObject): LoginResponse {
     const data = json.data;
-    return {
-      // Taken only when "data" is an object; a login failure sends other shapes.
-      data: isJsonObject(data) ? UserProfile.fromJson(data) : undefined,
-      message: readText(json, 'message'),
-    };
-  },
-
-  /** A reply text that is not a JSON object fails the parse. */
-  fromReply(reply: HttpReply): LoginResponse {
-    const response = LoginResponse.fromJson(as.object(parseJson(replyText(reply)), 'reply'));
-    if (reply.status !== 200 && response.message === undefined) {
-      response.message = 'Unable to Login.Contact Administrator..';
-    }
-    response.statusCode = reply.status;
-    return response;
+    if (isJsonObject(data)) return { data: UserProfile.fromJson(data) };
+    return { message: readText(json, 'message'), statusCode: readInt(json, 'statusCode') };
   },
 };
+
+/**
+ * The parser of the profile reply: runs the reply check, then reads the body (a body that is not a
+ * JSON object fails). The HTTP status always becomes the status code.
+ */
+export function parseUserProfileReply(reply: HttpReply, context: AppContext): LoginResponse {
+  new ApiService().afterResponse(reply, context);
+  const response = LoginResponse.fromJson(as.object(parseJson(replyText(reply)), 'reply'));
+  if (reply.status !== 200 && response.message === undefined) response.message = loginFallbackMessage;
+  response.statusCode = reply.status;
+  return response;
+}

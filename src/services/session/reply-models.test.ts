@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { toReply } from '../api/testing/fake-transport';
 import { BalanceReply } from './balance-reply';
+import { parseUserProfileReply, LoginResponse } from './login-response';
 import { UserProfile } from './user-profile';
+import { replyCheckContext } from '../api/testing/test-context';
 
 const reply = (status: number, body: unknown) => toReply({ status, body }, { method: 'GET', url: 'x' });
 
@@ -32,42 +34,108 @@ describe('BalanceReply.parse', () => {
   });
 });
 
-describe('UserProfile.fromJson', () => {
+describe('UserProfile', () => {
   it.each([
-    [true, true],
-    [false, false],
-    ['true', true],
-    ['yes', false],
-    [1, true],
-    [0, false],
-    [null, false],
-    [undefined, false],
-  ])('activated_referral %o is %s', (value, activated) => {
-    expect(
-      UserProfile.fromJson(value === undefined ? {} : { activated_referral: value }).referralActivated,
-    ).toBe(activated);
+    ['activated_referral true', { activated_referral: true }, { activated_referral: true }],
+    ['activated_referral "true"', { activated_referral: 'true' }, { activated_referral: true }],
+    ['activated_referral 1', { activated_referral: 1 }, { activated_referral: true }],
+    ['activated_referral false', { activated_referral: false }, { activated_referral: false }],
+    ['activated_referral "false"', { activated_referral: 'false' }, { activated_referral: false }],
+    ['activated_referral 0', { activated_referral: 0 }, { activated_referral: false }],
+    ['activated_referral 2', { activated_referral: 2 }, { activated_referral: false }],
+    ['activated_referral "1"', { activated_referral: '1' }, { activated_referral: false }],
+    ['an empty record', {}, { activated_referral: false, has_fa2: false, force_reset_username: false }],
+    ['the second reset key', { 'force-reset-pwd': 'yes' }, { force_reset_pwd: 'yes' }],
+    ['both reset keys', { force_reset_pwd: 'no', 'force-reset-pwd': 'yes' }, { force_reset_pwd: 'no' }],
+    ['no referral', {}, { Refferal: 'null' }],
+    ['a numeric referral', { Refferal: 77 }, { Refferal: '77' }],
+    ['a numeric commission', { commission_balance: 5 }, { commission_balance: '5.0' }],
+    ['any full name', { FullName: { first: 'A' } }, { FullName: { first: 'A' } }],
+    ['a text banner', { popUpBanner: 'x' }, { popUpBanner: undefined }],
+    ['a list banner', { popUpBanner: [] }, { popUpBanner: undefined }],
+    ['an empty banner', { popUpBanner: {} }, { popUpBanner: {} }],
+    ['promo games', { promo_games: [1, 'a', null] }, { promo_games: [1, 'a', null] }],
+  ])('reads %s', (_, json, expected) => {
+    expect(UserProfile.fromJson(json)).toMatchObject(expected);
   });
 
-  it('reads the member and the text forms of referral and commission', () => {
-    expect(
-      UserProfile.fromJson({
-        UserName: 'm',
-        Bal: '1.00',
-        Refferal: 77,
-        commission_balance: 5,
-        force_reset_pwd: 'yes',
-      }),
-    ).toMatchObject({
-      UserName: 'm',
+  it.each([
+    [{ UserName: 5 }],
+    [{ player_id: 1.5 }],
+    [{ has_fa2: 'true' }],
+    [{ promo_games: 'a' }],
+    [{ popUpBanner: { PopUpImg: 3 } }],
+  ])('fails on %o', (json) => {
+    expect(() => UserProfile.fromJson(json)).toThrow();
+  });
+
+  it('writes 31 keys in order and reads them back, losing only force_reset_username', () => {
+    const full = {
+      player_id: 7,
+      user_id: 'u7',
+      currency: 'MYR',
+      FullName: 'Alice Tan',
+      UserName: 'member01',
+      Phone: '601',
+      Email: 'a@x.test',
+      real_email: 'a@real.test',
+      real_mobile_no: '602',
+      Refferal: 'REF1',
       Bal: '1.00',
-      referral: '77',
-      commissionBalance: '5.0',
-      forceResetPwd: 'yes',
-      forceResetUsername: false,
-    });
+      MemberLevel: 'Gold',
+      is_email_subscription: 1,
+      email_verified: true,
+      promo_games: ['slots'],
+      inboxCnt: 3,
+      commission_balance: '2.50',
+      activated_referral: true,
+      second_pin: 'setup',
+      force_reset_pwd: 'yes',
+      force_reset_email_phone: '',
+      has_referral_kyc: false,
+      has_fa2: true,
+      popUpBanner: { PopUpImg: 'i.png', PopUpImgLink: 'https://x.test', PopUpMultipleImgs: null },
+      reward_program_status: true,
+      reward_program_mega_status: false,
+      silver_coins: 1,
+      gold_coins: 2,
+      lucky_draw_tickets: 3,
+      LiveChatUrl: 'https://chat.test',
+      AILiveChatUrl: 'https://ai.test',
+    };
+    const read = UserProfile.fromJson({ ...full, force_reset_username: true });
+    const written = UserProfile.toJson(read);
+    expect(written).toEqual(full);
+    expect(Object.keys(written)).toEqual(Object.keys(full));
+    expect(UserProfile.fromJson(written)).toEqual({ ...read, force_reset_username: false });
+  });
+});
+
+describe('LoginResponse', () => {
+  it.each([
+    [
+      'data and a message',
+      { data: { UserName: 'm' }, message: 'Success', statusCode: 1 },
+      ['m', undefined, undefined],
+    ],
+    ['no data', { data: null, message: 'No', statusCode: 3 }, [undefined, 'No', 3]],
+    ['data that is no object', { data: 'x', message: 'No' }, [undefined, 'No', undefined]],
+  ])('reads %s', (_, json, [userName, message, statusCode]) => {
+    const response = LoginResponse.fromJson(json);
+    expect([response.data?.UserName, response.message, response.statusCode]).toEqual([
+      userName,
+      message,
+      statusCode,
+    ]);
   });
 
-  it('fails on a member of the wrong type', () => {
-    expect(() => UserProfile.fromJson({ UserName: 5 })).toThrow();
+  it.each([
+    [200, { data: { UserName: 'm' }, message: 'Hi' }, [undefined, 200]],
+    [500, {}, ['Unable to Login.Contact Administrator..', 500]],
+    [500, { message: 'Busy', statusCode: 9 }, ['Busy', 500]],
+  ])('parses a reply of status %i with %o', (status, body, expected) => {
+    const { context } = replyCheckContext();
+    const response = parseUserProfileReply(reply(status, body), context);
+    expect([response.message, response.statusCode]).toEqual(expected);
   });
 });

@@ -8,7 +8,7 @@ import { resetApiState } from '../api/testing/reset-api';
 import { replyCheckContext } from '../api/testing/test-context';
 import { activityTrackerHandle } from './activity-tracker-handle';
 import { SessionState } from './session-state';
-import type { UserProfile } from './user-profile';
+import { UserProfile } from './user-profile';
 import { fakeDashboard } from '../dashboard/testing/fake-dashboard';
 
 let store: MemoryPreferencesStore;
@@ -16,16 +16,16 @@ let transport: FakeTransport;
 let checked: ReturnType<typeof replyCheckContext>;
 
 const member: UserProfile = {
+  ...UserProfile.fromJson({}),
   UserName: 'member01',
   FullName: 'Alice Tan',
   Email: 'alice@example.test',
   Phone: '60123456789',
   Bal: '1250.50',
   MemberLevel: 'Gold',
-  referral: 'REF1',
-  commissionBalance: '3.0',
-  referralActivated: true,
-  forceResetUsername: false,
+  Refferal: 'REF1',
+  commission_balance: '3.0',
+  activated_referral: true,
 };
 
 /** Lets the writes issued after the store opens complete. */
@@ -105,7 +105,7 @@ describe('SessionState', () => {
   });
 
   it('saveLogin writes the second-PIN flag and the password when given', async () => {
-    checked.session.saveLogin({ referralActivated: false, forceResetUsername: false }, checked.pageState, {
+    checked.session.saveLogin({ ...UserProfile.fromJson({}), Refferal: '' }, checked.pageState, {
       secondPin: false,
       password: 'secret01',
     });
@@ -113,6 +113,16 @@ describe('SessionState', () => {
     expect(store.snapshot()).toMatchObject({ loginUserName: '', WalletAmount: '', prefsSecondPin: false });
     expect(await credentialStorePort.get().read('loginPassword')).toBe('secret01');
     expect(checked.pageState.walletAmount).toBe('');
+  });
+
+  it.each([
+    [{ first: 'Alice' }, '{"first":"Alice"}'],
+    [42, '42'],
+    [null, ''],
+  ])('saveLogin stores the full name %o as the text %s', async (FullName, stored) => {
+    checked.session.saveLogin(UserProfile.fromJson({ FullName }), checked.pageState);
+    await settle();
+    expect(store.snapshot()).toMatchObject({ isLoggedIn: 'yes', loginFullName: stored });
   });
 
   it('saveLogin with no user clears the holder, writes nothing and notifies again after the frame', async () => {
@@ -131,7 +141,7 @@ describe('SessionState', () => {
 
 describe('SessionState.fetchProfile', () => {
   it.each([
-    [200, { data: { UserName: 'member01' }, message: 'Success' }, 'Success'],
+    [200, { data: { UserName: 'member01' }, message: 'Success' }, undefined],
     [500, {}, 'Unable to Login.Contact Administrator..'],
     [500, { message: 'Server busy' }, 'Server busy'],
   ])('status %i with %o gives the message %s', async (status, body, message) => {
@@ -140,7 +150,7 @@ describe('SessionState.fetchProfile', () => {
       'http://brand.test/api/getUserProfile',
       checked.context,
     );
-    expect(response).toMatchObject({ message, statusCode: status });
+    expect([response.message, response.statusCode]).toEqual([message, status]);
     expect(transport.requests[0]?.headers[0]).toEqual(['d-key', 'sim-d-key']);
   });
 

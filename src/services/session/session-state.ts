@@ -3,7 +3,6 @@ import { addPostFrameCallback } from '../../toolkit/after-frame';
 import type { AppContext } from '../../toolkit/app-context';
 import { ChangeNotifier } from '../../toolkit/change-notifier';
 import { ApiHeaders } from '../api/api-headers';
-import { ApiService } from '../api/api-service';
 import { devLog } from '../api/dev-log';
 import { UploadClient } from '../api/upload-client';
 import { configGlobals } from '../config/config-globals';
@@ -12,7 +11,8 @@ import { Prefs } from '../prefs/prefs';
 import { SessionKeys } from '../prefs/session-keys';
 import { PageState } from '../state/page-state';
 import { activityTrackerHandle } from './activity-tracker-handle';
-import { LoginResponse } from './login-response';
+import { parseUserProfileReply, type LoginResponse } from './login-response';
+import { textForm } from '../api/json-readers';
 import type { UserProfile } from './user-profile';
 
 export interface SaveLoginOptions {
@@ -74,13 +74,13 @@ export class SessionState extends ChangeNotifier {
         const writes = [
           Prefs.setString(SessionKeys.isLoggedIn, 'yes'),
           Prefs.setString(SessionKeys.loginUserName, member.UserName ?? ''),
-          Prefs.setString(SessionKeys.loginFullName, member.FullName ?? ''),
+          Prefs.setString(SessionKeys.loginFullName, fullNameText(member)),
           Prefs.setString(SessionKeys.loginEmail, member.Email ?? ''),
           Prefs.setString(SessionKeys.loginPhone, member.Phone ?? ''),
-          Prefs.setString(SessionKeys.loginReferral, member.referral ?? ''),
-          Prefs.setBool(SessionKeys.loginReferralActivated, member.referralActivated),
+          Prefs.setString(SessionKeys.loginReferral, member.Refferal),
+          Prefs.setBool(SessionKeys.loginReferralActivated, member.activated_referral),
           Prefs.setString(SessionKeys.prefsMemberLevel, member.MemberLevel ?? ''),
-          Prefs.setString(SessionKeys.prefsUserCommissionBalance, member.commissionBalance ?? ''),
+          Prefs.setString(SessionKeys.prefsUserCommissionBalance, member.commission_balance),
           Prefs.setString(SessionKeys.walletAmount, member.Bal ?? ''),
           Prefs.setBool(SessionKeys.prefsSecondPin, options.secondPin),
           Prefs.setString(SessionKeys.loginPassword, options.password),
@@ -96,8 +96,7 @@ export class SessionState extends ChangeNotifier {
     const client = UploadClient.instance;
     const headers = await ApiHeaders.getHeaders();
     const reply = await client.send({ method: 'GET', url, headers: [...headers] });
-    new ApiService().afterResponse(reply, context);
-    return LoginResponse.fromReply(reply);
+    return parseUserProfileReply(reply, context);
   }
 
   /**
@@ -125,7 +124,14 @@ export class SessionState extends ChangeNotifier {
 
 function forcedResetPage(user: UserProfile | undefined): string | undefined {
   if (!user) return undefined;
-  if ((user.forceResetEmailPhone ?? '') !== '' || user.forceResetUsername) return 'getPhoneNumber';
-  if (user.forceResetPwd === 'yes') return 'Password';
+  if ((user.force_reset_email_phone ?? '') !== '' || user.force_reset_username) return 'getPhoneNumber';
+  if (user.force_reset_pwd === 'yes') return 'Password';
   return undefined;
+}
+
+/** A full name that is not a text is stored in its text form rather than failing an accepted login. */
+function fullNameText(user: UserProfile): string {
+  const name = user.FullName;
+  if (name === undefined || name === null) return '';
+  return typeof name === 'string' ? name : textForm(name);
 }

@@ -5,6 +5,7 @@ import type { MemoryPreferencesStore } from '../../../platform/preferences';
 import { ActivityTracker } from '../../../services/activity/activity-tracker';
 import { installFakeTransport, type FakeTransport } from '../../../services/api/testing/fake-transport';
 import { resetApiState } from '../../../services/api/testing/reset-api';
+import { replyCheckViews } from '../../../services/api/reply-check-views';
 import { ConnectionChecker } from '../../../services/connectivity/connection-checker';
 import { dashboardPageInstance } from '../../../services/dashboard/dashboard-handle';
 import { depositScreenInstance } from '../../../services/dashboard/deposit-screen-handle';
@@ -343,5 +344,100 @@ describe('showsLogoImage', () => {
     [null, false],
   ])('%s: %s', (logo, image) => {
     expect(showsLogoImage(logo)).toBe(image);
+  });
+});
+
+describe('DashboardPage logout', () => {
+  /** A member with a remembered login, a stored session and the account drawer open. */
+  async function memberWithDrawer(remembered: boolean | undefined) {
+    const started = start();
+    const session = started.page.context.scope.get(SessionState);
+    session.setLoggedIn(true);
+    await Prefs.setString('isLoggedIn', 'yes');
+    await Prefs.setString('loginUserName', 'member01');
+    await Prefs.setString('loginPassword', 'secret01');
+    await Prefs.setString('WalletAmount', '1250.50');
+    await Prefs.setString('laravelSession', 'laravel_session=abc');
+    if (remembered !== undefined) await Prefs.setBool('prefRememberME', remembered);
+    Object.assign(started.pageState, {
+      openDepositTab: true,
+      openWithdrawTab: true,
+      walletAmount: '1250.50',
+    });
+    started.page.pageLocked = true;
+    started.page.openDrawer();
+    await vi.waitFor(() => expect(started.pageState.drawerOpen).toBe(true));
+    return { ...started, session };
+  }
+
+  const routeNames = (navigator: Navigator) => navigator.routes.map((route) => route.name ?? route.kind);
+
+  it.each([
+    [true, 'member01', 'secret01'],
+    [false, '', ''],
+    [undefined, '', ''],
+  ])('with remember-me %s ends logged out on "Home" in order', async (remembered, userName, password) => {
+    const { page, pageState, session, navigator } = await memberWithDrawer(remembered);
+    const steps: string[] = [];
+    session.addListener(() => steps.push(`loggedIn ${session.loggedIn}`));
+    pageState.addListener(() => steps.push(`page ${pageState.currentPage} drawer ${pageState.drawerOpen}`));
+    transport.reply({ body: { status: true, message: 'Logged out' } });
+    page.onLogoutPressed();
+    expect(page.busy).toBe(true);
+    page.onLogoutPressed();
+    await vi.waitFor(() => expect(page.busy).toBe(false));
+    await vi.waitFor(async () => expect(await Prefs.getString('laravelSession')).toBeUndefined());
+    expect(transport.requests.map((request) => [request.method, request.url, request.body])).toEqual([
+      ['POST', 'http://127.0.0.1:8080/api/auth/logout', undefined],
+    ]);
+    expect(steps.slice(0, 3)).toEqual(['loggedIn false', 'page Home drawer true', 'page Home drawer false']);
+    expect(page.pageLocked).toBe(false);
+    expect(routeNames(navigator)).toEqual(['/dashboard']);
+    expect([pageState.openDepositTab, pageState.openWithdrawTab, pageState.walletAmount]).toEqual([
+      false,
+      false,
+      '',
+    ]);
+    expect(store.snapshot()).toMatchObject({ isLoggedIn: 'no', loginUserName: userName, WalletAmount: '' });
+    expect(await Prefs.getString('loginPassword')).toBe(password);
+  });
+
+  it.each([
+    ['a refusal', () => transport.reply({ status: 500, body: { message: 'Server error' } })],
+    ['no reply', () => (transport.send = () => Promise.reject(new TypeError('Failed to fetch')))],
+  ])('%s keeps the member logged in with the drawer open and a warning', async (_, answer) => {
+    const { page, session, navigator } = await memberWithDrawer(false);
+    answer();
+    page.onLogoutPressed();
+    await vi.waitFor(() => expect(page.busy).toBe(false));
+    expect(session.loggedIn).toBe(true);
+    expect(routeNames(navigator)).toEqual(['/dashboard', 'accountDrawer', 'dialog']);
+    expect(await Prefs.getString('isLoggedIn')).toBe('yes');
+  });
+
+  it('a reply that ends the session ends logged out with its notice only', async () => {
+    replyCheckViews.install({
+      sessionNoticeRoute: () => new Route({ kind: 'dialog', name: 'notice', builder: () => null }),
+      serviceClosedRoute: () => new Route({ builder: () => null }),
+    });
+    const { page, session, navigator } = await memberWithDrawer(false);
+    transport.reply({ status: 440, body: { message: 'Session timed out' } });
+    page.onLogoutPressed();
+    await vi.waitFor(() => expect(page.busy).toBe(false));
+    expect(session.loggedIn).toBe(false);
+    expect(routeNames(navigator)).not.toContain('accountDrawer');
+    expect(navigator.routes.filter((route) => route.kind === 'dialog').map((route) => route.name)).toEqual([
+      'notice',
+    ]);
+  });
+
+  it('closing the guest drawer on the forgotten-password form reopens it on the login form', async () => {
+    const { page, navigator } = start();
+    const session = page.context.scope.get(SessionState);
+    page.openDrawer();
+    session.setForgotPasswordMode(true);
+    page.closeGuestAccountDrawer();
+    expect(session.forgotPasswordMode).toBe(false);
+    expect(routeNames(navigator)).toEqual(['/dashboard']);
   });
 });

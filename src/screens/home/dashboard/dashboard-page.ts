@@ -6,15 +6,17 @@ import { openPreferences, type PreferencesStore } from '../../../platform/prefer
 import { systemChromePort } from '../../../platform/system-chrome';
 import { ActivityTracker } from '../../../services/activity/activity-tracker';
 import { ApiService } from '../../../services/api/api-service';
+import { SessionCookie } from '../../../services/api/session-cookie';
 import { apiEndpoint } from '../../../services/api/endpoint';
 import { isWebAddress } from '../../../services/helpers/parse-url';
 import { ConnectionChecker } from '../../../services/connectivity/connection-checker';
+import { configGlobals } from '../../../services/config/config-globals';
 import { dashboardPageInstance, type LiveDashboard } from '../../../services/dashboard/dashboard-handle';
 import { depositScreenInstance } from '../../../services/dashboard/deposit-screen-handle';
 import { homePageInstance } from '../../../services/dashboard/home-page-handle';
 import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import { MessagingService } from '../../../services/messaging/messaging-service';
-import { Prefs } from '../../../services/prefs/prefs';
+import { clearSessionPrefs, Prefs } from '../../../services/prefs/prefs';
 import { SessionKeys } from '../../../services/prefs/session-keys';
 import { BalanceReply } from '../../../services/session/balance-reply';
 import { SessionState } from '../../../services/session/session-state';
@@ -40,6 +42,8 @@ import { buildPageTable, promotionsPage } from './dashboard-pages';
 import { HomeData } from './home-data';
 import { nextHistory } from './page-history';
 import { backKeyOf, fundsIndex, pageOfKey, promotionsIndex, registrationIndex } from './page-keys';
+import { sendLogout, type LogoutOutcome } from './account-logout';
+import { showLogoutWarning } from './logout-warning';
 
 /** The views the shell opens: drawers, overlays and dialogs, made by the view layer. */
 export interface ShellViews {
@@ -79,6 +83,8 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
   offline = false;
   lastAppliedPage = '';
   pageLocked = false;
+  /** From the logout tap until its reply is handled; the drawer's body is empty meanwhile. */
+  busy = false;
   firstBuildDone = false;
   screenWidth = 360;
   fundsMenuEntry: OverlayEntry | null = null;
@@ -396,6 +402,78 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
         if (pageState.drawerOpen !== accountOpen) pageState.setDrawerOpen(accountOpen);
       }),
     );
+  }
+
+  // Account drawer and logout --------------------------------------------------------------------
+
+  /** The guest drawer's close icon: the title reads "login" again when the drawer reopens. */
+  closeGuestAccountDrawer(): void {
+    this.setState(() => {
+      dismissKeyboard();
+      this.pageState.setDrawerOpen(false);
+      this.session.setForgotPasswordMode(false);
+    });
+    this.popDrawer(this.accountDrawerRoute);
+  }
+
+  /** The member drawer's close icon. */
+  closeAccountDrawer(): void {
+    this.setState(() => {
+      dismissKeyboard();
+      this.pageState.setDrawerOpen(false);
+    });
+    this.popDrawer(this.accountDrawerRoute);
+  }
+
+  /** The logout icon: at once, without a confirmation; a tap while one runs does nothing. */
+  onLogoutPressed(): void {
+    if (this.busy) return;
+    this.setState(() => {
+      dismissKeyboard();
+      this.busy = true;
+    });
+    Prefs.getString(SessionKeys.laravelSession)
+      .catch(() => undefined)
+      .then((cookie) => {
+        this.sessionCookie = cookie ?? null;
+        return this.logout();
+      })
+      .catch(() => {});
+  }
+
+  /** The one logout request; the overlays' logout reuses it. */
+  async logout(): Promise<void> {
+    const outcome = await sendLogout(`${configGlobals.apiBaseUrl}auth/logout`, this.context);
+    this.setState(() => this.onLoggedOut(outcome));
+  }
+
+  /**
+   * The logout's reply. An accepted logout, and a reply that the reply check took as an ended
+   * session, end logged out on "Home"; anything else (also no reply) keeps the member logged in.
+   */
+  onLoggedOut(outcome: LogoutOutcome): void {
+    this.busy = false;
+    const { session, pageState } = this;
+    if (outcome.status !== 200 && !outcome.sessionEnded) {
+      session.setLoggedIn(true);
+      this.refresh();
+      showLogoutWarning(this.context);
+      return;
+    }
+    dashboardPageInstance.unlockPage();
+    void clearSessionPrefs().catch(() => {});
+    session.setLoggedIn(false);
+    pageState.setCurrentPage('Home');
+    pageState.setDrawerOpen(false);
+    pageState.setDepositTabFlag(false);
+    pageState.notifyListeners();
+    pageState.setWithdrawTabFlag(false);
+    pageState.setTransferTabFlag(false);
+    pageState.setWalletAmount('');
+    void SessionCookie.clear().catch(() => {});
+    void Prefs.setString(SessionKeys.isLoggedIn, 'no').catch(() => {});
+    this.popDrawer(this.accountDrawerRoute);
+    this.refresh();
   }
 
   // Taps of the shell ---------------------------------------------------------------------------

@@ -43,7 +43,7 @@ function AccountDrawer({ state }: { state: DashboardPage }) {
         overflowY: 'auto',
       }}
     >
-      <AccountDrawerContent />
+      <AccountDrawerContent state={state} />
     </div>
   );
 }

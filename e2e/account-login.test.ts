@@ -1,0 +1,100 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { readInEnglish, route, shot } from './page-helpers';
+import { recordedRequests, resetSim, setScenario } from './sim-client';
+
+// The password login in the account drawer and the logout from it, against the simulated API.
+
+const storedFlag = (page: Page) => page.evaluate(() => localStorage.getItem('prefs.isLoggedIn'));
+const drawer = (page: Page) => page.getByTestId('account-drawer');
+const requestsTo = async (request: APIRequestContext, method: string, path: string) =>
+  (await recordedRequests(request)).filter((entry) => entry.method === method && entry.path === path);
+
+async function openLoginDrawer(page: Page): Promise<void> {
+  await readInEnglish(page);
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await expect(drawer(page).getByText('LOGIN', { exact: true })).toBeVisible();
+}
+
+async function typeLogin(page: Page, userName: string, password: string): Promise<void> {
+  await drawer(page).getByLabel('Username').fill(userName);
+  // Typed key by key: a paste of five or more characters would submit by itself.
+  await drawer(page).getByLabel('Password', { exact: true }).pressSequentially(password);
+  await drawer(page).getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSim(request);
+});
+
+test('a guest logs in from the account drawer, sees the wallet bar and logs out', async ({
+  page,
+  request,
+}) => {
+  await openLoginDrawer(page);
+  await expect.poll(async () => (await requestsTo(request, 'GET', '/api/logincaptcha/0')).length).toBe(1);
+  await shot(page, 'login-drawer');
+  await expectAccessible(page, 'login drawer');
+
+  await typeLogin(page, 'member01', 'secret01');
+  await expect(drawer(page)).toHaveCount(0);
+  const [login] = await requestsTo(request, 'POST', '/api/auth/login');
+  expect(login?.body).toBe(
+    '{"UserName":"member01","Password":"secret01","RememberMe":1,"LoginCaptcha":"","device_token":""}',
+  );
+  await expect.poll(() => storedFlag(page)).toBe('"yes"');
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1250.50', { timeout: 5_000 });
+
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await expect(drawer(page).getByText('My Account', { exact: true })).toBeVisible();
+  await shot(page, 'account-drawer-member');
+  await expectAccessible(page, 'member account drawer');
+  await drawer(page).getByRole('button', { name: 'Logout' }).click();
+  await expect(drawer(page)).toHaveCount(0);
+  const [logout] = await requestsTo(request, 'POST', '/api/auth/logout');
+  expect(logout?.body).toBe('');
+  await expect.poll(() => storedFlag(page)).toBe('"no"');
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
+  await expect(page.getByTestId('dashboard-balance')).toHaveCount(0);
+});
+
+test('a wrong password shows the server message under the password input', async ({ page }) => {
+  await openLoginDrawer(page);
+  await typeLogin(page, 'member01', 'wrong01');
+  await expect(drawer(page).getByRole('status')).toHaveText('Invalid username or password.');
+  await shot(page, 'login-refused');
+  await expectAccessible(page, 'refused login');
+  expect(await storedFlag(page)).not.toBe('"yes"');
+});
+
+test('a logout the server refuses keeps the member logged in with a warning', async ({ page, request }) => {
+  await openLoginDrawer(page);
+  await typeLogin(page, 'member01', 'secret01');
+  await expect(drawer(page)).toHaveCount(0);
+  await setScenario(request, { path: 'auth/logout', status: 500, body: { message: 'Server error' } });
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await drawer(page).getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByText('Unable to log out. Please try again.')).toBeVisible();
+  await expect(drawer(page).getByText('My Account', { exact: true })).toBeVisible();
+  expect(await storedFlag(page)).toBe('"yes"');
+});
+
+test('the forgotten-password form shows its captcha; closed there, the drawer reopens on the login form', async ({
+  page,
+  request,
+}) => {
+  await openLoginDrawer(page);
+  await drawer(page).getByRole('button', { name: 'Forgot Password?' }).click();
+  await expect(drawer(page).getByText('FORGOT PASSWORD', { exact: true })).toBeVisible();
+  await expect(drawer(page).getByAltText('captcha')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(request, 'GET', '/api/forgotpwcaptcha/0')).length).toBe(1);
+  await shot(page, 'forgot-password-stand-in');
+  await expectAccessible(page, 'forgotten-password form');
+  await drawer(page).getByRole('button', { name: 'Close' }).click();
+  await expect(drawer(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await expect(drawer(page).getByText('LOGIN', { exact: true })).toBeVisible();
+  await expect(drawer(page).getByLabel('Username')).toBeVisible();
+});

@@ -1,0 +1,13 @@
+// What other areas and the route table use of the login area.
+export { CaptchaResponse, decodeCaptchaImage, postCaptchaCheck, validateCaptcha } from './captcha';
+export type { CaptchaCheckResult } from './captcha';
+export { registerCaptchaEndpoint, forgotCaptchaEndpoint, loginCaptchaEndpoint } from './captcha';
+export { CaptchaField } from './captcha-field';
+export { captchaFieldInstance } from './captcha-field-state';
+export { LoginModel } from './login-model';
+export { LoginScreen } from './login-screen';
+export { loginScreenInstance, type LoginScreenState } from './login-screen-state';
+export { RememberMeCheckbox } from './remember-me-checkbox';
+export { showPopupImageDialog } from './popup-image-dialog';
+export { LoginResponse, parseUserProfileReply } from '../../services/session/login-response';
+export { PopupBanner, UserProfile } from '../../services/session/user-profile';

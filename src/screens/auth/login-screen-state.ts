@@ -1,0 +1,392 @@
+import type { ReactNode } from 'react';
+import { autofillPort } from '../../platform/autofill';
+import { replyText, type HttpReply } from '../../platform/http';
+import { ApiAnalytics } from '../../services/analytics/api-analytics';
+import { ApiService } from '../../services/api/api-service';
+import { as, isJsonObject, parseJson, readText, type JsonObject } from '../../services/api/json-readers';
+import { parseSessionCookie } from '../../services/api/session-cookie';
+import { configGlobals } from '../../services/config/config-globals';
+import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
+import { ErrorReporter } from '../../services/errors/error-reporter';
+import { AppLocalizations } from '../../services/i18n/app-localizations';
+import { LanguageSettings } from '../../services/i18n/language-settings';
+import { MessagingService } from '../../services/messaging/messaging-service';
+import { Prefs } from '../../services/prefs/prefs';
+import { SessionKeys } from '../../services/prefs/session-keys';
+import { loginFallbackMessage } from '../../services/session/login-response';
+import { SessionState } from '../../services/session/session-state';
+import type { UserProfile } from '../../services/session/user-profile';
+import type { CountryInfo } from '../../services/site-settings/country-info';
+import type { ForgotPasswordChannel } from '../../services/site-settings/website-data';
+import { PageState } from '../../services/state/page-state';
+import { SiteSettingsProvider } from '../../services/state/site-settings-provider';
+import { dismissKeyboard } from '../../components/common/dismiss-keyboard';
+import { showAppDialog } from '../../components/dialogs/show-dialog';
+import type { AppContext } from '../../toolkit/app-context';
+import { ScreenState } from '../../toolkit/screen-state';
+import { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
+import { loginCaptchaEndpoint, type CaptchaResponse } from './captcha';
+import { closeAccountDrawer, showShortNotice } from './dashboard-shell';
+import { LoginModel, loginRequestBody } from './login-model';
+import { showPopupImageDialog } from './popup-image-dialog';
+
+export const loginRequestTag = 'Login._LoginScreenState.loginRequest';
+export const loginCaptchaTag = 'Login._LoginScreenState._getCaptchaDetails';
+
+/** The refusal text the server sends in Indonesian, shown in English to members of other languages. */
+const indonesianWrongPassword =
+  'Nama Pengguna / Kata Sandi salah. Anda masih memiliki jumlah upaya yang terbatas.';
+const englishWrongPassword = 'Username or Password was wrong...!';
+/** Refusals after which the panel closes. */
+const refusalLimit = 5;
+/** Between finishing the autofill context and the page switch. */
+const autofillSettleMs = 100;
+/** A paste or an autofill adds more than this many characters at once; typing never does. */
+const pasteGrowth = 4;
+
+/** The dialogs and pages that continue a login: the secure PIN and the two-factor code. */
+export interface LoginFollowUps {
+  securePinSetup(): ReactNode;
+  securePin(): ReactNode;
+  twoFactor(state: LoginScreenState): ReactNode;
+}
+
+/** The most recently created login panel state (social sign-in reaches the live panel through it). */
+export const loginScreenInstance: { current: LoginScreenState | undefined } = { current: undefined };
+
+/**
+ * The password login panel of the account drawer: its inputs, the request, the reply's branches
+ * and the steps after an accepted login.
+ */
+export class LoginScreenState extends ScreenState {
+  readonly userNameController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  /** The forgotten-password form's captcha input; its text also goes with the login. */
+  readonly captchaController = new TextEditingController();
+  readonly userNameFocus = new FocusNode();
+  readonly passwordFocus = new FocusNode();
+  readonly captchaFocus = new FocusNode();
+  userNameActive = false;
+  passwordActive = false;
+  showForgotForm = false;
+  showSecurePin = false;
+  sessionCookieText = '';
+  /** The text of the message box under the password input; "" hides it. */
+  loginMessage = '';
+  /** Refused replies since this state was created; never reset. */
+  failedAttempts = 0;
+  captchaCounter = 0;
+  captchaReply: CaptchaResponse | undefined = undefined;
+  forgotChannel = 'email';
+  forgotChannels: readonly ForgotPasswordChannel[] = [];
+  selectedCountry: CountryInfo | undefined = undefined;
+  lastPasswordLength = 0;
+  passwordHidden = true;
+
+  constructor(
+    readonly context: AppContext,
+    private readonly followUps: LoginFollowUps,
+  ) {
+    super();
+    loginScreenInstance.current = this;
+  }
+
+  private get session(): SessionState {
+    return this.context.scope.get(SessionState);
+  }
+
+  private get pageState(): PageState {
+    return this.context.scope.get(PageState);
+  }
+
+  translate(key: string): string {
+    return AppLocalizations.of(this.context).translate(key);
+  }
+
+  protected override setUp(): void {
+    const site = this.context.scope.get(SiteSettingsProvider).websiteData?.data;
+    this.forgotChannels = site?.forgotPasswordCommunicationType ?? [];
+    this.forgotChannel = this.forgotChannels[0]?.key ?? '';
+    this.selectedCountry = site?.Country === undefined ? undefined : site.countryList.get(site.Country);
+    void this.getCaptchaDetails(this.captchaCounter);
+    void Prefs.setBool(SessionKeys.prefsSecondPin, false);
+  }
+
+  /** Loads the login captcha with the counter; a failure is reported and shows nothing. */
+  async getCaptchaDetails(counter: number): Promise<void> {
+    const endpoint = loginCaptchaEndpoint();
+    try {
+      const reply = await new ApiService().fetchWithId(endpoint, counter, this.context);
+      this.setState(() => {
+        this.captchaReply = reply;
+        this.readSessionCookieText();
+      });
+    } catch (error) {
+      void ErrorReporter.reportError(error, endpoint.url, loginCaptchaTag, (error as Error).stack);
+    }
+  }
+
+  private readSessionCookieText(): void {
+    Prefs.getString(SessionKeys.laravelSession)
+      .then((value) => (this.sessionCookieText = value ?? ''))
+      .catch(() => {});
+  }
+
+  /** What the message box shows: a blocked account's text is replaced by the translated notice. */
+  get messageBoxText(): string {
+    return this.loginMessage.includes('Akunmu') ? this.translate('blockByAdmin') : this.loginMessage;
+  }
+
+  onUserNameTap(): void {
+    this.setState(() => this.activate('userName'));
+  }
+
+  onPasswordTap(): void {
+    this.setState(() => this.activate('password'));
+  }
+
+  private activate(input: 'userName' | 'password'): void {
+    this.userNameActive = input === 'userName';
+    this.passwordActive = input === 'password';
+  }
+
+  togglePasswordHidden(): void {
+    this.setState(() => (this.passwordHidden = !this.passwordHidden));
+  }
+
+  /** Shown under the input; the login button does not run it. */
+  userNameError(text: string): string | undefined {
+    return text.length < 5 ? this.translate('ErrorFullName') : undefined;
+  }
+
+  passwordError(text: string): string | undefined {
+    return /^.{6,}$/.test(text) ? undefined : this.translate('ErrorPassword');
+  }
+
+  onUserNameSubmitted(): void {
+    this.userNameFocus.unfocus();
+    this.passwordFocus.requestFocus();
+  }
+
+  onPasswordSubmitted(): void {
+    this.passwordFocus.unfocus();
+    this.captchaFocus.requestFocus();
+    this.onLoginPressed();
+  }
+
+  /** Every change of the password text: a jump in length of more than four submits. */
+  onLoginFieldChanged(text: string): void {
+    const growth = text.length - this.lastPasswordLength;
+    this.lastPasswordLength = text.length;
+    if (growth > pasteGrowth) this.onLoginPressed();
+  }
+
+  /** The login button, the password's submit key and a paste end here. */
+  onLoginPressed(): void {
+    if (this.session.loginBusy) return;
+    this.setState(() => this.submitLogin());
+  }
+
+  private submitLogin(): void {
+    dismissKeyboard();
+    const userName = this.userNameController.text;
+    const password = this.passwordController.text;
+    if (userName !== '' && password !== '') {
+      this.session.setLoginBusy(true);
+      void this.loginRequest(userName, password);
+      this.session.setLoggedIn(false);
+      dashboardPageInstance.refresh();
+      return;
+    }
+    const toast = userName === '' ? 'UserNameValidToast' : 'PasswordValidationError';
+    showShortNotice(this.context, this.translate(toast));
+  }
+
+  async loginRequest(userName: string, password: string): Promise<void> {
+    const deviceToken = await MessagingService.instance.getDeviceToken();
+    const body = loginRequestBody(userName, password, this.captchaController.text, deviceToken);
+    const url = `${configGlobals.apiBaseUrl}auth/login`;
+    let reply: LoginModel;
+    try {
+      reply = await ErrorReporter.guard(loginRequestTag, url, () => postLogin(url, body, this.context));
+    } catch {
+      // Reported by the guard; the member may try again.
+      this.session.setLoginBusy(false);
+      return;
+    }
+    // Handled even when the drawer was closed meanwhile, so that the session ends consistent.
+    this.handleLoginReply(reply, url, password);
+    this.setState();
+  }
+
+  handleLoginReply(reply: LoginModel, url: string, password: string): void {
+    if (reply.message !== undefined) this.onRefused(reply.message, reply.signal, url);
+    else if (reply.data === undefined) this.onEmptyReply();
+    else this.onAccepted(reply.data, password);
+  }
+
+  private onRefused(message: string, signal: string | undefined, url: string): void {
+    void ErrorReporter.reportApiFailure(message, url, loginRequestTag);
+    this.failedAttempts += 1;
+    this.session.setLoginBusy(false);
+    if (signal === 'refreshCaptcha') {
+      this.setState(() => {
+        this.captchaController.text = '';
+        this.captchaCounter += 1;
+        void this.getCaptchaDetails(this.captchaCounter);
+      });
+    }
+    this.loginMessage = refusalText(message);
+    if (this.failedAttempts === refusalLimit) this.closeAfterRefusals();
+  }
+
+  private closeAfterRefusals(): void {
+    this.session.setLoggedIn(false);
+    this.session.setLoginBusy(false);
+    this.pageState.setDrawerOpen(false);
+    this.pageState.setMenuCollapsed(false);
+    closeAccountDrawer();
+    this.pageState.setCurrentPage('Home');
+    dashboardPageInstance.refresh();
+  }
+
+  private onEmptyReply(): void {
+    if (configGlobals.analyticsEnabled === true) void ApiAnalytics.recordEvent('login');
+    this.session.setLoggedIn(false);
+    this.pageState.setDepositTabFlag(false);
+    this.pageState.setWithdrawTabFlag(false);
+    this.pageState.setTransferTabFlag(false);
+    this.session.setLoginBusy(false);
+  }
+
+  private onAccepted(user: UserProfile, password: string): void {
+    this.readSessionCookieText();
+    this.session.setLoginBusy(false);
+    if (user.second_pin !== undefined) {
+      this.showSecurePin = true;
+      closeAccountDrawer();
+      if (user.second_pin === 'setup') {
+        void showAppDialog(this.context, this.followUps.securePinSetup);
+      } else if (user.second_pin === 'validate') {
+        void this.finishAutofill();
+        void showAppDialog(this.context, this.followUps.securePin);
+      }
+      return;
+    }
+    if (!user.has_fa2) {
+      this.session.saveLogin(user, this.pageState, { secondPin: false, password });
+      this.readSessionCookieText();
+      void this.afterLogin(user.force_reset_pwd ?? '');
+      return;
+    }
+    this.session.setLoginBusy(false);
+    this.setState();
+    void showAppDialog(this.context, () => this.followUps.twoFactor(this), { barrierDismissible: false });
+  }
+
+  /** Offers the typed credential to the platform's password manager, then lets it settle. */
+  async finishAutofill(): Promise<void> {
+    const credential = { userName: this.userNameController.text, password: this.passwordController.text };
+    await autofillPort
+      .get()
+      .finishContext(true, credential)
+      .catch(() => {});
+    await new Promise((resolve) => setTimeout(resolve, autofillSettleMs));
+  }
+
+  /** The common end of a password login and of an accepted two-factor code. */
+  async afterLogin(forceReset: string): Promise<void> {
+    await this.finishAutofill();
+    const { session, pageState } = this;
+    session.setLoggedIn(true);
+    session.setLoginBusy(false);
+    pageState.setMenuCollapsed(true);
+    pageState.setDrawerOpen(false);
+    closeAccountDrawer();
+    if (pageState.openDepositTab) pageState.setCurrentPage('Deposit');
+    else if (pageState.openWithdrawTab) pageState.setCurrentPage('Withdraw');
+    else if (forceReset === 'yes') pageState.setCurrentPage('Password');
+    else {
+      pageState.setCurrentPage('Home');
+      showPopupImageDialog(session, this.context, session.user?.popUpBanner);
+    }
+    dashboardPageInstance.refresh();
+  }
+
+  /** The accepted two-factor reply: the login ends as a password login does. */
+  onTwoFactorVerified(reply: LoginModel): void {
+    this.context.navigator.pop();
+    this.session.saveLogin(reply.data, this.pageState, {
+      secondPin: false,
+      password: this.passwordController.text,
+    });
+    void this.afterLogin(reply.data?.force_reset_pwd ?? '');
+  }
+
+  openForgotForm(): void {
+    this.setState(() => (this.showForgotForm = true));
+    this.session.setForgotPasswordMode(true);
+  }
+
+  /** The forgotten-password form's "BackLogin" link. */
+  backToLogin(): void {
+    this.setState(() => (this.showForgotForm = false));
+    this.session.setForgotPasswordMode(false);
+  }
+
+  openRegister(): void {
+    dismissKeyboard();
+    this.pageState.setCurrentPage('Register');
+    this.pageState.setDrawerOpen(false);
+    closeAccountDrawer();
+    dashboardPageInstance.refresh();
+  }
+
+  override dispose(): void {
+    for (const notifier of [
+      this.userNameController,
+      this.passwordController,
+      this.captchaController,
+      this.userNameFocus,
+      this.passwordFocus,
+      this.captchaFocus,
+    ]) {
+      notifier.dispose();
+    }
+    super.dispose();
+  }
+}
+
+/** The message box's text for a refusal. */
+function refusalText(message: string): string {
+  const language = LanguageSettings.currentOption?.name?.toLowerCase();
+  return message === indonesianWrongPassword && language !== 'indonesian' ? englishWrongPassword : message;
+}
+
+/**
+ * POSTs the login body. A 200 reply must be a login object; another status falls back to the
+ * body's own message or a fixed text when the body is not one.
+ */
+function postLogin(url: string, body: JsonObject, context: AppContext): Promise<LoginModel> {
+  return new ApiService().postJson({ url, parser: readLoginReply }, body, context);
+}
+
+async function readLoginReply(reply: HttpReply): Promise<LoginModel> {
+  await parseSessionCookie(reply);
+  const read = () => LoginModel.fromJson(as.object(parseJson(replyText(reply)), 'reply'));
+  if (reply.status === 200) return read();
+  try {
+    return read();
+  } catch {
+    return { status: 'null', message: bodyMessage(reply) ?? loginFallbackMessage };
+  }
+}
+
+function bodyMessage(reply: HttpReply): string | undefined {
+  try {
+    const body = parseJson(replyText(reply));
+    return isJsonObject(body) && typeof body.message === 'string' ? readText(body, 'message') : undefined;
+  } catch {
+    return undefined;
+  }
+}
