@@ -141,7 +141,7 @@ export function FifaGroupsTab() {
     );
   }
   return (
-    <div data-testid="fifa-groups" style={{ height: '100%', overflowY: 'auto', background: 'transparent' }}>
+    <div data-testid="fifa-groups" style={{ background: 'transparent' }}>
       <TitleBlock groupCount={tournament.groups.length} title={colors.title} />
       {tournament.groups.map((group, index) => (
         <GroupCard key={index} group={group} colors={colors} />

@@ -6,9 +6,6 @@ import { ScreenState } from '../../../toolkit/screen-state';
 // A team's small flag, fetched from the brand API's host with the app's headers whatever host the
 // flag address names.
 
-/** Gives up on a flag that does not arrive, so its ring does not spin for ever. */
-const flagTimeoutMs = 15_000;
-
 /** The path of an address (absolute, host-relative or relative), without query and fragment. */
 function pathOf(address: string): string {
   const withoutAuthority = address.replace(/^(?:[a-z][a-z0-9+.-]*:)?(?:\/\/[^/?#\\]*)?/i, '');
@@ -47,7 +44,6 @@ export async function fetchFlag(url: string): Promise<Blob | undefined> {
       method: 'GET',
       url,
       headers: [...(await ApiHeaders.getHeaders())],
-      timeoutMs: flagTimeoutMs,
     });
     if (reply.status !== 200) return undefined;
     const type = reply.headers.get('content-type') ?? '';
