@@ -15,6 +15,7 @@ import { FlagPlaceholder } from './team-flag-image';
 const gold = new Color(0xffffd700);
 const divider: CSSProperties = { height: 1, background: 'rgba(158, 158, 158, 0.3)' };
 const columns = '30px 3fr 1fr 1fr 1fr 1fr';
+const flagBox: CSSProperties = { width: 32, height: 24, flex: 'none', borderRadius: 3, overflow: 'hidden' };
 
 interface Colors {
   title: Color;
@@ -24,7 +25,7 @@ interface Colors {
 function TeamRow({ team, position, colors }: { team: StandingTeam; position: number; colors: Colors }) {
   const text = cssTextStyle(ptSans(colors.title, 13));
   const number: CSSProperties = { ...text, textAlign: 'center' };
-  const faint = colors.title.withOpacity(0.3);
+  const placeholder = <FlagPlaceholder size={24} color={colors.title.withOpacity(0.3)} />;
   return (
     <div
       data-testid="team-row"
@@ -32,13 +33,18 @@ function TeamRow({ team, position, colors }: { team: StandingTeam; position: num
     >
       <span style={{ ...text, fontWeight: 700 }}>{position}</span>
       <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-        <NetworkImage
-          url={team.flag}
-          imageStyle={{ width: 32, height: 24, objectFit: 'cover' }}
-          boxStyle={{ width: 32, height: 24, flex: 'none', borderRadius: 3, overflow: 'hidden' }}
-          placeholder={<FlagPlaceholder size={24} color={faint} />}
-          error={<FlagPlaceholder size={24} color={faint} />}
-        />
+        {team.flag === '' ? (
+          // An empty address would make the image ask for the page itself.
+          <div style={flagBox}>{placeholder}</div>
+        ) : (
+          <NetworkImage
+            url={team.flag}
+            imageStyle={{ width: 32, height: 24, objectFit: 'cover' }}
+            boxStyle={flagBox}
+            placeholder={placeholder}
+            error={placeholder}
+          />
+        )}
         <span style={{ ...text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {team.name}
         </span>
