@@ -6,6 +6,7 @@ import { bankDetailsRoutes } from './bank-details';
 import { bankingOptionsRoutes } from './banking-options';
 import { brandSessionRoutes } from './brand-session';
 import { configServiceRoutes } from './config-service';
+import { footballRoutes } from './football';
 import { globalConfigRoutes } from './global-config';
 import { maintenanceRoutes } from './maintenance';
 import { menuRoutes } from './menu';
@@ -34,4 +35,5 @@ export const allRoutes: SimRoute[] = [
   ...siteFilesRoutes,
   ...gameExitRoutes,
   ...bankingOptionsRoutes,
+  ...footballRoutes,
 ];

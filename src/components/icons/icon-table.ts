@@ -12,6 +12,7 @@ import {
   mdiExclamation,
   mdiEye,
   mdiEyeOff,
+  mdiFlag,
   mdiLock,
   mdiLogout,
   mdiMagnify,
@@ -53,6 +54,7 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xe168: mdiClose, // clear
     0xe16a: mdiClose, // close
     0xe1f6: mdiCheckCircle, // done
+    0xe28e: mdiFlag, // flag
     0xe3dc: mdiMenu, // menu
     0xe3e8: mdiMinus, // an open question
     0xe567: mdiMagnify, // search

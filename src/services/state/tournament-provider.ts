@@ -1,4 +1,7 @@
 import { clockPort } from '../../platform/clock';
+import { ApiService } from '../api/api-service';
+import { fifaTournamentEndpoint, type TournamentGroup } from '../football/tournament-models';
+import { appNavigatorKey } from '../../toolkit/app-context';
 import { ChangeNotifier } from '../../toolkit/change-notifier';
 
 /** The tournament's opening kick-off, which the football pages count down to. */
@@ -6,8 +9,7 @@ export const openingKickOff = Date.parse('2026-06-11T15:00:00-04:00');
 
 /** The tournament standings and the kick-off countdown, which ticks from creation. */
 export class TournamentProvider extends ChangeNotifier {
-  /** The standings; their type comes with the football pages. */
-  groups: unknown[] = [];
+  groups: readonly TournamentGroup[] = [];
   loading = false;
   error: string | undefined = undefined;
   private ticker: ReturnType<typeof setInterval> | undefined;
@@ -33,6 +35,24 @@ export class TournamentProvider extends ChangeNotifier {
       clearInterval(this.ticker);
       this.ticker = undefined;
     }
+    this.notifyListeners();
+  }
+
+  /** Loads the standings; the old groups stay until a list arrives. Never fails. */
+  async load(): Promise<void> {
+    this.loading = true;
+    this.error = undefined;
+    this.notifyListeners();
+    try {
+      const context = appNavigatorKey.currentContext;
+      if (!context) throw new Error('no navigator context');
+      const groups = await new ApiService().fetchLogged(fifaTournamentEndpoint(), context);
+      if (groups) this.groups = groups;
+      else this.error = 'Failed to load tournament data';
+    } catch (error) {
+      this.error = `Failed to load tournament data ${error instanceof Error ? error.message : String(error)}`;
+    }
+    this.loading = false;
     this.notifyListeners();
   }
 }

@@ -1,6 +1,7 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { EmptyBox } from '../../../components/status/empty-box';
 import { PageStandIn } from '../../../components/status/page-stand-in';
+import { FifaGroupsTab, FifaMatchStandIn } from '../../game_launch';
 import { InfoMenuPage } from '../../info';
 import type { HomeData } from './home-data';
 import { HomePage } from './home-page';
@@ -21,6 +22,15 @@ const standIn =
   (index: number): PageBuilder =>
   () => <PageStandIn pageKey={firstKeyOf(index) ?? ''} />;
 
+/** A page of another area, whose code loads when it is first shown. */
+const lazyPage =
+  (Page: ComponentType): PageBuilder =>
+  () => (
+    <Suspense fallback={<EmptyBox />}>
+      <Page />
+    </Suspense>
+  );
+
 /** The promotions page, opened on one promotion when given its id. */
 export function promotionsPage(promoId: number | null = null): ReactNode {
   return <PageStandIn key={promoId ?? 'all'} pageKey="Promo" />;
@@ -33,11 +43,9 @@ export function promotionsPage(promoId: number | null = null): ReactNode {
 const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   0: (tools) => <HomePage refresh={tools.refresh} home={tools.home} />,
   2: () => promotionsPage(),
-  3: () => (
-    <Suspense fallback={<EmptyBox />}>
-      <InfoMenuPage />
-    </Suspense>
-  ),
+  3: lazyPage(InfoMenuPage),
+  41: lazyPage(FifaGroupsTab),
+  42: lazyPage(FifaMatchStandIn),
 };
 
 /** A new list of the 45 page views in table order. */

@@ -7,8 +7,15 @@ import { useAppContext } from '../../../toolkit/app-context';
 import { useHolder } from '../../../toolkit/holder-context';
 import type { DashboardPage } from './dashboard-page';
 
-/** The pages the rail offers until the side menu has its own entries. */
-const railPages = ['Home', 'Deposit', 'slots', 'playerReport', 'Info'] as const;
+/** The pages the rail offers until the side menu has its own entries, by key and label key. */
+const railPages = [
+  ['Home', 'Home'],
+  ['Deposit', 'Deposit'],
+  ['slots', 'slots'],
+  ['playerReport', 'playerReport'],
+  ['Info', 'Info'],
+  ['/fifa-match', 'fifa_world_cup'],
+] as const;
 
 /** The side menu's rail in its first form: a few pages and the language picker as plain tiles. */
 export function MenuRail({ state }: { state: DashboardPage }) {
@@ -43,9 +50,9 @@ export function MenuRail({ state }: { state: DashboardPage }) {
         overflowY: 'auto',
       }}
     >
-      {railPages.map((key) => (
+      {railPages.map(([key, label]) => (
         <button key={key} type="button" style={tile} onClick={() => openPage(key)}>
-          {translate(key)}
+          {translate(label)}
         </button>
       ))}
       <button
