@@ -84,6 +84,19 @@ export class ApiService {
     return endpoint.parser(this.afterResponse(reply, context));
   }
 
+  /** A POST whose whole body is the given text, sent as "text/plain". */
+  async postPlainText<T>(endpoint: Endpoint<T>, text: string, context: AppContext): Promise<T> {
+    const url = checkedUrl(endpoint.url);
+    const headers = await ApiHeaders.getHeaders({ plainText: true });
+    const reply = await UploadClient.instance.send({
+      method: 'POST',
+      url,
+      headers: [...headers],
+      body: { kind: 'text', text },
+    });
+    return endpoint.parser(this.afterResponse(reply, context));
+  }
+
   /** Completes an upload the caller has sent through `UploadClient`; the caller parses the reply. */
   sendMultipart(reply: HttpReply, context: AppContext): HttpReply {
     return this.afterResponse(reply, context);
