@@ -4,6 +4,7 @@ import { cssColor } from '../../theme/color-values';
 import { ThemeProvider } from '../../theme/theme-provider';
 import type { DefaultedColorSlot } from '../../theme/built-in-colors';
 import { useHolder } from '../../toolkit/holder-context';
+import { dialogTitleProps } from '../../toolkit/navigator-view';
 import type { TextEditingController } from '../../toolkit/text-input-controllers';
 import { useListenable } from '../../toolkit/use-listenable';
 import type { PinPadState } from './pin-pad-state';
@@ -169,6 +170,7 @@ export function PinCard({ state, caption, submitLabel, topGap = 0, digitColor }:
         }}
       >
         <div
+          {...dialogTitleProps}
           style={{
             marginTop: topGap,
             fontSize: 20,
