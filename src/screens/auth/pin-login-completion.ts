@@ -12,10 +12,8 @@ export interface PendingPinLogin {
 
 /** Closes the dashboard's account drawer and shows the dashboard as the holders now say. */
 export function closeDrawerAndRefresh(context: AppContext): void {
-  const pageState = context.scope.get(PageState);
-  pageState.setDrawerOpen(false);
-  const drawer = context.navigator.routes.find((route) => route.kind === 'drawer');
-  if (drawer) context.navigator.removeRoute(drawer);
+  context.scope.get(PageState).setDrawerOpen(false);
+  dashboardPageInstance.current?.closeDrawer();
   dashboardPageInstance.refresh();
 }
 

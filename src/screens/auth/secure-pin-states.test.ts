@@ -10,6 +10,7 @@ import { resetApiState } from '../../services/api/testing/reset-api';
 import { replyCheckContext } from '../../services/api/testing/test-context';
 import { configGlobals } from '../../services/config/config-globals';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
+import { dashboardPageInstance, type LiveDashboard } from '../../services/dashboard/dashboard-handle';
 import { UserProfile } from '../../services/session/user-profile';
 import { Route } from '../../toolkit/navigator';
 import type { PinPadState } from './pin-pad-state';
@@ -20,6 +21,7 @@ let store: MemoryPreferencesStore;
 let transport: FakeTransport;
 let checked: ReturnType<typeof replyCheckContext>;
 let dialog: Route;
+let dashboard: { refresh: ReturnType<typeof vi.fn>; closeDrawer: ReturnType<typeof vi.fn> };
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -30,10 +32,13 @@ beforeEach(() => {
   checked.context.scope.provide(AppLocalizations, new AppLocalizations());
   dialog = new Route({ kind: 'dialog', builder: () => null });
   void checked.context.navigator.push(dialog);
+  dashboard = { refresh: vi.fn(), closeDrawer: vi.fn() };
+  dashboardPageInstance.attach(dashboard as unknown as LiveDashboard);
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.useRealTimers();
+  dashboardPageInstance.reset();
 });
 
 /** Lets the request, its reply and the writes after it complete. */
@@ -91,6 +96,7 @@ describe('the secure PIN set-up', () => {
     state.submit();
     await settle();
     expect([state.busy, state.statusText, checked.pageState.drawerOpen]).toEqual([false, '', false]);
+    expect(dashboard.closeDrawer).toHaveBeenCalled();
     expect([transport.requests[1]?.url, bodyOf(1)]).toEqual([
       'http://brand.test/api/ajaxUpdate2ndPinFlag',
       '{"is_use_second_pin":1}',
@@ -173,6 +179,7 @@ describe('the secure PIN login', () => {
       page,
       false,
     ]);
+    expect(dashboard.closeDrawer).toHaveBeenCalled();
     expect(store.snapshot()).toMatchObject({
       isLoggedIn: 'yes',
       loginUserName: 'member03',
