@@ -5,11 +5,15 @@ import { withSim } from '../testing/with-sim';
 const sim = withSim();
 const keys = { 'd-key': 'sim-d-key', 'x-api-key': 'sim-x-api-key' };
 
-/** A session whose password step was accepted and whose PIN step is open. */
-function pendingSession(userName: string): string {
-  const session = sim.state.newSession('sim', userName);
-  session.secondPinPending = true;
-  return `${sessionCookieName}=${session.id}`;
+/** The session of an accepted password login, whose PIN step is open. */
+async function pendingSession(userName: string, password: string): Promise<string> {
+  const reply = await fetch(`${sim.origin}/api/auth/login`, {
+    method: 'POST',
+    headers: keys,
+    body: JSON.stringify({ UserName: userName, Password: password }),
+  });
+  const session = reply.headers.getSetCookie().find((line) => line.startsWith(`${sessionCookieName}=`));
+  return session!.split(';')[0]!;
 }
 
 async function call(cookie: string, method: string, path: string, body?: string) {
@@ -29,7 +33,7 @@ beforeEach(() => sim.state.reset());
 
 describe('the secure PIN', () => {
   it('keeps member routes closed until the right PIN, then answers the record', async () => {
-    const cookie = pendingSession('member03');
+    const cookie = await pendingSession('member03', 'secret03');
     for (const path of ['getUserBalance', 'getUserProfile']) {
       expect(await call(cookie, 'GET', path)).toMatchObject({
         status: 401,
@@ -47,7 +51,7 @@ describe('the secure PIN', () => {
   });
 
   it('ends the session at the fifth wrong PIN', async () => {
-    const cookie = pendingSession('member03');
+    const cookie = await pendingSession('member03', 'secret03');
     for (let attempt = 1; attempt < 5; attempt += 1) {
       expect((await call(cookie, 'POST', 'lPin', '000000')).cookie).toBe('');
     }
@@ -56,7 +60,7 @@ describe('the secure PIN', () => {
   });
 
   it('stores a chosen PIN from the raw body, opens the session and turns the PIN step on', async () => {
-    const cookie = pendingSession('member02');
+    const cookie = await pendingSession('member02', 'secret02');
     expect(await call(cookie, 'POST', 'rgpc', '246810')).toMatchObject({
       status: 200,
       json: { message: 'Secure PIN saved' },
@@ -66,7 +70,7 @@ describe('the secure PIN', () => {
       json: { status: 1 },
     });
     expect((await call(cookie, 'GET', 'getUserProfile')).json.data).toMatchObject({ second_pin: 'validate' });
-    const next = pendingSession('member02');
+    const next = await pendingSession('member02', 'secret02');
     expect((await call(next, 'POST', 'lPin', '246810')).status).toBe(200);
   });
 });

@@ -3,6 +3,7 @@ import { SessionState } from '../../services/session/session-state';
 import type { UserProfile } from '../../services/session/user-profile';
 import { PageState } from '../../services/state/page-state';
 import type { AppContext } from '../../toolkit/app-context';
+import { closeAccountDrawer } from './dashboard-shell';
 
 /** A password login that waits for its secure-PIN step: the accepted record and the typed password. */
 export interface PendingPinLogin {
@@ -13,7 +14,7 @@ export interface PendingPinLogin {
 /** Closes the dashboard's account drawer and shows the dashboard as the holders now say. */
 export function closeDrawerAndRefresh(context: AppContext): void {
   context.scope.get(PageState).setDrawerOpen(false);
-  dashboardPageInstance.current?.closeDrawer();
+  closeAccountDrawer();
   dashboardPageInstance.refresh();
 }
 
@@ -36,5 +37,5 @@ export function completeLogin(context: AppContext, forceResetPwd: string): void 
 export function finishPinLogin(context: AppContext, user: UserProfile, password: string): void {
   const session = context.scope.get(SessionState);
   session.saveLogin(user, context.scope.get(PageState), { secondPin: true, password });
-  completeLogin(context, user.forceResetPwd ?? '');
+  completeLogin(context, user.force_reset_pwd ?? '');
 }

@@ -3,7 +3,7 @@ import { ApiService } from '../../services/api/api-service';
 import { as, parseJson } from '../../services/api/json-readers';
 import { parseSessionCookie } from '../../services/api/session-cookie';
 import { configGlobals } from '../../services/config/config-globals';
-import { LoginResponse } from '../../services/session/login-response';
+import { LoginResponse, loginFallbackMessage } from '../../services/session/login-response';
 import type { AppContext } from '../../toolkit/app-context';
 
 // The two secure-PIN requests: both send the typed digits themselves as a plain-text body and
@@ -11,9 +11,6 @@ import type { AppContext } from '../../toolkit/app-context';
 
 export const securePinSetPath = 'rgpc';
 export const securePinLoginPath = 'lPin';
-
-/** What a refused PIN login carries when the server sends no message. */
-export const pinLoginFallbackMessage = 'Unable to Login.Contact Administrator..';
 
 /** A body that is not a JSON object fails; the HTTP status becomes the status code. */
 async function readPinReply(reply: HttpReply): Promise<LoginResponse> {
@@ -31,7 +28,7 @@ export function parseSecurePinReply(reply: HttpReply): Promise<LoginResponse> {
 /** The reply parser of "lPin": a refusal without a message gets the fixed login text. */
 export async function parseSecurePinLoginReply(reply: HttpReply): Promise<LoginResponse> {
   const response = await readPinReply(reply);
-  if (reply.status !== 200) response.message ??= pinLoginFallbackMessage;
+  if (reply.status !== 200) response.message ??= loginFallbackMessage;
   return response;
 }
 

@@ -2,6 +2,7 @@ import { ApiAnalytics } from '../../services/analytics/api-analytics';
 import { configGlobals } from '../../services/config/config-globals';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { ErrorReporter } from '../../services/errors/error-reporter';
+import { loginFallbackMessage } from '../../services/session/login-response';
 import { SessionState } from '../../services/session/session-state';
 import type { UserProfile } from '../../services/session/user-profile';
 import { PageState } from '../../services/state/page-state';
@@ -9,12 +10,7 @@ import type { AppContext } from '../../toolkit/app-context';
 import type { Route } from '../../toolkit/navigator';
 import { PinPadState } from './pin-pad-state';
 import { finishPinLogin } from './pin-login-completion';
-import {
-  parseSecurePinLoginReply,
-  pinLoginFallbackMessage,
-  securePinLoginPath,
-  securePinUrl,
-} from './secure-pin-requests';
+import { parseSecurePinLoginReply, securePinLoginPath, securePinUrl } from './secure-pin-requests';
 
 export const sendLoginPinTag = 'Login._SecurePinState.sendLoginPin';
 /** Refused PINs after which the step ends the attempt. */
@@ -82,7 +78,7 @@ export class SecurePinState extends PinPadState {
       this.startCloseTimer();
       return;
     }
-    this.statusText = message === pinLoginFallbackMessage ? this.translate('LoginPinError') : message;
+    this.statusText = message === loginFallbackMessage ? this.translate('LoginPinError') : message;
     this.deleteDigits(pin.length);
   }
 }
