@@ -1,29 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { readInEnglish, route, shot } from './page-helpers';
-import { recordedRequests, resetSim, setScenario } from './sim-client';
+import { drawer, openLoginDrawer, requestsTo, storedFlag, typeLogin } from './login-helpers';
+import { shot } from './page-helpers';
+import { resetSim, setScenario } from './sim-client';
 
 // The password login in the account drawer and the logout from it, against the simulated API.
-
-const storedFlag = (page: Page) => page.evaluate(() => localStorage.getItem('prefs.isLoggedIn'));
-const drawer = (page: Page) => page.getByTestId('account-drawer');
-const requestsTo = async (request: APIRequestContext, method: string, path: string) =>
-  (await recordedRequests(request)).filter((entry) => entry.method === method && entry.path === path);
-
-async function openLoginDrawer(page: Page): Promise<void> {
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Account', exact: true }).click();
-  await expect(drawer(page).getByText('LOGIN', { exact: true })).toBeVisible();
-}
-
-async function typeLogin(page: Page, userName: string, password: string): Promise<void> {
-  await drawer(page).getByLabel('Username').fill(userName);
-  // Typed key by key: a paste of five or more characters would submit by itself.
-  await drawer(page).getByLabel('Password', { exact: true }).pressSequentially(password);
-  await drawer(page).getByRole('button', { name: 'Login', exact: true }).click();
-}
 
 test.beforeEach(async ({ request }) => {
   await resetSim(request);

@@ -33,6 +33,8 @@ export interface Member {
   second_pin?: string;
   /** The login continues with a two-factor code. */
   has_fa2?: boolean;
+  /** The member's secure PIN; "" until one is chosen. Never sent back. */
+  SecondPin?: string;
 }
 
 export interface Session {
@@ -41,6 +43,10 @@ export interface Session {
   userName?: string;
   /** The next request on this session answers with this expiry reply. */
   expireWith?: { status: number; message?: string };
+  /** The password was accepted but the secure-PIN step is still open: member routes refuse. */
+  secondPinPending?: boolean;
+  /** Refused secure PINs on this session. */
+  pinRefusals?: number;
 }
 
 export function loadData<T>(name: string): T {

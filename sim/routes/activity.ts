@@ -1,13 +1,12 @@
 import { jsonReply } from '../http-kit';
 import { brandApiPrefix, route, type SimRoute } from '../route';
-import { sessionOf } from './brand-guard';
+import { signedInMember } from './brand-guard';
 
 // The member's activity ping: a logged-in session is marked active now.
 
 export const activityRoutes: SimRoute[] = [
   route(brandApiPrefix, 'POST', 'player/last-activity', (request, sim) => {
-    const session = sessionOf(request, sim);
-    if (!session?.userName) return jsonReply(401, { status: false, message: 'Unauthenticated.' });
+    if (!signedInMember(request, sim)) return jsonReply(401, { status: false, message: 'Unauthenticated.' });
     return jsonReply(200, {
       status: true,
       message: 'Activity updated',

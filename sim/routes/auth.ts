@@ -59,6 +59,8 @@ function login(request: SimRequest, sim: SimState): SimReply {
   if (!member || member.Password !== Password) return jsonReply(200, refusal(sim));
   const session = guestSession(request, sim);
   session.userName = member.UserName;
+  // A member with a secure PIN is only half logged in until the PIN step succeeds.
+  session.secondPinPending = member.second_pin !== undefined;
   return jsonReply(200, { data: profileOf(member) }, [sessionCookie(session)]);
 }
 

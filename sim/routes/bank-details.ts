@@ -1,7 +1,7 @@
 import { jsonBody, jsonReply, notJson, type SimReply } from '../http-kit';
 import { brandApiPrefix, route, type SimRoute } from '../route';
 import { loadData } from '../state';
-import { sessionOf } from './brand-guard';
+import { signedInMember } from './brand-guard';
 
 // "getBankDetails": the current details of one site account (bank or e-wallet), online or offline.
 
@@ -63,8 +63,7 @@ function detailsOf(id: string): Record<string, string | number | null> | undefin
 
 export const bankDetailsRoutes: SimRoute[] = [
   route(brandApiPrefix, 'POST', 'getBankDetails', (request, sim): SimReply => {
-    if (!sim.member(sessionOf(request, sim)?.userName))
-      return jsonReply(401, { status: false, message: 'Unauthenticated.' });
+    if (!signedInMember(request, sim)) return jsonReply(401, { status: false, message: 'Unauthenticated.' });
     const body = jsonBody(request);
     if (body === notJson) return jsonReply(422, { status: false, message: 'Invalid JSON body' });
     const { bankSettingId, type } = (body ?? {}) as Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { jsonReply, type SimReply, type SimRequest } from '../http-kit';
-import { sessionCookieName, type Brand, type Session, type SimState } from '../state';
+import { sessionCookieName, type Brand, type Member, type Session, type SimState } from '../state';
 
 /** Checks the brand keys of a brand-API request; a reply when they are wrong. */
 export function checkBrandKeys(request: SimRequest, sim: SimState): SimReply | undefined {
@@ -28,4 +28,10 @@ export function brandOf(request: SimRequest, sim: SimState): Brand {
 export function sessionOf(request: SimRequest, sim: SimState): Session | undefined {
   const id = request.cookies().get(sessionCookieName);
   return id === undefined ? undefined : sim.sessions.get(id);
+}
+
+/** The member of a fully logged-in session; none while its secure-PIN step is open. */
+export function signedInMember(request: SimRequest, sim: SimState): Member | undefined {
+  const session = sessionOf(request, sim);
+  return session?.secondPinPending ? undefined : sim.member(session?.userName);
 }

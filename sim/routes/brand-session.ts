@@ -1,27 +1,27 @@
 import { jsonReply } from '../http-kit';
 import { brandApiPrefix, route, type SimRoute } from '../route';
 import type { Member } from '../state';
-import { sessionOf } from './brand-guard';
+import { signedInMember } from './brand-guard';
 
 // The balance and the profile of the logged-in member.
 
 export const brandSessionRoutes: SimRoute[] = [
   route(brandApiPrefix, 'GET', 'getUserBalance', (request, sim) => {
-    const member = sim.member(sessionOf(request, sim)?.userName);
+    const member = signedInMember(request, sim);
     if (!member) return jsonReply(401, { status: false, message: 'Unauthenticated.' });
     return jsonReply(200, { status: true, message: 'Success', data: { WalletAmt: member.Bal } });
   }),
 
   route(brandApiPrefix, 'GET', 'getUserProfile', (request, sim) => {
-    const member = sim.member(sessionOf(request, sim)?.userName);
+    const member = signedInMember(request, sim);
     if (!member) return jsonReply(401, { status: false, message: 'Unauthenticated.' });
     return jsonReply(200, { status: true, message: 'Success', data: profileOf(member) });
   }),
 ];
 
-/** The member record as the login and profile replies carry it; never the password. */
+/** The member record as the login and profile replies carry it; never the password or the PIN. */
 export function profileOf(member: Member): Record<string, unknown> {
-  const { Password: _password, ...profile } = member;
+  const { Password: _password, SecondPin: _pin, ...profile } = member;
   return {
     ...profile,
     Refferal: member.Refferal ?? '',

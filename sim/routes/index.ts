@@ -13,6 +13,7 @@ import { menuRoutes } from './menu';
 import { miscDataRoutes } from './misc-data';
 import { gameExitRoutes } from './provider-pages';
 import { realtimeDatabaseRoutes } from './realtime-database';
+import { securePinRoutes } from './secure-pin';
 import { siteFilesRoutes } from './site-files';
 import { updatePackageRoutes } from './update-package';
 import { websiteDataRoutes } from './website-data';
@@ -21,6 +22,7 @@ import { websiteDataRoutes } from './website-data';
 export const allRoutes: SimRoute[] = [
   ...authRoutes,
   ...brandSessionRoutes,
+  ...securePinRoutes,
   ...websiteDataRoutes,
   ...configServiceRoutes,
   ...realtimeDatabaseRoutes,

@@ -11,3 +11,7 @@ export { RememberMeCheckbox } from './remember-me-checkbox';
 export { showPopupImageDialog } from './popup-image-dialog';
 export { LoginResponse, parseUserProfileReply } from '../../services/session/login-response';
 export { PopupBanner, UserProfile } from '../../services/session/user-profile';
+export { openSecurePinSetup, SecurePinSetupPage } from './secure-pin-setup-page';
+export { SecurePin } from './secure-pin';
+export type { PendingPinLogin } from './pin-login-completion';
+export { SecondPinApi, SecondPinStatus, secondPinStatusReplyCheck } from './second-pin-status';

@@ -28,8 +28,8 @@ let checked: ReturnType<typeof replyCheckContext>;
 let autofill: MemoryAutofill;
 
 const followUps: LoginFollowUps = {
-  securePinSetup: () => 'setup',
-  securePin: () => 'validate',
+  securePinSetup: ({ user, password }) => `setup ${user.UserName ?? ''} ${password}`,
+  securePin: (password) => `validate ${password}`,
   twoFactor: () => 'twoFactor',
 };
 
@@ -280,8 +280,8 @@ describe('LoginScreenState.handleLoginReply', () => {
   });
 
   it.each([
-    ['setup', ['page', 'dialog'], 'setup'],
-    ['validate', ['page', 'dialog'], 'validate'],
+    ['setup', ['page', 'dialog'], 'setup member01 secret01'],
+    ['validate', ['page', 'dialog'], 'validate secret01'],
     ['other', ['page'], undefined],
   ])(
     'second_pin %s swaps the inputs for the PIN page and saves nothing',

@@ -28,6 +28,7 @@ import { FocusNode, TextEditingController } from '../../toolkit/text-input-contr
 import { loginCaptchaEndpoint, type CaptchaResponse } from './captcha';
 import { closeAccountDrawer, showShortNotice } from './dashboard-shell';
 import { LoginModel, loginRequestBody } from './login-model';
+import type { PendingPinLogin } from './pin-login-completion';
 import { showPopupImageDialog } from './popup-image-dialog';
 
 export const loginRequestTag = 'Login._LoginScreenState.loginRequest';
@@ -46,8 +47,10 @@ const pasteGrowth = 4;
 
 /** The dialogs and pages that continue a login: the secure PIN and the two-factor code. */
 export interface LoginFollowUps {
-  securePinSetup(): ReactNode;
-  securePin(): ReactNode;
+  /** The set-up completes the login once the PIN is saved. */
+  securePinSetup(pendingLogin: PendingPinLogin): ReactNode;
+  /** The PIN entry stores the typed password with the completed login. */
+  securePin(password: string): ReactNode;
   twoFactor(state: LoginScreenState): ReactNode;
 }
 
@@ -263,13 +266,15 @@ export class LoginScreenState extends ScreenState {
     this.readSessionCookieText();
     this.session.setLoginBusy(false);
     if (user.second_pin !== undefined) {
+      // Named by the route: the PIN step hides its title while its request runs.
+      const pinDialog = { label: this.translate('securePin') };
       this.showSecurePin = true;
       closeAccountDrawer();
       if (user.second_pin === 'setup') {
-        void showAppDialog(this.context, this.followUps.securePinSetup);
+        void showAppDialog(this.context, () => this.followUps.securePinSetup({ user, password }), pinDialog);
       } else if (user.second_pin === 'validate') {
         void this.finishAutofill();
-        void showAppDialog(this.context, this.followUps.securePin);
+        void showAppDialog(this.context, () => this.followUps.securePin(password), pinDialog);
       }
       return;
     }

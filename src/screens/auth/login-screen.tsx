@@ -14,8 +14,9 @@ import type { FocusNode, TextEditingController } from '../../toolkit/text-input-
 import { useListenable } from '../../toolkit/use-listenable';
 import { useScreenState } from '../../toolkit/use-screen-state';
 import { CaptchaField } from './captcha-field';
-import { loginFollowUps, SecurePinStandIn } from './follow-up-stand-ins';
+import { loginFollowUps } from './login-follow-ups';
 import { LoginScreenState } from './login-screen-state';
+import { SecurePin } from './secure-pin';
 import './login-screen.css';
 
 export interface LoginScreenProps {
@@ -67,7 +68,7 @@ function LoginForm({ state }: { state: LoginScreenState }) {
       <Divider />
       <div style={{ height: 20 }} />
       {state.showSecurePin ? (
-        <SecurePinStandIn />
+        <SecurePin password={state.passwordController.text} />
       ) : (
         <form
           autoComplete="on"

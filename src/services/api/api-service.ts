@@ -1,7 +1,7 @@
 import type { HttpReply, HttpRequest, MultipartPart } from '../../platform/http';
 import { replyText } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
-import { ApiHeaders, maskedHeaderText, type HeaderMap } from './api-headers';
+import { ApiHeaders, maskedHeaderText, type HeaderMap, type HeaderOptions } from './api-headers';
 import { ApiStatusRegistry, isUnauthorizedStatus } from './api-status-registry';
 import { devLog } from './dev-log';
 import type { Endpoint } from './endpoint';
@@ -70,11 +70,23 @@ export class ApiService {
     return this.post(endpoint, text, context);
   }
 
-  private async post<T>(endpoint: Endpoint<T>, text: string, context: AppContext): Promise<T> {
-    devLog.write(`await ApiHeaders.getHeaders() ${maskedHeaderText(await ApiHeaders.getHeaders())}`);
+  /** A POST whose whole body is the given text, sent as "text/plain". */
+  postPlainText<T>(endpoint: Endpoint<T>, text: string, context: AppContext): Promise<T> {
+    return this.post(endpoint, text, context, { plainText: true });
+  }
+
+  private async post<T>(
+    endpoint: Endpoint<T>,
+    text: string,
+    context: AppContext,
+    headerOptions: HeaderOptions = {},
+  ): Promise<T> {
+    devLog.write(
+      `await ApiHeaders.getHeaders() ${maskedHeaderText(await ApiHeaders.getHeaders(headerOptions))}`,
+    );
     const client = UploadClient.instance;
     const url = checkedUrl(endpoint.url);
-    const headers = await ApiHeaders.getHeaders();
+    const headers = await ApiHeaders.getHeaders(headerOptions);
     const reply = await client.send({
       method: 'POST',
       url,

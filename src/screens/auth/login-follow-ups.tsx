@@ -6,10 +6,12 @@ import { ThemeProvider } from '../../theme/theme-provider';
 import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
 import type { LoginFollowUps } from './login-screen-state';
+import { SecurePin } from './secure-pin';
+import { openSecurePinSetup } from './secure-pin-setup-page';
 
-// Stand-ins for the pages that continue a login until they are built: the secure-PIN set-up and
-// entry, and the two-factor code entry. Each shows its title; the dialogs close with "Ok" and the
-// member stays logged out.
+// The pages that continue a password login: the secure-PIN set-up and entry, and a stand-in for the
+// two-factor code entry until it is built (it shows its title, closes with "Ok" and leaves the
+// member logged out).
 
 function Title({ textKey }: { textKey: string }) {
   const theme = useHolder(ThemeProvider);
@@ -21,15 +23,6 @@ function Title({ textKey }: { textKey: string }) {
       style={{ ...cssTextStyle(titleStyleBold16(theme)), textAlign: 'center' }}
     >
       {translate(textKey)}
-    </div>
-  );
-}
-
-/** The secure-PIN page in place of the login inputs. */
-export function SecurePinStandIn() {
-  return (
-    <div style={{ padding: '20px 0' }}>
-      <Title textKey="securePin" />
     </div>
   );
 }
@@ -50,7 +43,7 @@ function StandInDialog({ textKey }: { textKey: string }) {
 }
 
 export const loginFollowUps: LoginFollowUps = {
-  securePinSetup: () => <StandInDialog textKey="securePin" />,
-  securePin: () => <StandInDialog textKey="securePin" />,
+  securePinSetup: (pendingLogin) => openSecurePinSetup(pendingLogin),
+  securePin: (password) => <SecurePin password={password} />,
   twoFactor: () => <StandInDialog textKey="TwoFactorAuthentication" />,
 };
