@@ -48,7 +48,7 @@ describe('SessionState', () => {
   it.each([
     ['loginBusy', (session: SessionState) => session.setLoginBusy(true)],
     ['forgotPasswordMode', (session: SessionState) => session.setForgotPasswordMode(true)],
-    ['popupDialogOpen', (session: SessionState) => session.setPopupDialogOpen(true)],
+    ['popupBusy', (session: SessionState) => session.setPopupBusy(true)],
   ] as const)('%s starts false; its setter stores and notifies', (flag, set) => {
     const session = new SessionState();
     const listener = vi.fn();

@@ -30,8 +30,8 @@ export class SessionState extends ChangeNotifier {
   loginBusy = false;
   /** The guest panel shows the forgotten-password form instead of the login form. */
   forgotPasswordMode = false;
-  /** A pop-up image dialog is open. */
-  popupDialogOpen = false;
+  /** A pop-up image dialog is open; another banner arriving meanwhile is dropped. */
+  popupBusy = false;
 
   /** The after-frame callback of `saveLogin`: notifies this holder once more. */
   readonly notifyCapturedState = (): void => this.notifyListeners();
@@ -57,8 +57,8 @@ export class SessionState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setPopupDialogOpen(value: boolean): void {
-    this.popupDialogOpen = value;
+  setPopupBusy(value: boolean): void {
+    this.popupBusy = value;
     this.notifyListeners();
   }
 

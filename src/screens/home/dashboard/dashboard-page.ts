@@ -624,7 +624,7 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
     pageState.setBalanceLoading(true);
     try {
       const reply = await new ApiService().fetch(userBalanceEndpoint(), this.context);
-      const amount = reply.data?.walletAmount;
+      const amount = reply.data?.WalletAmt;
       if (amount !== undefined) {
         pageState.setWalletAmount(amount);
         void Prefs.setString(SessionKeys.walletAmount, amount);

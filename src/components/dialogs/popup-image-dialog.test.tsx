@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryUrlLauncher, urlLauncherPort } from '../../platform/url-launcher';
+import { SessionState } from '../../services/session/session-state';
+import { resetSiteAssets, siteAssets } from '../../services/site-settings/asset-base-url';
+import { appHarness } from '../common/testing/app-harness';
+import { openPopupLink, showPopupImageDialog } from './popup-image-dialog';
+
+afterEach(() => {
+  urlLauncherPort.reset();
+  resetSiteAssets();
+});
+
+function shownHarness() {
+  const harness = appHarness();
+  harness.renderNavigator();
+  const session = new SessionState();
+  const show = (banner: Parameters<typeof showPopupImageDialog>[2], onClose?: () => void) =>
+    act(() => showPopupImageDialog(session, harness.context, banner, onClose));
+  return { harness, session, show };
+}
+
+describe('showPopupImageDialog', () => {
+  it('shows one banner at a time; after it closes the next one shows', () => {
+    const { harness, session, show } = shownHarness();
+    show({ PopUpImg: 'https://img.test/a.png' });
+    show({ PopUpImg: 'https://img.test/b.png' });
+    show(undefined);
+    expect(harness.navigator.routes).toHaveLength(2);
+    expect(session.popupBusy).toBe(true);
+    act(() => harness.navigator.pop());
+    return vi.waitFor(() => {
+      expect(session.popupBusy).toBe(false);
+      show({ PopUpImg: 'https://img.test/b.png' });
+      expect(harness.navigator.routes).toHaveLength(2);
+    });
+  });
+
+  it('shows the sanitised HTML body with every file-host placeholder filled in', () => {
+    siteAssets.assetBaseUrl = 'https://files.test';
+    const { show } = shownHarness();
+    show({
+      PopUpImg: 'https://img.test/a.png',
+      PopUpMultipleImgs:
+        '<img src="{{S3_Servername}}/one.png"><img src="{{S3_Servername}}/two.png" onerror="alert(1)"><script>alert(2)</script>',
+    });
+    const images = [...screen.getByRole('dialog').querySelectorAll('img')];
+    expect(images.map((image) => image.getAttribute('src'))).toEqual([
+      'https://files.test/one.png',
+      'https://files.test/two.png',
+    ]);
+    expect(images[1]!.hasAttribute('onerror')).toBe(false);
+    expect(screen.getByRole('dialog').querySelector('script')).toBeNull();
+  });
+
+  it('a tap on the image closes the dialog, runs the close action, then opens the link', async () => {
+    const launcher = new MemoryUrlLauncher();
+    urlLauncherPort.install(launcher);
+    const { harness, show } = shownHarness();
+    const seen: string[] = [];
+    show({ PopUpImg: 'https://img.test/a.png', PopUpImgLink: 'https://promo.test/' }, () =>
+      seen.push(
+        `closed with ${harness.navigator.routes.length} route(s), ${launcher.calls.length} launch(es)`,
+      ),
+    );
+    await userEvent.click(screen.getByRole('dialog').querySelector('img')!);
+    expect(seen).toEqual(['closed with 1 route(s), 0 launch(es)']);
+    expect(launcher.calls).toEqual([{ url: 'https://promo.test/', mode: 'externalApplication' }]);
+  });
+});
+
+describe('openPopupLink', () => {
+  it.each([['javascript:alert(1)'], [undefined]])('opens nothing for %s but still closes', async (link) => {
+    const launcher = new MemoryUrlLauncher();
+    urlLauncherPort.install(launcher);
+    const onClose = vi.fn();
+    await openPopupLink({ PopUpImgLink: link }, onClose);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(launcher.calls).toEqual([]);
+  });
+});
