@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetApiState } from '../../../services/api/testing/reset-api';
 import type { MenuSection } from '../../../services/games/game-catalog-models';
 import { resetSiteAssets, siteAssets } from '../../../services/site-settings/asset-base-url';
 import type { WebsiteData } from '../../../services/site-settings/website-data';
 import { defaultGameCategories } from '../../games';
-import { addTogelAndFifa, gridItems } from './game-category-grid';
+import { addTogelAndFifa, GameCategoryGridState, gridItems } from './game-category-grid';
 
 const section = (MenuTitle: string, seq: number): MenuSection => ({ MenuTitle, rowItems: [], seq });
 const site = (values: Partial<WebsiteData>) => values as WebsiteData;
@@ -52,5 +53,20 @@ describe('the category grid list', () => {
       fontFamily: 'HasilIcon',
       order: 13,
     });
+  });
+});
+
+describe('GameCategoryGridState', () => {
+  it('starts with its list and the stored currency code', async () => {
+    const store = resetApiState();
+    await store.setString('curreny_code', 'MYR');
+    const state = new GameCategoryGridState({
+      sections: [section('slots', 1)],
+      categories: defaultGameCategories(),
+      site: site({ togel_result_page_enabled: true }),
+    });
+    state.start();
+    expect(state.items.map((item) => item.code)).toEqual(['slots', 'Hasil Togel']);
+    await vi.waitFor(() => expect(state.currencyCode).toBe('MYR'));
   });
 });
