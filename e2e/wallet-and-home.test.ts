@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { route, shot } from './page-helpers';
+import { route, shot, simData } from './page-helpers';
 import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
 
 // The member's wallet balance after a stored login, an ended session met there, and the visitors'
@@ -11,13 +11,19 @@ test.beforeEach(async ({ request }) => {
 
 const balanceSwitch = (body: object) => ({ path: 'getUserBalance', status: 200, body });
 
+/** The profile of member01 with another balance: the profile refresh stores its balance too. */
+function profileWithBalance(Bal: string) {
+  const { Password: _password, ...member } = simData<Record<string, unknown>[]>('members.json')[0]!;
+  return { path: 'getUserProfile', status: 200, body: { status: true, data: { ...member, Bal } } };
+}
+
 test('a stored login asks for the balance, then the profile and the rebate switch; the wallet shows it', async ({
   page,
   context,
   request,
   baseURL,
 }) => {
-  await setScenario(request, balanceSwitch({ data: { WalletAmt: 150.75 } }));
+  await setScenario(request, [balanceSwitch({ data: { WalletAmt: 150.75 } }), profileWithBalance('150.75')]);
   await seedLogin(context, request, baseURL!);
   await page.goto('/');
   await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
@@ -77,7 +83,9 @@ test('a visitor sees the pop-up banner once; after its close button and a langua
 
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByRole('button', { name: 'Language' }).click();
-  await route(page, 'regionLanguageSheet').getByRole('button', { name: 'Bahasa Melayu' }).click();
-  await expect(page.getByTestId('home-announcement')).toHaveText('Selamat datang ke jenama simulasi!');
+  await route(page, 'regionLanguageSheet').getByRole('button', { name: '中文' }).click();
+  await expect(page.getByTestId('home-announcement')).toHaveText('欢迎来到模拟品牌！');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  const misc = (await recordedRequests(request)).filter((entry) => entry.path === '/api/getMiscellanousData');
+  expect(misc.length).toBeGreaterThanOrEqual(2);
 });

@@ -112,6 +112,9 @@ export class SessionState extends ChangeNotifier {
       devLog.write(`refreshProfile failed: ${String(error)}`);
       return;
     }
+    // The session may have ended while the profile was on its way (an unauthorised balance reply
+    // logs out): its record must not store the login again.
+    if (!this.loggedIn) return;
     this.saveLogin(response.data, pageState);
     const page = forcedResetPage(response.data);
     if (page !== undefined) {

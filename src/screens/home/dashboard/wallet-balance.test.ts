@@ -32,7 +32,7 @@ function wallet() {
   checked.session.loggedIn = true;
   const dashboard: BalanceDashboard = {
     balanceRefreshPending: false,
-    sessionCookie: undefined,
+    sessionCookie: null,
     mounted: true,
     refresh: vi.fn(),
   };

@@ -21,7 +21,7 @@ export const walletCopyDelayMs = 1000;
 export interface BalanceDashboard {
   /** While set, a redraw that finds no wallet amount asks for the balance. */
   balanceRefreshPending: boolean;
-  sessionCookie: string | undefined;
+  sessionCookie: string | null;
   readonly mounted: boolean;
   refresh(): void;
 }
@@ -34,6 +34,8 @@ export interface BalanceDashboard {
 export class WalletBalance {
   /** A redraw's cookie read is under way; further redraws start no second one. */
   private choosingWallet = false;
+  /** Balance requests sent and not answered yet. */
+  private requestsRunning = 0;
 
   constructor(
     private readonly dashboard: BalanceDashboard,
@@ -53,10 +55,22 @@ export class WalletBalance {
   fetchBalance(): void {
     const endpoint = balanceEndpoint();
     if (!URL.canParse(endpoint.url)) throw new TypeError(`Invalid URL: ${endpoint.url}`);
+    this.requestsRunning += 1;
     new ApiService()
       .fetch(endpoint, this.context)
+      .finally(() => (this.requestsRunning -= 1))
       .then((reply) => this.onBalanceReply(reply))
       .catch((error: unknown) => devLog.write(`balance not loaded: ${String(error)}`));
+  }
+
+  /** The wallet bar's tap: asks again, unless a balance request is still on its way. */
+  refreshBalance(): void {
+    if (this.requestsRunning > 0) return;
+    try {
+      this.fetchBalance();
+    } catch (error) {
+      devLog.write(`balance not requested: ${String(error)}`);
+    }
   }
 
   /** Start-up with the stored "isLoggedIn": a member's balance, then the profile and the rebate switch. */
@@ -119,6 +133,8 @@ export class WalletBalance {
     }
     this.dashboard.balanceRefreshPending = true;
     if (message.toLowerCase().includes('unauthorized')) {
+      // Logged out at once: a profile reply still on its way must not store the login again.
+      this.session.setLoggedIn(false);
       forceLogout(this.session, this.context, message).catch((error: unknown) =>
         devLog.write(`logout after the balance failed: ${String(error)}`),
       );
