@@ -12,6 +12,7 @@ import { replyCheckContext } from '../../../services/api/testing/test-context';
 import { Prefs } from '../../../services/prefs/prefs';
 import { SiteSettingsProvider } from '../../../services/state/site-settings-provider';
 import { Disposer } from '../../../toolkit/disposer';
+import { Route } from '../../../toolkit/navigator';
 import { WalletBalance, type BalanceDashboard } from './wallet-balance';
 
 let store: MemoryPreferencesStore;
@@ -105,6 +106,16 @@ describe('the balance reply', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(routes()).toBe(1);
     expect(pageState.walletAmount).toBe('0.00');
+  });
+
+  it('shows no warning once the dashboard has left the route stack', () => {
+    const { balance, context } = wallet();
+    void context.navigator.pushAndRemoveUntilNamed(
+      new Route({ name: '/suspended', builder: () => null }),
+      '/suspended',
+    );
+    balance.onBalanceReply({ message: 'Closed here' });
+    expect(context.navigator.routes.map((route) => route.name)).toEqual(['/suspended']);
   });
 });
 

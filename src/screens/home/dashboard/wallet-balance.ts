@@ -14,6 +14,8 @@ import type { AppContext } from '../../../toolkit/app-context';
 import type { Disposer } from '../../../toolkit/disposer';
 import type { Route } from '../../../toolkit/navigator';
 
+const dashboardRouteName = '/dashboard';
+
 /** The stored wallet amount reaches the page state this long after the reply. */
 export const walletCopyDelayMs = 1000;
 
@@ -49,6 +51,11 @@ export class WalletBalance {
 
   private get session(): SessionState {
     return this.context.scope.get(SessionState);
+  }
+
+  /** Mounted and still on the route stack: a closed service takes the dashboard off it at once. */
+  private get dashboardShown(): boolean {
+    return this.dashboard.mounted && this.context.navigator.contains(dashboardRouteName);
   }
 
   /** Starts the request and returns; throws when it cannot be started. A failed request changes nothing. */
@@ -161,7 +168,7 @@ export class WalletBalance {
     const pageState = this.pageState;
     if (pageState.sessionNoticeShown) return;
     pageState.setSessionNoticeShown(true);
-    if (!this.dashboard.mounted) return;
+    if (!this.dashboardShown) return;
     // The button clears the flag; a dialog closed otherwise must not block every later notice.
     void this.context.navigator.push(route).then(() => {
       if (pageState.sessionNoticeShown) pageState.setSessionNoticeShown(false);
