@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { openAllowedLink } from '../../services/links/allowed-links';
-import type { PopupBanner } from '../../services/session/popup-banner';
+import type { PopupBanner } from '../../services/session/user-profile';
 import type { SessionState } from '../../services/session/session-state';
 import { siteAssets } from '../../services/site-settings/asset-base-url';
 import type { AppContext } from '../../toolkit/app-context';

@@ -2,6 +2,7 @@ import { replyText, type HttpReply } from '../../../platform/http';
 import { apiEndpoint, type Endpoint } from '../../../services/api/endpoint';
 import {
   as,
+  isJsonObject,
   parseJson,
   readInt,
   readList,
@@ -11,7 +12,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../services/api/json-readers';
-import { PopupBanner } from '../../../services/session/popup-banner';
+import { PopupBanner } from '../../../services/session/user-profile';
 
 // The home page's content ("getMiscellanousData"): banners, announcement, jackpot, the last
 // deposits and withdrawals, the information list and the visitors' pop-up banner. Members keep
@@ -143,7 +144,7 @@ export const MiscellaneousData = {
       PopUpImgLink: readText(json, 'PopUpImgLink'),
       last_deposit: readList(json, 'last_deposit', RecentTransaction.fromJson, []),
       last_withdraw: readList(json, 'last_withdraw', RecentTransaction.fromJson, []),
-      popUpBanner: PopupBanner.fromValue(json.popUpBanner),
+      popUpBanner: isJsonObject(json.popUpBanner) ? PopupBanner.fromJson(json.popUpBanner) : undefined,
     };
   },
 
