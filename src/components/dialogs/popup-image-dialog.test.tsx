@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryUrlLauncher, urlLauncherPort } from '../../platform/url-launcher';
 import { SessionState } from '../../services/session/session-state';
 import { resetSiteAssets, siteAssets } from '../../services/site-settings/asset-base-url';
 import { appHarness } from '../common/testing/app-harness';
-import { openPopupLink, showPopupImageDialog } from './popup-image-dialog';
+import { showPopupImageDialog } from './popup-image-dialog';
+import { openPopupLink } from './popup-image-dialog-view';
 
 afterEach(() => {
   urlLauncherPort.reset();
@@ -19,33 +20,35 @@ function shownHarness() {
   const session = new SessionState();
   const show = (banner: Parameters<typeof showPopupImageDialog>[2], onClose?: () => void) =>
     act(() => showPopupImageDialog(session, harness.context, banner, onClose));
-  return { harness, session, show };
+  /** The dialog loads its view first. */
+  const shown = () => waitFor(() => expect(harness.navigator.routes).toHaveLength(2));
+  return { harness, session, show, shown };
 }
 
 describe('showPopupImageDialog', () => {
-  it('shows one banner at a time; after it closes the next one shows', () => {
-    const { harness, session, show } = shownHarness();
+  it('shows one banner at a time; after it closes the next one shows', async () => {
+    const { harness, session, show, shown } = shownHarness();
     show({ PopUpImg: 'https://img.test/a.png' });
     show({ PopUpImg: 'https://img.test/b.png' });
     show(undefined);
-    expect(harness.navigator.routes).toHaveLength(2);
+    await shown();
     expect(session.popupBusy).toBe(true);
     act(() => harness.navigator.pop());
-    return vi.waitFor(() => {
-      expect(session.popupBusy).toBe(false);
-      show({ PopUpImg: 'https://img.test/b.png' });
-      expect(harness.navigator.routes).toHaveLength(2);
-    });
+    await waitFor(() => expect(session.popupBusy).toBe(false));
+    expect(harness.navigator.routes).toHaveLength(1);
+    show({ PopUpImg: 'https://img.test/b.png' });
+    await shown();
   });
 
-  it('shows the sanitised HTML body with every file-host placeholder filled in', () => {
+  it('shows the sanitised HTML body with every file-host placeholder filled in', async () => {
     siteAssets.assetBaseUrl = 'https://files.test';
-    const { show } = shownHarness();
+    const { show, shown } = shownHarness();
     show({
       PopUpImg: 'https://img.test/a.png',
       PopUpMultipleImgs:
         '<img src="{{S3_Servername}}/one.png"><img src="{{S3_Servername}}/two.png" onerror="alert(1)"><script>alert(2)</script>',
     });
+    await shown();
     const images = [...screen.getByRole('dialog').querySelectorAll('img')];
     expect(images.map((image) => image.getAttribute('src'))).toEqual([
       'https://files.test/one.png',
@@ -58,13 +61,14 @@ describe('showPopupImageDialog', () => {
   it('a tap on the image closes the dialog, runs the close action, then opens the link', async () => {
     const launcher = new MemoryUrlLauncher();
     urlLauncherPort.install(launcher);
-    const { harness, show } = shownHarness();
+    const { harness, show, shown } = shownHarness();
     const seen: string[] = [];
     show({ PopUpImg: 'https://img.test/a.png', PopUpImgLink: 'https://promo.test/' }, () =>
       seen.push(
         `closed with ${harness.navigator.routes.length} route(s), ${launcher.calls.length} launch(es)`,
       ),
     );
+    await shown();
     await userEvent.click(screen.getByRole('dialog').querySelector('img')!);
     expect(seen).toEqual(['closed with 1 route(s), 0 launch(es)']);
     expect(launcher.calls).toEqual([{ url: 'https://promo.test/', mode: 'externalApplication' }]);

@@ -335,8 +335,10 @@ describe('LoginScreenState.handleLoginReply', () => {
     const popUpBanner = { PopUpImg: 'https://img.test/member.png', PopUpImgLink: 'https://promo.test/' };
     await submit(state, { body: { data: { UserName: 'member01', popUpBanner } } });
     expect(checked.pageState.currentPage).toBe('Home');
-    expect(routeKinds()).toEqual(['page', 'dialog']);
     expect(checked.session.popupBusy).toBe(true);
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(routeKinds()).toEqual(['page', 'dialog']);
   });
 
   it('the page switch waits 100 ms after the autofill finish', async () => {

@@ -51,6 +51,8 @@ async function startHome({ member = false, startupDone = true } = {}) {
   const state = new HomePageState(harness.context);
   act(() => state.start());
   await waitFor(() => expect(state.loading).toBe(false));
+  // A banner's dialog loads its view first.
+  if (harness.pageState.homePopupShown) await waitFor(() => expect(openDialogs(harness)).toBe(1));
   return { state, harness };
 }
 
