@@ -19,8 +19,7 @@ export const brandSessionRoutes: SimRoute[] = [
   }),
 
   route(brandApiPrefix, 'GET', 'getCommissionRebateStatus', (request, sim) => {
-    if (!sim.member(sessionOf(request, sim)?.userName))
-      return jsonReply(401, { status: false, message: 'Unauthenticated.' });
+    if (!signedInMember(request, sim)) return jsonReply(401, { status: false, message: 'Unauthenticated.' });
     return jsonReply(200, { status: true, data: { isPlayerRebateEnabled: 0 } });
   }),
 ];
