@@ -42,9 +42,10 @@ test('choosing a language stores it, reloads the texts and the home data with th
   expect(JSON.parse(JSON.parse(stored ?? 'null') as string)).toEqual({ code: 'cn', name: '中文' });
 
   const requests = await recordedRequests(request);
+  // The home page asked once at start, then once more in the new language.
   const misc = requests.filter((entry) => entry.path === '/api/getMiscellanousData');
-  expect(misc).toHaveLength(1);
-  expect(misc[0]!.headers.find(([name]) => name.toLowerCase() === 'lang-code')?.[1]).toBe('cn');
+  expect(misc).toHaveLength(2);
+  expect(misc[1]!.headers.find(([name]) => name.toLowerCase() === 'lang-code')?.[1]).toBe('cn');
   expect(requests.some((entry) => entry.path === '/assets/locale/localization_zh.json')).toBe(true);
 
   await menu.click();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { route, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
+import { resetSim, seedLogin, setScenario } from './sim-client';
 
 // The check every brand-API reply goes through: a session the server ended logs the member out
 // with one notice, 410 closes the service, and the back button closes a dialog before a page.
@@ -10,13 +10,10 @@ const expiredMessage = 'Please login to proceed. Your session may have expired.'
 
 const origin = () => new URL(test.info().project.use.baseURL!).origin;
 const balance = (page: Page) => page.getByTestId('dashboard-balance');
-const dialogs = (page: Page) => page.getByRole('dialog');
+/** The dialogs over the page; the side menu drawer, also a dialog, may stay open under a notice. */
+const dialogs = (page: Page) =>
+  page.getByRole('dialog').filter({ hasNot: page.getByRole('navigation', { name: 'Menu' }) });
 const storedLoginFlag = (page: Page) => page.evaluate(() => localStorage.getItem('prefs.isLoggedIn'));
-
-async function balanceRequests(page: Page): Promise<number> {
-  const requests = await recordedRequests(page.request);
-  return requests.filter((entry) => entry.path === '/api/getUserBalance').length;
-}
 
 /** Starts the app with a stored login and waits for the dashboard's first balance. */
 async function openLoggedIn(page: Page): Promise<void> {
@@ -24,6 +21,8 @@ async function openLoggedIn(page: Page): Promise<void> {
   await page.goto('/');
   await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
   await expect(balance(page)).toHaveText('MYR 1250.50', { timeout: 5_000 });
+  // The start-up's profile and rebate requests are answered before a test ends the session.
+  await page.waitForLoadState('networkidle');
 }
 
 /** The session notice: one dialog titled "Error" with the message and its capitalised button. */
@@ -35,12 +34,17 @@ async function expectOneNotice(page: Page, message: string): Promise<void> {
   await expect(dialog.getByRole('button')).toHaveText(['OK']);
 }
 
+/** Opens the side menu; the shell's page switch that follows kicks the activity ping, a brand-API request. */
+async function openSideMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+}
+
 /**
  * Reloads the home data through a language choice: a request a guest makes too, for an expiry
  * met after a forced logout (a guest has no balance to tap).
  */
 async function reloadHomeData(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  if (!(await page.getByRole('navigation', { name: 'Menu' }).isVisible())) await openSideMenu(page);
   await page.getByRole('button', { name: 'Language' }).click();
   await route(page, 'regionLanguageSheet').getByRole('button', { name: 'English' }).click();
 }
@@ -54,7 +58,7 @@ test('a session the server expires logs the member out with one "Error" notice',
   expect(await storedLoginFlag(page)).toBe(JSON.stringify('yes'));
   await page.request.post('/__sim/expire-session', { data: {} });
 
-  await balance(page).click();
+  await openSideMenu(page);
   await expectOneNotice(page, expiredMessage);
   await expect.poll(() => storedLoginFlag(page)).toBe(JSON.stringify('no'));
   await expectAccessible(page, 'session notice dialog');
@@ -71,22 +75,22 @@ test('expired replies in a row show one notice; after its button the next expiry
 }) => {
   await openLoggedIn(page);
   const message = 'Your user has login in another device. Please contact CS for any issue.';
-  // Slow enough that both balance requests are on their way before the first reply is checked.
-  await setScenario(page.request, {
-    path: 'getUserBalance',
-    status: 200,
-    body: { status: false, message },
-    delayMs: 300,
-  });
-  const before = await balanceRequests(page);
-  let finished = 0;
+  const expired = { status: 200, body: { status: false, message } };
+  // A restart asks for the home data, the profile and the rebate switch close together: each
+  // reply says the session has ended.
+  const paths = ['getMiscellanousData', 'getUserProfile', 'getCommissionRebateStatus'];
+  await setScenario(
+    page.request,
+    paths.map((path) => ({ path, ...expired })),
+  );
+  const finished = new Set<string>();
   page.on('requestfinished', (finishedRequest) => {
-    if (finishedRequest.url().endsWith('/api/getUserBalance')) finished += 1;
+    const path = new URL(finishedRequest.url()).pathname.replace('/api/', '');
+    if (paths.includes(path)) finished.add(path);
   });
 
-  await balance(page).dblclick();
-  await expect.poll(() => balanceRequests(page)).toBe(before + 2);
-  await expect.poll(() => finished).toBe(2);
+  await page.reload();
+  await expect.poll(() => finished.size, { timeout: 10_000 }).toBe(3);
   await expectOneNotice(page, message);
 
   // A second notice stacked under the first would remain after this button.
@@ -156,7 +160,7 @@ test('the back button closes an open dialog and stays on the page', async ({ pag
   await openLoggedIn(page);
   const url = page.url();
   await page.request.post('/__sim/expire-session', { data: {} });
-  await balance(page).click();
+  await openSideMenu(page);
   await expectOneNotice(page, expiredMessage);
 
   await page.goBack();

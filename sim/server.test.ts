@@ -53,6 +53,28 @@ describe('simulated services', () => {
     expect(cookies).toEqual(['XSRF-TOKEN', 'laravel_session']);
   });
 
+  it('adds the home pop-up banner on its flag; banner images are 1080 x 540', async () => {
+    const misc = async () =>
+      (
+        (await (await fetch(`${sim.origin}/api/getMiscellanousData`, { headers: keys })).json()) as {
+          data: {
+            BannerSlides: { ImgUrlMobile: string }[];
+            popUpBanner: { PopUpMultipleImgs: string } | null;
+          };
+        }
+      ).data;
+    expect((await misc()).popUpBanner).toBeNull();
+    await fetch(`${sim.origin}/__sim/scenario`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'getMiscellanousData', flags: { popUpBanner: true } }),
+    });
+    const data = await misc();
+    expect(data.popUpBanner?.PopUpMultipleImgs.split('{{S3_Servername}}')).toHaveLength(3);
+    const image = await (await fetch(data.BannerSlides[0]!.ImgUrlMobile)).text();
+    expect(image).toContain('width="1080" height="540"');
+    await fetch(`${sim.origin}/__sim/scenario`, { method: 'DELETE' });
+  });
+
   it('never serves files outside the built app', async () => {
     const reply = await fetch(`${sim.origin}/..%2F..%2Fpackage.json`);
     expect(await reply.text()).not.toContain('"devDependencies"');

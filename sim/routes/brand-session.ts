@@ -3,7 +3,7 @@ import { brandApiPrefix, route, type SimRoute } from '../route';
 import type { Member } from '../state';
 import { signedInMember } from './brand-guard';
 
-// The balance and the profile of the logged-in member.
+// The balance, the profile and the rebate switch of the logged-in member.
 
 export const brandSessionRoutes: SimRoute[] = [
   route(brandApiPrefix, 'GET', 'getUserBalance', (request, sim) => {
@@ -16,6 +16,11 @@ export const brandSessionRoutes: SimRoute[] = [
     const member = signedInMember(request, sim);
     if (!member) return jsonReply(401, { status: false, message: 'Unauthenticated.' });
     return jsonReply(200, { status: true, message: 'Success', data: profileOf(member) });
+  }),
+
+  route(brandApiPrefix, 'GET', 'getCommissionRebateStatus', (request, sim) => {
+    if (!signedInMember(request, sim)) return jsonReply(401, { status: false, message: 'Unauthenticated.' });
+    return jsonReply(200, { status: true, data: { isPlayerRebateEnabled: 0 } });
   }),
 ];
 

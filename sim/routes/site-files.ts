@@ -55,6 +55,16 @@ function tileSvg(label: string, caption: string): string {
   );
 }
 
+/** A banner at the size the brand's editor exports: 1080 x 540. */
+function bannerSvg(label: string): string {
+  const colour = palette[hashOf(label) % palette.length]!;
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="540" viewBox="0 0 1080 540">' +
+    `<rect width="1080" height="540" fill="${colour}"/>` +
+    `<text x="540" y="300" text-anchor="middle" font-family="Arial, sans-serif" font-size="72" font-weight="700" fill="#ffffff">${escapeXml(label)}</text></svg>`
+  );
+}
+
 function svgReply(svg: string): SimReply {
   return {
     status: 200,
@@ -70,6 +80,7 @@ function imageFor(path: string): string {
   const name = path.replace(/^.*\//, '').replace(/\.[a-z0-9]+$/i, '');
   if (path.startsWith('logo/'))
     return logoSvg(name.split('-')[0]!.replace(/^./, (char) => char.toUpperCase()));
+  if (path.startsWith('banners/')) return bannerSvg(name.replace(/[-_]/g, ' '));
   if (path.startsWith('games/')) {
     const game = gameByCode(name);
     return tileSvg(game?.name ?? name, game?.provider.name ?? '');

@@ -1,4 +1,5 @@
 import { useAppContext } from '../../toolkit/app-context';
+import { Route } from '../../toolkit/navigator';
 import { useTranslate } from '../common/use-translate';
 import { MessageDialogBox } from './message-dialog-box';
 import { okMessagePressed, warningDialogMessage, warningDialogPressed } from './message-dialog-effects';
@@ -24,6 +25,11 @@ export function WarningDialogBox({ title, message, buttonText }: WarningDialogBo
       onPressed={() => warningDialogPressed(context, message)}
     />
   );
+}
+
+/** The dialog route of a `WarningDialogBox`. */
+export function warningDialogRoute(props: WarningDialogBoxProps): Route {
+  return new Route({ kind: 'dialog', builder: () => <WarningDialogBox {...props} /> });
 }
 
 export interface SuccessDialogBoxProps {

@@ -17,6 +17,8 @@ import { BrowserAutofill } from './browser-autofill';
 import { urlLauncherPort } from '../url-launcher';
 import { webViewPort } from '../web-view';
 import { IframeWebViewFactory } from './iframe-web-view';
+import { imageSizePort } from '../image-size';
+import { BrowserImageSizeProbe } from './browser-image-size';
 
 /** What the browser forms need of the app's own rules. */
 export interface WebPlatformPolicy {
@@ -38,6 +40,7 @@ export function installWebPlatform(policy: WebPlatformPolicy): void {
   urlLauncherPort.install(new BrowserUrlLauncher(policy.isAllowedLink));
   webViewPort.install(new IframeWebViewFactory());
   autofillPort.install(new BrowserAutofill());
+  imageSizePort.install(new BrowserImageSizeProbe());
   // SQLite is loaded on the cache's first use, never on the way to the first screen.
   fileCachePort.install(
     new FileCache(() => import('./sqlite-file-cache').then((module) => module.openWebCacheIndex())),

@@ -8,7 +8,6 @@ export { LoginModel } from './login-model';
 export { LoginScreen } from './login-screen';
 export { loginScreenInstance, type LoginScreenState } from './login-screen-state';
 export { RememberMeCheckbox } from './remember-me-checkbox';
-export { showPopupImageDialog } from './popup-image-dialog';
 export { LoginResponse, parseUserProfileReply } from '../../services/session/login-response';
 export { PopupBanner, UserProfile } from '../../services/session/user-profile';
 export { openSecurePinSetup, SecurePinSetupPage } from './secure-pin-setup-page';

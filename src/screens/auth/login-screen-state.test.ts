@@ -329,6 +329,18 @@ describe('LoginScreenState.handleLoginReply', () => {
     });
   });
 
+  it('a login that ends on "Home" shows the member\'s pop-up banner', async () => {
+    const state = newPanel();
+    await vi.advanceTimersByTimeAsync(0);
+    const popUpBanner = { PopUpImg: 'https://img.test/member.png', PopUpImgLink: 'https://promo.test/' };
+    await submit(state, { body: { data: { UserName: 'member01', popUpBanner } } });
+    expect(checked.pageState.currentPage).toBe('Home');
+    expect(checked.session.popupBusy).toBe(true);
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(routeKinds()).toEqual(['page', 'dialog']);
+  });
+
   it('the page switch waits 100 ms after the autofill finish', async () => {
     const state = newPanel();
     await vi.advanceTimersByTimeAsync(0);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { showPopupImageDialog } from '../../components/dialogs/popup-image-dialog';
 import { autofillPort } from '../../platform/autofill';
 import { replyText, type HttpReply } from '../../platform/http';
 import { ApiAnalytics } from '../../services/analytics/api-analytics';
@@ -29,7 +30,6 @@ import { loginCaptchaEndpoint, type CaptchaResponse } from './captcha';
 import { closeAccountDrawer, showShortNotice } from './dashboard-shell';
 import { LoginModel, loginRequestBody } from './login-model';
 import type { PendingPinLogin } from './pin-login-completion';
-import { showPopupImageDialog } from './popup-image-dialog';
 
 export const loginRequestTag = 'Login._LoginScreenState.loginRequest';
 export const loginCaptchaTag = 'Login._LoginScreenState._getCaptchaDetails';

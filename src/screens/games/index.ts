@@ -1,1 +1,1 @@
-export { loadGameMenu } from './game-categories';
+export { defaultGameCategories, loadGameMenu } from './game-categories';

@@ -1,5 +1,5 @@
 // The live home page, for code outside it that must reload its data (the language picker).
-// Set when the home page's state is created; a call without one does nothing.
+// Set while the home page's state is alive; a call without one does nothing.
 
 /** What the home page state offers to other code. */
 export interface LiveHomePage {
@@ -14,9 +14,12 @@ export const homePageInstance = {
     return current;
   },
 
-  /** Called by the home page state when it is created. */
-  attach(home: LiveHomePage): void {
+  /** Called by the home page state when it starts; returns the detach function for its teardown. */
+  attach(home: LiveHomePage): () => void {
     current = home;
+    return () => {
+      if (current === home) current = undefined;
+    };
   },
 
   fetchMiscData(): void {

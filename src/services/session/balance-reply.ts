@@ -1,44 +1,57 @@
 import { replyText, type HttpReply } from '../../platform/http';
-import { as, parseJson, readObject, readText, readTextForm, type JsonObject } from '../api/json-readers';
+import { apiEndpoint, type Endpoint } from '../api/endpoint';
+import { as, parseJson, readObject, readText, textForm, type JsonObject } from '../api/json-readers';
 
-/** The member's wallet amount as text. */
+/** The wallet amount of a balance reply, as text. */
 export interface BalanceDetail {
-  walletAmount?: string;
+  /** "WalletAmt", else "ReferralWalletAmt", in text form; "null" when neither is there. */
+  readonly WalletAmt: string;
 }
 
-/** Reply of "getUserBalance" and "getUserRefWalletBal": the balance, or a message. */
+export const BalanceDetail = {
+  fromJson(json: JsonObject): BalanceDetail {
+    const value = json.WalletAmt ?? json.ReferralWalletAmt;
+    return { WalletAmt: textForm(value, { decimal: true }) };
+  },
+
+  toJson(detail: BalanceDetail): JsonObject {
+    return { WalletAmt: detail.WalletAmt };
+  },
+};
+
+/** Reply of "getUserBalance" and "getUserRefWalletBal": the balance, or else a message. */
 export interface BalanceReply {
-  data?: BalanceDetail;
-  message?: string;
+  readonly data?: BalanceDetail;
+  /** Only read when there is no data. */
+  readonly message?: string;
 }
 
-function balanceDetail(json: JsonObject): BalanceDetail {
-  return {
-    walletAmount:
-      readTextForm(json, 'WalletAmt', { decimal: true }) ??
-      readTextForm(json, 'ReferralWalletAmt', { decimal: true }),
-  };
-}
+const noBalanceMessage = 'Unable to get Balance Now...';
 
 export const BalanceReply = {
   fromJson(json: JsonObject): BalanceReply {
-    const data = readObject(json, 'data', balanceDetail);
+    const data = readObject(json, 'data', BalanceDetail.fromJson);
     return data === undefined ? { message: readText(json, 'message') } : { data };
   },
 
+  /** A missing message is written as the text "null", as the server-side model prints it. */
   toJson(reply: BalanceReply): JsonObject {
-    if (reply.data) return { data: { WalletAmt: reply.data.walletAmount ?? null } };
-    return { message: reply.message ?? null };
+    if (reply.data) return { data: BalanceDetail.toJson(reply.data) };
+    return { message: reply.message ?? 'null' };
   },
 
   /** A failed reply becomes its own "message", or a fixed text when it has none. */
   parse(reply: HttpReply): BalanceReply {
-    const text = replyText(reply);
-    if (reply.status === 200) return BalanceReply.fromJson(as.object(parseJson(text), 'reply'));
-    const failure = as.object(parseJson(text), 'reply');
-    return { message: readText(failure, 'message') ?? 'Unable to get Balance Now...' };
+    const json = as.object(parseJson(replyText(reply)), 'reply');
+    if (reply.status === 200) return BalanceReply.fromJson(json);
+    return { message: readText(json, 'message') ?? noBalanceMessage };
   },
 };
 
 /** The referral wallet's balance reply reads exactly like the main one. */
 export const RefWalletBalance = { parse: BalanceReply.parse };
+
+/** The member's main wallet balance. */
+export function balanceEndpoint(): Endpoint<BalanceReply> {
+  return apiEndpoint('getUserBalance', BalanceReply.parse);
+}

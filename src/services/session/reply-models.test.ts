@@ -9,10 +9,14 @@ const reply = (status: number, body: unknown) => toReply({ status, body }, { met
 
 describe('BalanceReply.parse', () => {
   it.each([
-    [200, { data: { WalletAmt: '1250.50' } }, { data: { walletAmount: '1250.50' } }],
-    [200, { data: { ReferralWalletAmt: 12.5 } }, { data: { walletAmount: '12.5' } }],
-    [200, { data: { WalletAmt: 100 } }, { data: { walletAmount: '100.0' } }],
-    [200, { data: null, message: 'No wallet' }, { message: 'No wallet' }],
+    [200, { data: { WalletAmt: '1250.50' } }, { data: { WalletAmt: '1250.50' } }],
+    [200, { data: { WalletAmt: 150.75 } }, { data: { WalletAmt: '150.75' } }],
+    [200, { data: { ReferralWalletAmt: '10.00' } }, { data: { WalletAmt: '10.00' } }],
+    [200, { data: { WalletAmt: null, ReferralWalletAmt: 12.5 } }, { data: { WalletAmt: '12.5' } }],
+    [200, { data: { WalletAmt: 100 } }, { data: { WalletAmt: '100.0' } }],
+    [200, { data: {} }, { data: { WalletAmt: 'null' } }],
+    [200, { data: null, message: 'Unauthorized' }, { message: 'Unauthorized' }],
+    [200, {}, { message: undefined }],
     [500, {}, { message: 'Unable to get Balance Now...' }],
     [500, { message: null }, { message: 'Unable to get Balance Now...' }],
     [401, { message: 'Unauthenticated.', data: { WalletAmt: '1' } }, { message: 'Unauthenticated.' }],
@@ -29,8 +33,9 @@ describe('BalanceReply.parse', () => {
   });
 
   it('writes its JSON form', () => {
-    expect(BalanceReply.toJson({ data: { walletAmount: '1.00' } })).toEqual({ data: { WalletAmt: '1.00' } });
+    expect(BalanceReply.toJson({ data: { WalletAmt: '1.00' } })).toEqual({ data: { WalletAmt: '1.00' } });
     expect(BalanceReply.toJson({ message: 'm' })).toEqual({ message: 'm' });
+    expect(BalanceReply.toJson({})).toEqual({ message: 'null' });
   });
 });
 

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { credentialStorePort } from '../../platform/credential-store';
 import { ApiService } from '../api/api-service';
-import { apiEndpoint } from '../api/endpoint';
 import { SessionCookie } from '../api/session-cookie';
 import { withSimulatedApi } from '../api/testing/simulated-api';
 import { replyCheckContext } from '../api/testing/test-context';
-import { BalanceReply } from './balance-reply';
+import { balanceEndpoint } from './balance-reply';
 
 const sim = withSimulatedApi();
 let checked: ReturnType<typeof replyCheckContext>;
@@ -24,8 +23,7 @@ beforeEach(async () => {
   await credentialStorePort.get().write('laravelSession', cookie);
 });
 
-const balance = () =>
-  new ApiService().fetch(apiEndpoint('getUserBalance', BalanceReply.parse), checked.context);
+const balance = () => new ApiService().fetch(balanceEndpoint(), checked.context);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the session against the simulated brand API', () => {
@@ -37,7 +35,7 @@ describe('the session against the simulated brand API', () => {
       Bal: '1250.50',
     });
     expect(JSON.stringify(checked.session.user)).not.toContain('secret01');
-    expect(await balance()).toEqual({ data: { walletAmount: '1250.50' } });
+    expect(await balance()).toEqual({ data: { WalletAmt: '1250.50' } });
   });
 
   it.each([

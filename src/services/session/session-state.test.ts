@@ -3,7 +3,8 @@ import { credentialStorePort } from '../../platform/credential-store';
 import type { MemoryPreferencesStore } from '../../platform/preferences';
 import { configGlobals } from '../config/config-globals';
 import { dashboardPageInstance } from '../dashboard/dashboard-handle';
-import { installFakeTransport, type FakeTransport } from '../api/testing/fake-transport';
+import { installFakeTransport, toReply, type FakeTransport } from '../api/testing/fake-transport';
+import { Prefs } from '../prefs/prefs';
 import { resetApiState } from '../api/testing/reset-api';
 import { replyCheckContext } from '../api/testing/test-context';
 import { activityTrackerHandle } from './activity-tracker-handle';
@@ -48,7 +49,7 @@ describe('SessionState', () => {
   it.each([
     ['loginBusy', (session: SessionState) => session.setLoginBusy(true)],
     ['forgotPasswordMode', (session: SessionState) => session.setForgotPasswordMode(true)],
-    ['popupDialogOpen', (session: SessionState) => session.setPopupDialogOpen(true)],
+    ['popupBusy', (session: SessionState) => session.setPopupBusy(true)],
   ] as const)('%s starts false; its setter stores and notifies', (flag, set) => {
     const session = new SessionState();
     const listener = vi.fn();
@@ -181,6 +182,7 @@ describe('SessionState.refreshProfile', () => {
     const opened: string[] = [];
     const dashboard = fakeDashboard({ openPage: (key: string) => opened.push(key) });
     dashboardPageInstance.attach(dashboard);
+    checked.session.loggedIn = true;
     transport.reply({ body: { data: { UserName: 'member01', ...flags } } });
     await checked.session.refreshProfile(checked.context);
     expect(transport.requests[0]?.url).toBe('http://brand.test/api/getUserProfile');
@@ -189,6 +191,17 @@ describe('SessionState.refreshProfile', () => {
     expect(opened).toEqual(forced ? [page] : []);
     expect(dashboard.pageLocked).toBe(forced);
     expect(checked.session.user?.UserName).toBe('member01');
+  });
+
+  it('stores nothing when the session ended while the profile was on its way', async () => {
+    checked.session.loggedIn = true;
+    transport.send = (request) => {
+      checked.session.setLoggedIn(false);
+      return Promise.resolve(toReply({ body: { data: { UserName: 'member01' } } }, request));
+    };
+    await checked.session.refreshProfile(checked.context);
+    expect(checked.session.user).toBeUndefined();
+    expect(await Prefs.getString('isLoggedIn')).toBeUndefined();
   });
 
   it('ends quietly when the request fails, leaving the member logged in', async () => {

@@ -30,8 +30,8 @@ export class SessionState extends ChangeNotifier {
   loginBusy = false;
   /** The guest panel shows the forgotten-password form instead of the login form. */
   forgotPasswordMode = false;
-  /** A pop-up image dialog is open. */
-  popupDialogOpen = false;
+  /** A pop-up image dialog is open; another banner arriving meanwhile is dropped. */
+  popupBusy = false;
 
   /** The after-frame callback of `saveLogin`: notifies this holder once more. */
   readonly notifyCapturedState = (): void => this.notifyListeners();
@@ -57,8 +57,8 @@ export class SessionState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setPopupDialogOpen(value: boolean): void {
-    this.popupDialogOpen = value;
+  setPopupBusy(value: boolean): void {
+    this.popupBusy = value;
     this.notifyListeners();
   }
 
@@ -112,6 +112,9 @@ export class SessionState extends ChangeNotifier {
       devLog.write(`refreshProfile failed: ${String(error)}`);
       return;
     }
+    // The session may have ended while the profile was on its way (an unauthorised balance reply
+    // logs out): its record must not store the login again.
+    if (!this.loggedIn) return;
     this.saveLogin(response.data, pageState);
     const page = forcedResetPage(response.data);
     if (page !== undefined) {

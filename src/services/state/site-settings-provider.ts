@@ -13,6 +13,13 @@ export class SiteSettingsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The member's rebate switch replaces the site's; nothing while no site data is loaded. */
+  setRebateEnabledFlag(value: number): void {
+    const data = this.websiteData?.data;
+    if (!data) return;
+    this.setWebsiteData({ ...this.websiteData, data: { ...data, isPlayerRebateEnabled: value } });
+  }
+
   setCustomMenuContent(value: string | undefined): void {
     this.customMenuContent = value;
     this.notifyListeners();

@@ -90,23 +90,22 @@ describe('DashboardPage start-up', () => {
   const balanceRequests = () =>
     transport.requests.filter((request) => request.url.endsWith('getUserBalance'));
 
-  it('with a stored login fetches the balance once into the page state and the preferences', async () => {
+  it('with a stored login asks for the balance once and stores it', async () => {
     await store.setString('isLoggedIn', 'yes');
     await store.setString('curreny_code', 'MYR');
     transport.reply({ body: { data: { WalletAmt: 1250.5 } } });
-    const { page, pageState } = start();
-    await vi.waitFor(() => expect(page.balanceRefreshPending).toBe(false));
+    const { page } = start();
+    await vi.waitFor(async () => expect(await Prefs.getString('WalletAmount')).toBe('1250.5'));
     expect(balanceRequests()).toHaveLength(1);
-    expect(pageState.walletAmount).toBe('1250.5');
-    expect(await Prefs.getString('WalletAmount')).toBe('1250.5');
     expect(page.currencyCode).toBe('MYR');
   });
 
-  it('a failed balance reply gives the home page its message', async () => {
+  it('a failed balance reply shows its warning over the dashboard', async () => {
     await store.setString('isLoggedIn', 'yes');
     transport.reply({ status: 500, body: {} });
-    const { page } = start();
-    await vi.waitFor(() => expect(page.home.balanceMessage).toBe('Unable to get Balance Now...'));
+    const { navigator, pageState } = start();
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    expect(pageState.sessionNoticeShown).toBe(true);
   });
 
   it('loads the game menu, builds its 45 pages, settles the start flags and is the live dashboard', async () => {

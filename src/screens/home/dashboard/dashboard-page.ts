@@ -5,20 +5,16 @@ import { packageInfoPort } from '../../../platform/package-info';
 import { openPreferences, type PreferencesStore } from '../../../platform/preferences';
 import { systemChromePort } from '../../../platform/system-chrome';
 import { ActivityTracker } from '../../../services/activity/activity-tracker';
-import { ApiService } from '../../../services/api/api-service';
 import { SessionCookie } from '../../../services/api/session-cookie';
-import { apiEndpoint } from '../../../services/api/endpoint';
 import { isWebAddress } from '../../../services/helpers/parse-url';
 import { ConnectionChecker } from '../../../services/connectivity/connection-checker';
 import { configGlobals } from '../../../services/config/config-globals';
 import { dashboardPageInstance, type LiveDashboard } from '../../../services/dashboard/dashboard-handle';
 import { depositScreenInstance } from '../../../services/dashboard/deposit-screen-handle';
-import { homePageInstance } from '../../../services/dashboard/home-page-handle';
 import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import { MessagingService } from '../../../services/messaging/messaging-service';
 import { clearSessionPrefs, Prefs } from '../../../services/prefs/prefs';
 import { SessionKeys } from '../../../services/prefs/session-keys';
-import { BalanceReply } from '../../../services/session/balance-reply';
 import { SessionState } from '../../../services/session/session-state';
 import { DashboardFlags } from '../../../services/state/dashboard-flags';
 import { GameCategoryProvider } from '../../../services/state/game-category-provider';
@@ -39,8 +35,8 @@ import { showUpdatePrompt } from '../../../app/update/update-prompt';
 import { loadGameMenu } from '../../games';
 import { contactLinks } from './contact-links';
 import { buildPageTable, promotionsPage } from './dashboard-pages';
-import { HomeData } from './home-data';
 import { nextHistory } from './page-history';
+import { WalletBalance } from './wallet-balance';
 import { backKeyOf, fundsIndex, pageOfKey, promotionsIndex, registrationIndex } from './page-keys';
 import { sendLogout, type LogoutOutcome } from './account-logout';
 import { showLogoutWarning } from './logout-warning';
@@ -57,10 +53,6 @@ export interface ShellViews {
 
 /** Two back presses at most this far apart leave the app (2 s, inclusive). */
 const exitWindowMs = 2000;
-
-function userBalanceEndpoint() {
-  return apiEndpoint('getUserBalance', BalanceReply.parse);
-}
 
 /**
  * The state of "/dashboard": the shell after start-up. Holds the table of page views and shows
@@ -102,7 +94,8 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
   zaloHandle: string | null = null;
   signalId: string | null = null;
   messaging: MessagingService | undefined = undefined;
-  readonly home: HomeData;
+  /** The main wallet balance: its requests, its stored copy and the notices of its failures. */
+  readonly wallet: WalletBalance;
   private accountDrawerRoute: Route | undefined;
   private menuDrawerRoute: Route | undefined;
   private toasts: ToastBinding | undefined;
@@ -112,7 +105,7 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
     private readonly views: ShellViews,
   ) {
     super();
-    this.home = new HomeData(context);
+    this.wallet = new WalletBalance(this, context, this.disposer);
   }
 
   get theme(): ThemeProvider {
@@ -144,7 +137,6 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
 
   protected override setUp(): void {
     this.disposer.add(dashboardPageInstance.attach(this));
-    homePageInstance.attach(this.home);
     this.toasts = bindToasts(this.context);
     systemChromePort.get().setPreferredOrientations(['portraitUp']);
     openPreferences()
@@ -161,7 +153,7 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
     );
     this.readPreference(SessionKeys.currencyCode, (value) => (this.currencyCode = value ?? ''));
     this.balanceRefreshPending = true;
-    this.readPreference(SessionKeys.isLoggedIn, (value) => void this.onLoginFlagRead(value));
+    this.readPreference(SessionKeys.isLoggedIn, (value) => this.wallet.onLoginFlagRead(value));
     this.buildPages();
     connection
       .checkInternet()
@@ -215,7 +207,7 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
 
   /** A new table of page views; also ends a "Promo" replacement of its promotions page. */
   buildPages(): void {
-    this.pages = buildPageTable({ refresh: () => this.refresh(), home: this.home });
+    this.pages = buildPageTable({ refresh: () => this.refresh() });
     this.pagesGeneration += 1;
   }
 
@@ -600,44 +592,8 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
       this.openPage(wanted);
     }
     this.lastAppliedPage = wanted;
-    if (this.session.loggedIn && pageState.walletAmount === '' && this.balanceRefreshPending) {
-      // Cleared first: the builds that follow before the reply must not ask again.
-      this.balanceRefreshPending = false;
-      void this.refreshBalance();
-    }
+    this.wallet.onBuild();
     this.syncDrawerFlags();
-  }
-
-  // Balance (the first form's load) -------------------------------------------------------------
-
-  /** With a stored login, the start-up fetches the balance once. */
-  private async onLoginFlagRead(value: string | undefined): Promise<void> {
-    if (value !== 'yes' || !this.balanceRefreshPending) return;
-    await this.refreshBalance();
-    this.refresh();
-    this.balanceRefreshPending = false;
-  }
-
-  /** Fetches the main wallet balance. */
-  async refreshBalance(): Promise<void> {
-    const pageState = this.pageState;
-    pageState.setBalanceLoading(true);
-    try {
-      const reply = await new ApiService().fetch(userBalanceEndpoint(), this.context);
-      const amount = reply.data?.walletAmount;
-      if (amount !== undefined) {
-        pageState.setWalletAmount(amount);
-        void Prefs.setString(SessionKeys.walletAmount, amount);
-        this.home.setBalanceMessage(undefined);
-      } else {
-        this.home.setBalanceMessage(reply.message ?? 'Unable to get Balance Now...');
-      }
-    } catch (error) {
-      console.log(`[DashboardPage] balance not loaded: ${String(error)}`);
-      this.home.setBalanceMessage('Unable to get Balance Now...');
-    } finally {
-      pageState.setBalanceLoading(false);
-    }
   }
 
   /** Whatever opened the app, the dashboard's start flags are settled and it redraws. */

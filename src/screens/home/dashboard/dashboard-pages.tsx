@@ -3,7 +3,6 @@ import { EmptyBox } from '../../../components/status/empty-box';
 import { PageStandIn } from '../../../components/status/page-stand-in';
 import { FifaGroupsTab, FifaMatchStandIn } from '../../game_launch';
 import { InfoMenuPage } from '../../info';
-import type { HomeData } from './home-data';
 import { HomePage } from './home-page';
 import { dashboardPageCount, firstKeyOf } from './page-keys';
 
@@ -11,7 +10,6 @@ import { dashboardPageCount, firstKeyOf } from './page-keys';
 export interface PageTools {
   /** Redraws the dashboard. */
   refresh: () => void;
-  home: HomeData;
 }
 
 /** Creates one page view of the table; called when the table is built. */
@@ -41,7 +39,7 @@ export function promotionsPage(promoId: number | null = null): ReactNode {
  * with that area's exported page, e.g. `3: () => <InfoMenuPage />`.
  */
 const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
-  0: (tools) => <HomePage refresh={tools.refresh} home={tools.home} />,
+  0: () => <HomePage />,
   2: () => promotionsPage(),
   3: lazyPage(InfoMenuPage),
   41: lazyPage(FifaGroupsTab),

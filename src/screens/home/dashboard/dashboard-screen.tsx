@@ -139,7 +139,7 @@ export default function DashboardScreen() {
             {session.loggedIn && (
               <GameTransferPage
                 currencyCode={state.currencyCode}
-                onRefresh={() => void state.refreshBalance()}
+                onRefresh={() => state.wallet.refreshBalance()}
               />
             )}
             <div

@@ -1,17 +1,16 @@
 import { useTranslate } from '../../../components/common/use-translate';
-import { useListenable } from '../../../toolkit/use-listenable';
-import type { HomeData } from './home-data';
+import { useAppContext } from '../../../toolkit/app-context';
+import { useScreenState } from '../../../toolkit/use-screen-state';
+import { HomePageState } from '../home-page/home-page-state';
 
-export interface HomePageProps {
-  /** Redraws the dashboard around the page. */
-  refresh: () => void;
-  home: HomeData;
-}
-
-/** Page 0 of the dashboard in its first form: the title, the site's announcement and a failed balance's message. */
-export function HomePage({ home }: HomePageProps) {
+/**
+ * Page 0 of the dashboard: the home data's state (which also shows the visitors' pop-up banner)
+ * with, until the home sections are drawn, the title and the site's announcement.
+ */
+export function HomePage() {
+  const context = useAppContext();
+  const state = useScreenState(() => new HomePageState(context));
   const translate = useTranslate();
-  const data = useListenable(home);
   return (
     <div
       style={{
@@ -30,14 +29,9 @@ export function HomePage({ home }: HomePageProps) {
       <h1 data-testid="dashboard-page-key" style={{ margin: 0, fontSize: 22 }}>
         {translate('Home')}
       </h1>
-      {data.announcement !== '' && (
+      {state.announcement !== '' && (
         <p data-testid="home-announcement" style={{ margin: 0, fontSize: 14 }}>
-          {data.announcement}
-        </p>
-      )}
-      {data.balanceMessage !== undefined && (
-        <p role="alert" style={{ margin: 0, fontSize: 14 }}>
-          {translate(data.balanceMessage)}
+          {state.announcement}
         </p>
       )}
     </div>

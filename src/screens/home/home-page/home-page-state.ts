@@ -1,0 +1,100 @@
+import { showPopupImageDialog } from '../../../components/dialogs/popup-image-dialog';
+import { openPreferences, type PreferencesStore } from '../../../platform/preferences';
+import { ApiService } from '../../../services/api/api-service';
+import { devLog } from '../../../services/api/dev-log';
+import { homePageInstance, type LiveHomePage } from '../../../services/dashboard/home-page-handle';
+import type { MainMenuReply } from '../../../services/games/game-catalog-models';
+import { SessionKeys } from '../../../services/prefs/session-keys';
+import { SessionState } from '../../../services/session/session-state';
+import { GameCatalogProvider } from '../../../services/state/game-catalog-provider';
+import type { GameCategoryIcon } from '../../../services/state/game-category-models';
+import { PageState } from '../../../services/state/page-state';
+import { SiteSettingsProvider } from '../../../services/state/site-settings-provider';
+import { ThemeProvider } from '../../../theme/theme-provider';
+import type { AppContext } from '../../../toolkit/app-context';
+import { ScreenState } from '../../../toolkit/screen-state';
+import { buildHomeMenu } from './home-menu';
+import { miscDataEndpoint, type MiscellaneousDataResponse } from './misc-data';
+
+/**
+ * The state of the home page (the dashboard's first page): the home data of
+ * "getMiscellanousData", the game sections and categories built from the catalogue, and the
+ * visitors' pop-up banner, shown once per start of the app.
+ */
+export class HomePageState extends ScreenState implements LiveHomePage {
+  loading = true;
+  announcement = '';
+  siteTitle: string | undefined = undefined;
+  currencyCode: string | undefined = undefined;
+  miscData: MiscellaneousDataResponse | undefined = undefined;
+  homeMenu: MainMenuReply = { sections: [] };
+  categories: GameCategoryIcon[] = [];
+  visibleCategories: GameCategoryIcon[] = [];
+
+  readonly pageState: PageState;
+  readonly theme: ThemeProvider;
+  readonly session: SessionState;
+  readonly catalog: GameCatalogProvider;
+  readonly siteSettings: SiteSettingsProvider;
+
+  constructor(private readonly context: AppContext) {
+    super();
+    const { scope } = context;
+    this.pageState = scope.get(PageState);
+    this.theme = scope.get(ThemeProvider);
+    this.session = scope.get(SessionState);
+    this.catalog = scope.get(GameCatalogProvider);
+    this.siteSettings = scope.get(SiteSettingsProvider);
+  }
+
+  protected override setUp(): void {
+    this.disposer.add(homePageInstance.attach(this));
+    this.fetchMiscData();
+    openPreferences()
+      .then((store) => this.setState(() => this.onPrefsLoaded(store)))
+      .catch(() => {});
+  }
+
+  /** Starts the home data request; the reply is applied while the page is still shown. */
+  fetchMiscData(): void {
+    new ApiService()
+      .fetchLogged(miscDataEndpoint(), this.context)
+      .then((reply) => this.refreshWhenMounted(reply))
+      .catch((error: unknown) => devLog.write(`home data not loaded: ${String(error)}`));
+  }
+
+  private refreshWhenMounted(reply: MiscellaneousDataResponse): void {
+    if (this.mounted) this.setState(() => this.applyMiscData(reply));
+  }
+
+  onPrefsLoaded(store: PreferencesStore): void {
+    this.siteTitle = store.getString('web_title');
+    this.currencyCode = store.getString(SessionKeys.currencyCode);
+  }
+
+  applyMiscData(reply: MiscellaneousDataResponse): void {
+    this.miscData = reply;
+    this.announcement = reply.data?.Announcement ?? '';
+    const banner = reply.data?.popUpBanner;
+    const pageState = this.pageState;
+    if (banner && pageState.startupDone && !pageState.homePopupShown && !this.session.loggedIn) {
+      pageState.setHomePopupShown(true);
+      showPopupImageDialog(this.session, this.context, banner, () => this.onPopupClosed());
+    }
+    this.setState(() => this.buildHomeMenu());
+  }
+
+  buildHomeMenu(): void {
+    const menu = buildHomeMenu(this.catalog.mainMenuReply, this.catalog.newGamesReply, this.pageState);
+    this.homeMenu = menu.homeMenu;
+    this.categories = menu.categories;
+    this.visibleCategories = menu.visibleCategories;
+    this.loading = false;
+  }
+
+  /** After a tap on the banner's image: no further pop-up for the rest of this start of the app. */
+  onPopupClosed(): void {
+    this.pageState.setStartupDone(false);
+    this.pageState.setHomePopupShown(false);
+  }
+}
