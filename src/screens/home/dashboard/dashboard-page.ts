@@ -41,6 +41,7 @@ import { contactLinks } from './contact-links';
 import { buildPageTable, promotionsPage } from './dashboard-pages';
 import { HomeData } from './home-data';
 import { nextHistory } from './page-history';
+import { SideMenu, type SideMenuViews } from './side-menu';
 import { backKeyOf, fundsIndex, pageOfKey, promotionsIndex, registrationIndex } from './page-keys';
 import { sendLogout, type LogoutOutcome } from './account-logout';
 import { showLogoutWarning } from './logout-warning';
@@ -53,6 +54,7 @@ export interface ShellViews {
   contactOverlay(state: DashboardPage): OverlayEntry;
   gameSearch(state: DashboardPage): Route;
   webPage(address: string): Route;
+  sideMenu: SideMenuViews;
 }
 
 /** Two back presses at most this far apart leave the app (2 s, inclusive). */
@@ -102,7 +104,10 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
   zaloHandle: string | null = null;
   signalId: string | null = null;
   messaging: MessagingService | undefined = undefined;
+  /** The site's custom menu content, copied in when its menu entry is tapped. */
+  customContent = '';
   readonly home: HomeData;
+  readonly sideMenu: SideMenu;
   private accountDrawerRoute: Route | undefined;
   private menuDrawerRoute: Route | undefined;
   private toasts: ToastBinding | undefined;
@@ -113,6 +118,7 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
   ) {
     super();
     this.home = new HomeData(context);
+    this.sideMenu = new SideMenu(this, views.sideMenu);
   }
 
   get theme(): ThemeProvider {
@@ -215,7 +221,11 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
 
   /** A new table of page views; also ends a "Promo" replacement of its promotions page. */
   buildPages(): void {
-    this.pages = buildPageTable({ refresh: () => this.refresh(), home: this.home });
+    this.pages = buildPageTable({
+      refresh: () => this.refresh(),
+      home: this.home,
+      customContent: this.customContent,
+    });
     this.pagesGeneration += 1;
   }
 
@@ -357,18 +367,22 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
     else this.popDrawer(this.accountDrawerRoute);
   }
 
-  /** The header's menu button: opens or closes the side menu. */
+  /** The header's menu button: opens or closes the side menu, with its group panel shut. */
   onMenuButton(): void {
+    dismissKeyboard();
     this.closeFundsMenu();
     this.closeContactOverlay();
     const pageState = this.pageState;
-    if (this.menuDrawerShown) {
-      this.closeMenuDrawer();
-      return;
-    }
-    pageState.setMenuCollapsed(false);
-    if (this.scaffoldBuilt) this.pushMenuDrawer();
-    this.refresh();
+    // The drawer itself says whether the tap opens or closes it; the flag follows.
+    const opening = !this.menuDrawerShown;
+    this.setState(() => {
+      pageState.setMenuCollapsed(!opening);
+      pageState.setMenuExpanded(false);
+      pageState.setGameTransferOpen(false);
+    });
+    if (!this.scaffoldBuilt) return;
+    if (opening) this.pushMenuDrawer();
+    else this.closeMenuDrawer();
   }
 
   closeMenuDrawer(): void {

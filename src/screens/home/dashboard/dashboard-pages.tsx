@@ -3,6 +3,8 @@ import { EmptyBox } from '../../../components/status/empty-box';
 import { PageStandIn } from '../../../components/status/page-stand-in';
 import { FifaGroupsTab, FifaMatchStandIn } from '../../game_launch';
 import { InfoMenuPage } from '../../info';
+import { LoyaltyMegaPrizePage, LuckyDrawPage } from '../../rewards';
+import { FundsTabs } from '../../withdraw';
 import type { HomeData } from './home-data';
 import { HomePage } from './home-page';
 import { dashboardPageCount, firstKeyOf } from './page-keys';
@@ -12,6 +14,8 @@ export interface PageTools {
   /** Redraws the dashboard. */
   refresh: () => void;
   home: HomeData;
+  /** The site's custom menu content, for the content menu page. */
+  customContent: string;
 }
 
 /** Creates one page view of the table; called when the table is built. */
@@ -44,6 +48,9 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   0: (tools) => <HomePage refresh={tools.refresh} home={tools.home} />,
   2: () => promotionsPage(),
   3: lazyPage(InfoMenuPage),
+  5: lazyPage(FundsTabs),
+  37: lazyPage(LuckyDrawPage),
+  38: lazyPage(LoyaltyMegaPrizePage),
   41: lazyPage(FifaGroupsTab),
   42: lazyPage(FifaMatchStandIn),
 };

@@ -2,15 +2,23 @@ import { lazy, Suspense } from 'react';
 import { EmptyBox } from '../../../components/status/empty-box';
 import { SlideRightRoute } from '../../../components/animations/slide-right-route';
 import { PageStandIn } from '../../../components/status/page-stand-in';
+import { MessageDialog } from '../../../components/dialogs/message-dialog';
+import { showAppDialog } from '../../../components/dialogs/show-dialog';
+import { showRegionLanguageSheet } from '../../../components/pickers/language-picker';
+import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import { PageState } from '../../../services/state/page-state';
 import { cssColor } from '../../../theme/color-values';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
+import { useListenable } from '../../../toolkit/use-listenable';
+import { luckyDrawPageBuilder, megaPrizePageBuilder } from '../../rewards';
 import { Route } from '../../../toolkit/navigator';
 import { OverlayEntry } from '../../../toolkit/overlay';
 import { AccountDrawerContent } from './account-drawer';
 import type { DashboardPage, ShellViews } from './dashboard-page';
+import { MenuPanel } from './menu-panel';
 import { MenuRail } from './menu-rail';
+import type { SideMenuViews } from './side-menu';
 
 // The drawers have clear barriers: the shell itself shades the page and moves it aside.
 
@@ -20,13 +28,15 @@ const WebViewPage = lazy(() =>
 );
 
 function MenuDrawer({ state }: { state: DashboardPage }) {
+  // The menu's highlight and open group live in the dashboard's state.
+  useListenable(state);
   const pageState = useHolder(PageState);
   const width = state.screenWidth / 4.2 + (pageState.menuExpanded ? state.screenWidth / 4.1 : 0);
   return (
     <div data-testid="menu-drawer" style={{ width, height: '100%', display: 'flex' }}>
       <MenuRail state={state} />
-      {/* The menu panel, at full height, joins the rail while the menu is expanded. */}
-      {pageState.menuExpanded && <div style={{ flex: 1, height: '100%' }} />}
+      {/* The group panel, at full height, joins the rail while the menu is expanded. */}
+      {pageState.menuExpanded && <MenuPanel state={state} />}
     </div>
   );
 }
@@ -53,12 +63,37 @@ function emptyPanel(testId: string): OverlayEntry {
   return new OverlayEntry(() => <div data-testid={testId} />);
 }
 
+function webPage(address: string): Route {
+  return SlideRightRoute.create(
+    <Suspense fallback={<EmptyBox />}>
+      <WebViewPage url={address} />
+    </Suspense>,
+  );
+}
+
+function sideMenuViews(): SideMenuViews {
+  return {
+    webPage,
+    showLanguageSheet: (context) => void showRegionLanguageSheet(context),
+    showLoginWarning: (context) => {
+      const message = AppLocalizations.of(context).translate('DialogLoginError');
+      void showAppDialog(context, () => <MessageDialog title="Warning" message={message} buttonText="Ok" />);
+    },
+    rewardPage: (route) =>
+      new Route({
+        kind: 'page',
+        builder: route === '/luckyDraw' ? luckyDrawPageBuilder : megaPrizePageBuilder,
+      }),
+  };
+}
+
 export const shellViews: ShellViews = {
   menuDrawer: (state) =>
     new Route({
       kind: 'drawer',
       name: 'menuDrawer',
       side: 'start',
+      label: 'Side menu',
       barrierColor: 'transparent',
       builder: () => <MenuDrawer state={state} />,
     }),
@@ -83,10 +118,6 @@ export const shellViews: ShellViews = {
         </div>
       ),
     }),
-  webPage: (address) =>
-    SlideRightRoute.create(
-      <Suspense fallback={<EmptyBox />}>
-        <WebViewPage url={address} />
-      </Suspense>,
-    ),
+  webPage,
+  sideMenu: sideMenuViews(),
 };
