@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { typeLogin } from './login-helpers';
 import { openDashboard, route, shot } from './page-helpers';
 import { resetSim, seedLogin, setScenario } from './sim-client';
 
@@ -114,9 +115,63 @@ test('LANGUAGE closes the menu and opens "Region and Language"', async ({ page, 
   await expect(route(page, 'regionLanguageSheet').getByText('Region and Language')).toBeVisible();
 });
 
+/** Logs a member in through the account drawer and opens the side menu. */
+async function openMenuAsMember(page: Page, request: APIRequestContext, userName: string, password: string) {
+  await openDashboard(page, request, 'sim');
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await typeLogin(page, userName, password);
+  await expect(page.getByTestId('account-drawer')).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-balance')).toBeVisible({ timeout: 5_000 });
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(menu(page)).toBeVisible();
+}
+
+test("a lucky-draw member's rail has Reward and the member entries; LUCKY DRAW opens over the menu", async ({
+  page,
+  request,
+}) => {
+  await openMenuAsMember(page, request, 'member06', 'secret06');
+  const rail = menu(page).getByRole('navigation', { name: 'Menu' });
+  await expect(rail.getByTestId('menu-entry')).toHaveText([
+    'HOME',
+    'FIFA WORLD CUP',
+    'REWARD',
+    'PLAY IN TELEGRAM',
+    'FUNDS',
+    'GAMES',
+    'PROMO',
+    'REFERRAL',
+    'TOGEL RESULTS',
+    'VIP CLUB',
+    'MY PROMOTIONS',
+    'BLOG',
+    'INFO',
+    'CONTACT US',
+    'LANGUAGE',
+    '',
+  ]);
+  await rail.getByRole('button', { name: 'REWARD', exact: true }).click();
+  const panel = page.getByTestId('menu-panel-reward');
+  await expect(panel.getByTestId('menu-tile')).toHaveText(['LUCKY DRAW']);
+  await expect(panel.locator('img')).toHaveAttribute(
+    'src',
+    /\/site-files\/assets\/imgs\/rewards\/spin_coins\.webp$/,
+  );
+  await shot(page, 'side-menu-reward');
+  await panel.getByRole('button', { name: 'LUCKY DRAW', exact: true }).click();
+  const rewardPage = page.getByTestId('reward-page');
+  await expect(rewardPage.getByRole('heading', { name: 'Lucky Draw' })).toBeVisible();
+  await shot(page, 'lucky-draw-page');
+  await rewardPage.getByRole('button', { name: 'Back' }).click();
+  await expect(rewardPage).toHaveCount(0);
+  await expect(menu(page)).toBeVisible();
+});
+
 test("a member's DEPOSIT shows the funds page on its Deposit tab", async ({ page, request }) => {
-  await seedLogin(page.context(), request, origin());
-  await openMenu(page, request);
+  await openMenuAsMember(page, request, 'member07', 'secret07');
+  // Only the mega prize: one tile, under its own name.
+  await menu(page).getByRole('button', { name: 'REWARD', exact: true }).click();
+  await expect(page.getByTestId('menu-panel-reward').getByTestId('menu-tile')).toHaveText(['MEGA PRIZE']);
   await menu(page).getByRole('button', { name: 'FUNDS', exact: true }).click();
   const panel = page.getByTestId('menu-panel-funds');
   await expect(panel.getByTestId('menu-tile')).toHaveText([
@@ -126,6 +181,7 @@ test("a member's DEPOSIT shows the funds page on its Deposit tab", async ({ page
     'COMMISSION REBATE',
     'REFERRAL',
   ]);
+  await expectAccessible(page, 'funds panel');
   await shot(page, 'side-menu-funds');
   await panel.getByRole('button', { name: 'DEPOSIT', exact: true }).click();
   await expect(menu(page)).toHaveCount(0);

@@ -6,4 +6,4 @@ export {
   LuckyDrawPage,
   luckyDrawPageBuilder,
   megaPrizePageBuilder,
-} from './reward-stand-in-page';
+} from './reward-pages';

@@ -51,14 +51,12 @@ function RewardStandInPage({ title, pushed }: { title: string; pushed: boolean }
   );
 }
 
+/** The lucky-draw page; `pushed` gives it the bar of a page of its own. */
 export function LuckyDrawPage({ pushed = false }: { pushed?: boolean }) {
   return <RewardStandInPage title="Lucky draw" pushed={pushed} />;
 }
 
+/** The mega-prize page; `pushed` gives it the bar of a page of its own. */
 export function LoyaltyMegaPrizePage({ pushed = false }: { pushed?: boolean }) {
   return <RewardStandInPage title="Mega prize" pushed={pushed} />;
 }
-
-/** The pages the side menu's Reward panel pushes over the dashboard. */
-export const luckyDrawPageBuilder = () => <LuckyDrawPage pushed />;
-export const megaPrizePageBuilder = () => <LoyaltyMegaPrizePage pushed />;

@@ -6,7 +6,7 @@ import { useScreenState } from '../../toolkit/use-screen-state';
 import { FundsTabsPageState, type FundsTab } from './funds-tabs-page-state';
 
 /** The funds page in its first form: the tab bar over a stand-in of the chosen tab's page. */
-export function FundsTabs() {
+export default function FundsTabs() {
   const context = useAppContext();
   const state = useScreenState(() => new FundsTabsPageState(context));
   const translate = useTranslate();

@@ -104,7 +104,7 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
   zaloHandle: string | null = null;
   signalId: string | null = null;
   messaging: MessagingService | undefined = undefined;
-  /** The site's custom menu content, copied in when its menu entry is tapped. */
+  /** The site's custom menu content, copied in when its menu entry is tapped (before the pages are rebuilt). */
   customContent = '';
   readonly home: HomeData;
   readonly sideMenu: SideMenu;
@@ -221,11 +221,7 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
 
   /** A new table of page views; also ends a "Promo" replacement of its promotions page. */
   buildPages(): void {
-    this.pages = buildPageTable({
-      refresh: () => this.refresh(),
-      home: this.home,
-      customContent: this.customContent,
-    });
+    this.pages = buildPageTable({ refresh: () => this.refresh(), home: this.home });
     this.pagesGeneration += 1;
   }
 

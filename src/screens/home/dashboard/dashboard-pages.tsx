@@ -14,8 +14,6 @@ export interface PageTools {
   /** Redraws the dashboard. */
   refresh: () => void;
   home: HomeData;
-  /** The site's custom menu content, for the content menu page. */
-  customContent: string;
 }
 
 /** Creates one page view of the table; called when the table is built. */
