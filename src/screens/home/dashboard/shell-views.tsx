@@ -4,42 +4,26 @@ import { SlideRightRoute } from '../../../components/animations/slide-right-rout
 import { PageStandIn } from '../../../components/status/page-stand-in';
 import { MessageDialog } from '../../../components/dialogs/message-dialog';
 import { showAppDialog } from '../../../components/dialogs/show-dialog';
-import { showRegionLanguageSheet } from '../../../components/pickers/language-picker';
 import { AppLocalizations } from '../../../services/i18n/app-localizations';
-import { PageState } from '../../../services/state/page-state';
 import { cssColor } from '../../../theme/color-values';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
-import { useListenable } from '../../../toolkit/use-listenable';
 import { luckyDrawPageBuilder, megaPrizePageBuilder } from '../../rewards';
 import { Route } from '../../../toolkit/navigator';
 import { OverlayEntry } from '../../../toolkit/overlay';
 import { AccountDrawerContent } from './account-drawer';
 import type { DashboardPage, ShellViews } from './dashboard-page';
-import { MenuPanel } from './menu-panel';
-import { MenuRail } from './menu-rail';
 import type { SideMenuViews } from './side-menu';
 
 // The drawers have clear barriers: the shell itself shades the page and moves it aside.
+
+// The side menu loads when it is first opened, off the start-up road.
+const MenuDrawer = lazy(() => import('./menu-drawer'));
 
 // The in-app web page loads with its first use (the live chat), off the start-up road.
 const WebViewPage = lazy(() =>
   import('../../../app/web-view/web-view-page').then((module) => ({ default: module.WebViewPage })),
 );
-
-function MenuDrawer({ state }: { state: DashboardPage }) {
-  // The menu's highlight and open group live in the dashboard's state.
-  useListenable(state);
-  const pageState = useHolder(PageState);
-  const width = state.screenWidth / 4.2 + (pageState.menuExpanded ? state.screenWidth / 4.1 : 0);
-  return (
-    <div data-testid="menu-drawer" style={{ width, height: '100%', display: 'flex' }}>
-      <MenuRail state={state} />
-      {/* The group panel, at full height, joins the rail while the menu is expanded. */}
-      {pageState.menuExpanded && <MenuPanel state={state} />}
-    </div>
-  );
-}
 
 function AccountDrawer({ state }: { state: DashboardPage }) {
   const theme = useHolder(ThemeProvider);
@@ -74,7 +58,10 @@ function webPage(address: string): Route {
 function sideMenuViews(): SideMenuViews {
   return {
     webPage,
-    showLanguageSheet: (context) => void showRegionLanguageSheet(context),
+    showLanguageSheet: (context) =>
+      void import('../../../components/pickers/language-picker').then((module) =>
+        module.showRegionLanguageSheet(context),
+      ),
     showLoginWarning: (context) => {
       const message = AppLocalizations.of(context).translate('DialogLoginError');
       void showAppDialog(context, () => <MessageDialog title="Warning" message={message} buttonText="Ok" />);
@@ -95,7 +82,11 @@ export const shellViews: ShellViews = {
       side: 'start',
       label: 'Side menu',
       barrierColor: 'transparent',
-      builder: () => <MenuDrawer state={state} />,
+      builder: () => (
+        <Suspense fallback={<EmptyBox />}>
+          <MenuDrawer state={state} />
+        </Suspense>
+      ),
     }),
   accountDrawer: (state) =>
     new Route({
