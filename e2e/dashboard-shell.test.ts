@@ -75,7 +75,7 @@ test('"slots" from the Games panel, then "Promo", then back, shows "slots"', asy
   const menu = page.getByTestId('menu-drawer');
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await menu.getByRole('button', { name: 'GAMES', exact: true }).click();
-  await menu.getByRole('button', { name: 'SLOTS', exact: true }).click();
+  await menu.getByRole('button', { name: 'SLOTS' }).click();
   await expect(pageKey(page)).toHaveText('Slots');
   await expect(menu).toHaveCount(0);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();

@@ -70,8 +70,9 @@ test('GAMES opens its panel; SLOTS closes the drawer and shows the slots page', 
   await expect(panel.getByRole('button', { name: 'SLOTS' }).getByTestId('game-badge')).toHaveText('HOT');
   await expect(panel.getByRole('button', { name: 'SPORTS' }).getByTestId('game-badge')).toHaveCount(0);
   expect(Math.round((await menu(page).boundingBox())!.width)).toBe(86 + 88);
+  await expectAccessible(page, 'games panel');
   await shot(page, 'side-menu-games');
-  await panel.getByRole('button', { name: 'SLOTS', exact: true }).click();
+  await panel.getByRole('button', { name: 'SLOTS' }).click();
   await expect(menu(page)).toHaveCount(0);
   await expect(pageKey(page)).toHaveText('Slots');
 });
@@ -103,6 +104,7 @@ test('a session that ends under the open Funds panel leaves a guest, whose DEPOS
   const warning = page.getByRole('dialog');
   await expect(warning.getByText('Warning', { exact: true })).toBeVisible();
   await expect(warning.getByText('Please login first', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'login warning');
   await shot(page, 'side-menu-guest-deposit');
   await warning.getByRole('button', { name: 'OK' }).click();
   await expect(pageKey(page)).toHaveText('Home');
@@ -157,10 +159,12 @@ test("a lucky-draw member's rail has Reward and the member entries; LUCKY DRAW o
     'src',
     /\/site-files\/assets\/imgs\/rewards\/spin_coins\.webp$/,
   );
+  await expectAccessible(page, 'reward panel');
   await shot(page, 'side-menu-reward');
   await panel.getByRole('button', { name: 'LUCKY DRAW', exact: true }).click();
   const rewardPage = page.getByTestId('reward-page');
   await expect(rewardPage.getByRole('heading', { name: 'Lucky Draw' })).toBeVisible();
+  await expectAccessible(page, 'lucky-draw page');
   await shot(page, 'lucky-draw-page');
   await rewardPage.getByRole('button', { name: 'Back' }).click();
   await expect(rewardPage).toHaveCount(0);
@@ -187,5 +191,6 @@ test("a member's DEPOSIT shows the funds page on its Deposit tab", async ({ page
   await expect(menu(page)).toHaveCount(0);
   await expect(page.getByTestId('funds-tabs')).toBeVisible();
   await expect(page.getByTestId('funds-tab-page').getByTestId('dashboard-page-key')).toHaveText('Deposit');
+  await expectAccessible(page, 'funds page');
   await shot(page, 'funds-page-deposit');
 });

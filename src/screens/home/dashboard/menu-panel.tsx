@@ -71,13 +71,20 @@ function RoundIcon({ children, filled = true }: { children: ReactNode; filled?: 
   );
 }
 
-function Tile({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+interface TileProps {
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+  /** Drawn over the tile; read after the label. */
+  badge?: ReactNode;
+}
+
+function Tile({ label, onTap, children, badge }: TileProps) {
   const box = useTileBox();
   return (
     <button
       type="button"
       data-testid="menu-tile"
-      aria-label={label.toUpperCase()}
       style={{ ...box, cursor: 'pointer' }}
       onClick={(event) => {
         event.stopPropagation();
@@ -86,6 +93,7 @@ function Tile({ label, onTap, children }: { label: string; onTap: () => void; ch
     >
       {children}
       <TileLabel text={label} />
+      {badge}
     </button>
   );
 }
@@ -185,11 +193,11 @@ function GamesPanel({ state }: { state: DashboardPage }) {
         key={category.code}
         label={translate(category.name)}
         onTap={() => state.sideMenu.onGameTileTap(category)}
+        badge={<GameBadge code={category.code} />}
       >
         <RoundIcon>
           <GameIcon category={category} />
         </RoundIcon>
-        <GameBadge code={category.code} />
       </Tile>
     );
   });
