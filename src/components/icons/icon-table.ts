@@ -1,11 +1,13 @@
 import {
   mdiAccount,
   mdiAccountCircle,
-  mdiAccountGroup,
+  mdiAccountMultiple,
   mdiAccountMultiplePlus,
+  mdiApps,
   mdiArrowLeft,
   mdiAutorenew,
   mdiBird,
+  mdiBullhorn,
   mdiCardsPlaying,
   mdiCardsSpade,
   mdiCashMinus,
@@ -19,18 +21,17 @@ import {
   mdiCloseCircleOutline,
   mdiCloudOffOutline,
   mdiCube,
-  mdiDice5,
-  mdiDotsGrid,
+  mdiDice1,
+  mdiEarth,
   mdiExclamation,
   mdiEye,
   mdiEyeOff,
-  mdiFaceAgent,
   mdiFish,
   mdiFlag,
   mdiFormatListNumbered,
-  mdiGamepadSquare,
+  mdiGamepad,
   mdiGamepadVariant,
-  mdiGift,
+  mdiHeadset,
   mdiHistory,
   mdiHome,
   mdiInformation,
@@ -46,12 +47,11 @@ import {
   mdiSend,
   mdiSlotMachine,
   mdiSlotMachineOutline,
-  mdiSoccer,
   mdiTicket,
   mdiTranslate,
+  mdiTrophy,
   mdiViewGridPlusOutline,
   mdiWallet,
-  mdiWeb,
   mdiWifiOff,
 } from '@mdi/js';
 
@@ -66,25 +66,25 @@ export type IconFont =
  */
 const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
   AppIcons: {
-    0xe900: mdiFaceAgent, // contact us
+    0xe900: mdiHeadset, // contact us
     0xe911: mdiWallet, // funds
     0xe912: mdiTranslate, // language
     0xe916: mdiChevronDoubleLeft, // collapse
     0xe91b: mdiFish, // fish hunter
-    0xe91c: mdiGift, // promotions
+    0xe91c: mdiBullhorn, // promotions
     0xe91e: mdiHistory, // history
     0xe91f: mdiViewGridPlusOutline, // custom menu entry
     0xe92a: mdiLogout, // logout
     0xe92b: mdiNumeric, // keno
     0xe92f: mdiCardsSpade, // poker
-    0xe932: mdiDotsGrid, // other games
+    0xe932: mdiApps, // other games
     0xe937: mdiCashPlus, // deposit
-    0xe93c: mdiDice5, // rng games
-    0xe942: mdiSoccer, // sports
+    0xe93c: mdiDice1, // rng games
+    0xe942: mdiTrophy, // sports
     0xe946: mdiSend, // telegram
     0xe947: mdiCashMinus, // withdraw
     0xe94d: mdiAccountCircle, // account
-    0xe94e: mdiAccountGroup, // referral details
+    0xe94e: mdiAccountMultiple, // referral details
     0xe94f: mdiGamepadVariant, // games
     0xe976: mdiCube, // 3d games
   },
@@ -92,7 +92,7 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xe924: mdiBird, // cockfight
     0xe925: mdiInformation, // info
     0xe93b: mdiAccountMultiplePlus, // referral
-    0xe940: mdiGamepadSquare, // e-games
+    0xe940: mdiGamepad, // e-games
     0xe943: mdiTicket, // lottery
     0xe944: mdiLock, // password input
     0xe949: mdiAccount, // user-name input
@@ -119,7 +119,7 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xe16a: mdiClose, // close
     0xe1f6: mdiCheckCircle, // done
     0xe28e: mdiFlag, // flag
-    0xe366: mdiWeb, // language
+    0xe366: mdiEarth, // language
     0xe3dc: mdiMenu, // menu
     0xe3e8: mdiMinus, // an open question
     0xe567: mdiMagnify, // search
