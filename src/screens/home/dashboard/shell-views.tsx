@@ -59,9 +59,9 @@ function sideMenuViews(): SideMenuViews {
   return {
     webPage,
     showLanguageSheet: (context) =>
-      void import('../../../components/pickers/language-picker').then((module) =>
-        module.showRegionLanguageSheet(context),
-      ),
+      void import('../../../components/pickers/language-picker')
+        .then((module) => module.showRegionLanguageSheet(context))
+        .catch((error: unknown) => console.log(`[SideMenu] language sheet not loaded: ${String(error)}`)),
     showLoginWarning: (context) => {
       const message = AppLocalizations.of(context).translate('DialogLoginError');
       void showAppDialog(context, () => <MessageDialog title="Warning" message={message} buttonText="Ok" />);
