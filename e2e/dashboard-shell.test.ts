@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { readInEnglish, route, shot } from './page-helpers';
-import { resetSim, seedLogin, setScenario } from './sim-client';
+import { expect, test, type Page } from '@playwright/test';
+import { openDashboard, shot } from './page-helpers';
+import { resetSim, seedLogin } from './sim-client';
 
 // The dashboard's shell: top bar, bottom bar or live chat by brand, the drawers that push the
 // page aside, the page history and the back key, and the connection error page.
@@ -8,14 +8,6 @@ import { resetSim, seedLogin, setScenario } from './sim-client';
 const origin = () => new URL(test.info().project.use.baseURL!).origin;
 const pageKey = (page: Page) => page.getByTestId('dashboard-page-key');
 const back = (page: Page) => page.evaluate(() => history.back());
-
-async function openDashboard(page: Page, request: APIRequestContext, brand: 'sim' | 'lotus'): Promise<void> {
-  await setScenario(request, { path: 'getAppConfigByPackageName', flags: { brand } });
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('top-bar')).toBeVisible();
-}
 
 test.beforeEach(async ({ request }) => {
   await resetSim(request);
@@ -78,17 +70,17 @@ test('the account drawer is 305 px and moves the page 259 px left; back closes i
   await page.waitForURL('about:blank');
 });
 
-test('"slots" then "Deposit" from the menu rail, then back, shows "slots"', async ({ page, request }) => {
+test('"slots" from the Games panel, then "Promo", then back, shows "slots"', async ({ page, request }) => {
   await openDashboard(page, request, 'sim');
+  const menu = page.getByTestId('menu-drawer');
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await expect(page.getByTestId('menu-drawer')).toBeVisible();
-  await shot(page, 'shell-menu-drawer');
-  await page.getByTestId('menu-drawer').getByRole('button', { name: 'slots' }).click();
+  await menu.getByRole('button', { name: 'GAMES', exact: true }).click();
+  await menu.getByRole('button', { name: 'SLOTS' }).click();
   await expect(pageKey(page)).toHaveText('Slots');
-  await expect(page.getByTestId('menu-drawer')).toHaveCount(0);
+  await expect(menu).toHaveCount(0);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByTestId('menu-drawer').getByRole('button', { name: 'Deposit' }).click();
-  await expect(pageKey(page)).toHaveText('Deposit');
+  await menu.getByRole('button', { name: 'PROMO', exact: true }).click();
+  await expect(pageKey(page)).toHaveText('Promotions');
   await back(page);
   await expect(pageKey(page)).toHaveText('Slots');
   await back(page);

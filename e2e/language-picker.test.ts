@@ -18,8 +18,8 @@ test('choosing a language stores it, reloads the texts and the home data with th
   await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
   const menu = page.getByRole('button', { name: 'Menu', exact: true });
   await menu.click();
-  await page.getByRole('button', { name: 'Deposit' }).click();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Deposit');
+  await page.getByRole('button', { name: 'PROMO', exact: true }).click();
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Promotions');
 
   await expect(page.getByTestId('menu-drawer')).toHaveCount(0);
   await menu.click();

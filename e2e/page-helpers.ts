@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { setScenario } from './sim-client';
 
 // Small helpers the e2e files share.
 
@@ -39,4 +40,17 @@ export async function evaluateWithoutGesture<T>(page: Page, expression: string):
   } finally {
     await session.detach();
   }
+}
+
+/** Starts the app of a brand in English and waits for the dashboard's top bar. */
+export async function openDashboard(
+  page: Page,
+  request: APIRequestContext,
+  brand: 'sim' | 'lotus',
+): Promise<void> {
+  await setScenario(request, { path: 'getAppConfigByPackageName', flags: { brand } });
+  await readInEnglish(page);
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('top-bar')).toBeVisible();
 }

@@ -35,6 +35,10 @@ export interface Member {
   has_fa2?: boolean;
   /** The member's secure PIN; "" until one is chosen. Never sent back. */
   SecondPin?: string;
+  /** The member takes part in the lucky draw. */
+  reward_program_status?: boolean;
+  /** The member takes part in the mega prize. */
+  reward_program_mega_status?: boolean;
 }
 
 export interface Session {

@@ -66,4 +66,13 @@ describe('cssBoxDecoration', () => {
       borderRadius: 5,
     });
   });
+
+  it('draws a top-and-bottom border on those two sides only', () => {
+    const border = { color: new Color(0xff040e39), width: 0.5, sides: 'topAndBottom' } as const;
+    expect(cssBoxDecoration({ border })).toEqual({
+      borderTop: '0.5px solid #040e39',
+      borderBottom: '0.5px solid #040e39',
+      boxSizing: 'border-box',
+    });
+  });
 });

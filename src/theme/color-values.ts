@@ -100,10 +100,11 @@ export class LinearGradient {
   }
 }
 
-/** A border drawn inside the edge of a box, the same on all four sides. */
+/** A border drawn inside the edge of a box, on all four sides unless only top and bottom are asked for. */
 export interface BoxBorder {
   readonly color: Color;
   readonly width: number;
+  readonly sides?: 'all' | 'topAndBottom';
 }
 
 /** A rectangle filled with a colour or a gradient, with optional rounded corners and border. */
@@ -154,7 +155,13 @@ export function cssBoxDecoration(decoration: BoxDecoration): CSSProperties {
   if (decoration.gradient) style.backgroundImage = cssGradient(decoration.gradient);
   if (decoration.borderRadius !== undefined) style.borderRadius = decoration.borderRadius;
   if (decoration.border) {
-    style.border = `${decoration.border.width}px solid ${cssColor(decoration.border.color)}`;
+    const line = `${decoration.border.width}px solid ${cssColor(decoration.border.color)}`;
+    if (decoration.border.sides === 'topAndBottom') {
+      style.borderTop = line;
+      style.borderBottom = line;
+    } else {
+      style.border = line;
+    }
     style.boxSizing = 'border-box';
   }
   return style;

@@ -1,18 +1,40 @@
 import {
   mdiAccount,
   mdiAccountCircle,
+  mdiAccountMultiple,
+  mdiAccountMultiplePlus,
+  mdiApps,
+  mdiArrowLeft,
   mdiAutorenew,
+  mdiBird,
+  mdiBullhorn,
+  mdiCardsPlaying,
+  mdiCardsSpade,
+  mdiCashMinus,
+  mdiCashPlus,
   mdiChat,
   mdiCheck,
   mdiCheckCircle,
+  mdiChevronDoubleLeft,
   mdiClose,
   mdiCloseCircle,
   mdiCloseCircleOutline,
   mdiCloudOffOutline,
+  mdiCube,
+  mdiDice1,
+  mdiEarth,
   mdiExclamation,
   mdiEye,
   mdiEyeOff,
+  mdiFish,
   mdiFlag,
+  mdiFormatListNumbered,
+  mdiGamepad,
+  mdiGamepadVariant,
+  mdiHeadset,
+  mdiHistory,
+  mdiHome,
+  mdiInformation,
   mdiLock,
   mdiLogout,
   mdiMagnify,
@@ -20,13 +42,22 @@ import {
   mdiMenuDown,
   mdiMenuUp,
   mdiMinus,
+  mdiNumeric,
   mdiPlus,
+  mdiSend,
+  mdiSlotMachine,
+  mdiSlotMachineOutline,
+  mdiTicket,
+  mdiTranslate,
+  mdiTrophy,
   mdiViewGridPlusOutline,
+  mdiWallet,
   mdiWifiOff,
 } from '@mdi/js';
 
 /** The icon fonts that glyphs are named by. */
-export type IconFont = 'AppIcons' | 'AppIcons2' | 'MaterialIcons' | 'Material Design Icons';
+export type IconFont =
+  'AppIcons' | 'AppIcons2' | 'AppIcons3' | 'HasilIcon' | 'MaterialIcons' | 'Material Design Icons';
 
 /**
  * Each glyph the app draws, by icon font and code point, as an SVG path on a 24 x 24 grid. Code
@@ -35,18 +66,51 @@ export type IconFont = 'AppIcons' | 'AppIcons2' | 'MaterialIcons' | 'Material De
  */
 const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
   AppIcons: {
+    0xe900: mdiHeadset, // contact us
+    0xe911: mdiWallet, // funds
+    0xe912: mdiTranslate, // language
+    0xe916: mdiChevronDoubleLeft, // collapse
+    0xe91b: mdiFish, // fish hunter
+    0xe91c: mdiBullhorn, // promotions
+    0xe91e: mdiHistory, // history
     0xe91f: mdiViewGridPlusOutline, // custom menu entry
     0xe92a: mdiLogout, // logout
+    0xe92b: mdiNumeric, // keno
+    0xe92f: mdiCardsSpade, // poker
+    0xe932: mdiApps, // other games
+    0xe937: mdiCashPlus, // deposit
+    0xe93c: mdiDice1, // rng games
+    0xe942: mdiTrophy, // sports
+    0xe946: mdiSend, // telegram
+    0xe947: mdiCashMinus, // withdraw
     0xe94d: mdiAccountCircle, // account
+    0xe94e: mdiAccountMultiple, // referral details
+    0xe94f: mdiGamepadVariant, // games
+    0xe976: mdiCube, // 3d games
   },
   AppIcons2: {
+    0xe924: mdiBird, // cockfight
+    0xe925: mdiInformation, // info
+    0xe93b: mdiAccountMultiplePlus, // referral
+    0xe940: mdiGamepad, // e-games
+    0xe943: mdiTicket, // lottery
     0xe944: mdiLock, // password input
     0xe949: mdiAccount, // user-name input
+    0xe95d: mdiCardsPlaying, // casino
+    0xe95e: mdiSlotMachine, // slots
+    0xe96a: mdiHome, // home
     0xf06e: mdiEye, // password hidden: show it
     0xf070: mdiEyeOff, // password shown: hide it
   },
+  AppIcons3: {
+    0xe951: mdiSlotMachineOutline, // mega888
+  },
+  HasilIcon: {
+    0xe940: mdiFormatListNumbered, // togel results
+  },
   MaterialIcons: {
     0xe047: mdiPlus, // add: a closed question
+    0xe092: mdiArrowLeft, // arrow_back
     0xe098: mdiMenuDown, // arrow_drop_down
     0xe09a: mdiMenuUp, // arrow_drop_up
     0xe0b7: mdiChat, // chat
@@ -55,6 +119,7 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xe16a: mdiClose, // close
     0xe1f6: mdiCheckCircle, // done
     0xe28e: mdiFlag, // flag
+    0xe366: mdiEarth, // language
     0xe3dc: mdiMenu, // menu
     0xe3e8: mdiMinus, // an open question
     0xe567: mdiMagnify, // search

@@ -32,6 +32,12 @@ const views: ShellViews = {
   contactOverlay: () => new OverlayEntry(() => null),
   gameSearch: () => new Route({ kind: 'dialog', builder: () => null }),
   webPage: (address) => new Route({ name: address, builder: () => null }),
+  sideMenu: {
+    webPage: (address) => new Route({ name: address, builder: () => null }),
+    showLanguageSheet: () => {},
+    showLoginWarning: () => {},
+    rewardPage: (route) => new Route({ name: route, builder: () => null }),
+  },
 };
 
 let store: MemoryPreferencesStore;

@@ -37,6 +37,7 @@ import { contactLinks } from './contact-links';
 import { buildPageTable, promotionsPage } from './dashboard-pages';
 import { nextHistory } from './page-history';
 import { WalletBalance } from './wallet-balance';
+import { SideMenu, type SideMenuViews } from './side-menu';
 import { backKeyOf, fundsIndex, pageOfKey, promotionsIndex, registrationIndex } from './page-keys';
 import { sendLogout, type LogoutOutcome } from './account-logout';
 import { showLogoutWarning } from './logout-warning';
@@ -49,6 +50,7 @@ export interface ShellViews {
   contactOverlay(state: DashboardPage): OverlayEntry;
   gameSearch(state: DashboardPage): Route;
   webPage(address: string): Route;
+  sideMenu: SideMenuViews;
 }
 
 /** Two back presses at most this far apart leave the app (2 s, inclusive). */
@@ -96,6 +98,9 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
   messaging: MessagingService | undefined = undefined;
   /** The main wallet balance: its requests, its stored copy and the notices of its failures. */
   readonly wallet: WalletBalance;
+  /** The site's custom menu content, copied in when its menu entry is tapped (before the pages are rebuilt). */
+  customContent = '';
+  readonly sideMenu: SideMenu;
   private accountDrawerRoute: Route | undefined;
   private menuDrawerRoute: Route | undefined;
   private toasts: ToastBinding | undefined;
@@ -106,6 +111,7 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
   ) {
     super();
     this.wallet = new WalletBalance(this, context, this.disposer);
+    this.sideMenu = new SideMenu(this, views.sideMenu);
   }
 
   get theme(): ThemeProvider {
@@ -349,18 +355,22 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
     else this.popDrawer(this.accountDrawerRoute);
   }
 
-  /** The header's menu button: opens or closes the side menu. */
+  /** The header's menu button: opens or closes the side menu, with its group panel shut. */
   onMenuButton(): void {
+    dismissKeyboard();
     this.closeFundsMenu();
     this.closeContactOverlay();
     const pageState = this.pageState;
-    if (this.menuDrawerShown) {
-      this.closeMenuDrawer();
-      return;
-    }
-    pageState.setMenuCollapsed(false);
-    if (this.scaffoldBuilt) this.pushMenuDrawer();
-    this.refresh();
+    // The drawer itself says whether the tap opens or closes it; the flag follows.
+    const opening = !this.menuDrawerShown;
+    this.setState(() => {
+      pageState.setMenuCollapsed(!opening);
+      pageState.setMenuExpanded(false);
+      pageState.setGameTransferOpen(false);
+    });
+    if (!this.scaffoldBuilt) return;
+    if (opening) this.pushMenuDrawer();
+    else this.closeMenuDrawer();
   }
 
   closeMenuDrawer(): void {

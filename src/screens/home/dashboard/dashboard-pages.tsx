@@ -3,6 +3,8 @@ import { EmptyBox } from '../../../components/status/empty-box';
 import { PageStandIn } from '../../../components/status/page-stand-in';
 import { FifaGroupsTab, FifaMatchStandIn } from '../../game_launch';
 import { InfoMenuPage } from '../../info';
+import { LoyaltyMegaPrizePage, LuckyDrawPage } from '../../rewards';
+import { FundsTabs } from '../../withdraw';
 import { HomePage } from './home-page';
 import { dashboardPageCount, firstKeyOf } from './page-keys';
 
@@ -42,6 +44,9 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   0: () => <HomePage />,
   2: () => promotionsPage(),
   3: lazyPage(InfoMenuPage),
+  5: lazyPage(FundsTabs),
+  37: lazyPage(LuckyDrawPage),
+  38: lazyPage(LoyaltyMegaPrizePage),
   41: lazyPage(FifaGroupsTab),
   42: lazyPage(FifaMatchStandIn),
 };

@@ -2,34 +2,28 @@ import { lazy, Suspense } from 'react';
 import { EmptyBox } from '../../../components/status/empty-box';
 import { SlideRightRoute } from '../../../components/animations/slide-right-route';
 import { PageStandIn } from '../../../components/status/page-stand-in';
-import { PageState } from '../../../services/state/page-state';
+import { MessageDialog } from '../../../components/dialogs/message-dialog';
+import { showAppDialog } from '../../../components/dialogs/show-dialog';
+import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import { cssColor } from '../../../theme/color-values';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
+import { luckyDrawPageBuilder, megaPrizePageBuilder } from '../../rewards';
 import { Route } from '../../../toolkit/navigator';
 import { OverlayEntry } from '../../../toolkit/overlay';
 import { AccountDrawerContent } from './account-drawer';
 import type { DashboardPage, ShellViews } from './dashboard-page';
-import { MenuRail } from './menu-rail';
+import type { SideMenuViews } from './side-menu';
 
 // The drawers have clear barriers: the shell itself shades the page and moves it aside.
+
+// The side menu loads when it is first opened, off the start-up road.
+const MenuDrawer = lazy(() => import('./menu-drawer'));
 
 // The in-app web page loads with its first use (the live chat), off the start-up road.
 const WebViewPage = lazy(() =>
   import('../../../app/web-view/web-view-page').then((module) => ({ default: module.WebViewPage })),
 );
-
-function MenuDrawer({ state }: { state: DashboardPage }) {
-  const pageState = useHolder(PageState);
-  const width = state.screenWidth / 4.2 + (pageState.menuExpanded ? state.screenWidth / 4.1 : 0);
-  return (
-    <div data-testid="menu-drawer" style={{ width, height: '100%', display: 'flex' }}>
-      <MenuRail state={state} />
-      {/* The menu panel, at full height, joins the rail while the menu is expanded. */}
-      {pageState.menuExpanded && <div style={{ flex: 1, height: '100%' }} />}
-    </div>
-  );
-}
 
 function AccountDrawer({ state }: { state: DashboardPage }) {
   const theme = useHolder(ThemeProvider);
@@ -53,14 +47,46 @@ function emptyPanel(testId: string): OverlayEntry {
   return new OverlayEntry(() => <div data-testid={testId} />);
 }
 
+function webPage(address: string): Route {
+  return SlideRightRoute.create(
+    <Suspense fallback={<EmptyBox />}>
+      <WebViewPage url={address} />
+    </Suspense>,
+  );
+}
+
+function sideMenuViews(): SideMenuViews {
+  return {
+    webPage,
+    showLanguageSheet: (context) =>
+      void import('../../../components/pickers/language-picker')
+        .then((module) => module.showRegionLanguageSheet(context))
+        .catch((error: unknown) => console.log(`[SideMenu] language sheet not loaded: ${String(error)}`)),
+    showLoginWarning: (context) => {
+      const message = AppLocalizations.of(context).translate('DialogLoginError');
+      void showAppDialog(context, () => <MessageDialog title="Warning" message={message} buttonText="Ok" />);
+    },
+    rewardPage: (route) =>
+      new Route({
+        kind: 'page',
+        builder: route === '/luckyDraw' ? luckyDrawPageBuilder : megaPrizePageBuilder,
+      }),
+  };
+}
+
 export const shellViews: ShellViews = {
   menuDrawer: (state) =>
     new Route({
       kind: 'drawer',
       name: 'menuDrawer',
       side: 'start',
+      label: 'Side menu',
       barrierColor: 'transparent',
-      builder: () => <MenuDrawer state={state} />,
+      builder: () => (
+        <Suspense fallback={<EmptyBox />}>
+          <MenuDrawer state={state} />
+        </Suspense>
+      ),
     }),
   accountDrawer: (state) =>
     new Route({
@@ -83,10 +109,6 @@ export const shellViews: ShellViews = {
         </div>
       ),
     }),
-  webPage: (address) =>
-    SlideRightRoute.create(
-      <Suspense fallback={<EmptyBox />}>
-        <WebViewPage url={address} />
-      </Suspense>,
-    ),
+  webPage,
+  sideMenu: sideMenuViews(),
 };

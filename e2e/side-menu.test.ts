@@ -1,0 +1,196 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { typeLogin } from './login-helpers';
+import { openDashboard, route, shot } from './page-helpers';
+import { resetSim, seedLogin, setScenario } from './sim-client';
+
+// The side menu of brand "sim": its rail for a guest and a member, the Games and Funds panels,
+// and the language entry.
+
+const origin = () => new URL(test.info().project.use.baseURL!).origin;
+const menu = (page: Page) => page.getByTestId('menu-drawer');
+const pageKey = (page: Page) => page.getByTestId('dashboard-page-key');
+
+async function openMenu(page: Page, request: APIRequestContext): Promise<void> {
+  await openDashboard(page, request, 'sim');
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(menu(page)).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSim(request);
+});
+
+test("a guest's rail: the site's entries in order, an empty Funds tile, no member entries", async ({
+  page,
+  request,
+}) => {
+  await openMenu(page, request);
+  const rail = menu(page).getByRole('navigation', { name: 'Menu' });
+  await expect(rail.getByTestId('menu-entry')).toHaveText([
+    'HOME',
+    'FIFA WORLD CUP',
+    'PLAY IN TELEGRAM',
+    'GAMES',
+    'PROMO',
+    'REFERRAL',
+    'TOGEL RESULTS',
+    'VIP CLUB',
+    'BLOG',
+    'INFO',
+    'CONTACT US',
+    'LANGUAGE',
+    '',
+  ]);
+  // The Funds tile stands between Telegram and Games, with nothing in it.
+  const empty = rail.getByTestId('menu-entry-empty');
+  await expect(empty).toHaveText('');
+  const telegram = (await rail.getByRole('button', { name: 'PLAY IN TELEGRAM' }).boundingBox())!;
+  const funds = (await empty.boundingBox())!;
+  expect(Math.round(funds.y)).toBe(Math.round(telegram.y + telegram.height));
+  expect(Math.round((await rail.boundingBox())!.width)).toBe(86);
+  await expect(rail.locator('img').first()).toHaveAttribute(
+    'src',
+    /\/site-files\/assets\/imgs\/icons\/fifa-icon-gif\.gif$/,
+  );
+  await expect(rail.getByRole('button', { name: 'VIP CLUB' }).locator('img')).toHaveAttribute(
+    'src',
+    /\/site-files\/ImageFile\/menu\/vip\.png$/,
+  );
+  await expectAccessible(page, 'side menu');
+  await shot(page, 'side-menu-guest');
+});
+
+test('GAMES opens its panel; SLOTS closes the drawer and shows the slots page', async ({ page, request }) => {
+  await openMenu(page, request);
+  await menu(page).getByRole('button', { name: 'GAMES', exact: true }).click();
+  const panel = page.getByTestId('menu-panel-games');
+  await expect(panel).toBeVisible();
+  await expect(panel.getByRole('button', { name: 'LOTTERY' }).getByTestId('game-badge')).toHaveText('NEW');
+  await expect(panel.getByRole('button', { name: 'SLOTS' }).getByTestId('game-badge')).toHaveText('HOT');
+  await expect(panel.getByRole('button', { name: 'SPORTS' }).getByTestId('game-badge')).toHaveCount(0);
+  expect(Math.round((await menu(page).boundingBox())!.width)).toBe(86 + 88);
+  await expectAccessible(page, 'games panel');
+  await shot(page, 'side-menu-games');
+  await panel.getByRole('button', { name: 'SLOTS' }).click();
+  await expect(menu(page)).toHaveCount(0);
+  await expect(pageKey(page)).toHaveText('Slots');
+});
+
+test('a session that ends under the open Funds panel leaves a guest, whose DEPOSIT asks to log in', async ({
+  page,
+  request,
+}) => {
+  await seedLogin(page.context(), request, origin());
+  // The start-up balance request comes back late with the session-expired reply.
+  await setScenario(request, {
+    path: 'getUserBalance',
+    status: 440,
+    body: { message: 'Please login to proceed. Your session may have expired.' },
+    delayMs: 3_000,
+  });
+  await openMenu(page, request);
+  await menu(page).getByRole('button', { name: 'FUNDS', exact: true }).click();
+  const panel = page.getByTestId('menu-panel-funds');
+  await expect(panel).toBeVisible();
+
+  const notice = page.getByRole('dialog');
+  await expect(notice.getByText('Error', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(menu(page).getByTestId('menu-entry-empty')).toBeVisible();
+
+  await panel.getByRole('button', { name: 'DEPOSIT', exact: true }).click();
+  await expect(menu(page)).toHaveCount(0);
+  const warning = page.getByRole('dialog');
+  await expect(warning.getByText('Warning', { exact: true })).toBeVisible();
+  await expect(warning.getByText('Please login first', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'login warning');
+  await shot(page, 'side-menu-guest-deposit');
+  await warning.getByRole('button', { name: 'OK' }).click();
+  await expect(pageKey(page)).toHaveText('Home');
+});
+
+test('LANGUAGE closes the menu and opens "Region and Language"', async ({ page, request }) => {
+  await openMenu(page, request);
+  await menu(page).getByRole('button', { name: 'LANGUAGE', exact: true }).click();
+  await expect(menu(page)).toHaveCount(0);
+  await expect(route(page, 'regionLanguageSheet').getByText('Region and Language')).toBeVisible();
+});
+
+/** Logs a member in through the account drawer and opens the side menu. */
+async function openMenuAsMember(page: Page, request: APIRequestContext, userName: string, password: string) {
+  await openDashboard(page, request, 'sim');
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await typeLogin(page, userName, password);
+  await expect(page.getByTestId('account-drawer')).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-balance')).toBeVisible({ timeout: 5_000 });
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(menu(page)).toBeVisible();
+}
+
+test("a lucky-draw member's rail has Reward and the member entries; LUCKY DRAW opens over the menu", async ({
+  page,
+  request,
+}) => {
+  await openMenuAsMember(page, request, 'member06', 'secret06');
+  const rail = menu(page).getByRole('navigation', { name: 'Menu' });
+  await expect(rail.getByTestId('menu-entry')).toHaveText([
+    'HOME',
+    'FIFA WORLD CUP',
+    'REWARD',
+    'PLAY IN TELEGRAM',
+    'FUNDS',
+    'GAMES',
+    'PROMO',
+    'REFERRAL',
+    'TOGEL RESULTS',
+    'VIP CLUB',
+    'MY PROMOTIONS',
+    'BLOG',
+    'INFO',
+    'CONTACT US',
+    'LANGUAGE',
+    '',
+  ]);
+  await rail.getByRole('button', { name: 'REWARD', exact: true }).click();
+  const panel = page.getByTestId('menu-panel-reward');
+  await expect(panel.getByTestId('menu-tile')).toHaveText(['LUCKY DRAW']);
+  await expect(panel.locator('img')).toHaveAttribute(
+    'src',
+    /\/site-files\/assets\/imgs\/rewards\/spin_coins\.webp$/,
+  );
+  await expectAccessible(page, 'reward panel');
+  await shot(page, 'side-menu-reward');
+  await panel.getByRole('button', { name: 'LUCKY DRAW', exact: true }).click();
+  const rewardPage = page.getByTestId('reward-page');
+  await expect(rewardPage.getByRole('heading', { name: 'Lucky Draw' })).toBeVisible();
+  await expectAccessible(page, 'lucky-draw page');
+  await shot(page, 'lucky-draw-page');
+  await rewardPage.getByRole('button', { name: 'Back' }).click();
+  await expect(rewardPage).toHaveCount(0);
+  await expect(menu(page)).toBeVisible();
+});
+
+test("a member's DEPOSIT shows the funds page on its Deposit tab", async ({ page, request }) => {
+  await openMenuAsMember(page, request, 'member07', 'secret07');
+  // Only the mega prize: one tile, under its own name.
+  await menu(page).getByRole('button', { name: 'REWARD', exact: true }).click();
+  await expect(page.getByTestId('menu-panel-reward').getByTestId('menu-tile')).toHaveText(['MEGA PRIZE']);
+  await menu(page).getByRole('button', { name: 'FUNDS', exact: true }).click();
+  const panel = page.getByTestId('menu-panel-funds');
+  await expect(panel.getByTestId('menu-tile')).toHaveText([
+    'DEPOSIT',
+    'WITHDRAW',
+    'STATEMENT',
+    'COMMISSION REBATE',
+    'REFERRAL',
+  ]);
+  await expectAccessible(page, 'funds panel');
+  await shot(page, 'side-menu-funds');
+  await panel.getByRole('button', { name: 'DEPOSIT', exact: true }).click();
+  await expect(menu(page)).toHaveCount(0);
+  await expect(page.getByTestId('funds-tabs')).toBeVisible();
+  await expect(page.getByTestId('funds-tab-page').getByTestId('dashboard-page-key')).toHaveText('Deposit');
+  await expectAccessible(page, 'funds page');
+  await shot(page, 'funds-page-deposit');
+});

@@ -1,0 +1,227 @@
+import { isWebAddress } from '../../../services/helpers/parse-url';
+import { AppLocalizations } from '../../../services/i18n/app-localizations';
+import { openAllowedLink } from '../../../services/links/allowed-links';
+import { SessionState } from '../../../services/session/session-state';
+import type { DrawerMenuItem, GameCategoryIcon } from '../../../services/state/game-category-models';
+import { PageState } from '../../../services/state/page-state';
+import { SiteSettingsProvider } from '../../../services/state/site-settings-provider';
+import type { AppContext } from '../../../toolkit/app-context';
+import type { Route } from '../../../toolkit/navigator';
+import { FundsTabsPageState } from '../../withdraw';
+import type { DashboardPage } from './dashboard-page';
+import type { FundsMenuItem, RewardMenuItem } from './menu-panel-items';
+
+/** The views the side menu opens, made by the view layer. */
+export interface SideMenuViews {
+  webPage(address: string): Route;
+  showLanguageSheet(context: AppContext): void;
+  /** The warning a guest gets for a tile that needs a login. */
+  showLoginWarning(context: AppContext): void;
+  rewardPage(route: RewardMenuItem['route']): Route;
+}
+
+/** The groups whose entries the panel beside the rail lists. */
+export type MenuGroup = 'Funds' | 'Games' | 'Reward';
+
+/** Entries that only switch the page to the key of their own name. */
+const pageEntries = new Set(['Home', 'Referral', 'Info', 'userPromotion', 'Contact Us']);
+
+/**
+ * The dashboard's side menu: the rail's highlighted entry, the open group panel and what every
+ * tap in the rail and the panels does. Taps run inside one redraw of the dashboard.
+ */
+export class SideMenu {
+  /** The group whose panel is shown while `PageState.menuExpanded` is set. */
+  openMenuGroup: string | undefined = undefined;
+  /** The highlighted rail entry: the last one tapped, except "Collapse". */
+  selectedMenuEntry = 'Home';
+
+  constructor(
+    private readonly dashboard: DashboardPage,
+    private readonly views: SideMenuViews,
+  ) {}
+
+  private get pageState(): PageState {
+    return this.dashboard.context.scope.get(PageState);
+  }
+
+  private get session(): SessionState {
+    return this.dashboard.context.scope.get(SessionState);
+  }
+
+  /** The translation of the label key, or the name for an entry without one. */
+  menuLabel(name: string, labelKey: string | undefined): string {
+    return labelKey === undefined ? name : AppLocalizations.of(this.dashboard.context).translate(labelKey);
+  }
+
+  /** Folding closes the menu's flags: collapsed toggled (the drawer was open) and the panel shut. */
+  private fold(): void {
+    const pageState = this.pageState;
+    pageState.setMenuCollapsed(!pageState.menuCollapsed);
+    pageState.setMenuExpanded(false);
+  }
+
+  private goTo(pageKey: string): void {
+    this.fold();
+    this.pageState.setCurrentPage(pageKey);
+    this.dashboard.closeMenuDrawer();
+  }
+
+  onMenuEntryTap(item: DrawerMenuItem): void {
+    this.dashboard.setState(() => {
+      if (item.title !== 'Collapse') this.selectedMenuEntry = item.title;
+      this.pageState.setGameTransferOpen(false);
+      this.runEntry(item);
+    });
+  }
+
+  private runEntry(item: DrawerMenuItem): void {
+    const pageState = this.pageState;
+    const dashboard = this.dashboard;
+    if (item.showImage && item.isLink) {
+      this.fold();
+      dashboard.closeMenuDrawer();
+      // The site's address opens in the in-app page only when it is a web address.
+      if (isWebAddress(item.link)) void dashboard.context.navigator.push(this.views.webPage(item.link));
+      else
+        dashboard.showToast(AppLocalizations.of(dashboard.context).translate('This link cannot be opened.'));
+      return;
+    }
+    if (item.showImage) {
+      const content = dashboard.context.scope.get(SiteSettingsProvider).customMenuContent ?? '';
+      dashboard.setState(() => (dashboard.customContent = content));
+      dashboard.buildPages();
+      this.goTo('ContentMenu');
+      return;
+    }
+    if (pageEntries.has(item.title)) {
+      this.goTo(item.title);
+      return;
+    }
+    switch (item.title) {
+      case 'Promo':
+      case 'Hasil Togel':
+        this.fold();
+        pageState.setCurrentPage(item.title);
+        dashboard.openPage(item.title, item.title === 'Promo' ? { promoId: null } : undefined);
+        dashboard.closeMenuDrawer();
+        return;
+      case 'Collapse':
+        pageState.setMenuCollapsed(!pageState.menuCollapsed);
+        dashboard.closeMenuDrawer();
+        return;
+      case 'Language':
+        this.fold();
+        dashboard.closeMenuDrawer();
+        this.views.showLanguageSheet(dashboard.context);
+        return;
+      case 'FIFA WORLD CUP':
+        this.goTo('/fifa-match');
+        return;
+      case 'PLAY IN TELEGRAM':
+        // Only an allowed address opens; a bare handle cannot, and nothing is shown for it.
+        void openAllowedLink(item.link, 'externalApplication').catch(() => 'failed');
+        return;
+      default:
+        this.toggleMenuGroup(item.title);
+    }
+  }
+
+  /** The same group again shows or hides the panel; another group takes the open panel's place. */
+  toggleMenuGroup(name: string): void {
+    const pageState = this.pageState;
+    if (this.openMenuGroup === name) {
+      pageState.setMenuExpanded(!pageState.menuExpanded);
+      return;
+    }
+    if (!pageState.menuExpanded) pageState.setMenuExpanded(true);
+    this.openMenuGroup = name;
+  }
+
+  /** A tap on the panel beside its tiles hides the panel; the drawer stays open. */
+  onMenuPanelTap(): void {
+    const pageState = this.pageState;
+    if (pageState.menuCollapsed) return;
+    this.dashboard.setState(() => {
+      pageState.setMenuCollapsed(true);
+      pageState.setMenuExpanded(false);
+      pageState.setGameTransferOpen(false);
+    });
+  }
+
+  onFundsTileTap(item: FundsMenuItem): void {
+    const pageState = this.pageState;
+    const dashboard = this.dashboard;
+    dashboard.setState(() => {
+      dashboard.closeMenuDrawer();
+      pageState.setMenuCollapsed(true);
+      pageState.setMenuExpanded(false);
+      if (!this.session.loggedIn) {
+        this.views.showLoginWarning(dashboard.context);
+        return;
+      }
+      pageState.setGameTransferOpen(false);
+      this.applyFundsEntry(item.name);
+      dashboard.openPage(pageState.currentPage);
+      const funds = FundsTabsPageState.current;
+      if (funds?.mounted) {
+        funds.setState();
+        funds.selectTab(pageState.currentPage);
+      }
+    });
+  }
+
+  private applyFundsEntry(name: string): void {
+    const pageState = this.pageState;
+    switch (name) {
+      case 'Deposit':
+      case 'Withdraw':
+        pageState.setCurrentPage(name);
+        pageState.setDepositTabFlag(name === 'Deposit');
+        pageState.setWithdrawTabFlag(name === 'Withdraw');
+        pageState.setTransferTabFlag(false);
+        return;
+      case 'History':
+        pageState.setCurrentPage('History');
+        return;
+      case 'Commission Rebate':
+        // No page has this key: the funds page opens on "History" and then moves to the tab.
+        pageState.setCurrentPage('History');
+        this.dashboard.openPage('History');
+        pageState.setCurrentPage('Commission Rebate');
+        pageState.setWithdrawTabFlag(false);
+        pageState.setDepositTabFlag(false);
+        pageState.setTransferTabFlag(false);
+        return;
+      case 'Referral':
+        pageState.setCurrentPage('ReferralDetails');
+    }
+  }
+
+  onGameTileTap(category: GameCategoryIcon): void {
+    const pageState = this.pageState;
+    const dashboard = this.dashboard;
+    dashboard.setState(() => {
+      pageState.setMenuCollapsed(!pageState.menuCollapsed);
+      pageState.setMenuExpanded(false);
+      if (category.code === 'mega888' && !this.session.loggedIn) {
+        dashboard.openDrawer();
+        return;
+      }
+      pageState.setCurrentPage(category.name);
+      dashboard.closeMenuDrawer();
+    });
+  }
+
+  /** The reward page covers the open drawer, which stays under it. */
+  onRewardTileTap(item: RewardMenuItem): void {
+    const pageState = this.pageState;
+    this.dashboard.setState(() => {
+      pageState.setMenuCollapsed(true);
+      pageState.setMenuExpanded(false);
+      pageState.setGameTransferOpen(false);
+      console.log(`menu.name -> ${item.label}`);
+      void this.dashboard.context.navigator.push(this.views.rewardPage(item.route));
+    });
+  }
+}

@@ -1,0 +1,23 @@
+import { lazy, Suspense } from 'react';
+import { EmptyBox } from '../../components/status/empty-box';
+
+// The reward pages load with their first use, off the start-up road.
+
+const pages = () => import('./reward-stand-in-page');
+
+export const LuckyDrawPage = lazy(() => pages().then((module) => ({ default: module.LuckyDrawPage })));
+export const LoyaltyMegaPrizePage = lazy(() =>
+  pages().then((module) => ({ default: module.LoyaltyMegaPrizePage })),
+);
+
+/** The pages the side menu's Reward panel pushes over the dashboard, each a page of its own. */
+export const luckyDrawPageBuilder = () => (
+  <Suspense fallback={<EmptyBox />}>
+    <LuckyDrawPage pushed />
+  </Suspense>
+);
+export const megaPrizePageBuilder = () => (
+  <Suspense fallback={<EmptyBox />}>
+    <LoyaltyMegaPrizePage pushed />
+  </Suspense>
+);
