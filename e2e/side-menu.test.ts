@@ -94,9 +94,16 @@ test('a session that ends under the open Funds panel leaves a guest, whose DEPOS
   const panel = page.getByTestId('menu-panel-funds');
   await expect(panel).toBeVisible();
 
-  const notice = page.getByRole('dialog');
-  await expect(notice.getByText('Error', { exact: true })).toBeVisible({ timeout: 10_000 });
+  // The balance reply's own warning carries the server's text; the reply check logs the member out.
+  const notice = page.getByRole('dialog', { name: 'Warning' });
+  await expect(notice.getByText('Your session may have expired.', { exact: false })).toBeVisible({
+    timeout: 10_000,
+  });
   await notice.getByRole('button', { name: 'OK' }).click();
+  // Its OK leads to the login panel; the guest closes it and is back on the menu.
+  const login = page.getByRole('dialog', { name: 'LOGIN' });
+  await expect(login).toBeVisible();
+  await login.getByRole('button', { name: 'Close' }).click();
   await expect(menu(page).getByTestId('menu-entry-empty')).toBeVisible();
 
   await panel.getByRole('button', { name: 'DEPOSIT', exact: true }).click();

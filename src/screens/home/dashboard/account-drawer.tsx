@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { useTranslate } from '../../../components/common/use-translate';
 import { AppIcon } from '../../../components/icons/app-icon';
 import { EmptyBox } from '../../../components/status/empty-box';
@@ -8,8 +9,10 @@ import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
 import { dialogTitleProps } from '../../../toolkit/navigator-view';
 import { useListenable } from '../../../toolkit/use-listenable';
-import { LoginScreen } from '../../auth';
 import type { DashboardPage } from './dashboard-page';
+
+/** The login panel; its code loads when a guest first opens the drawer, off the start-up road. */
+const LoginScreen = lazy(() => import('../../auth').then((auth) => ({ default: auth.LoginScreen })));
 
 const iconButton = {
   border: 'none',
@@ -55,7 +58,12 @@ export function AccountDrawerContent({ state }: { state: DashboardPage }) {
   let body;
   if (state.busy) body = <EmptyBox />;
   else if (member) body = <ProfileStandIn userName={session.user?.UserName ?? ''} />;
-  else body = <LoginScreen inDrawer onChanged={() => state.refresh()} />;
+  else
+    body = (
+      <Suspense fallback={<EmptyBox />}>
+        <LoginScreen inDrawer onChanged={() => state.refresh()} />
+      </Suspense>
+    );
   return (
     <div
       style={{
