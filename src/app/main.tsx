@@ -20,6 +20,7 @@ import { createAppHolders } from './app-providers';
 import { AppRoot } from './app-root';
 import { installCrashHooks } from './crash-hooks';
 import { registerAppFonts } from './fonts';
+import { markStartup } from './startup-marks';
 
 /** Fully transparent, so that each page's own background shows under the status bar. */
 const transparentStatusBar = 0x00000000;
@@ -29,6 +30,7 @@ const transparentStatusBar = 0x00000000;
  * before the next, then starts the root app under the app-wide holders.
  */
 export async function main(container: HTMLElement): Promise<void> {
+  markStartup('main');
   registerAppFonts();
   const root = createRoot(container);
   const connectionChecker = ConnectionChecker.instance;

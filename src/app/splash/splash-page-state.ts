@@ -40,6 +40,7 @@ import { searchProviderBrands } from './search-providers';
 import { loadSeamlessGameConfig } from './seamless-config-loader';
 import { customDrawerEntries, siteDataRoute, startupSiteDataEndpoint } from './site-data-routing';
 import { dashboardPage } from './dashboard-page-loader';
+import { markStartup } from '../startup-marks';
 import { UpdateChecker } from './update-checker';
 
 export const startupCheckIntervalMs = 10_000;
@@ -276,9 +277,11 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
 
   private onMainMenuLoaded(reply: MainMenuReply): void {
     if (!this.mounted) return;
+    markStartup('mainMenuParsed');
     dashboardPage.preload().catch(() => {});
     this.setState(() => this.context.scope.get(GameCatalogProvider).setMainMenu(reply));
     this.disposer.setTimeout(() => void this.enterDashboard(), routeDelayMs);
+    markStartup('timerArmed');
   }
 
   private async enterDashboard(): Promise<void> {
