@@ -13,9 +13,10 @@ import { startSim } from '../sim/server';
 // while it starts: a performance observer added before the app's code says, with one console
 // line, that the dashboard's mark has been written.
 //
-// BENCH_PORT sets the sim's port; by default the system picks a free one.
+// BENCH_PORT sets the sim's port (by default the system picks a free one), BENCH_RUNS the number of
+// counted starts (5).
 
-const runs = 5;
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 /** The wait the start-up must keep between the main menu and the dashboard. */
 const mandatedWaitMs = 1000;
 const dashboardMark = 'startup:dashboard-committed';

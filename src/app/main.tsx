@@ -45,6 +45,11 @@ export async function main(container: HTMLElement): Promise<void> {
   });
   sessionEndHandler.install(logOutEndedSession);
   connectionChecker.startMonitoring();
+  // The configuration is fetched while the palette and the first pages load; the gate shows its
+  // waiting page first all the same and then follows the monitor's status.
+  ConfigServiceMonitor.instance.start().catch((error: unknown) => {
+    console.log(`[ConfigServiceMonitor] start failed: ${String(error)}`);
+  });
   systemChromePort.get().setStatusBarColor(transparentStatusBar);
   realtimeDatabasePort.get();
   await AppProviders(await openPreferences(), root);
