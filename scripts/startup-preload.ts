@@ -35,11 +35,13 @@ export function startupPreloads(chunks: readonly BundleChunk[], roots: readonly 
   return startupFiles(manifest, roots.map(fileOf)).filter((file) => !loaded.has(file));
 }
 
+/** Style sheets are only fetched ahead: they apply when their chunk is imported, as before. */
 function linkTag(file: string): { tag: string; attrs: Record<string, string | boolean>; injectTo: 'head' } {
   const href = `./${file}`;
-  return file.endsWith('.css')
-    ? { tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href }, injectTo: 'head' }
-    : { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' };
+  const attrs: Record<string, string | boolean> = file.endsWith('.css')
+    ? { rel: 'preload', as: 'style', crossorigin: true, href }
+    : { rel: 'modulepreload', crossorigin: true, href };
+  return { tag: 'link', attrs, injectTo: 'head' };
 }
 
 /** Adds the preload links to the app's page (index.html) of a build. */
