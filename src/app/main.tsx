@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { cloudAppPort } from '../platform/cloud-app';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
@@ -58,11 +59,14 @@ export async function main(container: HTMLElement): Promise<void> {
 /** Creates the app-wide holders and runs the root app beneath them. */
 export async function AppProviders(store: PreferencesStore, root: Root): Promise<void> {
   const scope = await createAppHolders(store, loadBrandPalette);
-  root.render(
-    <StrictMode>
-      <HolderScopeProvider scope={scope}>
-        <AppRoot scope={scope} monitor={ConfigServiceMonitor.instance} />
-      </HolderScopeProvider>
-    </StrictMode>,
+  // The first frame is drawn from this task rather than a later one of React's scheduler.
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <HolderScopeProvider scope={scope}>
+          <AppRoot scope={scope} monitor={ConfigServiceMonitor.instance} />
+        </HolderScopeProvider>
+      </StrictMode>,
+    ),
   );
 }
