@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { startupPreloadPlugin } from './scripts/startup-preload';
 
 // The end-to-end run adds a test-only page (harness.html) that mounts shared views no screen
 // shows yet; every other build leaves it out of dist/.
@@ -10,7 +11,7 @@ const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 // The app is served by the simulated services from dist/; translation files and images are
 // copied as static assets so that only the language in use is fetched.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), startupPreloadPlugin()],
   base: './',
   publicDir: 'public',
   build: {

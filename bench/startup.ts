@@ -4,25 +4,65 @@ import { chromiumArgs, chromiumExecutable } from '../e2e/chromium';
 import { startSim } from '../sim/server';
 
 // Start-up of the built app against the sim on loopback: time from navigation to the dashboard,
-// that time less the mandated 1 s wait and less the start-up's own round trips, the JavaScript and
-// CSS (gzip) loaded before the dashboard, and the JS heap once started. Each run is a fresh start.
+// that time less the mandated 1 s wait and less the start-up's own round trips, where the rest
+// goes, the JavaScript and CSS (gzip) loaded before the dashboard, and the JS heap once started.
+// Each run is a fresh start.
+//
+// The figures come from the marks the app writes on its performance timeline and from the
+// resource timings of its requests, read once the dashboard is there. Nothing polls the page
+// while it starts: a performance observer added before the app's code says, with one console
+// line, that the dashboard's mark has been written.
+//
+// BENCH_PORT sets the sim's port (by default the system picks a free one), BENCH_RUNS the number of
+// counted starts (5).
 
-const runs = 5;
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 /** The wait the start-up must keep between the main menu and the dashboard. */
 const mandatedWaitMs = 1000;
+const dashboardMark = 'startup:dashboard-committed';
+const dashboardSignal = '[bench] dashboard committed';
+
 /** The requests that start-up waits for one after the other before the dashboard. */
-const criticalPaths = [
-  '/config-service/getAppConfigByPackageName',
-  '/api/getWebsiteData',
-  '/api/getMainMenuItems',
-];
+const criticalPaths = {
+  probe: '/__reach',
+  config: '/config-service/getAppConfigByPackageName',
+  siteData: '/api/getWebsiteData',
+  mainMenu: '/api/getMainMenuItems',
+} as const;
+type CriticalRequest = keyof typeof criticalPaths;
+
+/** Points of one start, in ms since navigation. */
+interface Timeline {
+  main: number;
+  configVerified: number;
+  siteDataSent: number;
+  mainMenuParsed: number;
+  timerArmed: number;
+  dashboardCommitted: number;
+  roundTrips: Record<CriticalRequest, number>;
+}
 
 interface RunFigures {
-  dashboardMs: number;
-  roundTripsMs: number;
+  timeline: Timeline;
   codeBytesGzip: number;
   heapBytes: number;
 }
+
+/** The steps of the breakdown: each from the point before it. */
+const steps: ReadonlyArray<readonly [string, (timeline: Timeline) => number]> = [
+  ['navigation -> main()', (t) => t.main],
+  ['main() -> configuration verified', (t) => t.configVerified - t.main],
+  ['verified -> site data sent', (t) => t.siteDataSent - t.configVerified],
+  ['site data sent -> main menu parsed', (t) => t.mainMenuParsed - t.siteDataSent],
+  ['main menu parsed -> timer armed', (t) => t.timerArmed - t.mainMenuParsed],
+  ['timer armed -> dashboard committed', (t) => t.dashboardCommitted - t.timerArmed],
+];
+
+const roundTripsOf = (timeline: Timeline) =>
+  Object.values(timeline.roundTrips).reduce((sum, value) => sum + value, 0);
+/** What start-up spends beyond the mandated wait and its own round trips. */
+const overheadOf = (timeline: Timeline) =>
+  timeline.dashboardCommitted - mandatedWaitMs - roundTripsOf(timeline);
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -39,86 +79,129 @@ function isCode(response: Response): boolean {
 async function oneRun(browser: Browser, origin: string): Promise<RunFigures> {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
   const page = await context.newPage();
-  // Every response that starts before the dashboard, with the time it arrived (ms since the epoch).
+  // Every code response, with the time it arrived (ms since the epoch).
   const code: { at: number; response: Response }[] = [];
   context.on('response', (response) => {
     if (isCode(response)) code.push({ at: Date.now(), response });
   });
-  await page.addInitScript(() => {
-    const marks = window as unknown as { dashboardShownAt?: number; dashboardShownEpoch?: number };
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-route="/dashboard"] [data-testid="dashboard"]')) return;
-      marks.dashboardShownAt = performance.now();
-      marks.dashboardShownEpoch = Date.now();
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
+  await page.addInitScript(
+    ([mark, signal]) => {
+      new PerformanceObserver((list, observer) => {
+        if (list.getEntriesByName(mark).length === 0) return;
+        observer.disconnect();
+        console.debug(signal);
+      }).observe({ type: 'mark' });
+    },
+    [dashboardMark, dashboardSignal] as const,
+  );
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === dashboardSignal,
+    timeout: 20_000,
   });
   await page.goto(`${origin}/`);
-  await page.waitForFunction(
-    () => (window as { dashboardShownAt?: number }).dashboardShownAt !== undefined,
-    null,
-    {
-      timeout: 20_000,
-    },
-  );
-  const figures = await page.evaluate((paths) => {
-    const marks = window as unknown as { dashboardShownAt: number; dashboardShownEpoch: number };
-    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const roundTrips = paths
-      .map((path) =>
-        entries.find((entry) => {
-          const url = new URL(entry.name);
-          return url.pathname === path && url.search === '';
-        }),
-      )
-      .reduce((sum, entry) => sum + (entry ? entry.responseEnd - entry.startTime : 0), 0);
-    return {
-      dashboardMs: marks.dashboardShownAt,
-      epoch: marks.dashboardShownEpoch,
-      roundTripsMs: roundTrips,
-    };
-  }, criticalPaths);
+  await shown;
+  // Read raw and worked out here: the page runs no code of the bench beyond the observer.
+  const entries = JSON.parse(
+    await page.evaluate(() =>
+      JSON.stringify({
+        timeOrigin: performance.timeOrigin,
+        marks: performance.getEntriesByType('mark'),
+        resources: performance.getEntriesByType('resource'),
+      }),
+    ),
+  ) as PageEntries;
+  const timeline = timelineOf(entries);
+  const dashboardEpoch = entries.timeOrigin + timeline.dashboardCommitted;
   await page.waitForTimeout(1000);
   const client = await context.newCDPSession(page);
   await client.send('HeapProfiler.collectGarbage');
   const heap = (await client.send('Runtime.getHeapUsage')) as { usedSize: number };
   let codeBytesGzip = 0;
   for (const entry of code) {
-    if (entry.at > figures.epoch) continue;
+    if (entry.at > dashboardEpoch) continue;
     const body = await entry.response.body().catch(() => Buffer.alloc(0));
     codeBytesGzip += gzipSync(body).length;
   }
   await context.close();
+  return { timeline, codeBytesGzip, heapBytes: heap.usedSize };
+}
+
+interface PageEntries {
+  timeOrigin: number;
+  marks: { name: string; startTime: number }[];
+  resources: { name: string; startTime: number; responseEnd: number }[];
+}
+
+function timelineOf({ marks, resources }: PageEntries): Timeline {
+  const markAt = (name: string) => {
+    const entry = marks.find((candidate) => candidate.name === `startup:${name}`);
+    if (!entry) throw new Error(`the start-up mark "${name}" is missing`);
+    return entry.startTime;
+  };
+  const firstRequest = (request: CriticalRequest) => {
+    const entry = resources.find((candidate) => {
+      const url = new URL(candidate.name);
+      return url.pathname === criticalPaths[request] && url.search === '';
+    });
+    if (!entry) throw new Error(`no request to ${criticalPaths[request]}`);
+    return entry;
+  };
+  const roundTrips = Object.fromEntries(
+    (Object.keys(criticalPaths) as CriticalRequest[]).map((request) => {
+      const entry = firstRequest(request);
+      return [request, entry.responseEnd - entry.startTime];
+    }),
+  ) as Record<CriticalRequest, number>;
   return {
-    dashboardMs: figures.dashboardMs,
-    roundTripsMs: figures.roundTripsMs,
-    codeBytesGzip,
-    heapBytes: heap.usedSize,
+    main: markAt('main'),
+    configVerified: markAt('config-verified'),
+    siteDataSent: firstRequest('siteData').startTime,
+    mainMenuParsed: markAt('main-menu-parsed'),
+    timerArmed: markAt('timer-armed'),
+    dashboardCommitted: markAt('dashboard-committed'),
+    roundTrips,
   };
 }
 
+const ms = (value: number) => `${value.toFixed(0).padStart(5)} ms`;
+
+function printRun(index: number, { timeline }: RunFigures): void {
+  const parts = steps.map(([, step]) => step(timeline).toFixed(0)).join(' / ');
+  console.log(
+    `  run ${index + 1}: dashboard ${timeline.dashboardCommitted.toFixed(0)} ms, overhead ` +
+      `${overheadOf(timeline).toFixed(0)} ms, round trips ${roundTripsOf(timeline).toFixed(0)} ms; steps ${parts}`,
+  );
+}
+
 export async function runStartupBenchmark(): Promise<void> {
-  const sim = await startSim({ port: 0 });
+  const sim = await startSim({ port: Number(process.env.BENCH_PORT ?? 0) });
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
   try {
     await oneRun(browser, sim.origin); // warms the server and the disk cache; not counted
     const results: RunFigures[] = [];
+    console.log(`startup (${runs} fresh starts, Chromium, sim on loopback)`);
     for (let run = 0; run < runs; run += 1) {
       sim.state.recorder.clear();
       results.push(await oneRun(browser, sim.origin));
+      printRun(run, results[run]!);
     }
-    const pick = (key: keyof RunFigures) => median(results.map((result) => result[key]));
-    const dashboard = pick('dashboardMs');
-    const ownMs = median(results.map((result) => result.dashboardMs - mandatedWaitMs - result.roundTripsMs));
-    console.log(`startup (median of ${runs} fresh starts, Chromium, sim on loopback)`);
-    console.log(`  navigation to dashboard shown      ${dashboard.toFixed(0)} ms`);
-    console.log(`  less the mandated 1 s wait          ${(dashboard - mandatedWaitMs).toFixed(0)} ms`);
-    console.log(`  less the start-up round trips too   ${ownMs.toFixed(0)} ms   (target <= 300 ms)`);
-    console.log(`  start-up API round trips            ${pick('roundTripsMs').toFixed(0)} ms`);
+    const timelines = results.map((result) => result.timeline);
+    const pick = (figure: (timeline: Timeline) => number) => median(timelines.map(figure));
+    const dashboard = pick((t) => t.dashboardCommitted);
+    console.log(`medians:`);
+    for (const [name, step] of steps) console.log(`  ${name.padEnd(38)}${ms(pick(step))}`);
+    for (const key of Object.keys(criticalPaths) as CriticalRequest[]) {
+      console.log(`  round trip ${key.padEnd(27)}${ms(pick((t) => t.roundTrips[key]))}`);
+    }
+    console.log(`  navigation to dashboard committed     ${ms(dashboard)}`);
+    console.log(`  less the mandated 1 s wait            ${ms(dashboard - mandatedWaitMs)}`);
+    console.log(`  less the start-up round trips too     ${ms(pick(overheadOf))}   (target <= 150 ms)`);
     console.log(
-      `  JS + CSS before dashboard (gzip)    ${(pick('codeBytesGzip') / 1024).toFixed(1)} KB   (target <= 150 KB)`,
+      `  JS + CSS before dashboard (gzip)      ${(median(results.map((r) => r.codeBytesGzip)) / 1024).toFixed(1)} KB   (budget 150 KB)`,
     );
-    console.log(`  JS heap after start                 ${(pick('heapBytes') / 1024 / 1024).toFixed(1)} MB`);
+    console.log(
+      `  JS heap after start                   ${(median(results.map((r) => r.heapBytes)) / 1024 / 1024).toFixed(1)} MB`,
+    );
   } finally {
     await browser.close();
     await sim.close();

@@ -1,12 +1,10 @@
 // What the start-up road loads, read from a build's manifest (see size-budget.ts for the rule).
 
+/** The lazy chunks every start needs before the configuration is in: fetched with the entry. */
+export const preloadedRoots = ['src/theme/palettes/theme-2.ts', 'src/app/splash/splash-page.tsx'];
+
 /** The manifest keys (source paths) of the roots of the start-up road. */
-export const startupRoots = [
-  'index.html',
-  'src/theme/palettes/theme-2.ts',
-  'src/app/splash/splash-page.tsx',
-  'src/screens/home/index.ts',
-];
+export const startupRoots = ['index.html', ...preloadedRoots, 'src/screens/home/index.ts'];
 
 export interface ManifestChunk {
   file: string;

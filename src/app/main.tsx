@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { cloudAppPort } from '../platform/cloud-app';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
@@ -20,6 +21,7 @@ import { createAppHolders } from './app-providers';
 import { AppRoot } from './app-root';
 import { installCrashHooks } from './crash-hooks';
 import { registerAppFonts } from './fonts';
+import { markStartup } from './startup-marks';
 
 /** Fully transparent, so that each page's own background shows under the status bar. */
 const transparentStatusBar = 0x00000000;
@@ -29,6 +31,7 @@ const transparentStatusBar = 0x00000000;
  * before the next, then starts the root app under the app-wide holders.
  */
 export async function main(container: HTMLElement): Promise<void> {
+  markStartup('main');
   registerAppFonts();
   const root = createRoot(container);
   const connectionChecker = ConnectionChecker.instance;
@@ -43,6 +46,11 @@ export async function main(container: HTMLElement): Promise<void> {
   });
   sessionEndHandler.install(logOutEndedSession);
   connectionChecker.startMonitoring();
+  // The configuration is fetched while the palette and the first pages load; the gate shows its
+  // waiting page first all the same and then follows the monitor's status.
+  ConfigServiceMonitor.instance.start().catch((error: unknown) => {
+    console.log(`[ConfigServiceMonitor] start failed: ${String(error)}`);
+  });
   systemChromePort.get().setStatusBarColor(transparentStatusBar);
   realtimeDatabasePort.get();
   await AppProviders(await openPreferences(), root);
@@ -51,11 +59,14 @@ export async function main(container: HTMLElement): Promise<void> {
 /** Creates the app-wide holders and runs the root app beneath them. */
 export async function AppProviders(store: PreferencesStore, root: Root): Promise<void> {
   const scope = await createAppHolders(store, loadBrandPalette);
-  root.render(
-    <StrictMode>
-      <HolderScopeProvider scope={scope}>
-        <AppRoot scope={scope} monitor={ConfigServiceMonitor.instance} />
-      </HolderScopeProvider>
-    </StrictMode>,
+  // The first frame is drawn from this task rather than a later one of React's scheduler.
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <HolderScopeProvider scope={scope}>
+          <AppRoot scope={scope} monitor={ConfigServiceMonitor.instance} />
+        </HolderScopeProvider>
+      </StrictMode>,
+    ),
   );
 }

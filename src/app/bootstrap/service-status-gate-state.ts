@@ -1,6 +1,7 @@
 import { AppMode, type EnumValueOf } from '../../services/app-enums';
 import { addPostFrameCallback } from '../../toolkit/after-frame';
 import { ScreenState } from '../../toolkit/screen-state';
+import { markStartup } from '../startup-marks';
 
 export type AppModeValue = EnumValueOf<typeof AppMode>;
 
@@ -28,9 +29,7 @@ export class ServiceStatusGateState extends ScreenState {
   }
 
   protected override setUp(): void {
-    this.disposer.add(
-      this.monitor.statusStream.listen((status) => this.setState(() => (this.status = status))),
-    );
+    this.disposer.add(this.monitor.statusStream.listen((status) => this.show(status)));
     this.monitor.start().catch(() => {});
     this.disposer.add(addPostFrameCallback(() => this.catchUp()));
   }
@@ -43,6 +42,11 @@ export class ServiceStatusGateState extends ScreenState {
    * for a change that may never come.
    */
   private catchUp(): void {
-    if (this.monitor.status !== this.status) this.setState(() => (this.status = this.monitor.status));
+    if (this.monitor.status !== this.status) this.show(this.monitor.status);
+  }
+
+  private show(status: AppModeValue): void {
+    if (status === AppMode.verified) markStartup('configVerified');
+    this.setState(() => (this.status = status));
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 interface PageModule {
   default: ComponentType;
@@ -17,6 +17,8 @@ export class PreloadablePage {
   constructor(
     private readonly load: () => Promise<PageModule>,
     readonly fallback: () => ReactNode,
+    /** Runs each time the page's own view (not its fallback) has been committed. */
+    readonly onCommitted: () => void = () => {},
   ) {}
 
   get loaded(): ComponentType | undefined {
@@ -52,6 +54,9 @@ function PageHost({ page }: { page: PreloadablePage }) {
     return () => {
       live = false;
     };
+  }, [Component, page]);
+  useLayoutEffect(() => {
+    if (Component) page.onCommitted();
   }, [Component, page]);
   // A page whose code cannot be fetched fails like any other view, into the app's error view.
   if (failure !== undefined) throw failure;

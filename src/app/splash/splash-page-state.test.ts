@@ -177,15 +177,14 @@ describe('SplashPageState start-up', () => {
     expect(pageState.currentPage).toBe('/dashboard');
     expect(pageState.startupDone).toBe(true);
     expect(navigator.routes.map((route) => route.name)).toEqual(['/dashboard']);
-    expect(paths(requests)).toEqual(
-      expect.arrayContaining([
-        'getWebsiteData',
-        'getAllNewGames',
-        'getMainMenuItems',
-        'getMainMenuItems?req_full_list=true',
-        'global-config/qv.json',
-      ]),
-    );
+    // The dashboard waits on the main menu alone: it goes out first, the rest once it is in.
+    expect(paths(requests)).toEqual([
+      'getWebsiteData',
+      'getMainMenuItems',
+      'getAllNewGames',
+      'getMainMenuItems?req_full_list=true',
+      'global-config/qv.json',
+    ]);
   });
 
   it('a forced version replaces the stack with "update" and loads nothing more', async () => {
@@ -293,7 +292,7 @@ describe('SplashPageState start-up', () => {
 
   it('a failed main menu offers Retry instead of a splash that stays', async () => {
     const files = normalFiles({ getMainMenuItems: 'network-error' });
-    serve(files);
+    const requests = serve(files);
     const { state, pageState } = setUp();
     await advance(2000);
     expect(state.failure).toBe('mainMenu');
@@ -301,6 +300,8 @@ describe('SplashPageState start-up', () => {
     void state.retry();
     await advance(1100);
     expect(pageState.currentPage).toBe('/dashboard');
+    // The rest of the catalogue is asked for once, whether the main menu came or failed.
+    expect(paths(requests).filter((path) => path === 'getAllNewGames')).toHaveLength(1);
   });
 
   it.each([

@@ -27,6 +27,7 @@ import { serviceClosedPageRoute } from '../../components/status/service-closed-p
 import { settings } from '../../settings';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { addPostFrameCallback, afterNextFrame } from '../../toolkit/after-frame';
+import { runWhenIdle } from '../../toolkit/when-idle';
 import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import {
@@ -40,11 +41,14 @@ import { searchProviderBrands } from './search-providers';
 import { loadSeamlessGameConfig } from './seamless-config-loader';
 import { customDrawerEntries, siteDataRoute, startupSiteDataEndpoint } from './site-data-routing';
 import { dashboardPage } from './dashboard-page-loader';
+import { markStartup } from '../startup-marks';
 import { UpdateChecker } from './update-checker';
 
 export const startupCheckIntervalMs = 10_000;
 /** The wait before "/dashboard" after the main menu, and before "/maintenance". */
 export const routeDelayMs = 1_000;
+/** The site settings' preference copies are written by then at the latest, well within the wait. */
+const prefsCopyDeadlineMs = 300;
 
 /** A start-up step that failed on the network; the page offers Retry for it. */
 export type StartupFailure = 'siteData' | 'mainMenu';
@@ -67,6 +71,7 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
   startupRan = false;
   checkStarted = false;
   failure: StartupFailure | undefined = undefined;
+  private catalogueRestRequested = false;
   /** Resolves once the start-up has left the splash: the dashboard is shown, or another page takes over. */
   private readonly handedOver: Promise<void>;
   private handOver!: () => void;
@@ -114,7 +119,8 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
       .catch(() => {});
     this.disposer.add(addPostFrameCallback(() => this.startPeriodicCheck()));
     this.disposer.add(this.pageState.addListener(() => this.scheduleCheckWhenMounted()));
-    this.scheduleCheckWhenMounted();
+    // The first check runs at once: the page's first frame has nothing it must wait for.
+    if (!this.offline) void this.runUpdateCheck();
   }
 
   /** A failed read leaves the field as it is. */
@@ -197,11 +203,10 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
     this.setState(() => (this.siteData = reply));
     const data = reply.data;
     applyBaseFileUrl(data);
-    if (data?.theme_number !== undefined && this.config) {
-      await this.updateChecker.applyTheme(
-        this.withTheme(`theme_${data.theme_number}`),
-        this.context.scope.get(ThemeProvider),
-      );
+    const siteTheme = data?.theme_number !== undefined ? `theme_${data.theme_number}` : undefined;
+    // The palette of the configuration's own key is already in place: nothing to wait for then.
+    if (siteTheme !== undefined && this.config && siteTheme !== this.config.theme) {
+      await this.updateChecker.applyTheme(this.withTheme(siteTheme), this.context.scope.get(ThemeProvider));
     }
     void LanguageSettings.setLanguage(
       data?.agent_lang_opts,
@@ -256,11 +261,11 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
       if (data?.MobileLogo !== '') this.logoUrl = data?.MobileLogo;
       if (data?.WebTitle !== '') this.title = data?.WebTitle ?? '';
     });
-    void SiteSettings.saveToPrefs(reply);
+    // Nothing before the dashboard reads these copies.
+    runWhenIdle(() => void SiteSettings.saveToPrefs(reply), prefsCopyDeadlineMs);
     siteSettings.setWebsiteData(reply);
-    this.fetchNewGames();
+    // The dashboard waits on the main menu alone: it goes first, the other two once it is in.
     this.fetchMainMenu();
-    void this.preloadProviderGames();
   }
 
   /** The dashboard opens 1 s after the main menu arrives, whatever the other loads do. */
@@ -271,27 +276,37 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
       .catch((error: unknown) => {
         console.log(`[SplashPage] main menu not loaded: ${String(error)}`);
         this.setState(() => (this.failure = 'mainMenu'));
-      });
+      })
+      .finally(() => this.fetchCatalogueRest());
   }
 
   private onMainMenuLoaded(reply: MainMenuReply): void {
     if (!this.mounted) return;
+    markStartup('mainMenuParsed');
+    // The wait counts from the reply: the timer comes before any other work on it.
+    this.disposer.setTimeout(() => void this.enterDashboard(), routeDelayMs);
+    markStartup('timerArmed');
     dashboardPage.preload().catch(() => {});
     this.setState(() => this.context.scope.get(GameCatalogProvider).setMainMenu(reply));
-    this.disposer.setTimeout(() => void this.enterDashboard(), routeDelayMs);
   }
 
+  /** The new games and the provider list, once per start-up, after the main menu has settled. */
+  private fetchCatalogueRest(): void {
+    if (this.catalogueRestRequested || !this.mounted) return;
+    this.catalogueRestRequested = true;
+    this.fetchNewGames();
+    void this.preloadProviderGames();
+  }
+
+  /** Moves to "/dashboard" within the timer's own task, so the dashboard draws in the next frame. */
   private async enterDashboard(): Promise<void> {
     // A session that ended during start-up has logged the member out since the flag was read.
     const stillLoggedIn = this.loggedIn && (await Prefs.getString(SessionKeys.isLoggedIn)) === 'yes';
     this.context.scope.get(SessionState).setLoggedIn(stillLoggedIn);
     this.pageState.setStartupDone(true);
     this.pageState.setCurrentPage('/dashboard');
-    // Not tied to the page's disposer: the hand-over must happen once the timer has fired.
-    addPostFrameCallback(() => {
-      void this.context.navigator.replaceAllNamed('/dashboard');
-      this.handOver();
-    });
+    void this.context.navigator.replaceAllNamed('/dashboard');
+    this.handOver();
   }
 
   fetchNewGames(): void {

@@ -21,4 +21,20 @@ describe('EncryptedCredentialStore', () => {
     await store.delete('loginPassword');
     expect(await store.read('loginPassword')).toBeUndefined();
   });
+
+  it('tries a failed opening again on the next use', async () => {
+    const factory = new IDBFactory();
+    let opens = 0;
+    const flaky = {
+      open: (...args: Parameters<IDBFactory['open']>) => {
+        opens += 1;
+        if (opens === 1) throw new Error('storage busy');
+        return factory.open(...args);
+      },
+    } as unknown as IDBFactory;
+    const store = new EncryptedCredentialStore(flaky);
+    await expect(store.open()).rejects.toThrow('storage busy');
+    await store.write('loginPassword', 'secret01');
+    expect(await store.read('loginPassword')).toBe('secret01');
+  });
 });

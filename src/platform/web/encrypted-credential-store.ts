@@ -69,7 +69,12 @@ export class EncryptedCredentialStore implements CredentialStore {
     await request(db.transaction(recordStore, 'readwrite').objectStore(recordStore).delete(name));
   }
 
-  private open(): Promise<{ db: IDBDatabase; key: CryptoKey }> {
+  /**
+   * Opens the database and its key; every operation waits on the same opening. Called at install
+   * so that the first request's session cookie does not wait for a first open. A failed opening
+   * is tried again by the next operation.
+   */
+  open(): Promise<{ db: IDBDatabase; key: CryptoKey }> {
     this.ready ??= (async () => {
       const db = await openDatabase(this.factory);
       const stored = (await request(db.transaction(keyStore).objectStore(keyStore).get(masterKeyId))) as
@@ -82,6 +87,10 @@ export class EncryptedCredentialStore implements CredentialStore {
       await request(db.transaction(keyStore, 'readwrite').objectStore(keyStore).put(key, masterKeyId));
       return { db, key };
     })();
-    return this.ready;
+    const opening = this.ready;
+    opening.catch(() => {
+      if (this.ready === opening) this.ready = undefined;
+    });
+    return opening;
   }
 }

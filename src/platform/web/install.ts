@@ -31,7 +31,10 @@ export function installWebPlatform(policy: WebPlatformPolicy): void {
   preferencesPort.install(() => openLocalPreferences());
   // A hidden page is in the background: the activity tracker pauses.
   appLifecyclePort.install(new PageLifecycle());
-  credentialStorePort.install(new EncryptedCredentialStore());
+  const credentials = new EncryptedCredentialStore();
+  credentialStorePort.install(credentials);
+  // Opened now, while the entry still runs, not on the first request's cookie read.
+  credentials.open().catch(() => {});
   installConfigPorts();
   // The app's assets sit beside the page that loaded it.
   assetBundlePort.install(new FetchAssetBundle(new URL('./', location.href).href));

@@ -111,6 +111,16 @@ describe('SessionCookie', () => {
     expect(SessionCookie.sessionCookieValue).toBe('a=1');
   });
 
+  it('requests sent together share one read of the store', async () => {
+    const store = credentialStorePort.get();
+    await store.write('laravelSession', 'a=1');
+    let reads = 0;
+    credentialStorePort.install({ ...store, read: (key) => (reads++, store.read(key)) });
+    await Promise.all([SessionCookie.load(), SessionCookie.load(), SessionCookie.load()]);
+    expect(reads).toBe(1);
+    expect(SessionCookie.sessionCookieValue).toBe('a=1');
+  });
+
   it('saves the empty text when nothing is held', async () => {
     await SessionCookie.save();
     expect(await stored()).toBe('');

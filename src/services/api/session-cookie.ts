@@ -7,15 +7,25 @@ import { SessionKeys } from '../prefs/session-keys';
 // The member's session as one ready-made "Cookie" header text, merged from the "Set-Cookie"
 // headers of login-related replies and stored (protected) so that it survives a restart.
 
+/** The read of the stored value in flight, shared by the requests that wait on it. */
+let pendingLoad: Promise<void> | undefined;
+
 export const SessionCookie = {
   /** The complete "Cookie" header value ("a=1; b=2"); undefined until loaded or set. */
   sessionCookieValue: undefined as string | undefined,
 
-  /** Takes the stored value when nothing is held in memory yet. */
-  async load(): Promise<void> {
-    if (SessionCookie.sessionCookieValue !== undefined) return;
-    const stored = await Prefs.getString(SessionKeys.laravelSession);
-    if (SessionCookie.sessionCookieValue === undefined) SessionCookie.sessionCookieValue = stored;
+  /**
+   * Takes the stored value when nothing is held in memory yet. Requests sent together share one
+   * read of the store.
+   */
+  load(): Promise<void> {
+    if (SessionCookie.sessionCookieValue !== undefined) return Promise.resolve();
+    pendingLoad ??= Prefs.getString(SessionKeys.laravelSession)
+      .then((stored) => {
+        if (SessionCookie.sessionCookieValue === undefined) SessionCookie.sessionCookieValue = stored;
+      })
+      .finally(() => (pendingLoad = undefined));
+    return pendingLoad;
   },
 
   save(): Promise<void> {
@@ -35,6 +45,7 @@ export const SessionCookie = {
   /** Forgets the value in memory only; for tests. */
   reset(): void {
     SessionCookie.sessionCookieValue = undefined;
+    pendingLoad = undefined;
   },
 };
 

@@ -1,7 +1,7 @@
 import { connectivityPort, type ConnectivityKind } from '../../platform/connectivity';
-import { HostLookupError, hostLookupPort } from '../../platform/host-lookup';
-import { settings } from '../../settings';
+import { HostLookupError } from '../../platform/host-lookup';
 import { InternetStatus, type EnumValueOf } from '../app-enums';
+import { reachabilityProbe } from '../connectivity/reachability-probe';
 import { BroadcastStream } from './broadcast-stream';
 
 // Whether the internet can be reached: a name lookup of the reachability host at start and
@@ -27,6 +27,7 @@ export class ReachabilityMonitor {
   static reset(): void {
     ReachabilityMonitor.shared?.stop();
     ReachabilityMonitor.shared = undefined;
+    reachabilityProbe.forget();
   }
 
   status: InternetStatusValue = InternetStatus.checking;
@@ -43,6 +44,7 @@ export class ReachabilityMonitor {
     this.unsubscribe = connectivityPort.get().onChange((kinds) => {
       if (sameKinds(this.lastKinds, kinds)) return;
       this.lastKinds = [...kinds];
+      reachabilityProbe.forget();
       this.onConnectivityChanged(kinds);
     });
     this.checkInBackground();
@@ -56,11 +58,14 @@ export class ReachabilityMonitor {
     }, debounceMs);
   }
 
-  /** Completes once the status has been updated from a fresh lookup. */
+  /**
+   * Completes once the status has been updated from a fresh lookup; one that the connection
+   * checker has in flight counts as fresh.
+   */
   async check(): Promise<void> {
     let reachable: boolean;
     try {
-      const addresses = await hostLookupPort.get().lookup(settings.reachabilityHost);
+      const addresses = await reachabilityProbe.lookup();
       reachable = (addresses[0]?.rawAddress.length ?? 0) > 0;
     } catch (error) {
       if (!(error instanceof HostLookupError)) throw error;

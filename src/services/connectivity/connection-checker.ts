@@ -1,12 +1,18 @@
 import { connectivityPort, type Connectivity } from '../../platform/connectivity';
-import { HostLookupError, hostLookupPort, type HostLookup } from '../../platform/host-lookup';
+import { HostLookupError, type HostLookup } from '../../platform/host-lookup';
 import { settings } from '../../settings';
 import { BroadcastStream } from '../config/broadcast-stream';
+import { reachabilityProbe } from './reachability-probe';
+
+/** A lookup of the process's probe this young answers the checker too (the splash's check at start). */
+const recentLookupMs = 2_000;
 
 export interface ConnectionCheckerDeps {
   connectivity: Connectivity;
   hostLookup: HostLookup;
   host: string;
+  /** Called when the device's connections change, before the new check. */
+  onConnectivityChange?: () => void;
 }
 
 /**
@@ -24,10 +30,12 @@ export class ConnectionChecker {
 
   /** The process-wide checker, created on first use with the platform's ports. */
   static get instance(): ConnectionChecker {
+    // Shares its lookups with the configuration's reachability monitor.
     ConnectionChecker.current ??= new ConnectionChecker({
       connectivity: connectivityPort.get(),
-      hostLookup: hostLookupPort.get(),
+      hostLookup: { lookup: () => reachabilityProbe.lookup(recentLookupMs) },
       host: settings.reachabilityHost,
+      onConnectivityChange: () => reachabilityProbe.forget(),
     });
     return ConnectionChecker.current;
   }
@@ -36,6 +44,7 @@ export class ConnectionChecker {
   static reset(): void {
     ConnectionChecker.current?.unsubscribe?.();
     ConnectionChecker.current = undefined;
+    reachabilityProbe.forget();
   }
 
   get hasConnection(): boolean {
@@ -49,6 +58,7 @@ export class ConnectionChecker {
   /** Checks on every connectivity change for the life of the process, and once at once. */
   startMonitoring(): void {
     this.unsubscribe ??= this.deps.connectivity.onChange(() => {
+      this.deps.onConnectivityChange?.();
       this.checkInternet().catch(() => {});
     });
     this.checkInternet().catch(() => {});
