@@ -9,8 +9,8 @@ import {
   textForm,
   type JsonObject,
   type JsonValue,
-} from '../../../services/api/json-readers';
-import type { MatchFilterTab } from '../../../services/state/match-filter-tab';
+} from '../api/json-readers';
+import type { MatchFilterTab } from '../state/match-filter-tab';
 
 // The match schedule, match information and odds replies of the football pages. A member of the
 // wrong JSON type fails the whole reply. Objects keep the order of their members, except that
