@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { readInEnglish, route, shot } from './page-helpers';
 import { recordedHeader, recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
 
@@ -43,6 +44,7 @@ test('a guest sees the schedule, the odds of the first match and the token reach
   const banner = page.getByTestId('fifa-world-cup-page').locator('img').first();
   await expect.poll(() => banner.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(360);
   await shot(page, 'football-match-page');
+  await expectAccessible(page, 'football match page');
 
   await page.getByRole('button', { name: 'Live', exact: true }).click();
   await expect(page.getByTestId('match-card')).toHaveCount(2);
