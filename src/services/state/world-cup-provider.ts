@@ -1,14 +1,12 @@
 import { devLog } from '../api/dev-log';
-import { openBetBody, type OpenBetRequest, type TournamentSessionReply } from '../football/bet-models';
-import { footballApi } from '../football/football-endpoints';
-import {
-  fifaMatchesDataJson,
-  type FifaMatchesReply,
-  type FootballMatch,
-  type MarketOdds,
-  type MatchInfoReply,
-  type MatchOddsReply,
-  type OddCell,
+import type { OpenBetRequest, TournamentSessionReply } from '../football/bet-models';
+import type {
+  FifaMatchesReply,
+  FootballMatch,
+  MarketOdds,
+  MatchInfoReply,
+  MatchOddsReply,
+  OddCell,
 } from '../football/match-models';
 import { isWebAddress } from '../helpers/parse-url';
 import { findSnackBarHost, type AppContext } from '../../toolkit/app-context';
@@ -20,6 +18,9 @@ import type { MatchFilterTab } from './match-filter-tab';
 export function oddCellKey(providerCode: string, marketKey: string, outcomeKey: string): string {
   return `${providerCode}_${marketKey}_${outcomeKey}`;
 }
+
+/** The football calls, off the start-up road. */
+const calls = () => import('../football/world-cup-calls');
 
 /** What the info and odds paths name of a match. */
 function matchKey(match: FootballMatch): string {
@@ -76,6 +77,7 @@ export class WorldCupProvider extends ChangeNotifier {
     this.loadingMatches = true;
     this.notifyListeners();
     try {
+      const { footballApi, fifaMatchesDataJson } = await calls();
       const reply = await footballApi.matches(context);
       this.matchesReply = reply;
       const data = reply.data;
@@ -128,6 +130,7 @@ export class WorldCupProvider extends ChangeNotifier {
     match: FootballMatch | undefined = this.selectedMatch,
   ): Promise<MatchOddsReply | undefined> {
     try {
+      const { footballApi } = await calls();
       return await footballApi.odds(provider.key, match ?? {}, context);
     } catch (error) {
       devLog.write(`getMatchOddsinfo error: ${String(error)}`);
@@ -148,6 +151,7 @@ export class WorldCupProvider extends ChangeNotifier {
   async loadMatchInfo(context: AppContext): Promise<void> {
     const match = this.selectedMatch;
     try {
+      const { footballApi } = await calls();
       const reply = await footballApi.matchInfo(match ?? {}, context);
       if (this.selectedMatch !== match) return;
       this.matchInfo = reply;
@@ -207,6 +211,7 @@ export class WorldCupProvider extends ChangeNotifier {
 
   async fetchSession(context: AppContext): Promise<void> {
     try {
+      const { footballApi } = await calls();
       this.session = await footballApi.tournamentSession(context);
       this.notifyListeners();
     } catch (error) {
@@ -229,6 +234,7 @@ export class WorldCupProvider extends ChangeNotifier {
     this.busyCellKey = oddCellKey(providerCode, marketKey, outcomeKey);
     this.notifyListeners();
     try {
+      const { footballApi, openBetBody } = await calls();
       const request: OpenBetRequest = {
         type: outcomeKey,
         market: marketKey,

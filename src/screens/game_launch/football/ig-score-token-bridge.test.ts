@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryWebView } from '../../../platform/web-view';
 import { installFakeTransport, type FakeTransport } from '../../../services/api/testing/fake-transport';
 import { resetApiState } from '../../../services/api/testing/reset-api';
@@ -31,8 +31,12 @@ describe('IgScoreTokenBridge', () => {
 
   /** The page asks; resolves once the bridge has answered (or not). */
   async function ask(message: unknown) {
+    const fetch = vi.spyOn(provider, 'fetchSession');
     const result = view.receiveWindowMessage(message);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Promise.all(fetch.mock.results.map((call) => call.value as Promise<void>));
+    fetch.mockRestore();
+    // The answer follows the end of the fetch.
+    await Promise.resolve();
     return result;
   }
 
