@@ -71,6 +71,11 @@ export interface OddCell {
   readonly launch_info?: JsonObject;
 }
 
+/** The identity of an odds cell while its bet opens. */
+export function oddCellKey(providerCode: string, marketKey: string, outcomeKey: string): string {
+  return `${providerCode}_${marketKey}_${outcomeKey}`;
+}
+
 /** The outcomes of one market ("home", "tie", "away"). */
 export type MarketOdds = ReadonlyMap<string, OddCell>;
 

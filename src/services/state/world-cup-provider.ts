@@ -1,5 +1,5 @@
 import { devLog } from '../api/dev-log';
-import type { OpenBetRequest, TournamentSessionReply } from '../football/bet-models';
+import type { TournamentSessionReply } from '../football/bet-models';
 import type {
   FifaMatchesReply,
   FootballMatch,
@@ -8,27 +8,26 @@ import type {
   MatchOddsReply,
   OddCell,
 } from '../football/match-models';
-import { isWebAddress } from '../helpers/parse-url';
-import { findSnackBarHost, type AppContext } from '../../toolkit/app-context';
+import type * as WorldCupRequests from '../football/world-cup-requests';
+import type { AppContext } from '../../toolkit/app-context';
 import { ChangeNotifier } from '../../toolkit/change-notifier';
 import { easeIn, ScrollController } from '../../toolkit/scroll-controller';
 import type { MatchFilterTab } from './match-filter-tab';
 
-/** The identity of an odds cell while its bet opens. */
-export function oddCellKey(providerCode: string, marketKey: string, outcomeKey: string): string {
-  return `${providerCode}_${marketKey}_${outcomeKey}`;
+/** The request steps, loaded with the first of them: start-up does not need them. */
+async function requests(): Promise<typeof WorldCupRequests | undefined> {
+  try {
+    return await import('../football/world-cup-requests');
+  } catch (error) {
+    devLog.write(`The World Cup requests did not load: ${String(error)}`);
+    return undefined;
+  }
 }
-
-/** The football calls, off the start-up road. */
-const calls = () => import('../football/world-cup-calls');
 
 /** What the info and odds paths name of a match. */
 function matchKey(match: FootballMatch): string {
   return JSON.stringify([match.home_team?.short_club_name, match.utc_date_time, match.is_live === true]);
 }
-
-/** How long the message of a bet that did not open stays. */
-export const betMessageMs = 4000;
 
 /**
  * The football match page's schedule, filters and odds. It outlives the page, which reloads it on
@@ -73,54 +72,16 @@ export class WorldCupProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Loads the schedule, then the first match's odds and information. */
   async loadMatches(context: AppContext): Promise<void> {
-    this.loadingMatches = true;
-    this.notifyListeners();
-    try {
-      const { footballApi, fifaMatchesDataJson } = await calls();
-      const reply = await footballApi.matches(context);
-      this.matchesReply = reply;
-      const data = reply.data;
-      devLog.write(`response fifaMatchref ===> ${JSON.stringify(data ? fifaMatchesDataJson(data) : null)}`);
-      this.bannerUrl = data?.banner ?? '';
-      this.liveCount = data?.live_match ?? 0;
-      this.providers = data?.providers ?? [];
-      this.markets = data?.markets ?? [];
-      const firstMarket = this.markets[0];
-      if (firstMarket) this.selectedMarket = firstMarket.key;
-      this.allMatches = [...(data?.match_schedule?.values() ?? [])];
-      this.shownMatches = [...this.allMatches];
-      this.loadingMatches = false;
-      this.notifyListeners();
-      const first = this.shownMatches[0];
-      if (first) {
-        this.choose(first);
-        await this.loadOdds(context);
-        await this.loadMatchInfo(context);
-      }
-    } catch (error) {
-      devLog.write(`getMatchinfo error: ${String(error)}`);
-      this.loadingMatches = false;
-      this.notifyListeners();
-    }
+    await (await requests())?.loadMatches(this, context);
   }
 
   /** Every provider's odds for the selected match, asked at once and taken in provider order. */
   async loadOdds(context: AppContext): Promise<void> {
+    // The match is the one selected now, not when the steps have loaded.
     const match = this.selectedMatch;
-    if (!match) return;
-    const providers = [...this.providers];
-    const replies = await Promise.all(
-      providers.map((provider) => this.fetchProviderOdds(context, provider, match)),
-    );
-    if (this.selectedMatch !== match) return;
-    for (const [index, provider] of providers.entries()) {
-      const reply = replies[index];
-      // A failed provider ends the load there; it and the ones after it keep what they held.
-      if (!reply) return;
-      this.oddsByProvider.set(provider.label, reply.data ?? new Map());
-      this.rebuildMarketOdds();
-    }
+    await (await requests())?.loadOdds(this, context, match);
   }
 
   /** One provider's odds for a match (the selected one unless given); undefined when the request failed. */
@@ -129,13 +90,7 @@ export class WorldCupProvider extends ChangeNotifier {
     provider: MatchFilterTab,
     match: FootballMatch | undefined = this.selectedMatch,
   ): Promise<MatchOddsReply | undefined> {
-    try {
-      const { footballApi } = await calls();
-      return await footballApi.odds(provider.key, match ?? {}, context);
-    } catch (error) {
-      devLog.write(`getMatchOddsinfo error: ${String(error)}`);
-      return undefined;
-    }
+    return (await requests())?.fetchProviderOdds(context, provider, match);
   }
 
   rebuildMarketOdds(): void {
@@ -150,15 +105,7 @@ export class WorldCupProvider extends ChangeNotifier {
 
   async loadMatchInfo(context: AppContext): Promise<void> {
     const match = this.selectedMatch;
-    try {
-      const { footballApi } = await calls();
-      const reply = await footballApi.matchInfo(match ?? {}, context);
-      if (this.selectedMatch !== match) return;
-      this.matchInfo = reply;
-      this.notifyListeners();
-    } catch (error) {
-      devLog.write(`getIframe error: ${String(error)}`);
-    }
+    await (await requests())?.loadMatchInfo(this, context, match);
   }
 
   /** A tap on a filter tab; the one already chosen does nothing. */
@@ -189,7 +136,7 @@ export class WorldCupProvider extends ChangeNotifier {
       const first = this.shownMatches[0];
       if (first) {
         this.selectedIndex = 0;
-        this.choose(first);
+        this.chooseMatch(first);
         await this.loadOdds(context);
       }
     } finally {
@@ -200,7 +147,7 @@ export class WorldCupProvider extends ChangeNotifier {
   /** A tap on a match card. */
   async selectMatch(context: AppContext, index: number, match: FootballMatch): Promise<void> {
     this.selectedIndex = index;
-    this.choose(match);
+    this.chooseMatch(match);
     this.startBusy();
     try {
       await Promise.all([this.loadOdds(context), this.loadMatchInfo(context)]);
@@ -210,13 +157,7 @@ export class WorldCupProvider extends ChangeNotifier {
   }
 
   async fetchSession(context: AppContext): Promise<void> {
-    try {
-      const { footballApi } = await calls();
-      this.session = await footballApi.tournamentSession(context);
-      this.notifyListeners();
-    } catch (error) {
-      devLog.write(`IG Score Session error: ${String(error)}`);
-    }
+    await (await requests())?.fetchSession(this, context);
   }
 
   /**
@@ -231,39 +172,13 @@ export class WorldCupProvider extends ChangeNotifier {
     outcomeKey: string,
     openWebPage: (address: string) => void,
   ): Promise<void> {
-    this.busyCellKey = oddCellKey(providerCode, marketKey, outcomeKey);
-    this.notifyListeners();
-    try {
-      const { footballApi, openBetBody } = await calls();
-      const request: OpenBetRequest = {
-        type: outcomeKey,
-        market: marketKey,
-        value: cell.display_value ?? '',
-        provider: providerCode,
-        launchInfo: cell.launch_info,
-      };
-      devLog.write(`oddCellModel => ${JSON.stringify(openBetBody(request))}`);
-      const reply = await footballApi.openBet(request, context);
-      const address = reply.data?.launch_url ?? '';
-      if (address !== '') {
-        // Only a web address may open in the app's web page.
-        if (isWebAddress(address)) openWebPage(address.trim());
-        else devLog.write(`getMatchOddsinfo error: not a web address: ${address}`);
-      } else {
-        findSnackBarHost(context)?.show({
-          content: reply.message ?? reply.data?.message ?? '',
-          durationMs: betMessageMs,
-        });
-      }
-    } catch (error) {
-      devLog.write(`getMatchOddsinfo error: ${String(error)}`);
-    }
-    this.busyCellKey = undefined;
-    this.notifyListeners();
+    await (
+      await requests()
+    )?.openBet(this, context, { cell, marketKey, providerCode, outcomeKey }, openWebPage);
   }
 
   /** Selects a match; another match's odds go, so a failed provider shows no row rather than stale odds. */
-  private choose(match: FootballMatch): void {
+  chooseMatch(match: FootballMatch): void {
     const previous = this.selectedMatch;
     this.selectedMatch = match;
     if (previous === undefined || matchKey(previous) !== matchKey(match)) {
