@@ -15,7 +15,7 @@ async function openStandings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'FIFA WORLD CUP', exact: true }).click();
   const standings = page.getByRole('button', { name: 'Standings', exact: true });
   await expect(standings).toBeVisible();
-  await shot(page, 'football-match-stand-in');
+  await shot(page, 'football-match-page-link');
   await standings.click();
 }
 

@@ -1,5 +1,6 @@
 import { encodePng } from '../png';
-import { jsonReply, type SimReply } from '../http-kit';
+import { jsonBody, jsonReply, textReply, type SimReply } from '../http-kit';
+import type { SimState } from '../state';
 import { brandApiPrefix, route, type SimRoute } from '../route';
 
 // The tournament standings ("fifa") and the teams' flags, drawn as three-band PNGs. The flags are
@@ -106,6 +107,158 @@ function standings(origin: string) {
 }
 
 export const storagePrefix = '/storage/';
+function pngReply(body: Buffer): SimReply {
+  return { status: 200, headers: [['Content-Type', 'image/png']], body };
+}
+
+/** The match page's banner: two colours split along the diagonal. */
+function bannerPng(): Buffer {
+  const [width, height] = [360, 220];
+  return encodePng(width, height, (x, y) => (x / width + y / height < 1 ? blue : green));
+}
+
+interface SimMatchTeam {
+  code: string;
+  short: string;
+  score?: number;
+}
+
+function matchTeam(team: SimMatchTeam) {
+  const name = teamByCode.get(team.code)?.name ?? team.short;
+  return {
+    id: team.code,
+    name,
+    flag: `/storage/flags/${team.code}.png`,
+    abbreviation: team.short,
+    score: team.score ?? null,
+    short_club_name: team.short,
+  };
+}
+
+/**
+ * Six matches: Brazil's upcoming one first, two live, another upcoming, two ended. The live ones
+ * name their status in two letter cases, as the server does.
+ */
+function schedule() {
+  const rows: [SimMatchTeam, SimMatchTeam, string, boolean, boolean, string, string][] = [
+    [
+      { code: 'br', short: 'BRA' },
+      { code: 'ma', short: 'MAR' },
+      '2026-06-12T19:00:00Z',
+      false,
+      false,
+      'Upcoming',
+      'Group C',
+    ],
+    [
+      { code: 'mx', short: 'MEX', score: 1 },
+      { code: 'za', short: 'RSA', score: 0 },
+      '2026-06-11T19:00:00Z',
+      true,
+      false,
+      'live',
+      'Group A',
+    ],
+    [
+      { code: 'ca', short: 'CAN', score: 2 },
+      { code: 'ch', short: 'SUI', score: 2 },
+      '2026-06-11T22:00:00Z',
+      true,
+      false,
+      'Live',
+      'Group B',
+    ],
+    [
+      { code: 'us', short: 'USA' },
+      { code: 'py', short: 'PAR' },
+      '2026-06-13T01:00:00Z',
+      false,
+      false,
+      'Upcoming',
+      'Group D',
+    ],
+    [
+      { code: 'kr', short: 'KOR', score: 3 },
+      { code: 'cz', short: 'CZE', score: 1 },
+      '2026-06-10T18:00:00Z',
+      false,
+      true,
+      'ended',
+      'Group A',
+    ],
+    [
+      { code: 'qa', short: 'QAT', score: 0 },
+      { code: 'it', short: 'ITA', score: 2 },
+      '2026-06-10T21:00:00Z',
+      false,
+      true,
+      'ended',
+      'Group B',
+    ],
+  ];
+  return Object.fromEntries(
+    rows.map(([home, away, kickOff, live, ended, status, stage], index) => [
+      `match-${index + 1}`,
+      {
+        match_no: index + 1,
+        utc_date_time: kickOff,
+        stage,
+        status: live ? 1 : ended ? 2 : 0,
+        is_live: live,
+        is_ended: ended,
+        status_name: status,
+        home_team: matchTeam(home),
+        away_team: matchTeam(away),
+      },
+    ]),
+  );
+}
+
+function matchesReply(sim: SimState) {
+  return {
+    data: {
+      banner: `${sim.origin}/storage/fifa/banner.png`,
+      match_schedule: schedule(),
+      date: '2026-06-11',
+      providers: { p1: 'alpha', p2: 'beta', p3: 'gamma' },
+      markets: { m1: '1X2' },
+      live_match: 2,
+      iframe_url: `${sim.providerOrigin}/provider/igscore/tournament`,
+    },
+  };
+}
+
+const providerByKey: Readonly<Record<string, string>> = { p1: 'alpha', p2: 'beta', p3: 'gamma' };
+
+/**
+ * One provider's odds of a match, its outcomes as away, home, tie with numbers as display values.
+ * "gamma" offers another market only. The switch {"flags": {"failProvider": key}} on "fifa/odds"
+ * makes that provider's reply unreadable.
+ */
+function oddsReply(path: string, sim: SimState): SimReply {
+  const [, key = '', home = ''] = path.split('/');
+  if (sim.scenarios.flag('fifa/odds', 'failProvider') === key) return textReply(200, 'not json');
+  const provider = providerByKey[key];
+  if (!provider) return jsonReply(200, { message: 'Unknown provider' });
+  const shift = Object.keys(providerByKey).indexOf(key) * 0.05 + (home.charCodeAt(0) % 5) * 0.1;
+  const cell = (outcome: string, odds: number) => ({
+    display_value: Math.round((odds + shift) * 100) / 100,
+    launch_info: { event: `${home}-${outcome}`, odd_id: `${key}-${outcome}` },
+  });
+  const market = { away: cell('away', 3.4), home: cell('home', 2.05), tie: cell('tie', 3.1) };
+  return jsonReply(200, { data: provider === 'gamma' ? { m2: market } : { m1: market } });
+}
+
+/** The bet opens on the provider's site; a switch with {"message": ...} answers without an address. */
+function openBetReply(request: Parameters<typeof jsonBody>[0], sim: SimState): SimReply {
+  const body = jsonBody(request) as Record<string, unknown> | null;
+  const query = new URLSearchParams({
+    provider: String(body?.provider ?? ''),
+    type: String(body?.type ?? ''),
+    value: String(body?.value ?? ''),
+  });
+  return jsonReply(200, { data: { launch_url: `${sim.providerOrigin}/provider/bet?${query}` } });
+}
 
 export const footballRoutes: SimRoute[] = [
   route(brandApiPrefix, 'GET', 'fifa', (_, sim) =>
@@ -115,4 +268,16 @@ export const footballRoutes: SimRoute[] = [
     flagReply(request.relativePath.slice('storage/'.length)),
   ),
   route(storagePrefix, 'GET', /^flags\/[^/]+$/, (request) => flagReply(request.relativePath)),
+  route(storagePrefix, 'GET', 'fifa/banner.png', () => pngReply(bannerPng())),
+  route(brandApiPrefix, 'GET', 'fifa/matches', (_, sim) => jsonReply(200, matchesReply(sim))),
+  route(brandApiPrefix, 'GET', /^fifa\/match\/info\//, (_, sim) =>
+    jsonReply(200, { data: { iframe_url: `${sim.providerOrigin}/provider/igscore/tournament` } }),
+  ),
+  route(brandApiPrefix, 'GET', /^fifa\/odds\//, (request, sim) =>
+    oddsReply(request.relativePath.slice('fifa/'.length), sim),
+  ),
+  route(brandApiPrefix, 'GET', 'fifa/igscore/tournament/session', () =>
+    jsonReply(200, { data: { code: '0', result: { token: 'tok"en', expiresIn: 600 } } }),
+  ),
+  route(brandApiPrefix, 'POST', 'fifa/open-bet', openBetReply),
 ];

@@ -59,6 +59,26 @@ function escapePage(appOrigin: string): string {
 const smallPage = (title: string) =>
   `<!doctype html><meta charset="utf-8"><title>${title}</title><body style="${pageStyle}"><p>${title}</p></body>`;
 
+/**
+ * The score service's tournament page: asks its parent for a token on load and shows the one it
+ * receives from its parent, as it came.
+ */
+const tournamentPage =
+  `<!doctype html><meta charset="utf-8"><title>Tournament</title><body style="${pageStyle}">` +
+  '<h1>World Cup tournament</h1><p id="token">Waiting for a token</p><script>' +
+  "window.addEventListener('message', function (event) {" +
+  "  if (event.source !== window.parent || !event.data || event.data.type !== 'IGSCORE_WORLDCUP_SESSION_TOKEN') return;" +
+  "  document.getElementById('token').textContent = 'Token ' + event.data.token + ' expires in ' + event.data.expiresIn;" +
+  '});' +
+  "window.parent.postMessage({ type: 'IGSCORE_WORLDCUP_TOKEN_REQUIRED' }, '*');" +
+  '</script></body>';
+
+/** A provider's bet slip, naming the bet it was opened for. */
+function betPage(query: URLSearchParams): string {
+  const name = (key: string) => escapeHtml(query.get(key) ?? '');
+  return smallPage(`Bet slip ${name('provider')} ${name('type')} ${name('value')}`);
+}
+
 /** Served on the provider origin only. */
 export const providerRoutes: SimRoute[] = [
   route(providerPrefix, 'GET', 'game', (request, sim) =>
@@ -68,6 +88,8 @@ export const providerRoutes: SimRoute[] = [
     textReply(200, smallPage(`Level ${escapeHtml(request.query.get('level') ?? '')}`), html),
   ),
   route(providerPrefix, 'GET', 'escape', (_request, sim) => textReply(200, escapePage(sim.origin), html)),
+  route(providerPrefix, 'GET', 'igscore/tournament', () => textReply(200, tournamentPage, html)),
+  route(providerPrefix, 'GET', 'bet', (request) => textReply(200, betPage(request.query), html)),
   route(providerPrefix, 'GET', 'rotate.png', () => ({
     status: 200,
     headers: [['Content-Type', 'image/png']],

@@ -65,6 +65,15 @@ function bannerSvg(label: string): string {
   );
 }
 
+/** A page background: a dark blue to purple wash. */
+function backgroundSvg(): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="393" height="690" viewBox="0 0 393 690">' +
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#08183a"/><stop offset="1" stop-color="#280a3c"/></linearGradient></defs>' +
+    '<rect width="393" height="690" fill="url(#g)"/></svg>'
+  );
+}
+
 function svgReply(svg: string): SimReply {
   return {
     status: 200,
@@ -81,6 +90,7 @@ function imageFor(path: string): string {
   if (path.startsWith('logo/'))
     return logoSvg(name.split('-')[0]!.replace(/^./, (char) => char.toUpperCase()));
   if (path.startsWith('banners/')) return bannerSvg(name.replace(/[-_]/g, ' '));
+  if (path.startsWith('assets/imgs/backgrounds/')) return backgroundSvg();
   if (path.startsWith('games/')) {
     const game = gameByCode(name);
     return tileSvg(game?.name ?? name, game?.provider.name ?? '');

@@ -25,6 +25,8 @@ export interface WebViewController {
   /** Runs a script in the page; rejects when the page cannot be reached. */
   evaluateJavascript(source: string): Promise<unknown>;
   addJavaScriptHandler(name: string, handler: JavaScriptHandler): void;
+  /** Posts a message to the page's window, delivered only while its origin is `targetOrigin`. */
+  postMessage(message: unknown, targetOrigin: string): void;
 }
 
 /** What the web view tells its page. Addresses are undefined where the platform cannot tell them. */
@@ -39,9 +41,30 @@ export interface WebViewCallbacks {
   onLoadFailed(address: string | undefined): void;
 }
 
+/**
+ * A user script of the page: window messages whose "type" is one of `types` go to the handler
+ * `handler`, the message as its only argument.
+ */
+export interface MessageForward {
+  readonly handler: string;
+  readonly types: readonly string[];
+}
+
+/** The handler call a page's window message makes under the given forwards; undefined for none. */
+export function forwardedCall(
+  forwards: readonly MessageForward[],
+  data: unknown,
+): { handler: string; args: readonly unknown[] } | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const type = (data as Record<string, unknown>).type;
+  const forward = forwards.find((entry) => typeof type === 'string' && entry.types.includes(type));
+  return forward ? { handler: forward.handler, args: [data] } : undefined;
+}
+
 export interface WebViewOptions {
   content: WebViewContent;
   callbacks: WebViewCallbacks;
+  messageForwards?: readonly MessageForward[];
 }
 
 /** One web view, shown inside a host element until it is disposed. */
@@ -61,6 +84,7 @@ export interface WebViewFactory {
 export class MemoryWebView implements WebViewController, WebViewInstance {
   readonly scripts: string[] = [];
   readonly handlers = new Map<string, JavaScriptHandler>();
+  readonly posted: { message: unknown; targetOrigin: string }[] = [];
   evaluateResult: unknown = null;
   disposed = false;
   created = false;
@@ -90,6 +114,16 @@ export class MemoryWebView implements WebViewController, WebViewInstance {
   /** Calls a handler as the page would; undefined when none has that name. */
   callHandler(name: string, args: readonly unknown[]): unknown {
     return this.handlers.get(name)?.(args);
+  }
+
+  postMessage(message: unknown, targetOrigin: string): void {
+    this.posted.push({ message, targetOrigin });
+  }
+
+  /** A message the page posts on its window, passed on as its forwards say. */
+  receiveWindowMessage(data: unknown): unknown {
+    const call = forwardedCall(this.options.messageForwards ?? [], data);
+    return call ? this.callHandler(call.handler, call.args) : undefined;
   }
 
   async requestNavigation(address: string | undefined): Promise<NavigationAction> {

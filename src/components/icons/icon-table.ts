@@ -8,6 +8,7 @@ import {
   mdiAutorenew,
   mdiBird,
   mdiBullhorn,
+  mdiCalendarClock,
   mdiCardsPlaying,
   mdiCardsSpade,
   mdiCashMinus,
@@ -123,6 +124,7 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xe3dc: mdiMenu, // menu
     0xe3e8: mdiMinus, // an open question
     0xe567: mdiMagnify, // search
+    0xee2d: mdiCalendarClock, // a match's kick-off time
   },
   'Material Design Icons': {
     0xf006a: mdiAutorenew,

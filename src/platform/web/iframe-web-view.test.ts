@@ -65,6 +65,32 @@ describe('IframeWebView', () => {
     expect(rotate).toHaveBeenCalledWith([{ tag: 'BUTTON' }]);
   });
 
+  it('forwards window messages of the listed types from its own frame and posts to the frame', () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const bridge = vi.fn();
+    const events = callbacks();
+    events.onCreated.mockImplementation((controller) => controller.addJavaScriptHandler('bridge', bridge));
+    const view = new IframeWebViewFactory(appOrigin, 1000).create(host, {
+      content: { url: 'https://scores.example/cup' },
+      callbacks: events,
+      messageForwards: [{ handler: 'bridge', types: ['NEED_TOKEN'] }],
+    });
+    const frame = host.querySelector('iframe')!;
+    post(frame.contentWindow, 'https://evil.example', { type: 'NEED_TOKEN' });
+    post(frame.contentWindow, 'https://scores.example', { type: 'OTHER' });
+    post(frame.contentWindow, 'https://scores.example', 'NEED_TOKEN');
+    expect(bridge).not.toHaveBeenCalled();
+    post(frame.contentWindow, 'https://scores.example', { type: 'NEED_TOKEN', id: 1 });
+    expect(bridge).toHaveBeenCalledWith([{ type: 'NEED_TOKEN', id: 1 }]);
+
+    const deliver = vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => {});
+    const controller = events.onCreated.mock.calls[0]![0];
+    controller.postMessage({ type: 'TOKEN' }, 'https://scores.example');
+    expect(deliver).toHaveBeenCalledWith({ type: 'TOKEN' }, 'https://scores.example');
+    view.dispose();
+  });
+
   it('reports a first page that does not finish loading in time', () => {
     vi.useFakeTimers();
     try {

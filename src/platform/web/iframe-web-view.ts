@@ -1,5 +1,7 @@
 import {
+  forwardedCall,
   readHandlerCall,
+  type MessageForward,
   type JavaScriptHandler,
   type WebViewCallbacks,
   type WebViewController,
@@ -28,6 +30,7 @@ function webUrl(text: string): URL | undefined {
 class IframeWebView implements WebViewController, WebViewInstance {
   private readonly frame = document.createElement('iframe');
   private readonly handlers = new Map<string, JavaScriptHandler>();
+  private readonly forwards: readonly MessageForward[];
   /** The origin handler calls must come from: the first page's own, or "null" for an origin-less one. */
   private readonly messageOrigin: string;
   private readonly firstAddress: string | undefined;
@@ -46,6 +49,7 @@ class IframeWebView implements WebViewController, WebViewInstance {
   ) {
     const { content } = options;
     const callbacks = options.callbacks;
+    this.forwards = options.messageForwards ?? [];
     const frame = this.frame;
     frame.className = 'web-view-frame';
     frame.title = 'web page';
@@ -130,7 +134,7 @@ class IframeWebView implements WebViewController, WebViewInstance {
 
   private readonly onMessage = (event: MessageEvent): void => {
     if (event.source !== this.frame.contentWindow || event.origin !== this.messageOrigin) return;
-    const call = readHandlerCall(event.data);
+    const call = readHandlerCall(event.data) ?? forwardedCall(this.forwards, event.data);
     if (call) this.handlers.get(call.handler)?.(call.args);
   };
 
@@ -147,6 +151,11 @@ class IframeWebView implements WebViewController, WebViewInstance {
 
   addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
     this.handlers.set(name, handler);
+  }
+
+  postMessage(message: unknown, targetOrigin: string): void {
+    // The browser delivers it only while the frame shows a document of that origin.
+    this.frame.contentWindow?.postMessage(message, targetOrigin);
   }
 
   dispose(): void {

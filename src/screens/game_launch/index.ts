@@ -8,7 +8,7 @@ export const FifaGroupsTab = lazy(async () => ({
   default: (await import('./football/fifa-groups-tab')).FifaGroupsTab,
 }));
 
-/** The World Cup match page's stand-in with the standings link, dashboard page "/fifa-match". */
-export const FifaMatchStandIn = lazy(async () => ({
-  default: (await import('./football/fifa-match-stand-in')).FifaMatchStandIn,
+/** The World Cup match page, dashboard page "/fifa-match". */
+export const FifaWorldCupPage = lazy(async () => ({
+  default: (await import('./football/fifa-world-cup-page')).FifaWorldCupPage,
 }));

@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { EmptyBox } from '../../../components/status/empty-box';
 import { PageStandIn } from '../../../components/status/page-stand-in';
-import { FifaGroupsTab, FifaMatchStandIn } from '../../game_launch';
+import { FifaGroupsTab, FifaWorldCupPage } from '../../game_launch';
 import { InfoMenuPage } from '../../info';
 import { LoyaltyMegaPrizePage, LuckyDrawPage } from '../../rewards';
 import { FundsTabs } from '../../withdraw';
@@ -48,7 +48,7 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   37: lazyPage(LuckyDrawPage),
   38: lazyPage(LoyaltyMegaPrizePage),
   41: lazyPage(FifaGroupsTab),
-  42: lazyPage(FifaMatchStandIn),
+  42: lazyPage(FifaWorldCupPage),
 };
 
 /** A new list of the 45 page views in table order. */

@@ -53,3 +53,22 @@ export function installFakeTransport(managesCookies = false): FakeTransport {
   UploadClient.reset();
   return transport;
 }
+
+/**
+ * Installs a transport that answers each request from its address (an answer may be a promise the
+ * test settles later) and returns the list of the addresses asked.
+ */
+export function installRouteTransport(
+  answer: (request: HttpRequest) => FakeReply | Promise<FakeReply>,
+): HttpRequest[] {
+  const requests: HttpRequest[] = [];
+  httpPort.install({
+    managesCookies: false,
+    send: async (request) => {
+      requests.push(request);
+      return toReply(await answer(request), request);
+    },
+  });
+  UploadClient.reset();
+  return requests;
+}

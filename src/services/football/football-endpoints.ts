@@ -1,8 +1,8 @@
-import { replyText, type HttpReply } from '../../../platform/http';
-import { ApiService } from '../../../services/api/api-service';
-import { apiEndpoint, type Endpoint } from '../../../services/api/endpoint';
-import { as, parseJson, type JsonObject } from '../../../services/api/json-readers';
-import type { AppContext } from '../../../toolkit/app-context';
+import { replyText, type HttpReply } from '../../platform/http';
+import { ApiService } from '../api/api-service';
+import { apiEndpoint, type Endpoint } from '../api/endpoint';
+import { as, parseJson, type JsonObject } from '../api/json-readers';
+import type { AppContext } from '../../toolkit/app-context';
 import {
   openBetBody,
   parseOpenBetReply,

@@ -9,8 +9,8 @@ import {
   textForm,
   type JsonObject,
   type JsonValue,
-} from '../../../services/api/json-readers';
-import type { MatchFilterTab } from '../../../services/state/match-filter-tab';
+} from '../api/json-readers';
+import type { MatchFilterTab } from '../state/match-filter-tab';
 
 // The match schedule, match information and odds replies of the football pages. A member of the
 // wrong JSON type fails the whole reply. Objects keep the order of their members, except that
@@ -69,6 +69,11 @@ export interface MatchInfoReply {
 export interface OddCell {
   readonly display_value?: string;
   readonly launch_info?: JsonObject;
+}
+
+/** The identity of an odds cell while its bet opens. */
+export function oddCellKey(providerCode: string, marketKey: string, outcomeKey: string): string {
+  return `${providerCode}_${marketKey}_${outcomeKey}`;
 }
 
 /** The outcomes of one market ("home", "tie", "away"). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../../services/api/json-readers';
-import { configGlobals } from '../../../services/config/config-globals';
+import type { JsonObject } from '../api/json-readers';
+import { configGlobals } from '../config/config-globals';
 import { openBetBody, parseOpenBetReply, parseTournamentSessionReply } from './bet-models';
 import { fifaMatchInfoEndpoint, fifaOddsEndpoint } from './football-endpoints';
 import {

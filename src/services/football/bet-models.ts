@@ -1,11 +1,5 @@
-import {
-  isJsonObject,
-  readInt,
-  readObject,
-  readText,
-  type JsonObject,
-} from '../../../services/api/json-readers';
-import { isoText, parseIsoDateTime, type DateTime } from '../../../services/helpers/date-time';
+import { isJsonObject, readInt, readObject, readText, type JsonObject } from '../api/json-readers';
+import { isoText, parseIsoDateTime, type DateTime } from '../helpers/date-time';
 
 // The embedded tournament page's session and the bet opening at a provider.
 
