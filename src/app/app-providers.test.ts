@@ -163,8 +163,8 @@ describe('initial state of the holders', () => {
     ],
     [
       'RewardsProvider',
-      () => pick(read(RewardsProvider), 'page', 'loading', 'items'),
-      { page: 1, loading: false, items: [] },
+      () => pick(read(RewardsProvider), 'state', 'todaySequence', 'goldCoins', 'checkInInfo'),
+      { state: 'initial', todaySequence: 1, goldCoins: 0, checkInInfo: undefined },
     ],
     [
       'InboxProvider',

@@ -55,11 +55,18 @@ export async function createAppHolders(
     .provide(AccountStatementState, new AccountStatementState())
     .provide(ProviderGamesState, new ProviderGamesState())
     .provide(OtpBloc, new OtpBloc())
-    .provide(RewardsProvider, new RewardsProvider(new RewardsApi()))
+    .provide(RewardsProvider, newRewardsProvider())
     .provide(InboxProvider, new InboxProvider())
     .provideLazy(CommissionRebateProvider, () => new CommissionRebateProvider())
     .provide(MaintenanceState, new MaintenanceState())
     .provide(TournamentProvider, new TournamentProvider())
     .provide(WorldCupProvider, new WorldCupProvider())
     .provide(TogelResultsProvider, new TogelResultsProvider());
+}
+
+/** The rewards holder with the process's one rewards client. */
+function newRewardsProvider(): RewardsProvider {
+  const api = new RewardsApi();
+  api.init();
+  return new RewardsProvider(api);
 }
