@@ -58,7 +58,8 @@ describe('RewardsTheme.lerp', () => {
 
 describe('RewardsTheme.body', () => {
   const c = (argb: number) => new Color(argb);
-  type Member = 'backgroundColor' | 'surfaceColor' | 'accentColor' | 'goldColor' | 'successColor' | 'textColor';
+  type Member =
+    'backgroundColor' | 'surfaceColor' | 'accentColor' | 'goldColor' | 'successColor' | 'textColor';
   // Each member's slots in the order they are tried, and its fallback.
   const table: [Member, (keyof BrandColorSet)[], number][] = [
     ['backgroundColor', ['appBackground'], 0xff0a0e21],
@@ -84,7 +85,10 @@ describe('RewardsTheme.body', () => {
     expect(RewardsTheme.body().backgroundColor.argb).toBe(0xff0a0e21);
     const palette = paletteOf({ lightTitleText: c(0xff123456), transferText2: c(0xff222222) });
     const scope = new HolderScope().provide(ThemeProvider, new ThemeProvider(palette));
-    setRootAppContext({ scope, navigator: new Navigator({ routes: { '/': () => null }, initialRoute: '/' }) });
+    setRootAppContext({
+      scope,
+      navigator: new Navigator({ routes: { '/': () => null }, initialRoute: '/' }),
+    });
     const theme = RewardsTheme.body();
     expect(theme.accentColor.argb).toBe(0xff123456);
     expect(theme.secondaryAccentColor.argb).toBe(0xff123456);

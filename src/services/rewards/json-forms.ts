@@ -1,5 +1,12 @@
 import { clockPort } from '../../platform/clock';
-import { as, isJsonObject, JsonTypeError, textForm, type JsonObject, type JsonValue } from '../api/json-readers';
+import {
+  as,
+  isJsonObject,
+  JsonTypeError,
+  textForm,
+  type JsonObject,
+  type JsonValue,
+} from '../api/json-readers';
 
 // Member readers of the rewards replies beyond the shared ones: numbers sent as text either way,
 // local calendar dates, and objects that may be absent.

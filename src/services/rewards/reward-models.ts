@@ -186,7 +186,10 @@ function spinHitFromJson(json: JsonObject): SpinHit {
 
 export const SpinResult = {
   fromJson(json: JsonObject): SpinResult {
-    return { hit_prize: readObject(json, 'hit_prize', spinHitFromJson), extra_message: readText(json, 'extra_message') };
+    return {
+      hit_prize: readObject(json, 'hit_prize', spinHitFromJson),
+      extra_message: readText(json, 'extra_message'),
+    };
   },
 
   toJson(result: SpinResult): JsonObject {
@@ -262,13 +265,19 @@ const pastWinnerTexts = [
 ] as const;
 
 function pastWinnerFromJson(json: JsonObject): PastWinner {
-  const winner: PastWinner = { prize_type_id: readInt(json, 'prize_type_id'), auth_user: readBool(json, 'auth_user') };
+  const winner: PastWinner = {
+    prize_type_id: readInt(json, 'prize_type_id'),
+    auth_user: readBool(json, 'auth_user'),
+  };
   for (const key of pastWinnerTexts) winner[key] = readText(json, key);
   return winner;
 }
 
 function pastWinnerToJson(winner: PastWinner): JsonObject {
-  const json: JsonObject = { prize_type_id: orNull(winner.prize_type_id), auth_user: orNull(winner.auth_user) };
+  const json: JsonObject = {
+    prize_type_id: orNull(winner.prize_type_id),
+    auth_user: orNull(winner.auth_user),
+  };
   for (const key of pastWinnerTexts) json[key] = orNull(winner[key]);
   return json;
 }
@@ -458,4 +467,3 @@ export const MegaPrizeInfo = {
     };
   },
 };
-

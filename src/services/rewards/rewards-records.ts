@@ -1,4 +1,11 @@
-import { readBool, readInt, readObject, readText, type JsonObject, type JsonValue } from '../api/json-readers';
+import {
+  readBool,
+  readInt,
+  readObject,
+  readText,
+  type JsonObject,
+  type JsonValue,
+} from '../api/json-readers';
 import { CountryInfo } from '../site-settings/country-info';
 import { as, asJsonMap, isJsonObject } from '../api/json-readers';
 import { numberMadeText, objectOrEmpty, orNull } from './json-forms';
@@ -70,7 +77,10 @@ export interface OtpRequestResult {
 export const OtpRequestResult = {
   fromData(data: JsonValue | undefined): OtpRequestResult {
     if (!isJsonObject(data)) return {};
-    return { otp_prefix: numberMadeText(data, 'otp_prefix'), success_code: numberMadeText(data, 'success_code') };
+    return {
+      otp_prefix: numberMadeText(data, 'otp_prefix'),
+      success_code: numberMadeText(data, 'success_code'),
+    };
   },
 };
 
@@ -137,9 +147,12 @@ export const DeliveryAddressBook = {
     const inner = objectOrEmpty(outer)['data'];
     let list: JsonValue[] = [];
     if (Array.isArray(inner)) list = inner;
-    else if (isJsonObject(inner)) list = inner['data'] === undefined || inner['data'] === null ? [] : as.list(inner['data'], '"data"');
+    else if (isJsonObject(inner))
+      list = inner['data'] === undefined || inner['data'] === null ? [] : as.list(inner['data'], '"data"');
     else if (Array.isArray(outer)) list = outer;
-    return { addresses: list.map((item, index) => DeliveryAddress.fromJson(as.object(item, `data[${index}]`))) };
+    return {
+      addresses: list.map((item, index) => DeliveryAddress.fromJson(as.object(item, `data[${index}]`))),
+    };
   },
 };
 
@@ -159,7 +172,11 @@ export const DeliveryAddressDetail = {
     const isPrimary = readBool(r, 'is_primary');
     const nested = readObject(r, 'data');
     const address = nested
-      ? { ...DeliveryAddress.fromJson(nested), address_id: addressId ?? requestedId, primary: isPrimary === true ? 1 : 0 }
+      ? {
+          ...DeliveryAddress.fromJson(nested),
+          address_id: addressId ?? requestedId,
+          primary: isPrimary === true ? 1 : 0,
+        }
       : { ...DeliveryAddress.fromJson(r), address_id: addressId ?? requestedId };
     const countries = readObject(r, 'countryList') ?? {};
     return {
@@ -180,7 +197,9 @@ export const DeliveryAddressDetail = {
       action_link: orNull(detail.actionLink),
       address_id: orNull(detail.addressId),
       is_primary: orNull(detail.isPrimary),
-      countryList: Object.fromEntries([...detail.countryList].map(([key, country]) => [key, CountryInfo.toJson(country)])),
+      countryList: Object.fromEntries(
+        [...detail.countryList].map(([key, country]) => [key, CountryInfo.toJson(country)]),
+      ),
       email: orNull(detail.email),
     };
   },
@@ -196,10 +215,18 @@ export const PrizeDeliveryStatus = {
   /** From the reply's "data", which may also come as a JSON text. */
   fromData(data: JsonValue | undefined): PrizeDeliveryStatus {
     const json = asJsonMap(data);
-    return { from_status: readInt(json, 'from_status'), to_status: readInt(json, 'to_status'), html: readText(json, 'html') };
+    return {
+      from_status: readInt(json, 'from_status'),
+      to_status: readInt(json, 'to_status'),
+      html: readText(json, 'html'),
+    };
   },
 
   toJson(status: PrizeDeliveryStatus): JsonObject {
-    return { from_status: orNull(status.from_status), to_status: orNull(status.to_status), html: orNull(status.html) };
+    return {
+      from_status: orNull(status.from_status),
+      to_status: orNull(status.to_status),
+      html: orNull(status.html),
+    };
   },
 };

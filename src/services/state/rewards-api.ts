@@ -110,7 +110,12 @@ export class RewardsApi {
   }
 
   getCheckInAndEarnInfo(type: RewardProgramType) {
-    return this.call({ method: 'GET', path: '/getCheckInAndEarnInfo', fields: [['type', type]], convert: CheckInInfo.fromReply });
+    return this.call({
+      method: 'GET',
+      path: '/getCheckInAndEarnInfo',
+      fields: [['type', type]],
+      convert: CheckInInfo.fromReply,
+    });
   }
 
   checkinClaim(type: RewardProgramType) {
@@ -119,7 +124,12 @@ export class RewardsApi {
 
   /** The raw segment list in `data`; the caller reads each segment. Failures reach the caller. */
   getSpinWheelInfo(type: RewardProgramType) {
-    return this.call<JsonValue>({ method: 'GET', path: '/getSpinWheelInfo', fields: [['type', type]], failures: 'caller' });
+    return this.call<JsonValue>({
+      method: 'GET',
+      path: '/getSpinWheelInfo',
+      fields: [['type', type]],
+      failures: 'caller',
+    });
   }
 
   getSpinWheelResult(type: RewardProgramType, todaySequence: number) {
@@ -143,7 +153,11 @@ export class RewardsApi {
   }
 
   getMyRewardPrizeList() {
-    return this.call({ method: 'GET', path: '/getMyRewardPrizeList', convert: (reply) => WonPrize.listFromData(reply['data']) });
+    return this.call({
+      method: 'GET',
+      path: '/getMyRewardPrizeList',
+      convert: (reply) => WonPrize.listFromData(reply['data']),
+    });
   }
 
   getMyMegaPrizeList() {
@@ -156,7 +170,12 @@ export class RewardsApi {
   }
 
   getLoyaltyMegaPrizeInfo() {
-    return this.call({ method: 'GET', path: '/getLoyaltyMegaPrizeInfo', convert: MegaPrizeInfo.fromReply, failures: 'caller' });
+    return this.call({
+      method: 'GET',
+      path: '/getLoyaltyMegaPrizeInfo',
+      convert: MegaPrizeInfo.fromReply,
+      failures: 'caller',
+    });
   }
 
   claimMegaPrize(prizeId: string) {
@@ -164,11 +183,19 @@ export class RewardsApi {
   }
 
   loadClaimedRewardPopup() {
-    return this.call({ method: 'GET', path: '/load_claimed_reward_popup', convert: TicketClaimInfo.fromReply });
+    return this.call({
+      method: 'GET',
+      path: '/load_claimed_reward_popup',
+      convert: TicketClaimInfo.fromReply,
+    });
   }
 
   redeemDrawTicket(quantity: number) {
-    return this.call<JsonValue>({ method: 'GET', path: '/redeemDrawTicket', fields: [['claim_quantity', quantity]] });
+    return this.call<JsonValue>({
+      method: 'GET',
+      path: '/redeemDrawTicket',
+      fields: [['claim_quantity', quantity]],
+    });
   }
 
   getDeliveryList() {
@@ -191,7 +218,12 @@ export class RewardsApi {
     return this.call<JsonValue>({
       method: 'POST',
       path: '/setPrimaryAddress',
-      fields: [['address_id', addressId], ['prize_unique_id', prizeUniqueId], isMobile, ['prize_type', prizeType]],
+      fields: [
+        ['address_id', addressId],
+        ['prize_unique_id', prizeUniqueId],
+        isMobile,
+        ['prize_type', prizeType],
+      ],
       mobileFlag: false,
     });
   }
@@ -209,11 +241,19 @@ export class RewardsApi {
   }
 
   deleteDeliveryAddress(addressId: string) {
-    return this.call<JsonValue>({ method: 'POST', path: '/deleteDeliveryAddress', fields: [['address_id', addressId]] });
+    return this.call<JsonValue>({
+      method: 'POST',
+      path: '/deleteDeliveryAddress',
+      fields: [['address_id', addressId]],
+    });
   }
 
   addDeliveryAddress(form: Readonly<Record<string, string>>) {
-    return this.call<JsonValue>({ method: 'POST', path: '/addDeliveryAddress', fields: Object.entries(form) });
+    return this.call<JsonValue>({
+      method: 'POST',
+      path: '/addDeliveryAddress',
+      fields: Object.entries(form),
+    });
   }
 
   /** is_mobile travels in the path here, not in the body. */
@@ -230,13 +270,23 @@ export class RewardsApi {
     return this.call({
       method: 'POST',
       path: '/get-otp',
-      fields: [['is_member_verification', 1], [type.key, contact], ...countryField('contact_country', contactCountry)],
+      fields: [
+        ['is_member_verification', 1],
+        [type.key, contact],
+        ...countryField('contact_country', contactCountry),
+      ],
       mobileFlag: false,
       convert: (reply) => OtpRequestResult.fromData(reply['data']),
     });
   }
 
-  verifyOtp(type: VerificationType, contact: string, otp: string, otpPrefix: string, contactCountry?: string) {
+  verifyOtp(
+    type: VerificationType,
+    contact: string,
+    otp: string,
+    otpPrefix: string,
+    contactCountry?: string,
+  ) {
     return this.call({
       method: 'POST',
       path: '/verify-otp',
@@ -252,9 +302,16 @@ export class RewardsApi {
     });
   }
 
-  submitMemberVerification(type: VerificationType, contact: string, otpSuccessCode: string, countryCode?: string) {
+  submitMemberVerification(
+    type: VerificationType,
+    contact: string,
+    otpSuccessCode: string,
+    countryCode?: string,
+  ) {
     const contactFields: Fields =
-      type.type === 'email' ? [['email', contact]] : [['mobile', contact], ...countryField('country_code', countryCode)];
+      type.type === 'email'
+        ? [['email', contact]]
+        : [['mobile', contact], ...countryField('country_code', countryCode)];
     return this.call<JsonValue>({
       method: 'POST',
       path: '/submitMemberVerification',

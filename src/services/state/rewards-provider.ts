@@ -147,7 +147,9 @@ export class RewardsProvider extends ChangeNotifier {
       this.wheelItems =
         data === undefined || data === null
           ? undefined
-          : as.list(data, '"data"').map((item, index) => RewardItem.fromWheelJson(as.object(item, `data[${index}]`)));
+          : as
+              .list(data, '"data"')
+              .map((item, index) => RewardItem.fromWheelJson(as.object(item, `data[${index}]`)));
       this.notifyListeners();
     } catch (error) {
       this.wheelItems = [];
@@ -283,7 +285,8 @@ export class RewardsProvider extends ChangeNotifier {
     if (result.status) {
       this.deliveryAddresses = this.deliveryAddresses.filter((address) => address.address_id !== addressId);
       if (this.selectedAddressId === addressId) {
-        const next = this.deliveryAddresses.find((address) => address.primary === 1) ?? this.deliveryAddresses[0];
+        const next =
+          this.deliveryAddresses.find((address) => address.primary === 1) ?? this.deliveryAddresses[0];
         this.selectedAddressId = next?.address_id;
       }
     } else {
@@ -296,7 +299,8 @@ export class RewardsProvider extends ChangeNotifier {
 
   /** The address a claimed mega prize is confirmed to: the selected one, else the primary one. */
   addressForAutoConfirm(): DeliveryAddress | undefined {
-    if (this.selectedAddressId === undefined) return this.deliveryAddresses.find((address) => address.primary === 1);
+    if (this.selectedAddressId === undefined)
+      return this.deliveryAddresses.find((address) => address.primary === 1);
     return this.deliveryAddresses.find((address) => address.address_id === this.selectedAddressId);
   }
 
@@ -308,11 +312,22 @@ export class RewardsProvider extends ChangeNotifier {
     return this.api.requestOtp(type, contact, contactCountry);
   }
 
-  verifyOtp(type: VerificationType, contact: string, otp: string, otpPrefix: string, contactCountry?: string) {
+  verifyOtp(
+    type: VerificationType,
+    contact: string,
+    otp: string,
+    otpPrefix: string,
+    contactCountry?: string,
+  ) {
     return this.api.verifyOtp(type, contact, otp, otpPrefix, contactCountry);
   }
 
-  submitMemberVerification(type: VerificationType, contact: string, otpSuccessCode: string, countryCode?: string) {
+  submitMemberVerification(
+    type: VerificationType,
+    contact: string,
+    otpSuccessCode: string,
+    countryCode?: string,
+  ) {
     return this.api.submitMemberVerification(type, contact, otpSuccessCode, countryCode);
   }
 }
