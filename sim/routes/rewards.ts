@@ -48,7 +48,8 @@ function memberAndType(request: Parameters<SimRoute['handle']>[0], sim: SimState
   const member = signedInMember(request, sim);
   const type = request.query.get('type') ?? '';
   if (!member) return { refusal: jsonReply(200, { status: false, message: 'Please login first' }) };
-  if (!programmes.has(type)) return { refusal: jsonReply(200, { status: false, message: 'Unknown reward type' }) };
+  if (!programmes.has(type))
+    return { refusal: jsonReply(200, { status: false, message: 'Unknown reward type' }) };
   return { member, type };
 }
 
