@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appHarness } from '../../components/common/testing/app-harness';
 import { dashboardPageInstance, type LiveDashboard } from '../../services/dashboard/dashboard-handle';
 import type { CheckInStatus, RewardItem } from '../../services/rewards/reward-models';
+import type { JsonValue } from '../../services/api/json-readers';
 import { RewardsApiResult } from '../../services/rewards/rewards-api-result';
 import { SessionState } from '../../services/session/session-state';
 import { RewardsApi } from '../../services/state/rewards-api';
@@ -109,7 +110,7 @@ describe('CheckInPopup', () => {
 
   it('opens the result over the pop-up with the reply message after a claim', async () => {
     vi.spyOn(api, 'checkinClaim').mockResolvedValue(
-      new RewardsApiResult(true, 'Check-in claimed', undefined, undefined, undefined),
+      new RewardsApiResult<JsonValue>(true, 'Check-in claimed', undefined, undefined, undefined),
     );
     vi.spyOn(rewards, 'fetchBalances').mockResolvedValue();
     openPopup(week());
@@ -121,7 +122,7 @@ describe('CheckInPopup', () => {
 
   it('closes both dialogs and switches to the deposit page when a deposit is needed', async () => {
     vi.spyOn(api, 'checkinClaim').mockResolvedValue(
-      new RewardsApiResult(false, 'Please deposit first', undefined, '10002', undefined),
+      new RewardsApiResult<JsonValue>(false, 'Please deposit first', undefined, '10002', undefined),
     );
     openPopup(week());
     fireEvent.click(screen.getByRole('button', { name: 'rewards_claim' }));

@@ -17,9 +17,8 @@ export interface ClientRequest {
   query: QueryFields;
   /** Sent as JSON when present. */
   data?: unknown;
-  /** Headers in the order they are sent; an entry set again keeps its place. */
+  /** Headers in the order they are sent; set them with `setHeader`. */
   headers: Map<string, string>;
-  contentType?: string;
   /** "json" decodes a JSON body; a body that is not JSON stays text. */
   responseType: 'json' | 'text';
   /** A status that fails this test raises `BadStatusError`; 2xx passes by default. */
@@ -90,14 +89,12 @@ export class NetworkClient {
   }
 
   private async send(request: ClientRequest): Promise<ClientReply> {
-    const headers = new Map(request.headers);
-    if (request.contentType !== undefined) setHeader(headers, 'Content-Type', request.contentType);
     const url = joinRequestUrl(request.baseUrl, request.path, request.query);
     const reply = await httpPort.get().send(
       forPeer({
         method: request.method,
         url,
-        headers: [...headers],
+        headers: [...request.headers],
         ...(request.data === undefined ? {} : { body: { kind: 'text', text: JSON.stringify(request.data) } }),
         timeoutMs: request.sendTimeoutMs,
         bodyTimeoutMs: request.receiveTimeoutMs,
@@ -108,7 +105,7 @@ export class NetworkClient {
   }
 }
 
-/** Sets a header, replacing one of the same name in any letter case. */
+/** Sets a header at the end of the list, replacing one of the same name in any letter case. */
 export function setHeader(headers: Map<string, string>, name: string, value: string): void {
   for (const existing of headers.keys()) {
     if (existing.toLowerCase() === name.toLowerCase()) headers.delete(existing);

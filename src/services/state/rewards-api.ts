@@ -80,7 +80,7 @@ export class RewardsApi {
       await wait(baseUrlPollMs);
     }
     request.baseUrl = configGlobals.apiBaseUrl;
-    request.contentType = 'application/json';
+    setHeader(request.headers, 'Content-Type', 'application/json');
     request.responseType = 'json';
     request.validateStatus = () => true;
     request.sendTimeoutMs = rewardsTimeoutMs;

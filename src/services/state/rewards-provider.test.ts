@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetRootAppContext, setRootAppContext } from '../../toolkit/app-context';
 import { HolderScope } from '../../toolkit/holder-scope';
 import { testContext } from '../api/testing/test-context';
+import type { JsonValue } from '../api/json-readers';
 import { RewardsApiResult } from '../rewards/rewards-api-result';
 import type { DeliveryAddress } from '../rewards/rewards-records';
 import { rewardsViews, type RewardResultOptions } from '../rewards/rewards-views';
@@ -12,7 +13,7 @@ import { RewardsProvider } from './rewards-provider';
 
 const ok = <T>(data?: T, message?: string) =>
   new RewardsApiResult<T>(true, message, undefined, undefined, data);
-const failed = <T>(message?: string, exception?: string) =>
+const failed = <T = JsonValue>(message?: string, exception?: string) =>
   new RewardsApiResult<T>(false, message, exception, undefined, undefined);
 
 let api: RewardsApi;
@@ -48,7 +49,7 @@ describe('RewardsProvider', () => {
   it('moves a tracked claim through loading to loaded, reloading the balances first', async () => {
     const states: string[] = [];
     rewards.addListener(() => states.push(rewards.state));
-    vi.spyOn(api, 'checkinClaim').mockResolvedValue(ok(undefined, 'Check-in claimed'));
+    vi.spyOn(api, 'checkinClaim').mockResolvedValue(ok<JsonValue>(undefined, 'Check-in claimed'));
     const result = await rewards.claimCheckIn('lucky-draw');
     expect(result.message).toBe('Check-in claimed');
     expect(states[0]).toBe('loading');
