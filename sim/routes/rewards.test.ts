@@ -7,7 +7,7 @@ const keys = { 'd-key': 'sim-d-key', 'x-api-key': 'sim-x-api-key' };
 
 async function get(path: string, member?: string) {
   const session = member === undefined ? undefined : sim.state.newSession('sim', member);
-  const cookie = session ? { Cookie: `${sessionCookieName}=${session.id}` } : {};
+  const cookie: Record<string, string> = session ? { Cookie: `${sessionCookieName}=${session.id}` } : {};
   const reply = await fetch(`${sim.origin}/api/${path}`, { headers: { ...keys, ...cookie } });
   return (await reply.json()) as Record<string, unknown> & { data?: { dataset: Record<string, unknown>[] } };
 }
