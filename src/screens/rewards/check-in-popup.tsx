@@ -50,8 +50,7 @@ export function CheckInTicketNotice() {
   );
 }
 
-/** The daily check-in of a programme: the week's days and the claim of today's reward. */
-export function CheckInPopup({ isLuckyDraw }: { isLuckyDraw: boolean }) {
+function CheckInPopupView({ isLuckyDraw }: { isLuckyDraw: boolean }) {
   const translate = useTranslate();
   const context = useAppContext();
   const navigator = useNavigator();
@@ -100,3 +99,6 @@ export function CheckInPopup({ isLuckyDraw }: { isLuckyDraw: boolean }) {
     </RewardsDialogFrame>
   );
 }
+
+/** The daily check-in of a programme: the week's days and the claim of today's reward. */
+export const CheckInPopup = Object.assign(CheckInPopupView, { claim: claimCheckIn });

@@ -10,7 +10,7 @@ import { programType } from './check-in-claim';
 import { rewardsImages } from './reward-type-image';
 
 /** Loads the programme's check-in and opens its pop-up, whatever the reply's `showPopup` says. */
-export async function openCheckIn(context: AppContext, isLuckyDraw: boolean): Promise<void> {
+async function openCheckIn(context: AppContext, isLuckyDraw: boolean): Promise<void> {
   const result = await context.scope.get(RewardsProvider).fetchCheckInInfo(programType(isLuckyDraw));
   if (!result.status) return;
   void showAppDialog(context, () => <CheckInPopup isLuckyDraw={isLuckyDraw} />, { label: 'Check-in' });
@@ -69,8 +69,7 @@ function LauncherTile({
   );
 }
 
-/** The home page's entries to the two programmes' daily check-in, each shown while its programme is on. */
-export function RewardLaunchers() {
+function RewardLaunchersView() {
   const translate = useTranslate();
   const context = useAppContext();
   const user = useHolder(SessionState).user;
@@ -102,3 +101,6 @@ export function RewardLaunchers() {
     </div>
   );
 }
+
+/** The home page's entries to the two programmes' daily check-in, each shown while its programme is on. */
+export const RewardLaunchers = Object.assign(RewardLaunchersView, { openCheckIn });

@@ -113,6 +113,8 @@ function TitledFrame({ title, arched }: { title: string; arched: boolean }) {
 
 /** The openers of the rewards dialogs; each opens on the root navigator, whatever screen is shown. */
 export const RewardsDialog = {
+  closeWithCallback,
+
   showResult(options: RewardResultOptions): void {
     const context = appNavigatorKey.currentContext;
     if (!context) return;
