@@ -1,16 +1,28 @@
+import { lazy, Suspense } from 'react';
 import { useTranslate } from '../../../components/common/use-translate';
+import { SessionState } from '../../../services/session/session-state';
 import { useAppContext } from '../../../toolkit/app-context';
+import { useHolder } from '../../../toolkit/holder-context';
 import { useScreenState } from '../../../toolkit/use-screen-state';
 import { HomePageState } from '../home-page/home-page-state';
 
+const RewardLaunchers = lazy(() =>
+  import('../../rewards').then((rewards) => ({ default: rewards.RewardLaunchers })),
+);
+
 /**
  * Page 0 of the dashboard: the home data's state (which also shows the visitors' pop-up banner)
- * with, until the home sections are drawn, the title and the site's announcement.
+ * with, until the home sections are drawn, the title, the site's announcement and, for a member
+ * in a reward programme, the check-in launchers.
  */
 export function HomePage() {
   const context = useAppContext();
   const state = useScreenState(() => new HomePageState(context));
   const translate = useTranslate();
+  const session = useHolder(SessionState);
+  const inRewardProgramme =
+    session.loggedIn &&
+    (session.user?.reward_program_status === true || session.user?.reward_program_mega_status === true);
   return (
     <div
       style={{
@@ -33,6 +45,11 @@ export function HomePage() {
         <p data-testid="home-announcement" style={{ margin: 0, fontSize: 14 }}>
           {state.announcement}
         </p>
+      )}
+      {inRewardProgramme && (
+        <Suspense fallback={null}>
+          <RewardLaunchers />
+        </Suspense>
       )}
     </div>
   );
