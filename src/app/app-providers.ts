@@ -14,8 +14,6 @@ import { OtpBloc } from '../services/state/otp-bloc';
 import { PageState } from '../services/state/page-state';
 import { ProviderGamesState } from '../services/state/provider-games-state';
 import { RefreshNotifier } from '../services/state/refresh-notifier';
-import { RewardsApi } from '../services/state/rewards-api';
-import { RewardsProvider } from '../services/state/rewards-provider';
 import { SiteSettingsProvider } from '../services/state/site-settings-provider';
 import { TogelResultsProvider } from '../services/state/togel-results-provider';
 import { TournamentProvider } from '../services/state/tournament-provider';
@@ -55,18 +53,10 @@ export async function createAppHolders(
     .provide(AccountStatementState, new AccountStatementState())
     .provide(ProviderGamesState, new ProviderGamesState())
     .provide(OtpBloc, new OtpBloc())
-    .provide(RewardsProvider, newRewardsProvider())
     .provide(InboxProvider, new InboxProvider())
     .provideLazy(CommissionRebateProvider, () => new CommissionRebateProvider())
     .provide(MaintenanceState, new MaintenanceState())
     .provide(TournamentProvider, new TournamentProvider())
     .provide(WorldCupProvider, new WorldCupProvider())
     .provide(TogelResultsProvider, new TogelResultsProvider());
-}
-
-/** The rewards holder with the process's one rewards client. */
-function newRewardsProvider(): RewardsProvider {
-  const api = new RewardsApi();
-  api.init();
-  return new RewardsProvider(api);
 }

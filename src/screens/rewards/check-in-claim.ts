@@ -1,6 +1,6 @@
 import type { RewardItem } from '../../services/rewards/reward-models';
 import { failureText } from '../../services/rewards/rewards-api-result';
-import { RewardsProvider } from '../../services/state/rewards-provider';
+import { rewardsProviderOf } from '../../services/state/rewards-provider';
 import type { RewardProgramType } from '../../services/state/rewards-api';
 import type { AppContext } from '../../toolkit/app-context';
 import { depositNeededRedirect, RewardsDialog } from './rewards-dialog';
@@ -22,7 +22,7 @@ export interface CheckInPopupHandle {
  */
 export async function claimCheckIn(popup: CheckInPopupHandle, today: RewardItem): Promise<void> {
   const type = programType(popup.isLuckyDraw);
-  const rewards = popup.context.scope.get(RewardsProvider);
+  const rewards = rewardsProviderOf(popup.context.scope);
   if (today.type === 'spin') {
     popup.close();
     await rewards.fetchWheelData(type);

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
 import { useTranslate } from '../../components/common/use-translate';
 import type { RewardItem } from '../../services/rewards/reward-models';
-import { RewardsProvider } from '../../services/state/rewards-provider';
+import { rewardsProviderOf } from '../../services/state/rewards-provider';
 import { Color } from '../../theme/color-values';
 import { useAppContext } from '../../toolkit/app-context';
-import { useHolder } from '../../toolkit/holder-context';
+import { useHolderScope } from '../../toolkit/holder-context';
+import { useListenable } from '../../toolkit/use-listenable';
 import { useNavigator, useRoute } from '../../toolkit/navigator-view';
 import { ArcTitle } from './arc-title';
 import { CheckInDayTile } from './check-in-day-tile';
@@ -56,7 +57,7 @@ function CheckInPopupView({ isLuckyDraw }: { isLuckyDraw: boolean }) {
   const navigator = useNavigator();
   const route = useRoute();
   const claiming = useRef(false);
-  const days = useHolder(RewardsProvider).checkInInfo?.days ?? [];
+  const days = useListenable(rewardsProviderOf(useHolderScope())).checkInInfo?.days ?? [];
   if (days.length === 0) return null;
   const today = days.find((day) => day.status === 'today');
   const popup = { context, isLuckyDraw, close: () => void navigator.removeRoute(route) };

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useTranslate } from '../../components/common/use-translate';
 import { showAppDialog } from '../../components/dialogs/show-dialog';
 import { SessionState } from '../../services/session/session-state';
-import { RewardsProvider } from '../../services/state/rewards-provider';
+import { rewardsProviderOf } from '../../services/state/rewards-provider';
 import { useAppContext, type AppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
 import { CheckInPopup } from './check-in-popup';
@@ -11,7 +11,7 @@ import { rewardsImages } from './reward-type-image';
 
 /** Loads the programme's check-in and opens its pop-up, whatever the reply's `showPopup` says. */
 async function openCheckIn(context: AppContext, isLuckyDraw: boolean): Promise<void> {
-  const result = await context.scope.get(RewardsProvider).fetchCheckInInfo(programType(isLuckyDraw));
+  const result = await rewardsProviderOf(context.scope).fetchCheckInInfo(programType(isLuckyDraw));
   if (!result.status) return;
   void showAppDialog(context, () => <CheckInPopup isLuckyDraw={isLuckyDraw} />, { label: 'Check-in' });
 }

@@ -9,7 +9,7 @@ import { rewardsViews, type RewardResultOptions } from '../rewards/rewards-views
 import { SessionState } from '../session/session-state';
 import type { UserProfile } from '../session/user-profile';
 import { RewardsApi } from './rewards-api';
-import { RewardsProvider } from './rewards-provider';
+import { RewardsProvider, rewardsProviderOf } from './rewards-provider';
 
 const ok = <T>(data?: T, message?: string) =>
   new RewardsApiResult<T>(true, message, undefined, undefined, data);
@@ -134,5 +134,15 @@ describe('RewardsProvider', () => {
     vi.spyOn(api, 'getSpinWheelInfo').mockRejectedValue(new Error('offline'));
     await rewards.fetchWheelData('lucky-draw');
     expect(rewards.wheelItems).toEqual([]);
+  });
+});
+
+describe('rewardsProviderOf', () => {
+  it('creates one holder with its client on the first lookup and keeps it', () => {
+    const scope = new HolderScope();
+    const first = rewardsProviderOf(scope);
+    expect(rewardsProviderOf(scope)).toBe(first);
+    expect(first.api).toBeInstanceOf(RewardsApi);
+    expect(() => first.api.init()).toThrow();
   });
 });

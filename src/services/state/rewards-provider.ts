@@ -16,7 +16,8 @@ import type { DeliveryAddress, MemberVerificationContent, TicketClaimInfo } from
 import { rewardsViews } from '../rewards/rewards-views';
 import type { VerificationType } from '../rewards/verification-type';
 import { SessionState } from '../session/session-state';
-import type { RewardProgramType, RewardsApi } from './rewards-api';
+import type { HolderScope } from '../../toolkit/holder-scope';
+import { RewardsApi, type RewardProgramType } from './rewards-api';
 
 /** The progress of the last tracked rewards action. */
 export type RewardState = 'initial' | 'loading' | 'loaded' | 'error';
@@ -330,4 +331,19 @@ export class RewardsProvider extends ChangeNotifier {
   ) {
     return this.api.submitMemberVerification(type, contact, otpSuccessCode, countryCode);
   }
+}
+
+/**
+ * The app's rewards holder, with the process's one rewards client: created on the first rewards
+ * lookup, so that the rewards code stays off the start-up road.
+ */
+export function rewardsProviderOf(scope: HolderScope): RewardsProvider {
+  if (!scope.has(RewardsProvider)) {
+    scope.provideLazy(RewardsProvider, () => {
+      const api = new RewardsApi();
+      api.init();
+      return new RewardsProvider(api);
+    });
+  }
+  return scope.get(RewardsProvider);
 }
