@@ -1,14 +1,10 @@
-import { lazy, Suspense } from 'react';
 import { useTranslate } from '../../../components/common/use-translate';
 import { SessionState } from '../../../services/session/session-state';
 import { useAppContext } from '../../../toolkit/app-context';
 import { useHolder } from '../../../toolkit/holder-context';
 import { useScreenState } from '../../../toolkit/use-screen-state';
+import { RewardLaunchers } from '../../rewards';
 import { HomePageState } from '../home-page/home-page-state';
-
-const RewardLaunchers = lazy(() =>
-  import('../../rewards').then((rewards) => ({ default: rewards.RewardLaunchers })),
-);
 
 /**
  * Page 0 of the dashboard: the home data's state (which also shows the visitors' pop-up banner)
@@ -46,11 +42,7 @@ export function HomePage() {
           {state.announcement}
         </p>
       )}
-      {inRewardProgramme && (
-        <Suspense fallback={null}>
-          <RewardLaunchers />
-        </Suspense>
-      )}
+      {inRewardProgramme && <RewardLaunchers />}
     </div>
   );
 }
