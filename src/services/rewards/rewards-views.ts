@@ -4,7 +4,7 @@ import type { RewardItem } from './reward-models';
 
 // The rewards holder opens the result dialog, which lives in the rewards screens that services may
 // not import. The app installs the opener at start:
-//   rewardsViews.install({ showResult: (options) => ... RewardsDialog.showResult(options) })
+//   rewardsViews.install({ showResult: (options) => ... rewards.showRewardResult(options) })
 
 /** What the reward result dialog shows; see `RewardsDialog.showResult`. */
 export interface RewardResultOptions {
