@@ -39,6 +39,11 @@ export interface Member {
   reward_program_status?: boolean;
   /** The member takes part in the mega prize. */
   reward_program_mega_status?: boolean;
+  gold_coins?: number;
+  silver_coins?: number;
+  lucky_draw_tickets?: number;
+  real_email?: string;
+  real_mobile_no?: string;
 }
 
 export interface Session {
@@ -65,6 +70,8 @@ export class SimState {
   readonly brands: Brand[] = loadData<Brand[]>('brands.json');
   members: Member[] = loadData<Member[]>('members.json');
   readonly sessions = new Map<string, Session>();
+  /** "member:programme" of each daily check-in claimed today. */
+  readonly rewardClaims = new Set<string>();
   /** "http://127.0.0.1:PORT", known once the server listens. */
   origin = '';
   /** The second origin, of the game provider pages; known once its server listens. */
@@ -88,6 +95,7 @@ export class SimState {
   reset(): void {
     this.scenarios.clear();
     this.sessions.clear();
+    this.rewardClaims.clear();
     this.members = loadData<Member[]>('members.json');
   }
 }

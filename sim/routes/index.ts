@@ -13,6 +13,7 @@ import { menuRoutes } from './menu';
 import { miscDataRoutes } from './misc-data';
 import { gameExitRoutes } from './provider-pages';
 import { realtimeDatabaseRoutes } from './realtime-database';
+import { rewardsRoutes } from './rewards';
 import { securePinRoutes } from './secure-pin';
 import { siteFilesRoutes } from './site-files';
 import { updatePackageRoutes } from './update-package';
@@ -38,4 +39,5 @@ export const allRoutes: SimRoute[] = [
   ...gameExitRoutes,
   ...bankingOptionsRoutes,
   ...footballRoutes,
+  ...rewardsRoutes,
 ];

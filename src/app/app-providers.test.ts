@@ -15,7 +15,6 @@ import { OtpBloc } from '../services/state/otp-bloc';
 import { PageState } from '../services/state/page-state';
 import { ProviderGamesState } from '../services/state/provider-games-state';
 import { RefreshNotifier } from '../services/state/refresh-notifier';
-import { RewardsProvider } from '../services/state/rewards-provider';
 import { SiteSettingsProvider } from '../services/state/site-settings-provider';
 import { TogelResultsProvider } from '../services/state/togel-results-provider';
 import { TournamentProvider } from '../services/state/tournament-provider';
@@ -39,7 +38,7 @@ afterEach(() => {
 });
 
 describe('createAppHolders', () => {
-  it('registers the 21 holders in order, three of them lazily', async () => {
+  it('registers the 20 holders in order, three of them lazily', async () => {
     vi.useFakeTimers();
     const scope = await makeScope().scope;
     expect(scope.types()).toEqual([
@@ -57,7 +56,6 @@ describe('createAppHolders', () => {
       AccountStatementState,
       ProviderGamesState,
       OtpBloc,
-      RewardsProvider,
       InboxProvider,
       CommissionRebateProvider,
       MaintenanceState,
@@ -160,11 +158,6 @@ describe('initial state of the holders', () => {
       'OtpBloc',
       () => pick(read(OtpBloc), 'resendInterval', 'verified', 'sendOtpReply', 'code', 'error'),
       { resendInterval: 60, verified: false, sendOtpReply: undefined, code: undefined, error: undefined },
-    ],
-    [
-      'RewardsProvider',
-      () => pick(read(RewardsProvider), 'page', 'loading', 'items'),
-      { page: 1, loading: false, items: [] },
     ],
     [
       'InboxProvider',

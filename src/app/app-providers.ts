@@ -14,8 +14,6 @@ import { OtpBloc } from '../services/state/otp-bloc';
 import { PageState } from '../services/state/page-state';
 import { ProviderGamesState } from '../services/state/provider-games-state';
 import { RefreshNotifier } from '../services/state/refresh-notifier';
-import { RewardsApi } from '../services/state/rewards-api';
-import { RewardsProvider } from '../services/state/rewards-provider';
 import { SiteSettingsProvider } from '../services/state/site-settings-provider';
 import { TogelResultsProvider } from '../services/state/togel-results-provider';
 import { TournamentProvider } from '../services/state/tournament-provider';
@@ -55,7 +53,6 @@ export async function createAppHolders(
     .provide(AccountStatementState, new AccountStatementState())
     .provide(ProviderGamesState, new ProviderGamesState())
     .provide(OtpBloc, new OtpBloc())
-    .provide(RewardsProvider, new RewardsProvider(new RewardsApi()))
     .provide(InboxProvider, new InboxProvider())
     .provideLazy(CommissionRebateProvider, () => new CommissionRebateProvider())
     .provide(MaintenanceState, new MaintenanceState())

@@ -21,6 +21,7 @@ import { createAppHolders } from './app-providers';
 import { AppRoot } from './app-root';
 import { installCrashHooks } from './crash-hooks';
 import { registerAppFonts } from './fonts';
+import { installRewardsViews } from './splash/rewards-views-loader';
 import { markStartup } from './startup-marks';
 
 /** Fully transparent, so that each page's own background shows under the status bar. */
@@ -45,6 +46,7 @@ export async function main(container: HTMLElement): Promise<void> {
     serviceClosedRoute: serviceClosedPageRoute,
   });
   sessionEndHandler.install(logOutEndedSession);
+  installRewardsViews();
   connectionChecker.startMonitoring();
   // The configuration is fetched while the palette and the first pages load; the gate shows its
   // waiting page first all the same and then follows the monitor's status.

@@ -28,14 +28,15 @@ export class FetchTransport implements HttpTransport {
     const controller = new AbortController();
     const abortFromCaller = () => controller.abort(request.signal?.reason);
     request.signal?.addEventListener('abort', abortFromCaller, { once: true });
-    let timedOut = false;
-    const timer =
-      request.timeoutMs === undefined
+    let timedOut: number | undefined;
+    const startTimer = (ms: number | undefined) =>
+      ms === undefined
         ? undefined
         : setTimeout(() => {
-            timedOut = true;
+            timedOut = ms;
             controller.abort();
-          }, request.timeoutMs);
+          }, ms);
+    let timer = startTimer(request.timeoutMs);
     try {
       const response = await this.fetchImpl(request.url, {
         method: request.method,
@@ -46,6 +47,10 @@ export class FetchTransport implements HttpTransport {
         cache: request.cache ?? 'no-store',
         signal: controller.signal,
       });
+      if (request.bodyTimeoutMs !== undefined) {
+        clearTimeout(timer);
+        timer = startTimer(request.bodyTimeoutMs);
+      }
       const body = new Uint8Array(await response.arrayBuffer());
       return {
         // An opaque redirect (browser, redirect "manual") hides its status: it counts as a 3xx.
@@ -56,7 +61,7 @@ export class FetchTransport implements HttpTransport {
         request: { method: request.method, url: request.url },
       };
     } catch (error) {
-      if (timedOut) throw new HttpTimeoutError(request.url, request.timeoutMs ?? 0);
+      if (timedOut !== undefined) throw new HttpTimeoutError(request.url, timedOut);
       if (request.signal?.aborted) throw error;
       throw new HttpNetworkError(request.url, error);
     } finally {

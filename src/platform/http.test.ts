@@ -87,3 +87,38 @@ describe('FetchTransport replies', () => {
     expect(reply.headers.get('set-cookie')).toBe('a=x, b=2, c=3');
   });
 });
+
+describe('FetchTransport body time-out', () => {
+  /** A reply whose head arrives at once and whose body never ends until the request is aborted. */
+  function headOnlyFetch(): typeof fetch {
+    return (_url, init) => {
+      const body = new ReadableStream({
+        start(stream) {
+          init?.signal?.addEventListener('abort', () => stream.error(new Error('aborted')));
+        },
+      });
+      return Promise.resolve(new Response(body));
+    };
+  }
+
+  it('gives the body its own time once the head has arrived', async () => {
+    vi.useFakeTimers();
+    try {
+      const sent = new FetchTransport(headOnlyFetch(), true).send({
+        method: 'GET',
+        url: 'https://x.example/slow',
+        headers: [],
+        timeoutMs: 1000,
+        bodyTimeoutMs: 3000,
+      });
+      const outcome = sent.catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(2000);
+      await vi.advanceTimersByTimeAsync(1500);
+      const error = await outcome;
+      expect(error).toBeInstanceOf(HttpTimeoutError);
+      expect((error as HttpTimeoutError).timeoutMs).toBe(3000);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -35,6 +35,11 @@ export interface HttpRequest {
   /** Gives up after this many milliseconds with an `HttpTimeoutError`. */
   timeoutMs?: number;
   /**
+   * When given, `timeoutMs` covers only the wait for the reply's head, and the body then has this
+   * many milliseconds of its own.
+   */
+  bodyTimeoutMs?: number;
+  /**
    * Whether the browser adds its cookies for the address ("include" unless given). Services other
    * than the brand API take "omit": they need no session, and an "include" request is refused by a
    * service that allows any origin.

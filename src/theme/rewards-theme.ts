@@ -1,6 +1,9 @@
-import type { Color } from './color-values';
+import { appNavigatorKey } from '../toolkit/app-context';
+import type { BrandColorSet } from './brand-color-set';
+import { Color } from './color-values';
 import { lerpColor, lerpTextStyle } from './lerp';
-import type { TextStyle } from './text-styles';
+import { ptSans, type TextStyle } from './text-styles';
+import { ThemeProvider } from './theme-provider';
 
 export interface RewardsThemeFields {
   readonly backgroundColor: Color;
@@ -24,6 +27,9 @@ type ColorField = {
 }[keyof RewardsThemeFields];
 type StyleField = Exclude<keyof RewardsThemeFields, ColorField>;
 
+const white = new Color(0xffffffff);
+const muted = new Color(0xff8d8e98);
+
 /** The colours and text styles of the rewards screens: eight colours, then six text styles. */
 export class RewardsTheme implements RewardsThemeFields {
   readonly backgroundColor!: Color;
@@ -44,6 +50,44 @@ export class RewardsTheme implements RewardsThemeFields {
   constructor(fields: RewardsThemeFields) {
     Object.assign(this, fields);
     Object.freeze(this);
+  }
+
+  /**
+   * The theme of the active brand palette, built anew on each call so that a palette change shows
+   * on the next draw; without a navigator context or a palette, every member takes its fallback.
+   */
+  static body(): RewardsTheme {
+    const scope = appNavigatorKey.currentContext?.scope;
+    const colors = scope?.has(ThemeProvider) ? scope.get(ThemeProvider).palette.colors : undefined;
+    return RewardsTheme.fromColorSet(colors);
+  }
+
+  /** From the palette's own slots: the first filled slot of each member's list, else the member's fallback. */
+  static fromColorSet(set: BrandColorSet | undefined): RewardsTheme {
+    const pick = (fallback: Color, ...slots: (Color | undefined)[]) =>
+      slots.find((slot) => slot !== undefined) ?? fallback;
+    const accentColor = pick(new Color(0xff00e5ff), set?.drawerColor, set?.lightTitleText);
+    const goldColor = pick(new Color(0xffffd600), set?.drawerText2, set?.depositFill2);
+    const textColor = pick(white, set?.transferText2, set?.titleText, set?.headingText);
+    return new RewardsTheme({
+      backgroundColor: pick(new Color(0xff0a0e21), set?.appBackground),
+      surfaceColor: pick(new Color(0xff1d1f33), set?.transferColor2),
+      accentColor,
+      secondaryAccentColor: pick(accentColor, set?.transferText1, set?.depositText4),
+      goldColor,
+      successColor: pick(new Color(0xff00c853), set?.infoCentreExtra2),
+      textColor,
+      mutedTextColor: muted,
+      headlineStyle: ptSans(textColor, 28, { fontWeight: 700, height: 1.2 }),
+      goldTitleStyle: ptSans(goldColor, 20, { fontWeight: 800 }),
+      accentTitleStyle: ptSans(accentColor, 18, { fontWeight: 700, height: 1.1 }),
+      bodyStyle: ptSans(muted, 14, { fontWeight: 400 }),
+      glowLabelStyle: ptSans(accentColor, 16, {
+        fontWeight: 700,
+        shadows: [{ color: accentColor.withOpacity(0.8), offsetX: 0, offsetY: 0, blurRadius: 12 }],
+      }),
+      labelStyle: ptSans(white, 16, { fontWeight: 700 }),
+    });
   }
 
   /**

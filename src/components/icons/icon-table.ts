@@ -3,6 +3,7 @@ import {
   mdiAccountCircle,
   mdiAccountMultiple,
   mdiAccountMultiplePlus,
+  mdiAlertCircleOutline,
   mdiApps,
   mdiArrowLeft,
   mdiAutorenew,
@@ -110,6 +111,7 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xe940: mdiFormatListNumbered, // togel results
   },
   MaterialIcons: {
+    0xe001: mdiAlertCircleOutline, // error_outline
     0xe047: mdiPlus, // add: a closed question
     0xe092: mdiArrowLeft, // arrow_back
     0xe098: mdiMenuDown, // arrow_drop_down
@@ -124,6 +126,8 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xe3dc: mdiMenu, // menu
     0xe3e8: mdiMinus, // an open question
     0xe567: mdiMagnify, // search
+    0xe5ca: mdiCheck, // check
+    0xe897: mdiLock, // lock
     0xee2d: mdiCalendarClock, // a match's kick-off time
   },
   'Material Design Icons': {

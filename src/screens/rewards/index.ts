@@ -1,5 +1,7 @@
 // What the rewards area offers the rest of the app: the lucky-draw and mega-prize pages, both as
-// pages of the dashboard's table and as pages of their own that the side menu pushes.
+// pages of the dashboard's table and as pages of their own that the side menu pushes; the home
+// page's launchers of the daily check-in; the result dialog that the rewards holder opens. The
+// launchers and the dialog load with their first use, off the start-up road.
 
 export {
   LoyaltyMegaPrizePage,
@@ -7,3 +9,4 @@ export {
   luckyDrawPageBuilder,
   megaPrizePageBuilder,
 } from './reward-pages';
+export { RewardLaunchers, showRewardResult } from './reward-entry-points';

@@ -16,7 +16,8 @@ export function isBrandApiUrl(url: string): boolean {
   return origin !== undefined && origin !== 'null' && origin === parseUrl(configGlobals.apiBaseUrl)?.origin;
 }
 
-function forPeer(request: HttpRequest): HttpRequest {
+/** The request as its peer may see it: the brand keys and the session only for the brand API. */
+export function forPeer(request: HttpRequest): HttpRequest {
   if (isBrandApiUrl(request.url)) return request;
   const headers = request.headers.filter(([name]) => !brandCredentialHeaders.has(name.toLowerCase()));
   return { ...request, headers };

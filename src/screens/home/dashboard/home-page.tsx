@@ -1,16 +1,24 @@
 import { useTranslate } from '../../../components/common/use-translate';
+import { SessionState } from '../../../services/session/session-state';
 import { useAppContext } from '../../../toolkit/app-context';
+import { useHolder } from '../../../toolkit/holder-context';
 import { useScreenState } from '../../../toolkit/use-screen-state';
+import { RewardLaunchers } from '../../rewards';
 import { HomePageState } from '../home-page/home-page-state';
 
 /**
  * Page 0 of the dashboard: the home data's state (which also shows the visitors' pop-up banner)
- * with, until the home sections are drawn, the title and the site's announcement.
+ * with, until the home sections are drawn, the title, the site's announcement and, for a member
+ * in a reward programme, the check-in launchers.
  */
 export function HomePage() {
   const context = useAppContext();
   const state = useScreenState(() => new HomePageState(context));
   const translate = useTranslate();
+  const session = useHolder(SessionState);
+  const inRewardProgramme =
+    session.loggedIn &&
+    (session.user?.reward_program_status === true || session.user?.reward_program_mega_status === true);
   return (
     <div
       style={{
@@ -34,6 +42,7 @@ export function HomePage() {
           {state.announcement}
         </p>
       )}
+      {inRewardProgramme && <RewardLaunchers />}
     </div>
   );
 }

@@ -1,0 +1,91 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { drawer, openLoginDrawer, requestsTo, typeLogin } from './login-helpers';
+import { readInEnglish, route, shot } from './page-helpers';
+import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
+
+// The daily check-in from the home page's launcher: the week, the claim and its result.
+
+const origin = () => new URL(test.info().project.use.baseURL!).origin;
+
+async function logInAsMember01(page: Page): Promise<void> {
+  await openLoginDrawer(page);
+  await typeLogin(page, 'member01', 'secret01');
+  await expect(drawer(page)).toHaveCount(0);
+}
+
+/** A stored login: the launchers wait for the profile that the dashboard loads after the balance. */
+async function startLoggedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await seedLogin(page.context(), request, origin());
+  await readInEnglish(page);
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+}
+
+const checkIn = (page: Page) => page.getByRole('dialog', { name: 'Check-in' });
+const result = (page: Page) => page.getByRole('dialog', { name: 'Reward' });
+
+async function openLuckyDrawCheckIn(page: Page, request: APIRequestContext): Promise<void> {
+  await expect(page.getByRole('button', { name: 'Mega Prize' })).toBeVisible();
+  await page.getByRole('button', { name: 'Win Now' }).click();
+  await expect(checkIn(page).getByRole('button', { name: 'Claim' })).toBeVisible();
+  const [load] = await requestsTo(request, 'GET', '/api/getCheckInAndEarnInfo');
+  expect(load?.query).toBe('type=lucky-draw&is_mobile=1');
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSim(request);
+});
+
+test('member01 claims the lucky draw check-in once from the home launcher', async ({ page, request }) => {
+  await logInAsMember01(page);
+  await expect(page.getByRole('button', { name: 'Win Now' })).toBeVisible();
+  await shot(page, 'rewards-launchers');
+  await openLuckyDrawCheckIn(page, request);
+  await expect(checkIn(page).locator('[data-day-status]')).toHaveCount(7);
+  await expect(checkIn(page).getByRole('heading', { name: 'Check-in & Win' })).toBeVisible();
+  await expect(checkIn(page).getByText('Today', { exact: true })).toBeVisible();
+  await shot(page, 'rewards-check-in');
+  await expectAccessible(page, 'check-in pop-up');
+
+  const before = (await recordedRequests(request)).length;
+  await checkIn(page).getByRole('button', { name: 'Claim' }).click();
+  await expect(result(page).getByText('Check-in claimed')).toBeVisible();
+  const after = (await recordedRequests(request))
+    .slice(before)
+    .map((entry) => `${entry.path}?${entry.query}`);
+  expect(after.indexOf('/api/checkinClaim?type=lucky-draw&is_mobile=1')).toBe(0);
+  expect(after.slice(1)).toContain('/api/getUserProfile?');
+  await expect(result(page).getByText('Yay!')).toBeVisible();
+  await expect(result(page).getByRole('button', { name: 'Join Lucky Draw' })).toBeVisible();
+  await shot(page, 'rewards-claimed');
+  await expectAccessible(page, 'reward result');
+
+  await result(page).getByRole('button', { name: 'Join Lucky Draw' }).click();
+  await expect(page.getByTestId('reward-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(result(page).getByText('Check-in claimed')).toBeVisible();
+
+  await result(page).getByRole('button', { name: 'Close' }).click();
+  await expect(result(page)).toHaveCount(0);
+  await checkIn(page).getByRole('button', { name: 'Claim' }).click();
+  await expect(result(page).getByText('Already claimed today')).toBeVisible();
+  await expect(result(page).getByText('Oops!')).toBeVisible();
+  await shot(page, 'rewards-already-claimed');
+});
+
+test('a claim that needs a deposit closes both dialogs on the deposit page', async ({ page, request }) => {
+  await setScenario(request, {
+    path: 'checkinClaim',
+    status: 200,
+    body: { status: false, message: 'Please deposit first', error_code: '10002' },
+  });
+  await startLoggedIn(page, request);
+  await openLuckyDrawCheckIn(page, request);
+  await checkIn(page).getByRole('button', { name: 'Claim' }).click();
+  await expect(result(page).getByText('Please deposit first')).toBeVisible();
+  await result(page).getByText('Close', { exact: true }).click();
+  await expect(result(page)).toHaveCount(0);
+  await expect(checkIn(page)).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Deposit');
+});
