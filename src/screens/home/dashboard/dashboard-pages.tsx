@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { EmptyBox } from '../../../components/status/empty-box';
 import { PageStandIn } from '../../../components/status/page-stand-in';
-import { FifaGroupsTab, FifaWorldCupPage } from '../../game_launch';
+import { CategoryGameList, FifaGroupsTab, FifaWorldCupPage } from '../../game_launch';
 import { InfoMenuPage } from '../../info';
 import { LoyaltyMegaPrizePage, LuckyDrawPage } from '../../rewards';
 import { FundsTabs } from '../../withdraw';
@@ -31,6 +31,10 @@ const lazyPage =
     </Suspense>
   );
 
+/** A category page: the category's games; its title is the current page's unless given. */
+const categoryPage = (categoryCode: string, titleKey: string | null = null): PageBuilder =>
+  lazyPage(() => <CategoryGameList categoryCode={categoryCode} titleKey={titleKey} />);
+
 /** The promotions page, opened on one promotion when given its id. */
 export function promotionsPage(promoId: number | null = null): ReactNode {
   return <PageStandIn key={promoId ?? 'all'} pageKey="Promo" />;
@@ -45,6 +49,20 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   2: () => promotionsPage(),
   3: lazyPage(InfoMenuPage),
   5: lazyPage(FundsTabs),
+  6: categoryPage('slots'),
+  7: categoryPage('casino'),
+  8: categoryPage('rng'),
+  9: categoryPage('poker', 'p2p'),
+  10: categoryPage('cockfight'),
+  11: categoryPage('sports'),
+  12: categoryPage('fish-hunter'),
+  16: categoryPage('others'),
+  17: categoryPage('king4d'),
+  20: categoryPage('lottery'),
+  21: categoryPage('keno'),
+  22: categoryPage('3d-games'),
+  31: categoryPage('e-games'),
+  35: categoryPage('live'),
   37: lazyPage(LuckyDrawPage),
   38: lazyPage(LoyaltyMegaPrizePage),
   41: lazyPage(FifaGroupsTab),
