@@ -104,15 +104,21 @@ export async function gameApiProcess(
   done: () => void = () => popDialogIfOpen(context),
 ): Promise<void> {
   const request = new GameLaunchRequest({ GameBrand: providerCode, GameCat: category, IsDemo: false });
+  // A failure after the reply has closed the spinner must not close whatever is on top now.
+  let closed = false;
+  const closeOnce = () => {
+    if (!closed) done();
+    closed = true;
+  };
   try {
-    await GameClickHelper.openGame(context, gameName, request, done, { category, providerCode });
+    await GameClickHelper.openGame(context, gameName, request, closeOnce, { category, providerCode });
   } catch (error) {
     console.log(
       `gameApiProcess failed for id=${providerCode} category=${category}`,
       error,
       error instanceof Error ? error.stack : '',
     );
-    done();
+    closeOnce();
     void showLaunchWarning(context, launchFailedText);
   }
 }
@@ -179,8 +185,8 @@ export async function pgIdApiProcess(
   category: string,
   loading: LoadingDialog = topRouteLoading(context),
 ): Promise<void> {
-  const currencyCode = (await readCurrencyCode()) ?? '';
   try {
+    const currencyCode = (await readCurrencyCode()) ?? '';
     if (!(await verifyPgIdAccess(context, game.Gid, { requireLogin: false }))) {
       // Its own route only: the refusal's warning above it stays.
       loading.close();
