@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { catalogueGames } from '../sim/game-catalogue';
 import { expectAccessible } from './accessibility';
-import { route, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin } from './sim-client';
+import { openLoginDrawer, typeLogin } from './login-helpers';
+import { readInEnglish, route, shot } from './page-helpers';
+import { recordedRequests, resetSim } from './sim-client';
 
 // A member taps games on the category pages: the access check, then a lobby page or the
 // provider's game page, or the refusal's warning.
-
-const origin = () => new URL(test.info().project.use.baseURL!).origin;
 
 function firstGame(category: string, provider: string): string {
   const game = catalogueGames.find(
@@ -17,13 +16,11 @@ function firstGame(category: string, provider: string): string {
   return game.name.toUpperCase();
 }
 
+/** member01 logs in from the account drawer, then opens a category page from the menu rail. */
 async function openCategory(page: Page, railEntry: string, title: string): Promise<void> {
-  await page.addInitScript(() =>
-    localStorage.setItem('prefs.Language', JSON.stringify('{"code":"en","name":"English"}')),
-  );
-  await seedLogin(page.context(), page.request, origin());
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openLoginDrawer(page);
+  await typeLogin(page, 'member01', 'secret01');
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1250.50', { timeout: 5_000 });
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('menu-drawer').getByRole('button', { name: railEntry, exact: true }).click();
   await expect(page.getByTestId('dashboard-page-key')).toHaveText(title);
@@ -90,4 +87,19 @@ test('a provider off the access list shows the refusal and leaves no spinner', a
   await expectAccessible(page, 'game-launch-refused');
   await dialog.getByRole('button').click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a guest who taps a game is offered the login form and nothing is launched', async ({
+  page,
+  request,
+}) => {
+  await readInEnglish(page);
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('menu-drawer').getByRole('button', { name: 'Slots', exact: true }).click();
+  await gameTile(page, firstGame('slots', 'aurora')).click();
+  await expect(page.getByTestId('account-drawer').getByText('LOGIN', { exact: true })).toBeVisible();
+  const paths = (await recordedRequests(request)).map((entry) => entry.path);
+  expect(paths.filter((path) => path === '/api/getPGIDs' || path === '/api/getGameViewByID')).toEqual([]);
 });
