@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { WebViewPage } from '../../app/web-view/web-view-page';
 import { WarningDialogBox } from '../../components/dialogs/message-dialogs';
 import { toReply } from '../../services/api/testing/fake-transport';
 import { SessionCookie } from '../../services/api/session-cookie';
@@ -68,8 +67,7 @@ describe('handleGameViewReply', () => {
     );
     expect(setup.context.navigator.routes).toHaveLength(where === 'in app' ? 2 : 1);
     expect(setup.scope.get(DashboardFlags).gameViewOpened).toBe(where === 'in app');
-    if (where === 'in app')
-      expect(top().builder()).toMatchObject({ type: WebViewPage, props: { url: gameUrl } });
+    if (where === 'in app') expect(shownProps(top()).children).toMatchObject({ props: { url: gameUrl } });
   });
 
   it.each([['javascript:alert(1)'], ['intent://game']])(

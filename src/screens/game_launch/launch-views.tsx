@@ -1,12 +1,18 @@
-import { WebViewPage } from '../../app/web-view/web-view-page';
+import { lazy, Suspense } from 'react';
 import { SlideRightRoute } from '../../components/animations/slide-right-route';
 import { closeLoadingDialog, loadingDialogRoute } from '../../components/dialogs/loading-dialog';
 import { WarningDialogBox } from '../../components/dialogs/message-dialogs';
 import { showAppDialog } from '../../components/dialogs/show-dialog';
+import { EmptyBox } from '../../components/status/empty-box';
 import type { AppContext } from '../../toolkit/app-context';
 import type { Route } from '../../toolkit/navigator';
 
 // The views the launch puts up: its spinner, its warnings and the game page.
+
+// The game page loads with the first game, off the start-up road.
+const WebViewPage = lazy(async () => ({
+  default: (await import('../../app/web-view/web-view-page')).WebViewPage,
+}));
 
 /** Shown when a launch cannot go on: a failed request, a reply without a usable answer. */
 export const launchFailedText = 'Unable to get Games Now.Contact Administrator...';
@@ -18,7 +24,11 @@ export function showLaunchWarning(context: AppContext, message: string, title = 
 
 /** The full-screen game page for one address. */
 export function gameViewRoute(url: string): Route {
-  return SlideRightRoute.create(<WebViewPage url={url} />);
+  return SlideRightRoute.create(
+    <Suspense fallback={<EmptyBox />}>
+      <WebViewPage url={url} />
+    </Suspense>,
+  );
 }
 
 /** The launch's loading dialog; it closes by removing its own route, so a dialog shown above it stays. */

@@ -1,7 +1,7 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { EmptyBox } from '../../../components/status/empty-box';
 import { PageStandIn } from '../../../components/status/page-stand-in';
-import { CategoryGameList, FifaGroupsTab, FifaWorldCupPage } from '../../game_launch';
+import type * as GameLaunchArea from '../../game_launch';
 import { InfoMenuPage } from '../../info';
 import { LoyaltyMegaPrizePage, LuckyDrawPage } from '../../rewards';
 import { FundsTabs } from '../../withdraw';
@@ -31,9 +31,23 @@ const lazyPage =
     </Suspense>
   );
 
+/**
+ * A page of the game-launch area. The area's index carries the launch code as well, so it loads
+ * with the first such page, not with the dashboard.
+ */
+const gameLaunchPage = (render: (area: typeof GameLaunchArea) => ReactNode): PageBuilder =>
+  lazyPage(
+    lazy(async () => {
+      const area = await import('../../game_launch');
+      return { default: () => render(area) };
+    }),
+  );
+
 /** A category page: the category's games; its title is the current page's unless given. */
 const categoryPage = (categoryCode: string, titleKey: string | null = null): PageBuilder =>
-  lazyPage(() => <CategoryGameList categoryCode={categoryCode} titleKey={titleKey} />);
+  gameLaunchPage(({ CategoryGameList }) => (
+    <CategoryGameList categoryCode={categoryCode} titleKey={titleKey} />
+  ));
 
 /** The promotions page, opened on one promotion when given its id. */
 export function promotionsPage(promoId: number | null = null): ReactNode {
@@ -65,8 +79,8 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   35: categoryPage('live'),
   37: lazyPage(LuckyDrawPage),
   38: lazyPage(LoyaltyMegaPrizePage),
-  41: lazyPage(FifaGroupsTab),
-  42: lazyPage(FifaWorldCupPage),
+  41: gameLaunchPage(({ FifaGroupsTab }) => <FifaGroupsTab />),
+  42: gameLaunchPage(({ FifaWorldCupPage }) => <FifaWorldCupPage />),
 };
 
 /** A new list of the 45 page views in table order. */
