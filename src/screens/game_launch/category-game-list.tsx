@@ -16,11 +16,14 @@ import { openMenuGame } from './menu-game-tap';
 const columns = 3;
 const rowHeight = 150;
 
-/** The category's games, row after row, of every menu section of that category. */
+/**
+ * The category's games, row after row, of every menu section of that category. A section with
+ * rows is read from its rows: the home page copies them into its flat list.
+ */
 export function menuGamesOf(menu: MainMenuReply | undefined, categoryCode: string): MenuGame[] {
   return (menu?.sections ?? [])
     .filter((section) => section.MenuTitle === categoryCode)
-    .flatMap((section) => [...section.rowItems, ...(section.Rows ?? []).flatMap((row) => row.Items ?? [])]);
+    .flatMap((section) => (section.Rows ? section.Rows.flatMap((row) => row.Items ?? []) : section.rowItems));
 }
 
 export interface CategoryGameListProps {
