@@ -16,13 +16,18 @@ function firstGame(category: string, provider: string): string {
   return game.name.toUpperCase();
 }
 
-/** member01 logs in from the account drawer, then opens a category page from the menu rail. */
-async function openCategory(page: Page, railEntry: string, title: string): Promise<void> {
+/** member01 logs in from the account drawer, then opens a category page from the side menu's Games panel. */
+async function openCategory(page: Page, entry: string, title: string): Promise<void> {
   await openLoginDrawer(page);
   await typeLogin(page, 'member01', 'secret01');
   await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1250.50', { timeout: 5_000 });
+  await openFromGamesPanel(page, entry, title);
+}
+
+async function openFromGamesPanel(page: Page, entry: string, title: string): Promise<void> {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByTestId('menu-drawer').getByRole('button', { name: railEntry, exact: true }).click();
+  await page.getByTestId('menu-drawer').getByRole('button', { name: 'GAMES', exact: true }).click();
+  await page.getByTestId('menu-panel-games').getByRole('button', { name: entry }).click();
   await expect(page.getByTestId('dashboard-page-key')).toHaveText(title);
 }
 
@@ -37,7 +42,7 @@ test('a live provider outside the lobbies and wallets opens its game page full s
   page,
   request,
 }) => {
-  await openCategory(page, 'Live Games', 'Live Games');
+  await openCategory(page, 'LIVE GAMES', 'Live Games');
   await shot(page, 'game-launch-live-page');
   await expectAccessible(page, 'category-games');
   await request.delete('/__sim/requests');
@@ -66,7 +71,7 @@ test('a live provider outside the lobbies and wallets opens its game page full s
 });
 
 test('a slots item opens the slots lobby page with its provider stored', async ({ page }) => {
-  await openCategory(page, 'Slots', 'Slots');
+  await openCategory(page, 'SLOTS', 'Slots');
   await gameTile(page, firstGame('slots', 'aurora')).click();
   await expect(page.getByTestId('dashboard-page-key')).toHaveText('SlotsProvider', { timeout: 10_000 });
   expect(await page.evaluate(() => localStorage.getItem('prefs.slotId'))).toBe(JSON.stringify('aurora'));
@@ -74,7 +79,7 @@ test('a slots item opens the slots lobby page with its provider stored', async (
 });
 
 test('a provider off the access list shows the refusal and leaves no spinner', async ({ page }) => {
-  await openCategory(page, 'Live Games', 'Live Games');
+  await openCategory(page, 'LIVE GAMES', 'Live Games');
   await gameTile(page, firstGame('live', 'goldenreef')).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toHaveCount(1, { timeout: 10_000 });
@@ -96,8 +101,7 @@ test('a guest who taps a game is offered the login form and nothing is launched'
   await readInEnglish(page);
   await page.goto('/');
   await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByTestId('menu-drawer').getByRole('button', { name: 'Slots', exact: true }).click();
+  await openFromGamesPanel(page, 'SLOTS', 'Slots');
   await gameTile(page, firstGame('slots', 'aurora')).click();
   await expect(page.getByTestId('account-drawer').getByText('LOGIN', { exact: true })).toBeVisible();
   const paths = (await recordedRequests(request)).map((entry) => entry.path);
