@@ -7,6 +7,7 @@ import { bankingOptionsRoutes } from './banking-options';
 import { brandSessionRoutes } from './brand-session';
 import { configServiceRoutes } from './config-service';
 import { footballRoutes } from './football';
+import { gameLaunchRoutes } from './game-launch';
 import { globalConfigRoutes } from './global-config';
 import { maintenanceRoutes } from './maintenance';
 import { menuRoutes } from './menu';
@@ -40,4 +41,5 @@ export const allRoutes: SimRoute[] = [
   ...bankingOptionsRoutes,
   ...footballRoutes,
   ...rewardsRoutes,
+  ...gameLaunchRoutes,
 ];

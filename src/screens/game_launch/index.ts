@@ -1,7 +1,14 @@
 import { lazy } from 'react';
 
-// What the game-launch area offers the rest of the app: the football pages of the dashboard's
-// table, whose code loads when they are first shown.
+// What the game-launch area offers the rest of the app: the launch itself, the game-menu tap with
+// its access check and the home page's launches; and the pages of the dashboard's table (the
+// category pages in their first form, the football pages), whose code loads when they are first
+// shown.
+
+/** The category pages: the category's games of the brand's main menu. */
+export const CategoryGameList = lazy(async () => ({
+  default: (await import('./category-game-list')).CategoryGameList,
+}));
 
 /** The group standings, dashboard page "/fifa-world-cup". */
 export const FifaGroupsTab = lazy(async () => ({
@@ -12,3 +19,27 @@ export const FifaGroupsTab = lazy(async () => ({
 export const FifaWorldCupPage = lazy(async () => ({
   default: (await import('./football/fifa-world-cup-page')).FifaWorldCupPage,
 }));
+
+export type { CategoryGameListProps } from './category-game-list';
+export { GameClickHelper, type OpenGameOptions } from './game-click-helper';
+export { GameLaunchReplyData, GameLaunchRequest, type LaunchValue } from './game-launch-request';
+export {
+  gameApiProcess,
+  launchStepForCurrency,
+  liveLobbyProviders,
+  needsFundTransfer,
+  pgIdApiProcess,
+  showProviderLaunchDialog,
+  slotProviderIds,
+} from './game-menu-launch';
+export { handleGameViewReply } from './game-view-reply';
+export { launchLinkedGame, launchStickyGame, openRedirectUrl, type LinkedGameOptions } from './home-launches';
+export { launchFailedText, openLoadingDialog, popDialogIfOpen, type LoadingDialog } from './launch-views';
+export { gameComingSoonDialog, gameMaintenanceDialog, openMenuGame } from './menu-game-tap';
+export {
+  loginRequiredDialog,
+  PgIdList,
+  pgIdErrorDialog,
+  pgIdsEndpoint,
+  verifyPgIdAccess,
+} from './pg-id-access';

@@ -1,7 +1,7 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { EmptyBox } from '../../../components/status/empty-box';
 import { PageStandIn } from '../../../components/status/page-stand-in';
-import { FifaGroupsTab, FifaWorldCupPage } from '../../game_launch';
+import type * as GameLaunchArea from '../../game_launch';
 import { InfoMenuPage } from '../../info';
 import { LoyaltyMegaPrizePage, LuckyDrawPage } from '../../rewards';
 import { FundsTabs } from '../../withdraw';
@@ -31,6 +31,24 @@ const lazyPage =
     </Suspense>
   );
 
+/**
+ * A page of the game-launch area. The area's index carries the launch code as well, so it loads
+ * with the first such page, not with the dashboard.
+ */
+const gameLaunchPage = (render: (area: typeof GameLaunchArea) => ReactNode): PageBuilder =>
+  lazyPage(
+    lazy(async () => {
+      const area = await import('../../game_launch');
+      return { default: () => render(area) };
+    }),
+  );
+
+/** A category page: the category's games; its title is the current page's unless given. */
+const categoryPage = (categoryCode: string, titleKey: string | null = null): PageBuilder =>
+  gameLaunchPage(({ CategoryGameList }) => (
+    <CategoryGameList categoryCode={categoryCode} titleKey={titleKey} />
+  ));
+
 /** The promotions page, opened on one promotion when given its id. */
 export function promotionsPage(promoId: number | null = null): ReactNode {
   return <PageStandIn key={promoId ?? 'all'} pageKey="Promo" />;
@@ -45,10 +63,24 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   2: () => promotionsPage(),
   3: lazyPage(InfoMenuPage),
   5: lazyPage(FundsTabs),
+  6: categoryPage('slots'),
+  7: categoryPage('casino'),
+  8: categoryPage('rng'),
+  9: categoryPage('poker', 'p2p'),
+  10: categoryPage('cockfight'),
+  11: categoryPage('sports'),
+  12: categoryPage('fish-hunter'),
+  16: categoryPage('others'),
+  17: categoryPage('king4d'),
+  20: categoryPage('lottery'),
+  21: categoryPage('keno'),
+  22: categoryPage('3d-games'),
+  31: categoryPage('e-games'),
+  35: categoryPage('live'),
   37: lazyPage(LuckyDrawPage),
   38: lazyPage(LoyaltyMegaPrizePage),
-  41: lazyPage(FifaGroupsTab),
-  42: lazyPage(FifaWorldCupPage),
+  41: gameLaunchPage(({ FifaGroupsTab }) => <FifaGroupsTab />),
+  42: gameLaunchPage(({ FifaWorldCupPage }) => <FifaWorldCupPage />),
 };
 
 /** A new list of the 45 page views in table order. */

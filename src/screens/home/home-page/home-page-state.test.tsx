@@ -10,6 +10,7 @@ import { homePageInstance } from '../../../services/dashboard/home-page-handle';
 import { SessionState } from '../../../services/session/session-state';
 import { GameCatalogProvider } from '../../../services/state/game-catalog-provider';
 import { SiteSettingsProvider } from '../../../services/state/site-settings-provider';
+import type { WebsiteDataResponse } from '../../../services/site-settings/website-data-response';
 import { HomePageState } from './home-page-state';
 
 const bannerReply = {
@@ -110,5 +111,15 @@ describe('HomePageState', () => {
     expect(launcher.calls).toEqual([{ url: 'https://promo.test/', mode: 'externalApplication' }]);
     await reload(state);
     expect(openDialogs(harness)).toBe(0);
+  });
+
+  it("launches the site data's sticky game for a member", async () => {
+    const { state, harness } = await startHome({ member: true, startupDone: false });
+    harness.scope.get(SiteSettingsProvider).websiteData = {
+      data: { sticky_promo_details: { category_slug: 'slots', game_code: 'aurora', subgame_id: '0' } },
+    } as WebsiteDataResponse;
+    transport.reply({ body: { data: { Title: 'Aurora' } } });
+    await act(() => state.launchStickyGame());
+    expect(transport.requests.at(-1)?.url).toMatch(/getSubGameLaunchByProviderGameCode$/);
   });
 });

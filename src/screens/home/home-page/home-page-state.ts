@@ -92,6 +92,13 @@ export class HomePageState extends ScreenState implements LiveHomePage {
     this.loading = false;
   }
 
+  /** The sticky game's tap: the site data's sticky-promotion game, launched by the game-launch area. */
+  async launchStickyGame(): Promise<void> {
+    // The launch code loads with the first tap, off the start-up road.
+    const { launchStickyGame } = await import('../../game_launch');
+    await launchStickyGame(this.context, this.siteSettings.websiteData?.data?.sticky_promo_details);
+  }
+
   /** After a tap on the banner's image: no further pop-up for the rest of this start of the app. */
   onPopupClosed(): void {
     this.pageState.setStartupDone(false);

@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+import { catalogueGames } from '../sim/game-catalogue';
+import { expectAccessible } from './accessibility';
+import { openLoginDrawer, typeLogin } from './login-helpers';
+import { readInEnglish, route, shot } from './page-helpers';
+import { recordedRequests, resetSim } from './sim-client';
+
+// A member taps games on the category pages: the access check, then a lobby page or the
+// provider's game page, or the refusal's warning.
+
+function firstGame(category: string, provider: string): string {
+  const game = catalogueGames.find(
+    (entry) => entry.category === category && entry.provider.slug === provider,
+  );
+  if (!game) throw new Error(`no ${category} game of ${provider}`);
+  return game.name.toUpperCase();
+}
+
+/** member01 logs in from the account drawer, then opens a category page from the side menu's Games panel. */
+async function openCategory(page: Page, entry: string, title: string): Promise<void> {
+  await openLoginDrawer(page);
+  await typeLogin(page, 'member01', 'secret01');
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1250.50', { timeout: 5_000 });
+  await openFromGamesPanel(page, entry, title);
+}
+
+async function openFromGamesPanel(page: Page, entry: string, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('menu-drawer').getByRole('button', { name: 'GAMES', exact: true }).click();
+  await page.getByTestId('menu-panel-games').getByRole('button', { name: entry }).click();
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText(title);
+}
+
+const gameTile = (page: Page, name: string) =>
+  page.getByTestId('category-games').getByRole('button', { name, exact: true });
+
+test.beforeEach(async ({ request }) => {
+  await resetSim(request);
+});
+
+test('a live provider outside the lobbies and wallets opens its game page full screen', async ({
+  page,
+  request,
+}) => {
+  await openCategory(page, 'LIVE GAMES', 'Live Games');
+  await shot(page, 'game-launch-live-page');
+  await expectAccessible(page, 'category-games');
+  await request.delete('/__sim/requests');
+  await gameTile(page, firstGame('live', 'harbor')).click();
+
+  const webView = page.getByTestId('web-view-page');
+  await expect(webView).toBeVisible({ timeout: 10_000 });
+  const { provider } = (await (await request.get('/__sim/origins')).json()) as { provider: string };
+  await expect(webView.locator('iframe')).toHaveAttribute(
+    'src',
+    new RegExp(`^${provider.replace(/[.]/g, '\\.')}/provider/game\\?code=harbor&token=\\w+$`),
+  );
+  // Full screen once its slide-in has ended.
+  await expect.poll(async () => (await webView.boundingBox())?.x).toBe(0);
+  const box = await webView.boundingBox();
+  expect([box?.y, Math.round(box?.width ?? 0), box?.height]).toEqual([0, 360, 800]);
+  await shot(page, 'game-launch-live-game');
+
+  const launch = (await recordedRequests(request)).filter((entry) => entry.path.startsWith('/api/'));
+  expect(launch.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+    'GET /api/getPGIDs',
+    'POST /api/getGameViewByID',
+  ]);
+  expect(JSON.parse(launch[1]!.body)).toEqual({ GameBrand: 'harbor', GameCat: 'live', IsDemo: false });
+  expect(launch[1]!.body).toBe('{"GameBrand":"harbor","GameCat":"live","IsDemo":false}');
+});
+
+test('a slots item opens the slots lobby page with its provider stored', async ({ page }) => {
+  await openCategory(page, 'SLOTS', 'Slots');
+  await gameTile(page, firstGame('slots', 'aurora')).click();
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SlotsProvider', { timeout: 10_000 });
+  expect(await page.evaluate(() => localStorage.getItem('prefs.slotId'))).toBe(JSON.stringify('aurora'));
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a provider off the access list shows the refusal and leaves no spinner', async ({ page }) => {
+  await openCategory(page, 'LIVE GAMES', 'Live Games');
+  await gameTile(page, firstGame('live', 'goldenreef')).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toHaveCount(1, { timeout: 10_000 });
+  await expect(dialog.getByText('Warning', { exact: true })).toBeVisible();
+  await expect(
+    dialog.getByText('You do not have access to this game. Please contact customer service.'),
+  ).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
+  await shot(page, 'game-launch-refused');
+  await expectAccessible(page, 'game-launch-refused');
+  await dialog.getByRole('button').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a guest who taps a game is offered the login form and nothing is launched', async ({
+  page,
+  request,
+}) => {
+  await readInEnglish(page);
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openFromGamesPanel(page, 'SLOTS', 'Slots');
+  await gameTile(page, firstGame('slots', 'aurora')).click();
+  await expect(page.getByTestId('account-drawer').getByText('LOGIN', { exact: true })).toBeVisible();
+  const paths = (await recordedRequests(request)).map((entry) => entry.path);
+  expect(paths.filter((path) => path === '/api/getPGIDs' || path === '/api/getGameViewByID')).toEqual([]);
+});
