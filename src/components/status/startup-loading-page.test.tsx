@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryPreferencesStore, preferencesPort } from '../../platform/preferences';
 import { BrandPalette, ThemeProvider } from '../../theme/theme-provider';
@@ -29,7 +29,10 @@ describe('StartupLoadingPage', () => {
       web_title: 'Lucky Site',
     });
     expect(await screen.findByText(/Lucky Site \. All rights reserved \| 18\+ \| v/)).toBeTruthy();
-    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://img.example/logo.png');
+    // The logo shows once its own read of the stored address has come back, which may be after the footer's.
+    await waitFor(() =>
+      expect(container.querySelector('img')?.getAttribute('src')).toBe('https://img.example/logo.png'),
+    );
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 
