@@ -1,0 +1,33 @@
+import { installFakeTransport, type FakeReply } from '../../../../services/api/testing/fake-transport';
+import { resetApiState } from '../../../../services/api/testing/reset-api';
+import { testContext } from '../../../../services/api/testing/test-context';
+import { AppLocalizations } from '../../../../services/i18n/app-localizations';
+import { OtpBloc } from '../../../../services/state/otp-bloc';
+import { PageState } from '../../../../services/state/page-state';
+import { SiteSettingsProvider } from '../../../../services/state/site-settings-provider';
+import { HolderScope } from '../../../../toolkit/holder-scope';
+import { RegisterFullState } from '../register-full-state';
+
+/**
+ * A started registration form on a fake transport whose first reply is the options reply
+ * `options` ({} when not given); further replies answer the live checks in order.
+ */
+export async function startedForm(options: unknown = {}, ...checks: FakeReply[]) {
+  resetApiState();
+  const transport = installFakeTransport().reply({ body: { data: options } }, ...checks);
+  const pageState = new PageState();
+  const scope = new HolderScope()
+    .provide(PageState, pageState)
+    .provide(OtpBloc, new OtpBloc())
+    .provide(SiteSettingsProvider, new SiteSettingsProvider())
+    .provide(AppLocalizations, new AppLocalizations());
+  const form = new RegisterFullState(testContext(scope));
+  form.start();
+  await settle();
+  return { form, transport, pageState };
+}
+
+/** Lets pending promise callbacks (preference reads, fake replies) run. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 20; round += 1) await Promise.resolve();
+}
