@@ -1,3 +1,5 @@
+import { lazy } from 'react';
+
 // What other areas and the route table use of the login area.
 export { CaptchaResponse, decodeCaptchaImage, postCaptchaCheck, validateCaptcha } from './captcha';
 export type { CaptchaCheckResult } from './captcha';
@@ -14,3 +16,6 @@ export { openSecurePinSetup, SecurePinSetupPage } from './secure-pin-setup-page'
 export { SecurePin } from './secure-pin';
 export type { PendingPinLogin } from './pin-login-completion';
 export { SecondPinApi, SecondPinStatus, secondPinStatusReplyCheck } from './second-pin-status';
+
+/** The dashboard's "Register" page; its code loads when it is first shown. */
+export const RegisterFull = lazy(() => import('./registration/register-full'));

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { EmptyBox } from '../../../components/status/empty-box';
 import { PageStandIn } from '../../../components/status/page-stand-in';
+import { RegisterFull } from '../../auth';
 import type * as GameLaunchArea from '../../game_launch';
 import { InfoMenuPage } from '../../info';
 import { LoyaltyMegaPrizePage, LuckyDrawPage } from '../../rewards';
@@ -70,6 +71,7 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   10: categoryPage('cockfight'),
   11: categoryPage('sports'),
   12: categoryPage('fish-hunter'),
+  13: lazyPage(RegisterFull),
   16: categoryPage('others'),
   17: categoryPage('king4d'),
   20: categoryPage('lottery'),
