@@ -20,9 +20,9 @@ async function type(input: RegisterInput, text: string) {
   await settle();
 }
 
-/** The check requests after the options reply: path and raw body. */
+/** The check requests after the options and captcha loads: path and raw body. */
 function checks() {
-  return started!.transport.requests.slice(1).map((request) => {
+  return started!.transport.requests.slice(2).map((request) => {
     const body = request.body?.kind === 'text' ? request.body.text : '';
     return [new URL(request.url).pathname.replace(/^.*\//, ''), body];
   });

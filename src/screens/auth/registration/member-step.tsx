@@ -193,6 +193,8 @@ function ContactChips({ state }: { state: RegisterFullState }) {
     <div role="radiogroup" style={{ display: 'flex', gap: 8 }}>
       {state.socialOptions.map((option, index) => {
         const chosen = option === state.selectedSocialOption;
+        // The unchosen chip is filled with the background the chosen one is framed in.
+        const labelColor = theme.color(chosen ? 'labelText' : 'panelAccent');
         return (
           <button
             key={`${option.key ?? ''}-${index}`}
@@ -209,16 +211,11 @@ function ContactChips({ state }: { state: RegisterFullState }) {
               justifyContent: 'center',
               gap: 4,
               ...cssBoxDecoration(chosen ? panelFill(theme) : panelDecoration(theme)),
-              ...cssTextStyle(ptSans(theme.color('labelText'), 14, { fontWeight: 700 })),
+              ...cssTextStyle(ptSans(labelColor, 14, { fontWeight: 700 })),
             }}
           >
             {chosen && (
-              <AppIcon
-                codePoint={0xf012c}
-                size={16}
-                color={theme.color('labelText')}
-                fontFamily="Material Design Icons"
-              />
+              <AppIcon codePoint={0xf012c} size={16} color={labelColor} fontFamily="Material Design Icons" />
             )}
             {option.label}
           </button>

@@ -21,7 +21,7 @@ export function PhoneCountryButton({ state }: { state: RegisterFullState }) {
     <button
       type="button"
       className="ink-button"
-      aria-label="country code"
+      aria-label={`country code +${state.selectedCountry?.phone ?? ''}`}
       onClick={open}
       style={{
         width: 50,

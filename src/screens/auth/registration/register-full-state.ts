@@ -12,6 +12,14 @@ import { bindToasts, type AppContext } from '../../../toolkit/app-context';
 import { ScreenState } from '../../../toolkit/screen-state';
 import { FocusNode, TextEditingController } from '../../../toolkit/text-input-controllers';
 import type { ToastBinding } from '../../../toolkit/toast';
+import { configGlobals } from '../../../services/config/config-globals';
+import {
+  decodeCaptchaImage,
+  postCaptchaCheck,
+  registerCaptchaEndpoint,
+  type CaptchaResponse,
+} from '../captcha';
+import { captchaLength } from '../captcha-field-state';
 import { createLiveCheckWatchers } from './live-checks';
 import { isValidPassword } from './member-validators';
 import {
@@ -85,6 +93,7 @@ export class RegisterFullState extends ScreenState {
   captchaValid = false;
   captchaCounter = 1;
   selectedBankId = 0;
+  captchaReply: CaptchaResponse | undefined = undefined;
   captchaImage: Uint8Array | undefined = undefined;
   termsAccepted = false;
   submitting = false;
@@ -128,7 +137,9 @@ export class RegisterFullState extends ScreenState {
     for (const watcher of this.watchers) watcher.attach();
     void readCurrencyCode().then((code) => this.setState(() => (this.currencyCode = code ?? '')));
     this.readSiteData();
+    // Both start at once; neither waits for the other.
     void this.loadOptions().catch(() => undefined);
+    void this.loadCaptcha(this.captchaCounter).catch(() => undefined);
   }
 
   translate(key: string): string {
@@ -153,6 +164,58 @@ export class RegisterFullState extends ScreenState {
       void ErrorReporter.reportError(error, endpoint.url, 'Register._RegisterFullState._getBankListInfo');
       throw error;
     }
+  }
+
+  /** A failed load is reported and keeps the image shown before. */
+  async loadCaptcha(counter: number): Promise<void> {
+    const endpoint = registerCaptchaEndpoint();
+    try {
+      const reply = await new ApiService().fetchWithId(endpoint, counter, this.context);
+      this.setState(() => {
+        this.captchaReply = reply;
+        if (reply.data?.includes('data:image')) this.captchaImage = decodeCaptchaImage(reply.data);
+      });
+    } catch (error) {
+      void ErrorReporter.reportError(
+        error,
+        `${endpoint.url}${counter}`,
+        'Register._RegisterFullState._getCaptchaDetails',
+      );
+      throw error;
+    }
+  }
+
+  /** A tap on the image: a new image under the next counter. */
+  reloadCaptcha(): void {
+    this.captchaCounter += 1;
+    void this.loadCaptcha(this.captchaCounter).catch(() => undefined);
+  }
+
+  /** Four characters ask the server; anything else is not a valid captcha. */
+  onCaptchaChanged(text: string): void {
+    this.setState(() => {
+      this.controllers.captcha.text = text;
+      this.touched.add('captcha');
+      if (text.length === captchaLength) this.checkCaptcha(text);
+      else this.captchaValid = false;
+    });
+  }
+
+  /** An answer applies only while the input still holds the code it was given; a failure changes nothing. */
+  private checkCaptcha(text: string): void {
+    postCaptchaCheck(`${configGlobals.apiBaseUrl}checkCaptcha`, text, this.context).then(
+      (result) => {
+        if (this.text('captcha') !== text) return;
+        this.setState(() => (this.captchaValid = result.data === 'true'));
+        if (result.data === 'refreshCaptcha') {
+          this.setState(() => {
+            this.controllers.captcha.text = '';
+            this.reloadCaptcha();
+          });
+        }
+      },
+      (error: unknown) => devLog.write(`captcha check failed: ${String(error)}`),
+    );
   }
 
   applyRegisterOptions(reply: RegisterViewResponse): void {
@@ -234,6 +297,11 @@ export class RegisterFullState extends ScreenState {
   /** Which inputs the "social_handler" list shows: 1 the e-mail, 2 the Line ID. */
   showsSocialHandler(handler: 1 | 2): boolean {
     return this.registerView?.data?.social_handler?.includes(handler) ?? false;
+  }
+
+  /** The site asks for the captcha. */
+  get showsCaptcha(): boolean {
+    return this.registerView?.data?.register_page_captcha === 1;
   }
 
   /** The chosen contact method is the phone (else the social contact id input shows). */
@@ -319,7 +387,7 @@ export class RegisterFullState extends ScreenState {
           ? (['phone'] as const)
           : (['socialContact'] as const)),
       'referral',
-      ...(this.hasAccountStep ? [] : (['captcha'] as const)),
+      ...(this.showsCaptcha ? (['captcha'] as const) : []),
     ];
   }
 

@@ -8,13 +8,20 @@ import { SiteSettingsProvider } from '../../../../services/state/site-settings-p
 import { HolderScope } from '../../../../toolkit/holder-scope';
 import { RegisterFullState } from '../register-full-state';
 
+/** A captcha image of three bytes. */
+export const captchaDataUrl = 'data:image/png;base64,AQID';
+
 /**
- * A started registration form on a fake transport whose first reply is the options reply
- * `options` ({} when not given); further replies answer the live checks in order.
+ * A started registration form on a fake transport whose first replies are the options reply
+ * `options` ({} when not given) and a captcha image; further replies answer the checks in order.
  */
 export async function startedForm(options: unknown = {}, ...checks: FakeReply[]) {
   resetApiState();
-  const transport = installFakeTransport().reply({ body: { data: options } }, ...checks);
+  const transport = installFakeTransport().reply(
+    { body: { data: options } },
+    { body: { data: captchaDataUrl } },
+    ...checks,
+  );
   const pageState = new PageState();
   const scope = new HolderScope()
     .provide(PageState, pageState)
