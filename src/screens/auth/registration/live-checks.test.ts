@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { devLog } from '../../../services/api/dev-log';
 import type { FakeReply } from '../../../services/api/testing/fake-transport';
+import { OtpBloc } from '../../../services/state/otp-bloc';
 import type { RegisterInput } from './register-full-state';
 import { settle, startedForm } from './testing/register-form-kit';
 
@@ -137,5 +139,22 @@ describe('live checks', () => {
     started = await startedForm({}, { status: 404, body: { data: true } });
     await type('userName', 'member01');
     expect(started.form).toMatchObject({ userNameStatus: 1, userNameAvailable: false, checkPending: true });
+  });
+});
+
+describe('disposal', () => {
+  it('resets the one-time code, and goes on when the reset fails', async () => {
+    started = await startedForm();
+    const { form } = started;
+    const otp = form.context.scope.get(OtpBloc);
+    otp.code = '123456';
+    form.dispose();
+    expect(otp.code).toBeUndefined();
+    started = await startedForm();
+    vi.spyOn(started.form.context.scope.get(OtpBloc), 'reset').mockImplementation(() => {
+      throw new Error('gone');
+    });
+    started.form.dispose();
+    expect(devLog.entries()).toContain('Error resetting OTP Bloc: Error: gone');
   });
 });

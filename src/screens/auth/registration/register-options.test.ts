@@ -156,6 +156,17 @@ describe('applyRegisterOptions', () => {
     expect([form.selectedAccountTab, form.accountType]).toEqual([1, 5]);
   });
 
+  it.each([
+    [[1], ['userName', 'password', 'confirmPassword', 'email', 'phone', 'referral']],
+    [
+      [1, 2],
+      ['userName', 'password', 'confirmPassword', 'email', 'lineId', 'phone', 'referral'],
+    ],
+  ])('"social_handler" %j gives the focus order %j', async (handlers, order) => {
+    started = await startedForm({ social_handler: handlers, social_medias: { '5': 'Mobile' } });
+    expect(started.form.focusOrder()).toEqual(order);
+  });
+
   it('an unreadable options reply leaves the form unloaded', async () => {
     started = await startedForm('not an object');
     expect(started.form.optionsLoaded).toBe(false);
