@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiHeaders } from '../../../services/api/api-headers';
 import { installFakeTransport, type FakeTransport } from '../../../services/api/testing/fake-transport';
 import { resetApiState } from '../../../services/api/testing/reset-api';
@@ -16,6 +16,7 @@ import { checkUpdatePageUserName } from './update-page-checks';
 
 let transport: FakeTransport;
 beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
   resetApiState();
   transport = installFakeTransport();
 });

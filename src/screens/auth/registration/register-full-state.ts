@@ -121,6 +121,7 @@ export class RegisterFullState extends ScreenState {
   selectedSocialOption: SocialMediaOption | undefined = undefined;
   fullNamePattern: string | undefined = undefined;
   watchers: readonly TextChangeDebouncer[] = [];
+  /** Bound when the form starts: the step checks show their notices through it. */
   toasts: ToastBinding | undefined;
 
   readonly pageState: PageState;

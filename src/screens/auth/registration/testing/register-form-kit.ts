@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { installFakeTransport, type FakeReply } from '../../../../services/api/testing/fake-transport';
 import { resetApiState } from '../../../../services/api/testing/reset-api';
 import { testContext } from '../../../../services/api/testing/test-context';
@@ -16,6 +17,8 @@ export const captchaDataUrl = 'data:image/png;base64,AQID';
  * `options` ({} when not given) and a captcha image; further replies answer the checks in order.
  */
 export async function startedForm(options: unknown = {}, ...checks: FakeReply[]) {
+  // The request lines of the HTTP client; restored after each test.
+  vi.spyOn(console, 'log').mockImplementation(() => {});
   resetApiState();
   const transport = installFakeTransport().reply(
     { body: { data: options } },
