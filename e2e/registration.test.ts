@@ -38,6 +38,7 @@ test('"Sign Up" opens the registration, whose user name and captcha are checked 
   expect(check?.body).toBe('member01');
   await expect(userNameBox(page)).toHaveAttribute('data-field-status', 'invalid');
   await expect(form(page).getByRole('alert')).toHaveText('This username is already taken');
+  await shot(page, 'registration-user-name-taken');
 
   await userName.fill('newuser77');
   await expect(userNameBox(page)).toHaveAttribute('data-field-status', 'valid');
@@ -48,6 +49,11 @@ test('"Sign Up" opens the registration, whose user name and captcha are checked 
   await expect.poll(async () => (await requestsTo(request, 'POST', '/api/checkCaptcha')).length).toBe(1);
   const [captcha] = await requestsTo(request, 'POST', '/api/checkCaptcha');
   expect(captcha?.body).toBe('4821');
+
+  await form(page).getByRole('button', { name: 'country code +60' }).click();
+  await shot(page, 'registration-country-picker');
+  await page.getByRole('radio', { name: /Singapore/ }).click();
+  await expect(form(page).getByRole('button', { name: 'country code +65' })).toBeVisible();
 
   await shot(page, 'registration-member-step');
   await form(page).getByRole('heading', { name: 'Account Details' }).scrollIntoViewIfNeeded();
