@@ -1,5 +1,3 @@
-import { lazy } from 'react';
-
 // What other areas and the route table use of the login area.
 export { CaptchaResponse, decodeCaptchaImage, postCaptchaCheck, validateCaptcha } from './captcha';
 export type { CaptchaCheckResult } from './captcha';
@@ -17,5 +15,5 @@ export { SecurePin } from './secure-pin';
 export type { PendingPinLogin } from './pin-login-completion';
 export { SecondPinApi, SecondPinStatus, secondPinStatusReplyCheck } from './second-pin-status';
 
-/** The dashboard's "Register" page; its code loads when it is first shown. */
-export const RegisterFull = lazy(() => import('./registration/register-full'));
+/** Loads the code of the dashboard's "Register" page, which starts with its first showing. */
+export const loadRegisterFull = () => import('./registration/register-full');

@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { EmptyBox } from '../../../components/status/empty-box';
 import { PageStandIn } from '../../../components/status/page-stand-in';
-import { RegisterFull } from '../../auth';
 import type * as GameLaunchArea from '../../game_launch';
 import { InfoMenuPage } from '../../info';
 import { LoyaltyMegaPrizePage, LuckyDrawPage } from '../../rewards';
@@ -17,6 +16,9 @@ export interface PageTools {
 
 /** Creates one page view of the table; called when the table is built. */
 export type PageBuilder = (tools: PageTools) => ReactNode;
+
+// The authentication area stays off the start-up road: its index loads with the page.
+const RegisterFull = lazy(() => import('../../auth').then((auth) => auth.loadRegisterFull()));
 
 /** A page not part of this build yet: the stand-in showing its key. */
 const standIn =
