@@ -39,5 +39,5 @@ export async function startedForm(options: unknown = {}, ...checks: FakeReply[])
 
 /** Lets pending promise callbacks (preference reads, fake replies) run. */
 export async function settle(): Promise<void> {
-  for (let round = 0; round < 20; round += 1) await Promise.resolve();
+  for (let round = 0; round < 200; round += 1) await Promise.resolve();
 }
