@@ -14,6 +14,7 @@ import { menuRoutes } from './menu';
 import { miscDataRoutes } from './misc-data';
 import { gameExitRoutes } from './provider-pages';
 import { realtimeDatabaseRoutes } from './realtime-database';
+import { registrationRoutes } from './registration';
 import { rewardsRoutes } from './rewards';
 import { securePinRoutes } from './secure-pin';
 import { siteFilesRoutes } from './site-files';
@@ -42,4 +43,5 @@ export const allRoutes: SimRoute[] = [
   ...footballRoutes,
   ...rewardsRoutes,
   ...gameLaunchRoutes,
+  ...registrationRoutes,
 ];

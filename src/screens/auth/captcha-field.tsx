@@ -9,20 +9,13 @@ import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
 import { useListenable } from '../../toolkit/use-listenable';
 import { useScreenState } from '../../toolkit/use-screen-state';
+import { captchaImageSource } from './captcha';
 import { CaptchaFieldState, captchaLength, type CaptchaFieldView } from './captcha-field-state';
 import './login-screen.css';
 
 const rowHeight = 45;
 /** The part of the screen width the row may use. */
 const available = (share: number) => `calc((100vw - 40px) * ${share})`;
-
-/** The image as the browser draws it: its own bytes under the type the data URL names. */
-function imageSource(data: string | undefined, bytes: Uint8Array): string {
-  const type = /^data:(image\/[\w.+-]+)/.exec(data ?? '')?.[1] ?? 'image/png';
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return `data:${type};base64,${btoa(binary)}`;
-}
 
 /** The captcha row: input, image and reload button, with the error text under it. */
 export function CaptchaField(view: CaptchaFieldView) {
@@ -32,7 +25,7 @@ export function CaptchaField(view: CaptchaFieldView) {
   state.view = view;
   const { captchaReply, imageBytes } = state;
   const source = useMemo(
-    () => (imageBytes ? imageSource(captchaReply?.data, imageBytes) : undefined),
+    () => (imageBytes ? captchaImageSource(captchaReply?.data, imageBytes) : undefined),
     [captchaReply, imageBytes],
   );
   return (

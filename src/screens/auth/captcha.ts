@@ -48,6 +48,14 @@ export function decodeCaptchaImage(data: string | undefined): Uint8Array | undef
   }
 }
 
+/** The image as the browser draws it: its own bytes under the type the data URL names. */
+export function captchaImageSource(data: string | undefined, bytes: Uint8Array): string {
+  const type = /^data:(image\/[\w.+-]+)/.exec(data ?? '')?.[1] ?? 'image/png';
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return `data:${type};base64,${btoa(binary)}`;
+}
+
 /** The reply of "checkCaptcha": "true" for the right code, "refreshCaptcha" for a new image. */
 export interface CaptchaCheckResult {
   data?: string;

@@ -14,3 +14,6 @@ export { openSecurePinSetup, SecurePinSetupPage } from './secure-pin-setup-page'
 export { SecurePin } from './secure-pin';
 export type { PendingPinLogin } from './pin-login-completion';
 export { SecondPinApi, SecondPinStatus, secondPinStatusReplyCheck } from './second-pin-status';
+
+/** Loads the code of the dashboard's "Register" page, which starts with its first showing. */
+export const loadRegisterFull = () => import('./registration/register-full');

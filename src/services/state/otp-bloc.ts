@@ -9,4 +9,14 @@ export class OtpBloc extends ChangeNotifier {
   sendOtpReply: unknown = undefined;
   code: string | undefined = undefined;
   error: string | undefined = undefined;
+
+  /** Back to the start values: a form that opens or closes leaves no code behind. */
+  reset(): void {
+    this.resendInterval = 60;
+    this.verified = false;
+    this.sendOtpReply = undefined;
+    this.code = undefined;
+    this.error = undefined;
+    this.notifyListeners();
+  }
 }

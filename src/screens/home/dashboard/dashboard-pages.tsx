@@ -17,6 +17,9 @@ export interface PageTools {
 /** Creates one page view of the table; called when the table is built. */
 export type PageBuilder = (tools: PageTools) => ReactNode;
 
+// The authentication area stays off the start-up road: its index loads with the page.
+const RegisterFull = lazy(() => import('../../auth').then((auth) => auth.loadRegisterFull()));
+
 /** A page not part of this build yet: the stand-in showing its key. */
 const standIn =
   (index: number): PageBuilder =>
@@ -70,6 +73,7 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   10: categoryPage('cockfight'),
   11: categoryPage('sports'),
   12: categoryPage('fish-hunter'),
+  13: lazyPage(RegisterFull),
   16: categoryPage('others'),
   17: categoryPage('king4d'),
   20: categoryPage('lottery'),

@@ -1,0 +1,47 @@
+import { cssColor } from '../../theme/color-values';
+import { cssTextStyle, type TextStyle } from '../../theme/text-styles';
+import { ThemeProvider } from '../../theme/theme-provider';
+import { useHolder } from '../../toolkit/holder-context';
+import { useScreenState } from '../../toolkit/use-screen-state';
+import { useTranslate } from '../common/use-translate';
+import { EmailSubscriptionPrompt } from './email-subscription-state';
+
+export const emailSubscriptionLabel = 'Do you want to receive information about the website via email?';
+
+export interface EmailSubscriptionCheckboxProps {
+  onChanged: (value: boolean) => void;
+  /** Translation key of the label; the default question unless given. */
+  labelKey?: string;
+  labelStyle: TextStyle;
+}
+
+/** The e-mail subscription check box; takes no space where the site does not offer it. */
+export function EmailSubscriptionCheckbox({
+  onChanged,
+  labelKey,
+  labelStyle,
+}: EmailSubscriptionCheckboxProps) {
+  const state = useScreenState(() => new EmailSubscriptionPrompt(onChanged));
+  const theme = useHolder(ThemeProvider);
+  const translate = useTranslate();
+  if (!state.isShown) return null;
+  return (
+    <label style={{ display: 'flex', alignItems: 'flex-start', gap: 8, cursor: 'pointer' }}>
+      <input
+        type="checkbox"
+        checked={state.isEnabled}
+        onChange={(event) => state.onToggle(event.target.checked)}
+        style={{
+          width: 20,
+          height: 20,
+          margin: 0,
+          flex: 'none',
+          accentColor: cssColor(theme.color('inputFocusedBorder')),
+        }}
+      />
+      <span style={{ ...cssTextStyle(labelStyle), overflowWrap: 'anywhere' }}>
+        {translate(labelKey ?? emailSubscriptionLabel)}
+      </span>
+    </label>
+  );
+}

@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiHeaders } from '../../../services/api/api-headers';
+import { installFakeTransport, type FakeTransport } from '../../../services/api/testing/fake-transport';
+import { resetApiState } from '../../../services/api/testing/reset-api';
+import {
+  AccountNumberCheckResult,
+  availabilityPaths,
+  availabilityUrl,
+  requestAccountNumberCheck,
+  requestAvailabilityCheck,
+  requestSocialHandleCheck,
+  requestUserNameCheck,
+} from './availability-checks';
+import { accountNumberIsFree } from './live-checks';
+import { checkUpdatePageUserName } from './update-page-checks';
+
+let transport: FakeTransport;
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  resetApiState();
+  transport = installFakeTransport();
+});
+
+const sentBody = () => {
+  const body = transport.requests.at(-1)?.body;
+  return body?.kind === 'text' ? body.text : undefined;
+};
+
+describe('availability requests', () => {
+  it('posts the social handle with the number 1 and the brand headers', async () => {
+    transport.reply({ body: { data: true } });
+    const url = availabilityUrl(availabilityPaths.socialHandle);
+    expect(await requestSocialHandleCheck(url, '@me_1')).toEqual({ data: true });
+    expect(JSON.parse(sentBody()!)).toStrictEqual({ social_media_username: '@me_1', social_media_id: 1 });
+    expect(transport.requests[0]!.method).toBe('POST');
+    expect(transport.lastHeaders()).toEqual([...(await ApiHeaders.getHeaders())]);
+  });
+
+  it('a reply without "data" is taken for a user name and unknown for an e-mail', async () => {
+    transport.reply({ body: {} }, { body: {} });
+    expect(await requestUserNameCheck('http://api.test/u', 'member01')).toEqual({ data: false });
+    expect(sentBody()).toBe('member01');
+    expect(await requestAvailabilityCheck('http://api.test/e', 'a@b.co')).toEqual({ data: undefined });
+  });
+
+  it.each([
+    [404, { data: true }],
+    [199, { data: true }],
+  ])('status %s fails with "Error while fetching data"', async (status, body) => {
+    transport.reply({ status, body });
+    await expect(requestAvailabilityCheck('http://api.test/e', 'a@b.co')).rejects.toThrow(
+      'Error while fetching data',
+    );
+  });
+
+  it('accepts a 400 whose body reads', async () => {
+    transport.reply({ status: 400, body: { data: false } });
+    expect(await requestAvailabilityCheck('http://api.test/e', 'a@b.co')).toEqual({ data: false });
+  });
+
+  it('sends the account number with its type as text and reads one member of the reply', async () => {
+    transport.reply({ body: { data: true, message: 'ignored' } }, { body: { message: 'Used' } });
+    const request = { acc_no: '12345678', acc_type: 7 };
+    expect(await requestAccountNumberCheck('http://api.test/a', request)).toMatchObject({ data: true });
+    expect(sentBody()).toBe('{"acc_no":"12345678","acc_type":"7"}');
+    expect(await requestAccountNumberCheck('http://api.test/a', request)).toEqual({
+      message: 'Used',
+      acc_no: '',
+      acc_type: 0,
+    });
+    expect(AccountNumberCheckResult.toJson({ message: 'Used', acc_no: '', acc_type: 0 })).toEqual({
+      message: 'Used',
+    });
+  });
+});
+
+describe('accountNumberIsFree', () => {
+  it.each([
+    ['AUD', '123456', { data: true }, true],
+    ['AUD', '123456', {}, false],
+    ['MYR', '12345678', { data: true }, true],
+    ['MYR', '1'.repeat(21), { data: true }, false],
+    ['MYR', '1234567', { data: true }, false],
+    ['MYR', '12345678', { data: false }, false],
+  ])('%s %s with %j: %s', (currency, text, answer, expected) => {
+    expect(accountNumberIsFree(currency, text, { ...answer, acc_no: '', acc_type: 0 })).toBe(expected);
+  });
+});
+
+describe('user-name update page', () => {
+  it('refuses 5 characters without a request and reads "false" as not available', async () => {
+    expect(await checkUpdatePageUserName('abcde')).toBe('Min 6 to Max 12 characters required');
+    expect(transport.requests).toHaveLength(0);
+    transport.reply({ body: { data: false } });
+    expect(await checkUpdatePageUserName(' abcdef ')).toBe('Account Name not available');
+    expect(sentBody()).toBe('abcdef');
+  });
+});

@@ -1,0 +1,91 @@
+import { useMemo } from 'react';
+import { EmptyBox } from '../../../components/status/empty-box';
+import { cssColor } from '../../../theme/color-values';
+import { cssTextStyle, labelStyle15, titleStyleBold16 } from '../../../theme/text-styles';
+import { ThemeProvider } from '../../../theme/theme-provider';
+import { useHolder } from '../../../toolkit/holder-context';
+import { captchaImageSource, validateCaptcha } from '../captcha';
+import { captchaLength } from '../captcha-field-state';
+import type { RegisterFullState } from './register-full-state';
+
+const rowHeight = 45;
+
+/** The registration captcha: label, four-digit input and the image, which reloads on a tap. */
+export function RegisterCaptchaRow({ state }: { state: RegisterFullState }) {
+  const theme = useHolder(ThemeProvider);
+  const { captchaReply, captchaImage } = state;
+  const source = useMemo(
+    () => (captchaImage ? captchaImageSource(captchaReply?.data, captchaImage) : undefined),
+    [captchaReply, captchaImage],
+  );
+  const text = state.text('captcha');
+  const focusNode = state.focusNodes.captcha;
+  const error = state.touched.has('captcha')
+    ? validateCaptcha(text !== '' && state.captchaValid, state.context)
+    : undefined;
+  const label = state.translate('CaptchaHint');
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <label
+          htmlFor="register-captcha"
+          style={{ width: 'calc(100vw / 4.8)', flex: 'none', ...cssTextStyle(titleStyleBold16(theme)) }}
+        >
+          {label}
+        </label>
+        <input
+          id="register-captcha"
+          ref={focusNode.ref}
+          inputMode="numeric"
+          enterKeyHint="done"
+          autoComplete="off"
+          maxLength={captchaLength}
+          value={text}
+          aria-invalid={error !== undefined}
+          onFocus={() => focusNode.setFocused(true)}
+          onBlur={() => {
+            focusNode.setFocused(false);
+            state.touch('captcha');
+          }}
+          onChange={(event) => state.onCaptchaChanged(event.target.value.slice(0, captchaLength))}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') focusNode.unfocus();
+          }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: rowHeight,
+            boxSizing: 'border-box',
+            padding: '0 10px',
+            border: `1px solid ${cssColor(theme.color('inputEnabledBorder'))}`,
+            borderRadius: 5,
+            outline: 'none',
+            background: cssColor(theme.color('inputFill')),
+            caretColor: cssColor(theme.color('formColor')),
+            ...cssTextStyle(labelStyle15(theme)),
+          }}
+        />
+        {source !== undefined ? (
+          <button
+            type="button"
+            className="ink-button"
+            aria-label="reload captcha"
+            onClick={() => state.reloadCaptcha()}
+            style={{ height: rowHeight, padding: 0, flex: 'none' }}
+          >
+            <img src={source} alt="captcha" style={{ height: rowHeight, display: 'block' }} />
+          </button>
+        ) : (
+          <div style={{ width: 100, height: rowHeight, flex: 'none' }}>
+            <EmptyBox />
+          </div>
+        )}
+      </div>
+      {error !== undefined && (
+        <span role="alert" style={{ color: '#f44336', fontSize: 12 }}>
+          {error}
+        </span>
+      )}
+    </div>
+  );
+}
