@@ -18,6 +18,7 @@ import { ScreenState } from '../../toolkit/screen-state';
 import { TabController } from '../../toolkit/tab-controller';
 import { FundsBalances } from './funds-balances';
 import { closeDropdownsOf } from './funds-page-closers';
+import { liveFundsTabs } from './funds-tabs-live';
 
 /** One tab of the funds page: its title is also the page key that selects it. */
 export interface FundsTab {
@@ -40,12 +41,6 @@ export function fundsTabs(playerRebateEnabled: number | undefined): FundsTab[] {
   return playerRebateEnabled === 1 ? [...fixedTabs, commissionRebateTab] : [...fixedTabs];
 }
 
-let live: FundsTabsPageState | undefined;
-
-function remember(state: FundsTabsPageState): void {
-  live = state;
-}
-
 /**
  * The funds page (dashboard page 5): a tab bar over a swipeable tab view whose selected tab follows
  * `PageState.currentPage`. Other screens select a tab by setting the current page and calling
@@ -54,11 +49,11 @@ function remember(state: FundsTabsPageState): void {
 export class FundsTabsPageState extends ScreenState {
   /** The most recently created funds page state; check `mounted` before use. */
   static get current(): FundsTabsPageState | undefined {
-    return live;
+    return liveFundsTabs.current as FundsTabsPageState | undefined;
   }
 
   static reset(): void {
-    live = undefined;
+    liveFundsTabs.reset();
   }
 
   readonly tabs: readonly FundsTab[];
@@ -75,7 +70,7 @@ export class FundsTabsPageState extends ScreenState {
     this.controller = new TabController(this.tabs.length);
     this.balances = new FundsBalances(this, context);
     this.followedPage = this.pageState.currentPage;
-    remember(this);
+    liveFundsTabs.attach(this);
   }
 
   private get pageState(): PageState {

@@ -7,3 +7,5 @@ import { lazy } from 'react';
 export const FundsTabs = lazy(() => import('./funds-tabs'));
 
 export { FundsTabsPageState } from './funds-tabs-page-state';
+/** The live funds page for callers on the start-up road, without the page's code. */
+export { liveFundsTabs, type LiveFundsTabs } from './funds-tabs-live';
