@@ -1,4 +1,5 @@
 import type { SimRoute } from '../route';
+import { accountViewRoutes } from './account-view';
 import { activityRoutes } from './activity';
 import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
@@ -44,4 +45,5 @@ export const allRoutes: SimRoute[] = [
   ...rewardsRoutes,
   ...gameLaunchRoutes,
   ...registrationRoutes,
+  ...accountViewRoutes,
 ];

@@ -1,28 +1,64 @@
 import { useTranslate } from '../../components/common/use-translate';
 import { PageStandIn } from '../../components/status/page-stand-in';
-import { UnderlinedTabStrip } from '../../components/tabs/underlined-tab-strip';
+import { SwipeableTabView } from '../../components/tabs/swipeable-tab-view';
+import { cssColor } from '../../theme/color-values';
+import { ThemeProvider } from '../../theme/theme-provider';
 import { useAppContext } from '../../toolkit/app-context';
+import { useHolder } from '../../toolkit/holder-context';
+import { useListenable } from '../../toolkit/use-listenable';
 import { useScreenState } from '../../toolkit/use-screen-state';
-import { FundsTabsPageState, type FundsTab } from './funds-tabs-page-state';
+import { FundsTabsPageState } from './funds-tabs-page-state';
+import './funds-tabs.css';
 
-/** The funds page in its first form: the tab bar over a stand-in of the chosen tab's page. */
+/** The funds page: the tab bar, a rule, and the swipeable pages of the tabs. */
 export default function FundsTabs() {
   const context = useAppContext();
   const state = useScreenState(() => new FundsTabsPageState(context));
+  useListenable(state.controller);
+  const theme = useHolder(ThemeProvider);
   const translate = useTranslate();
-  const tab = state.tabs[state.selectedIndex];
+  const selectedColor = cssColor(theme.palette.color('fundsTabText1'));
+  const unselectedColor = cssColor(theme.palette.color('fundsTabText2'));
   return (
-    <div data-testid="funds-tabs" style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <UnderlinedTabStrip<FundsTab>
-        items={state.tabs}
-        labelOf={(item) => translate(item.key)}
-        selectedIndex={state.selectedIndex}
-        onSelected={(index) => state.onTabTapped(index)}
-        isLive={() => false}
-      />
-      <div data-testid="funds-tab-page" style={{ flex: 1 }}>
-        <PageStandIn pageKey={tab?.title ?? ''} />
+    <div data-testid="funds-tabs" className="funds-tabs">
+      <div className="funds-tab-bar" role="tablist">
+        {state.tabs.map((tab, index) => {
+          const selected = index === state.selectedIndex;
+          return (
+            <button
+              key={tab.title}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className="funds-tab"
+              style={{ color: selected ? selectedColor : unselectedColor }}
+              onClick={() => state.onTabTapped(index)}
+            >
+              {translate(tab.key)}
+              {selected ? (
+                <span className="funds-tab-indicator" style={{ background: selectedColor }} />
+              ) : null}
+            </button>
+          );
+        })}
       </div>
+      <div
+        className="funds-tabs-divider"
+        style={{ background: cssColor(theme.palette.color('fundsTabExtra1')) }}
+      />
+      <SwipeableTabView
+        controller={state.controller}
+        pageOf={(index) => (
+          // Taps reach the page; the wrapper only closes what is open above it.
+          <div
+            data-testid="funds-tab-page"
+            style={{ minHeight: '100%' }}
+            onClickCapture={() => state.onBodyTapped()}
+          >
+            <PageStandIn pageKey={state.tabs[index]?.title ?? ''} />
+          </div>
+        )}
+      />
     </div>
   );
 }

@@ -6,4 +6,8 @@ import { lazy } from 'react';
 /** Dashboard page 5; its code loads when it is first shown. */
 export const FundsTabs = lazy(() => import('./funds-tabs'));
 
-export { FundsTabsPageState } from './funds-tabs-page-state';
+/**
+ * The live funds page (`FundsTabsPageState.current` inside this area), without the page's code,
+ * which stays off the start-up road.
+ */
+export { liveFundsTabs, type LiveFundsTabs } from './funds-tabs-live';

@@ -28,6 +28,22 @@ export class CryptoNetwork {
     );
   }
 
+  /** The diagnostic form, in the reply's member order; absent members as null. */
+  toJson(): JsonObject {
+    const keys = [
+      'Token',
+      'Network',
+      'Price_Deposit',
+      'Price_Withdraw',
+      'Estimate_Given_Credit',
+      'Estimate_Withdrawal_Credit',
+      'CanDeposit',
+      'CanWithdrawal',
+      'Network_detail',
+    ] as const;
+    return Object.fromEntries(keys.map((key) => [key, this[key] ?? null]));
+  }
+
   /** Equal to a record of exactly this type whose nine fields are all equal. */
   equals(other: unknown): boolean {
     if (other === this) return true;

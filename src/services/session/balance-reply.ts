@@ -55,3 +55,8 @@ export const RefWalletBalance = { parse: BalanceReply.parse };
 export function balanceEndpoint(): Endpoint<BalanceReply> {
   return apiEndpoint('getUserBalance', BalanceReply.parse);
 }
+
+/** The member's referral (commission) wallet balance. */
+export function referralWalletBalanceEndpoint(): Endpoint<BalanceReply> {
+  return apiEndpoint('getUserRefWalletBal', RefWalletBalance.parse);
+}

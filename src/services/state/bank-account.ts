@@ -1,3 +1,5 @@
+import { readInt, readText, type JsonObject } from '../api/json-readers';
+
 // An account entry of the account-view lists and of the payment-gateway bank list. Member names
 // follow the reply's JSON keys.
 export interface BankAccountFields {
@@ -68,6 +70,64 @@ export class BankAccount {
     Object.assign(this, fields);
   }
 
+  /** An account of the account view's lists; a member of the wrong kind fails the parse. */
+  static fromJson(json: JsonObject): BankAccount {
+    const fields: BankAccountFields = {
+      AccHolderName: readText(json, 'AccHolderName'),
+      AccountNo: readText(json, 'AccountNo'),
+      Status: readInt(json, 'Status'),
+      BankID: readInt(json, 'BankID'),
+      is_show_acc_name: readInt(json, 'is_show_acc_name'),
+      is_mask_acc_name: readInt(json, 'is_mask_acc_name'),
+      MaxDeposit: readText(json, 'MaxDeposit'),
+      MinDeposit: readText(json, 'MinDeposit'),
+      BankName: readText(json, 'BankName'),
+      Url: readText(json, 'Url'),
+      ImgSrc: readText(json, 'ImgSrc'),
+      acc_image: readText(json, 'acc_image'),
+      AdFee: readText(json, 'AdFee'),
+      subsidi: readText(json, 'subsidi'),
+      Method: readInt(json, 'Method'),
+      barcode: readInt(json, 'barcode'),
+      image: readText(json, 'image'),
+      bank: readText(json, 'bank'),
+      payment_type: readText(json, 'payment_type'),
+    };
+    // Checked for its kind only; nothing reads it.
+    readText(json, 'standard_code');
+    fields.acc_code = readText(json, 'acc_code');
+    fields.user_hp = readInt(json, 'user_hp', 0);
+    fields.deposit_type = intOrIntText(json, 'deposit_type');
+    return new BankAccount(fields);
+  }
+
+  /** The diagnostic form; absent members are written as null. */
+  toJson(): JsonObject {
+    const keys = [
+      'AccHolderName',
+      'AccountNo',
+      'Status',
+      'BankID',
+      'is_show_acc_name',
+      'is_mask_acc_name',
+      'MaxDeposit',
+      'MinDeposit',
+      'BankName',
+      'Url',
+      'ImgSrc',
+      'acc_image',
+      'AdFee',
+      'subsidi',
+      'Method',
+      'barcode',
+      'image',
+      'bank',
+      'acc_code',
+      'user_hp',
+    ] as const;
+    return Object.fromEntries(keys.map((key) => [key, this[key] ?? null]));
+  }
+
   /** The shared empty first choice of the account dropdowns; the same object on every use. */
   static get pleaseSelect(): BankAccount {
     BankAccount.placeholder ??= new BankAccount({
@@ -83,4 +143,11 @@ export class BankAccount {
     });
     return BankAccount.placeholder;
   }
+}
+
+/** An integer, or a text holding a decimal integer; a text that is not one gives undefined. */
+export function intOrIntText(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (typeof value !== 'string') return readInt(json, key);
+  return /^[+-]?\d+$/.test(value) ? Number.parseInt(value, 10) : undefined;
 }

@@ -21,7 +21,7 @@ import { HolderScope } from '../../../toolkit/holder-scope';
 import { Navigator, Route } from '../../../toolkit/navigator';
 import { OverlayEntry, resetOverlayHost } from '../../../toolkit/overlay';
 import { ToastHost } from '../../../toolkit/toast';
-import { FundsTabsPageState } from '../../withdraw';
+import { liveFundsTabs } from '../../withdraw';
 import { DashboardPage } from './dashboard-page';
 import { fundsMenuItems, rewardMenuItems } from './menu-panel-items';
 
@@ -73,6 +73,22 @@ function openMenu({ loggedIn = false } = {}) {
   return { page, menu: page.sideMenu, pageState, navigator, toasts, views: sideMenuViews, menuOpen };
 }
 
+/** A live funds page with the five tabs of a site with player rebates. */
+function fakeFundsPage() {
+  const titles = ['Deposit', 'Withdraw', 'Transfer', 'History', 'Commission Rebate'];
+  const funds = {
+    mounted: true,
+    selectedIndex: 0,
+    setState: vi.fn(),
+    selectTab(title: string) {
+      const index = titles.indexOf(title);
+      if (index >= 0) funds.selectedIndex = index;
+    },
+  };
+  liveFundsTabs.attach(funds);
+  return funds;
+}
+
 const entry = (title: string, extra: Partial<DrawerMenuItem> = {}): DrawerMenuItem => ({
   order: 1,
   iconCodePoint: 0,
@@ -92,7 +108,7 @@ beforeEach(() => {
   ConnectionChecker.reset();
   MessagingService.reset();
   dashboardPageInstance.reset();
-  FundsTabsPageState.reset();
+  liveFundsTabs.reset();
   resetOverlayHost();
   launcher = new MemoryUrlLauncher();
   urlLauncherPort.install(launcher);
@@ -220,8 +236,7 @@ describe('SideMenu.onFundsTileTap', () => {
       pageState.setDepositTabFlag(true);
       pageState.setWithdrawTabFlag(true);
       pageState.setTransferTabFlag(name === 'History');
-      const funds = new FundsTabsPageState(page.context);
-      funds.start();
+      const funds = fakeFundsPage();
       menu.onFundsTileTap(fundsItem(name));
       expect(menuOpen()).toBe(false);
       expect(pageState).toMatchObject({ currentPage: pageKey, menuCollapsed: true, menuExpanded: false });

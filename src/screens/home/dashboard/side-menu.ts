@@ -7,7 +7,7 @@ import { PageState } from '../../../services/state/page-state';
 import { SiteSettingsProvider } from '../../../services/state/site-settings-provider';
 import type { AppContext } from '../../../toolkit/app-context';
 import type { Route } from '../../../toolkit/navigator';
-import { FundsTabsPageState } from '../../withdraw';
+import { liveFundsTabs } from '../../withdraw';
 import type { DashboardPage } from './dashboard-page';
 import type { FundsMenuItem, RewardMenuItem } from './menu-panel-items';
 
@@ -163,7 +163,7 @@ export class SideMenu {
       pageState.setGameTransferOpen(false);
       this.applyFundsEntry(item.name);
       dashboard.openPage(pageState.currentPage);
-      const funds = FundsTabsPageState.current;
+      const funds = liveFundsTabs.current;
       if (funds?.mounted) {
         funds.setState();
         funds.selectTab(pageState.currentPage);

@@ -1,0 +1,37 @@
+import type { AppContext } from '../../toolkit/app-context';
+import { devLog } from '../api/dev-log';
+import { replyCheckViews } from '../api/reply-check-views';
+import { SessionCookie } from '../api/session-cookie';
+import { clearLoginPrefs, Prefs } from '../prefs/prefs';
+import { SessionKeys } from '../prefs/session-keys';
+import { PageState } from '../state/page-state';
+import { SessionState } from './session-state';
+
+const logFailure = (what: string) => (error: unknown) =>
+  devLog.write(`${what} at logout failed: ${String(error)}`);
+
+/**
+ * Ends the session on this device after a page's own request was refused as unauthorised, and
+ * shows the server's message unless a notice is already up. The old session cookie is forgotten
+ * in memory too, so that nothing sends it again.
+ */
+export function logOutLocally(context: AppContext, message: string): void {
+  const pageState = context.scope.get(PageState);
+  clearLoginPrefs().catch(logFailure('clearing the login'));
+  context.scope.get(SessionState).setLoggedIn(false);
+  pageState.setCurrentPage('Home');
+  pageState.setDrawerOpen(false);
+  pageState.setDepositTabFlag(false);
+  pageState.setWithdrawTabFlag(false);
+  pageState.setTransferTabFlag(false);
+  SessionCookie.clear()
+    .then(() => Prefs.setString(SessionKeys.isLoggedIn, 'no'))
+    .catch(logFailure('removing the session'));
+  if (pageState.sessionNoticeShown) return;
+  pageState.setSessionNoticeShown(true);
+  const route = replyCheckViews.get().sessionNoticeRoute({ title: 'Error', message, buttonText: 'Ok' });
+  // The button clears the flag itself; a dialog closed otherwise must not block later notices.
+  void context.navigator.push(route).then(() => {
+    if (pageState.sessionNoticeShown) pageState.setSessionNoticeShown(false);
+  });
+}
