@@ -52,6 +52,11 @@ export function SuccessDialogBox({ title, message, buttonText, onPressed }: Succ
   );
 }
 
+/** The dialog route of a `SuccessDialogBox`. */
+export function successDialogRoute(props: SuccessDialogBoxProps): Route {
+  return new Route({ kind: 'dialog', builder: () => <SuccessDialogBox {...props} /> });
+}
+
 export interface ErrorDialogBoxProps {
   message: string;
   /** Runs on the button; the dialog stays open unless the action closes it. */
