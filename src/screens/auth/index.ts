@@ -20,12 +20,6 @@ export {
   secondPinFlagPath,
 } from './second-pin-status';
 export { validatePassword } from './registration/member-validators';
-export {
-  ChangePasswordApi,
-  ChangePasswordData,
-  changePasswordReplyCheck,
-  warningDialogBuilder,
-} from './change-password';
 
 /** Loads the code of the dashboard's "Register" page, which starts with its first showing. */
 export const loadRegisterFull = () => import('./registration/register-full');

@@ -1,4 +1,8 @@
-import { successDialogRoute, warningDialogRoute } from '../../../components/dialogs/message-dialogs';
+import {
+  successDialogRoute,
+  warningDialogBuilder,
+  warningDialogRoute,
+} from '../../../components/dialogs/message-dialogs';
 import { showAppDialog } from '../../../components/dialogs/show-dialog';
 import { dismissKeyboard } from '../../../components/common/dismiss-keyboard';
 import { clipboardPort } from '../../../platform/clipboard';
@@ -35,14 +39,12 @@ import { ScreenState } from '../../../toolkit/screen-state';
 import { FocusNode, TextEditingController } from '../../../toolkit/text-input-controllers';
 import type { ToastBinding } from '../../../toolkit/toast';
 import { PagedCarousel } from '../../../components/carousel/paged-carousel-controller';
+import { ChangePasswordApi, ChangePasswordData } from '../../../services/session/change-password';
 import {
-  ChangePasswordApi,
-  ChangePasswordData,
   openSecurePinSetup,
   SecondPinApi,
   secondPinFlagPath,
   validatePassword,
-  warningDialogBuilder,
   type SecondPinStatus,
 } from '../../auth';
 import { showNoticeOnce } from '../dashboard/wallet-balance';

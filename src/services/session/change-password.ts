@@ -1,12 +1,10 @@
 import { replyText, type HttpReply } from '../../platform/http';
-import { warningDialogRoute } from '../../components/dialogs/message-dialogs';
-import { ApiService } from '../../services/api/api-service';
-import { as, parseJson, readInt, readText, textForm, type JsonObject } from '../../services/api/json-readers';
 import type { AppContext } from '../../toolkit/app-context';
-import type { Route } from '../../toolkit/navigator';
+import { ApiService } from '../api/api-service';
+import { as, parseJson, readInt, readText, textForm, type JsonObject } from '../api/json-readers';
 
-// The password change of the profile and of the forced reset: its request and reply model, the
-// request itself and the warning after a refusal.
+// The password change of the profile and of the forced reset: its request and reply model and the
+// request itself.
 
 /** Both the request ("CurrentPwd", "NewPwd", "ConfirmPwd") and the reply of a password change. */
 export interface ChangePasswordData {
@@ -62,8 +60,3 @@ export const ChangePasswordApi = {
     return new ApiService().postJson({ url, parser: changePasswordReplyCheck }, body, context);
   },
 };
-
-/** The warning after a refused change; its "Ok" only closes it and the inputs keep their texts. */
-export function warningDialogBuilder(reply: ChangePasswordData): Route {
-  return warningDialogRoute({ title: 'Warning', message: textForm(reply.message), buttonText: 'Ok' });
-}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toReply } from '../../services/api/testing/fake-transport';
+import { toReply } from '../api/testing/fake-transport';
 import { ChangePasswordData, changePasswordReplyCheck } from './change-password';
 
 const reply = (status: number, body: unknown) =>
