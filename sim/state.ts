@@ -26,8 +26,6 @@ export interface Member {
   Refferal?: string;
   commission_balance?: string;
   activated_referral?: boolean;
-  reward_program_status?: boolean;
-  reward_program_mega_status?: boolean;
   silver_coins?: number;
   gold_coins?: number;
   force_reset_pwd?: string;

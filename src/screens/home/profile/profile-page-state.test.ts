@@ -10,6 +10,7 @@ import { fakeDashboard } from '../../../services/dashboard/testing/fake-dashboar
 import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import { SiteSettingsProvider } from '../../../services/state/site-settings-provider';
 import { UserProfile } from '../../../services/session/user-profile';
+import { showsRewardEntry } from '../../../services/state/drawer-menu';
 import { paletteOf, ThemeProvider } from '../../../theme/theme-provider';
 import type { Route } from '../../../toolkit/navigator';
 import {
@@ -17,7 +18,6 @@ import {
   balanceRefreshDelayMs,
   memberLevelBadge,
   ProfilePageState,
-  rewardProgrammeOn,
 } from './profile-page-state';
 
 let store: MemoryPreferencesStore;
@@ -86,7 +86,7 @@ describe('the member level badge and the coin row', () => {
     [{ reward_program_status: false, reward_program_mega_status: false }, false],
     [{}, false],
   ])('reward flags %o show the coins: %s', (flags, shown) => {
-    expect(rewardProgrammeOn(UserProfile.fromJson(flags))).toBe(shown);
+    expect(showsRewardEntry(true, UserProfile.fromJson(flags))).toBe(shown);
   });
 });
 

@@ -79,11 +79,6 @@ export function memberLevelBadge(level: string | undefined): string | undefined 
   return name === undefined ? undefined : `assets/images/diamond/${name}.png`;
 }
 
-/** The coin row shows while either reward programme is on. */
-export function rewardProgrammeOn(user: UserProfile | undefined): boolean {
-  return user?.reward_program_status === true || user?.reward_program_mega_status === true;
-}
-
 /** One entry of the shortcut row; `pageKey` is the dashboard page it opens. */
 export interface Shortcut {
   readonly glyph: number;

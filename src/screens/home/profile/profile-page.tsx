@@ -4,6 +4,7 @@ import { useTranslate } from '../../../components/common/use-translate';
 import { AppIcon } from '../../../components/icons/app-icon';
 import { SpinnerRing } from '../../../components/status/spinner-ring';
 import { SessionState } from '../../../services/session/session-state';
+import { showsRewardEntry } from '../../../services/state/drawer-menu';
 import { PageState } from '../../../services/state/page-state';
 import { Color, cssColor } from '../../../theme/color-values';
 import { cssTextStyle, ptSans } from '../../../theme/text-styles';
@@ -13,7 +14,7 @@ import { useHolder } from '../../../toolkit/holder-context';
 import { useScreenState } from '../../../toolkit/use-screen-state';
 import { PasswordForm } from './password-form';
 import { ProfileDetails } from './profile-details';
-import { ProfilePageState, rewardProgrammeOn, shortcuts, type WalletBalanceType } from './profile-page-state';
+import { ProfilePageState, shortcuts, type WalletBalanceType } from './profile-page-state';
 import { plainButton } from './profile-styles';
 
 function ShortcutRow({ state }: { state: ProfilePageState }) {
@@ -170,7 +171,8 @@ function RewardCoins({ state }: { state: ProfilePageState }) {
   const session = useHolder(SessionState);
   const translate = useTranslate();
   const user = session.user;
-  if (!user || !rewardProgrammeOn(user)) return null;
+  // The coin row shows while either reward programme is on, as the menu's Reward entry does.
+  if (!user || !showsRewardEntry(session.loggedIn, user)) return null;
   const white = new Color(0xffffffff);
   const card = (labelKey: string, count: number | undefined) => (
     <div
