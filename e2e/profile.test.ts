@@ -27,7 +27,7 @@ test('member01 sees the profile, the referral wallet and changes the password ba
     .poll(async () => (await requestsTo(request, 'GET', '/api/getUserProfile')).length)
     .toBeGreaterThan(0);
   expect(await requestsTo(request, 'GET', '/api/getCommissionRebateStatus')).not.toHaveLength(0);
-  await expect(drawer(page).getByTestId('reward-coins')).toContainText('120');
+  await expect(drawer(page).getByTestId('reward-coins')).toContainText('250');
   await shot(page, 'profile-page');
   await expectAccessible(page, 'profile page');
 

@@ -26,8 +26,6 @@ export interface Member {
   Refferal?: string;
   commission_balance?: string;
   activated_referral?: boolean;
-  silver_coins?: number;
-  gold_coins?: number;
   force_reset_pwd?: string;
   force_reset_email_phone?: string;
   force_reset_username?: boolean;
