@@ -179,6 +179,12 @@ test("a lucky-draw member's rail has Reward and the member entries; LUCKY DRAW o
 });
 
 test("a member's DEPOSIT shows the funds page on its Deposit tab", async ({ page, request }) => {
+  // The member's own rebate switch, which the profile page asks for while the drawer shows it.
+  await setScenario(request, {
+    path: 'getCommissionRebateStatus',
+    status: 200,
+    body: { data: { isPlayerRebateEnabled: 1 } },
+  });
   await openMenuAsMember(page, request, 'member07', 'secret07');
   // Only the mega prize: one tile, under its own name.
   await menu(page).getByRole('button', { name: 'REWARD', exact: true }).click();

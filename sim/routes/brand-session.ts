@@ -1,15 +1,27 @@
-import { jsonReply } from '../http-kit';
+import { jsonBody, jsonReply } from '../http-kit';
 import { brandApiPrefix, route, type SimRoute } from '../route';
 import type { Member } from '../state';
 import { signedInMember } from './brand-guard';
 
-// The balance, the profile and the rebate switch of the logged-in member.
+// The balances, the profile, the rebate switch and the password change of the logged-in member.
 
 export const brandSessionRoutes: SimRoute[] = [
   route(brandApiPrefix, 'GET', 'getUserBalance', (request, sim) => {
     const member = signedInMember(request, sim);
     if (!member) return jsonReply(401, { status: false, message: 'Unauthenticated.' });
     return jsonReply(200, { status: true, message: 'Success', data: { WalletAmt: member.Bal } });
+  }),
+
+  route(brandApiPrefix, 'POST', 'changePassword', (request, sim) => {
+    const member = signedInMember(request, sim);
+    if (!member) return jsonReply(401, { status: false, message: 'Unauthenticated.' });
+    const body = jsonBody(request);
+    const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    if (fields.CurrentPwd !== member.Password) {
+      return jsonReply(200, { status: 0, message: 'Current password is wrong' });
+    }
+    if (typeof fields.NewPwd === 'string' && fields.NewPwd !== '') member.Password = fields.NewPwd;
+    return jsonReply(200, { status: 1, message: 'Password changed successfully' });
   }),
 
   route(brandApiPrefix, 'GET', 'getUserProfile', (request, sim) => {

@@ -1,3 +1,5 @@
+import { textForm } from '../../services/api/json-readers';
+import type { ChangePasswordData } from '../../services/session/change-password';
 import { useAppContext } from '../../toolkit/app-context';
 import { Route } from '../../toolkit/navigator';
 import { useTranslate } from '../common/use-translate';
@@ -32,6 +34,11 @@ export function warningDialogRoute(props: WarningDialogBoxProps): Route {
   return new Route({ kind: 'dialog', builder: () => <WarningDialogBox {...props} /> });
 }
 
+/** The warning after a refused password change; its "Ok" only closes it. */
+export function warningDialogBuilder(reply: ChangePasswordData): Route {
+  return warningDialogRoute({ title: 'Warning', message: textForm(reply.message), buttonText: 'Ok' });
+}
+
 export interface SuccessDialogBoxProps {
   title: string;
   message: string;
@@ -50,6 +57,11 @@ export function SuccessDialogBox({ title, message, buttonText, onPressed }: Succ
       onPressed={onPressed}
     />
   );
+}
+
+/** The dialog route of a `SuccessDialogBox`. */
+export function successDialogRoute(props: SuccessDialogBoxProps): Route {
+  return new Route({ kind: 'dialog', builder: () => <SuccessDialogBox {...props} /> });
 }
 
 export interface ErrorDialogBoxProps {

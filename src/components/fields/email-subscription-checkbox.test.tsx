@@ -10,12 +10,18 @@ import { EmailSubscriptionCheckbox, emailSubscriptionLabel } from './email-subsc
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-async function rendered(shown: boolean | undefined, enabled: boolean) {
+async function rendered(shown: boolean | undefined, enabled: boolean, updateOnChange = false) {
   const store = resetApiState();
   if (shown !== undefined) await store.setBool('prefsIsShowEmailSubscription', shown);
   await store.setBool('prefsIsEmailSubscriptionEnabled', enabled);
   const onChanged = vi.fn<(value: boolean) => void>();
-  appHarness().renderView(<EmailSubscriptionCheckbox onChanged={onChanged} labelStyle={ptSans(black, 14)} />);
+  appHarness().renderView(
+    <EmailSubscriptionCheckbox
+      onChanged={onChanged}
+      updateOnChange={updateOnChange}
+      labelStyle={ptSans(black, 14)}
+    />,
+  );
   await act(() => vi.advanceTimersByTimeAsync(50));
   return onChanged;
 }
@@ -33,5 +39,16 @@ describe('EmailSubscriptionCheckbox handing the choice to its form', () => {
     fireEvent.click(box);
     expect(box.checked).toBe(true);
     expect(onChanged.mock.calls).toEqual([[true]]);
+  });
+});
+
+describe("EmailSubscriptionCheckbox on the member's own form", () => {
+  it.each([true, false])('starts with the stored choice (%s) and hands nothing on', async (enabled) => {
+    const onChanged = await rendered(true, enabled, true);
+    const box = screen.getByRole<HTMLInputElement>('checkbox', { name: emailSubscriptionLabel });
+    expect(box.checked).toBe(enabled);
+    fireEvent.click(box);
+    expect(box.checked).toBe(!enabled);
+    expect(onChanged).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,10 @@ import { EmailSubscriptionPrompt } from './email-subscription-state';
 export const emailSubscriptionLabel = 'Do you want to receive information about the website via email?';
 
 export interface EmailSubscriptionCheckboxProps {
-  onChanged: (value: boolean) => void;
+  /** Gets the choice; not called when the box updates the choice itself. */
+  onChanged?: (value: boolean) => void;
+  /** The member's own form: the box starts with the stored choice and keeps it up to date itself. */
+  updateOnChange?: boolean;
   /** Translation key of the label; the default question unless given. */
   labelKey?: string;
   labelStyle: TextStyle;
@@ -18,10 +21,11 @@ export interface EmailSubscriptionCheckboxProps {
 /** The e-mail subscription check box; takes no space where the site does not offer it. */
 export function EmailSubscriptionCheckbox({
   onChanged,
+  updateOnChange,
   labelKey,
   labelStyle,
 }: EmailSubscriptionCheckboxProps) {
-  const state = useScreenState(() => new EmailSubscriptionPrompt(onChanged));
+  const state = useScreenState(() => new EmailSubscriptionPrompt(onChanged, updateOnChange));
   const theme = useHolder(ThemeProvider);
   const translate = useTranslate();
   if (!state.isShown) return null;

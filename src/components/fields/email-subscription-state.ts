@@ -4,13 +4,17 @@ import { ScreenState } from '../../toolkit/screen-state';
 
 /**
  * The e-mail subscription box of the forms that place it. It shows only where the site offers the
- * subscription; a form that hands the choice on starts it unticked.
+ * subscription; a form that hands the choice on starts it unticked, the member's own form (which
+ * updates the choice itself) with the stored choice.
  */
 export class EmailSubscriptionPrompt extends ScreenState {
   isShown = false;
   isEnabled = false;
 
-  constructor(private readonly onChanged: (value: boolean) => void) {
+  constructor(
+    private readonly onChanged: ((value: boolean) => void) | undefined,
+    private readonly updateOnChange = false,
+  ) {
     super();
   }
 
@@ -20,11 +24,15 @@ export class EmailSubscriptionPrompt extends ScreenState {
 
   async loadFlags(): Promise<void> {
     const shown = (await Prefs.getBool('prefsIsShowEmailSubscription')) === true;
-    this.setState(() => (this.isShown = shown));
+    const enabled = this.updateOnChange && (await Prefs.getBool('prefsIsEmailSubscriptionEnabled')) === true;
+    this.setState(() => {
+      this.isShown = shown;
+      this.isEnabled = enabled;
+    });
   }
 
   onToggle(value: boolean): void {
     this.setState(() => (this.isEnabled = value));
-    this.onChanged(value);
+    if (!this.updateOnChange) this.onChanged?.(value);
   }
 }

@@ -18,13 +18,16 @@ import {
   mdiCheck,
   mdiCheckCircle,
   mdiChevronDoubleLeft,
+  mdiChevronRight,
   mdiClose,
   mdiCloseCircle,
   mdiCloseCircleOutline,
   mdiCloudOffOutline,
+  mdiContentCopy,
   mdiCube,
   mdiDice1,
   mdiEarth,
+  mdiEmailOutline,
   mdiExclamation,
   mdiEye,
   mdiEyeOff,
@@ -46,6 +49,7 @@ import {
   mdiMinus,
   mdiNumeric,
   mdiPlus,
+  mdiRefresh,
   mdiSend,
   mdiSlotMachine,
   mdiSlotMachineOutline,
@@ -91,16 +95,19 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xe976: mdiCube, // 3d games
   },
   AppIcons2: {
+    0xe904: mdiEmailOutline, // memo
     0xe924: mdiBird, // cockfight
     0xe925: mdiInformation, // info
-    0xe93b: mdiAccountMultiplePlus, // referral
+    0xe93b: mdiAccountMultiplePlus, // referral; member level and security
     0xe940: mdiGamepad, // e-games
     0xe943: mdiTicket, // lottery
     0xe944: mdiLock, // password input
     0xe949: mdiAccount, // user-name input
+    0xe94d: mdiContentCopy, // copy
     0xe95d: mdiCardsPlaying, // casino
     0xe95e: mdiSlotMachine, // slots
     0xe96a: mdiHome, // home
+    0xe971: mdiAccountMultiple, // referral shortcut
     0xf06e: mdiEye, // password hidden: show it
     0xf070: mdiEyeOff, // password shown: hide it
   },
@@ -116,6 +123,7 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xe092: mdiArrowLeft, // arrow_back
     0xe098: mdiMenuDown, // arrow_drop_down
     0xe09a: mdiMenuUp, // arrow_drop_up
+    0xe09c: mdiChevronRight, // arrow_forward_ios
     0xe0b7: mdiChat, // chat
     0xe139: mdiCloseCircle, // cancel
     0xe168: mdiClose, // clear
@@ -125,6 +133,7 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xe366: mdiEarth, // language
     0xe3dc: mdiMenu, // menu
     0xe3e8: mdiMinus, // an open question
+    0xe514: mdiRefresh, // refresh
     0xe567: mdiMagnify, // search
     0xe5ca: mdiCheck, // check
     0xe897: mdiLock, // lock

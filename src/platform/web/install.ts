@@ -19,6 +19,8 @@ import { webViewPort } from '../web-view';
 import { IframeWebViewFactory } from './iframe-web-view';
 import { imageSizePort } from '../image-size';
 import { BrowserImageSizeProbe } from './browser-image-size';
+import { clipboardPort } from '../clipboard';
+import { BrowserClipboard } from './browser-clipboard';
 
 /** What the browser forms need of the app's own rules. */
 export interface WebPlatformPolicy {
@@ -44,6 +46,7 @@ export function installWebPlatform(policy: WebPlatformPolicy): void {
   webViewPort.install(new IframeWebViewFactory());
   autofillPort.install(new BrowserAutofill());
   imageSizePort.install(new BrowserImageSizeProbe());
+  clipboardPort.install(new BrowserClipboard());
   // SQLite is loaded on the cache's first use, never on the way to the first screen.
   fileCachePort.install(
     new FileCache(() => import('./sqlite-file-cache').then((module) => module.openWebCacheIndex())),

@@ -13,7 +13,13 @@ export { PopupBanner, UserProfile } from '../../services/session/user-profile';
 export { openSecurePinSetup, SecurePinSetupPage } from './secure-pin-setup-page';
 export { SecurePin } from './secure-pin';
 export type { PendingPinLogin } from './pin-login-completion';
-export { SecondPinApi, SecondPinStatus, secondPinStatusReplyCheck } from './second-pin-status';
+export {
+  SecondPinApi,
+  SecondPinStatus,
+  secondPinStatusReplyCheck,
+  secondPinFlagPath,
+} from './second-pin-status';
+export { validatePassword } from './registration/member-validators';
 
 /** Loads the code of the dashboard's "Register" page, which starts with its first showing. */
 export const loadRegisterFull = () => import('./registration/register-full');

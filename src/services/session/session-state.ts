@@ -116,11 +116,7 @@ export class SessionState extends ChangeNotifier {
     // logs out): its record must not store the login again.
     if (!this.loggedIn) return;
     this.saveLogin(response.data, pageState);
-    const page = forcedResetPage(response.data);
-    if (page !== undefined) {
-      pageState.setCurrentPage(page);
-      dashboardPageInstance.openPageLocked(page);
-    }
+    openForcedResetPage(response.data, pageState);
     this.notifyListeners();
   }
 }
@@ -130,6 +126,14 @@ function forcedResetPage(user: UserProfile | undefined): string | undefined {
   if ((user.force_reset_email_phone ?? '') !== '' || user.force_reset_username) return 'getPhoneNumber';
   if (user.force_reset_pwd === 'yes') return 'Password';
   return undefined;
+}
+
+/** A record that asks for a new user name, contact or password pins the dashboard on that page. */
+export function openForcedResetPage(user: UserProfile | undefined, pageState: PageState): void {
+  const page = forcedResetPage(user);
+  if (page === undefined) return;
+  pageState.setCurrentPage(page);
+  dashboardPageInstance.openPageLocked(page);
 }
 
 /** A full name that is not a text is stored in its text form rather than failing an accepted login. */

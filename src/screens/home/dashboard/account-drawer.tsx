@@ -4,7 +4,7 @@ import { AppIcon } from '../../../components/icons/app-icon';
 import { EmptyBox } from '../../../components/status/empty-box';
 import { SessionState } from '../../../services/session/session-state';
 import { cssColor } from '../../../theme/color-values';
-import { accountTitleStyle, cssTextStyle, ptSans } from '../../../theme/text-styles';
+import { accountTitleStyle, cssTextStyle } from '../../../theme/text-styles';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
 import { dialogTitleProps } from '../../../toolkit/navigator-view';
@@ -31,18 +31,8 @@ function CloseIcon({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** Stands in for the member's profile page until it is built: the member's user name. */
-function ProfileStandIn({ userName }: { userName: string }) {
-  const theme = useHolder(ThemeProvider);
-  return (
-    <div
-      data-testid="profile-stand-in"
-      style={{ padding: 20, textAlign: 'center', ...cssTextStyle(ptSans(theme.color('accountText2'), 18)) }}
-    >
-      {userName}
-    </div>
-  );
-}
+/** The member's page; its code loads when a member first opens the drawer, off the start-up road. */
+const ProfilePage = lazy(() => import('../profile/profile-page'));
 
 /**
  * The account drawer's content: the login panel under "login" (or "forgotPassword") for a guest,
@@ -57,7 +47,12 @@ export function AccountDrawerContent({ state }: { state: DashboardPage }) {
   const member = session.loggedIn;
   let body;
   if (state.busy) body = <EmptyBox />;
-  else if (member) body = <ProfileStandIn userName={session.user?.UserName ?? ''} />;
+  else if (member)
+    body = (
+      <Suspense fallback={<EmptyBox />}>
+        <ProfilePage />
+      </Suspense>
+    );
   else
     body = (
       <Suspense fallback={<EmptyBox />}>

@@ -163,15 +163,22 @@ export class WalletBalance {
     this.pageState.setWalletAmount(stored ?? '0');
   }
 
-  /** One notice at a time: the first problem shows, later ones wait until it is closed. */
   private showNoticeOnce(route: Route): void {
-    const pageState = this.pageState;
-    if (pageState.sessionNoticeShown) return;
-    pageState.setSessionNoticeShown(true);
-    if (!this.dashboardShown) return;
-    // The button clears the flag; a dialog closed otherwise must not block every later notice.
-    void this.context.navigator.push(route).then(() => {
-      if (pageState.sessionNoticeShown) pageState.setSessionNoticeShown(false);
-    });
+    showNoticeOnce(this.context, route, this.dashboardShown);
   }
+}
+
+/**
+ * One notice at a time: the first problem shows, later ones wait until it is closed. Without
+ * `canShow` the notice only counts as shown.
+ */
+export function showNoticeOnce(context: AppContext, route: Route, canShow = true): void {
+  const pageState = context.scope.get(PageState);
+  if (pageState.sessionNoticeShown) return;
+  pageState.setSessionNoticeShown(true);
+  if (!canShow) return;
+  // The button clears the flag; a dialog closed otherwise must not block every later notice.
+  void context.navigator.push(route).then(() => {
+    if (pageState.sessionNoticeShown) pageState.setSessionNoticeShown(false);
+  });
 }

@@ -1,0 +1,89 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { PageChangeReason, PagedCarousel } from './paged-carousel-controller';
+
+export interface PagedCarouselViewProps {
+  controller: PagedCarousel;
+  pages: readonly ReactNode[];
+  /** Share of the carousel's width (or height) one page takes; 1 unless given. */
+  viewportFraction?: number;
+  vertical?: boolean;
+  /** Past the last page comes the first again. */
+  wrap?: boolean;
+  /** Moves a page on by itself this often (ms). */
+  autoPlayMs?: number;
+  /** The page in view is drawn at full size, the others smaller. */
+  enlargeCenter?: boolean;
+  initialPage?: number;
+  /** Height of a vertical carousel (CSS), whose pages need a box to move in. */
+  height?: number | string;
+  onPageChanged?: (index: number, reason: PageChangeReason) => void;
+  /** Names the carousel for assistive technology. */
+  label?: string;
+}
+
+const sideScale = 0.8;
+
+/** The app's one carousel: pages that snap, moved by swipes or by its controller. */
+export function PagedCarouselView(props: PagedCarouselViewProps) {
+  const { controller, pages, vertical = false, viewportFraction = 1, enlargeCenter = false } = props;
+  const [viewportRef, api] = useEmblaCarousel({
+    axis: vertical ? 'y' : 'x',
+    loop: props.wrap ?? false,
+    align: 'center',
+    containScroll: false,
+    startIndex: props.initialPage ?? 0,
+  });
+  const [selected, setSelected] = useState(props.initialPage ?? 0);
+  const { onPageChanged, autoPlayMs } = props;
+
+  useEffect(() => {
+    if (!api) return;
+    const detach = controller.attach(api);
+    const onSelect = () => {
+      const index = api.selectedScrollSnap();
+      setSelected(index);
+      onPageChanged?.(index, controller.controllerMoving ? 'controller' : 'swipe');
+    };
+    api.on('select', onSelect);
+    return () => {
+      api.off('select', onSelect);
+      detach();
+    };
+  }, [api, controller, onPageChanged]);
+
+  useEffect(() => {
+    if (!api || autoPlayMs === undefined) return;
+    const timer = setInterval(() => void controller.nextPage(), autoPlayMs);
+    return () => clearInterval(timer);
+  }, [api, controller, autoPlayMs]);
+
+  const basis = `${viewportFraction * 100}%`;
+  return (
+    <div
+      ref={viewportRef}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={props.label}
+      style={{ overflow: 'hidden', height: props.height }}
+    >
+      <div style={{ display: 'flex', flexDirection: vertical ? 'column' : 'row', height: '100%' }}>
+        {pages.map((page, index) => (
+          <div
+            key={index}
+            aria-roledescription="slide"
+            style={{
+              flex: `0 0 ${basis}`,
+              minWidth: 0,
+              minHeight: 0,
+              transform: enlargeCenter && index !== selected ? `scale(${sideScale})` : undefined,
+              transition: enlargeCenter ? 'transform 300ms' : undefined,
+            }}
+          >
+            {page}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
