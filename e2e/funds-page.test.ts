@@ -35,6 +35,12 @@ test('DEPOSIT opens the funds page on Deposit, refreshes both balances and the a
   page,
   request,
 }) => {
+  // The member's own rebate switch (the profile page asks for it after the login) keeps the fifth tab.
+  await setScenario(request, {
+    path: 'getCommissionRebateStatus',
+    status: 200,
+    body: { data: { isPlayerRebateEnabled: 1 } },
+  });
   await openFundsPanel(page, request);
   const balancesBefore = (await requestsTo(request, 'GET', '/api/getUserBalance')).length;
   await deposit(page);
