@@ -15,5 +15,10 @@ export { SecurePin } from './secure-pin';
 export type { PendingPinLogin } from './pin-login-completion';
 export { SecondPinApi, SecondPinStatus, secondPinStatusReplyCheck } from './second-pin-status';
 
+export { ForgotPasswordReply, ForgotPasswordReplyData, postForgotPassword } from './forgot-password-api';
+
 /** Loads the code of the dashboard's "Register" page, which starts with its first showing. */
 export const loadRegisterFull = () => import('./registration/register-full');
+
+/** Loads the code of the dashboard's "ForgotResetPassword" page, which starts with its first showing. */
+export const loadResetPasswordPage = () => import('./reset-password-page');
