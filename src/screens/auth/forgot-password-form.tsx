@@ -134,7 +134,8 @@ function ChannelChip({ state, channel }: { state: LoginScreenState; channel: For
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
           textAlign: 'left',
-          ...cssTextStyle(labelStyle15(theme)),
+          // The label takes the colour that stands out on its chip's fill.
+          ...cssTextStyle(ptSans(theme.color(chosen ? 'loginText3' : 'panelAccent'), 15)),
         }}
       >
         {state.translate(channel.value)}

@@ -461,6 +461,9 @@ describe('the forgotten-password form', () => {
     await state.resendForgotOtp();
     expect(transport.requests.at(-1)?.url).toBe(`${base}forgotPassword/resendSmsOtp`);
     expect(state.otpPrefix).toBe('XYZ');
+    // A panel opened later shows the login form under the login title.
+    newPanel();
+    expect(checked.session.forgotPasswordMode).toBe(false);
   });
 
   it.each([

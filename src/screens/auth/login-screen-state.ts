@@ -138,6 +138,9 @@ export class LoginScreenState extends ScreenState {
     this.selectedCountry = site?.Country === undefined ? undefined : site.countryList.get(site.Country);
     void this.getCaptchaDetails(this.captchaCounter);
     void Prefs.setBool(SessionKeys.prefsSecondPin, false);
+    // A new panel shows the login form: a flow left on the code page must not keep the drawer's
+    // forgotten-password title.
+    if (this.session.forgotPasswordMode) this.session.setForgotPasswordMode(false);
   }
 
   /** Loads the login captcha with the counter; a failure is reported and shows nothing. */
