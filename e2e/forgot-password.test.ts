@@ -1,28 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { readInEnglish, route, shot } from './page-helpers';
-import { requestsTo, resetSim } from './sim-client';
+import { drawer, openLoginDrawer, requestsTo, typeLogin } from './login-helpers';
+import { shot } from './page-helpers';
+import { resetSim } from './sim-client';
 
 // The forgotten password by phone: the request in the login panel, the code page, the new password
 // on the reset page and a login with it.
-
-const drawer = (page: Page) => page.getByTestId('account-drawer');
-const pageKey = (page: Page) => page.getByTestId('dashboard-page-key');
-
-async function openAccount(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Account', exact: true }).click();
-  await expect(drawer(page).getByText('LOGIN', { exact: true })).toBeVisible();
-}
 
 test.beforeEach(async ({ request }) => {
   await resetSim(request);
 });
 
 test('a member resets the password by phone and logs in with the new one', async ({ page, request }) => {
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
-  await openAccount(page);
+  await openLoginDrawer(page);
   await drawer(page).getByRole('button', { name: 'Forgot Password?' }).click();
 
   await expect(drawer(page).getByText('FORGOT PASSWORD', { exact: true })).toBeVisible();
@@ -85,12 +75,11 @@ test('a member resets the password by phone and logs in with the new one', async
   });
   await shot(page, 'reset-password-success');
   await page.getByRole('button', { name: 'Ok' }).click();
-  await expect(pageKey(page)).toHaveText('Home');
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
 
-  await openAccount(page);
-  await drawer(page).getByLabel('Username').fill('member01');
-  await drawer(page).getByLabel('Password', { exact: true }).pressSequentially('newpass77');
-  await drawer(page).getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await expect(drawer(page).getByText('LOGIN', { exact: true })).toBeVisible();
+  await typeLogin(page, 'member01', 'newpass77');
   await expect(drawer(page)).toHaveCount(0);
   await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1250.50', { timeout: 5_000 });
 });

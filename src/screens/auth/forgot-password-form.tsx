@@ -25,7 +25,7 @@ const emailGlyph = { codePoint: 983534, fontFamily: 'Material Design Icons' };
 const chosenGlyph = 986654;
 
 /** The forgotten-password form of the login panel: channel, its input, captcha and result. */
-export function ForgotPasswordForm({ state }: { state: LoginScreenState }) {
+export default function ForgotPasswordForm({ state }: { state: LoginScreenState }) {
   const theme = useHolder(ThemeProvider);
   return (
     <>

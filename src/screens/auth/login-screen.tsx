@@ -1,6 +1,8 @@
+import { lazy, Suspense } from 'react';
 import { DialogFrame } from '../../components/common/dialog-frame';
 import { dismissKeyboard } from '../../components/common/dismiss-keyboard';
 import { AppIcon } from '../../components/icons/app-icon';
+import { EmptyBox } from '../../components/status/empty-box';
 import { LoadingIndicator } from '../../components/status/loading-indicator';
 import { SessionState } from '../../services/session/session-state';
 import { cssColor } from '../../theme/color-values';
@@ -9,13 +11,15 @@ import { ThemeProvider } from '../../theme/theme-provider';
 import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
 import { useScreenState } from '../../toolkit/use-screen-state';
-import { ForgotPasswordForm } from './forgot-password-form';
 import { Divider, Label, PanelButton, PanelInput, SignUpRow, TextLink } from './login-panel-parts';
 import { loginFollowUps } from './login-follow-ups';
 import { LoginScreenState } from './login-screen-state';
-import { OtpVerifyScreen } from './otp-verify-screen';
 import { SecurePin } from './secure-pin';
 import './login-screen.css';
+
+// The forgotten-password steps load when a member first opens them.
+const ForgotPasswordForm = lazy(() => import('./forgot-password-form'));
+const OtpVerifyScreen = lazy(() => import('./otp-verify-screen'));
 
 export interface LoginScreenProps {
   /** Set by the account drawer; the panel does not read it. */
@@ -41,7 +45,9 @@ export function LoginScreen(_props: LoginScreenProps) {
       <DialogFrame>
         <div style={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
           <div style={{ height: 5 }} />
-          <PanelBody state={state} />
+          <Suspense fallback={<EmptyBox />}>
+            <PanelBody state={state} />
+          </Suspense>
         </div>
       </DialogFrame>
     </div>

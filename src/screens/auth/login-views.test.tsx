@@ -13,6 +13,8 @@ import type { MemoryPreferencesStore } from '../../platform/preferences';
 import { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
 import { CaptchaField } from './captcha-field';
 import { LoginScreen } from './login-screen';
+// Loaded ahead, so that the panel's lazy steps resolve within a flush.
+import './forgot-password-form';
 import { RememberMeCheckbox } from './remember-me-checkbox';
 
 const base = 'http://brand.test/api/';
@@ -83,6 +85,7 @@ describe('LoginScreen', () => {
     app.renderView(<LoginScreen inDrawer onChanged={() => {}} />);
     await flush();
     fireEvent.click(screen.getByText('ForgotPassword'));
+    await flush();
     expect(app.session.forgotPasswordMode).toBe(true);
     expect(screen.getByLabelText('CaptchaHint')).toBeTruthy();
     fireEvent.click(screen.getByText('BackLogin'));

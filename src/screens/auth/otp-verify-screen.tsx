@@ -8,7 +8,7 @@ import { otpLength, OtpVerifyScreenState, type OtpVerifyScreenView } from './otp
 import './otp-verify-screen.css';
 
 /** The code page that takes the forgotten-password form's place once a code was sent by SMS. */
-export function OtpVerifyScreen(view: OtpVerifyScreenView) {
+export default function OtpVerifyScreen(view: OtpVerifyScreenView) {
   const context = useAppContext();
   const state = useScreenState(() => new OtpVerifyScreenState(context, view));
   state.view = view;
