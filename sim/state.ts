@@ -46,6 +46,12 @@ export interface Member {
   real_mobile_no?: string;
 }
 
+/** Whose phone a forgotten-password code or token belongs to, with the dial code it was sent with. */
+export interface ResetGrant {
+  userName: string;
+  contactCountry: string | null;
+}
+
 export interface Session {
   id: string;
   brandId: string;
@@ -76,6 +82,10 @@ export class SimState {
   origin = '';
   /** The second origin, of the game provider pages; known once its server listens. */
   providerOrigin = '';
+  /** Forgotten-password codes sent by SMS, by their prefix; each is used once. */
+  readonly resetCodes = new Map<string, ResetGrant>();
+  /** Reset tokens given for an accepted code; each is used once. */
+  readonly resetTokens = new Map<string, ResetGrant>();
 
   brandByKeys(dKey: string | undefined, xApiKey: string | undefined): Brand | undefined {
     return this.brands.find((brand) => brand.dKey === dKey && brand.xApiKey === xApiKey);
@@ -96,6 +106,8 @@ export class SimState {
     this.scenarios.clear();
     this.sessions.clear();
     this.rewardClaims.clear();
+    this.resetCodes.clear();
+    this.resetTokens.clear();
     this.members = loadData<Member[]>('members.json');
   }
 }

@@ -9,6 +9,7 @@ import { brandSessionRoutes } from './brand-session';
 import { configServiceRoutes } from './config-service';
 import { footballRoutes } from './football';
 import { gameLaunchRoutes } from './game-launch';
+import { forgotPasswordRoutes } from './forgot-password';
 import { globalConfigRoutes } from './global-config';
 import { maintenanceRoutes } from './maintenance';
 import { menuRoutes } from './menu';
@@ -25,6 +26,7 @@ import { websiteDataRoutes } from './website-data';
 /** Every route of the simulated services; each area adds its list here. */
 export const allRoutes: SimRoute[] = [
   ...authRoutes,
+  ...forgotPasswordRoutes,
   ...brandSessionRoutes,
   ...securePinRoutes,
   ...websiteDataRoutes,

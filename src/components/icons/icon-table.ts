@@ -27,6 +27,7 @@ import {
   mdiCube,
   mdiDice1,
   mdiEarth,
+  mdiEmail,
   mdiEmailOutline,
   mdiExclamation,
   mdiEye,
@@ -145,8 +146,10 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xf0156: mdiClose,
     0xf015a: mdiCloseCircleOutline,
     0xf0164: mdiCloudOffOutline,
+    0xf01ee: mdiEmail, // e-mail input
     0xf0205: mdiExclamation,
     0xf05aa: mdiWifiOff,
+    0xf0e1e: mdiCheckCircle, // chosen channel chip
   },
 };
 

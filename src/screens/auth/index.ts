@@ -21,5 +21,10 @@ export {
 } from './second-pin-status';
 export { validatePassword } from './registration/member-validators';
 
+export { ForgotPasswordReply, ForgotPasswordReplyData, postForgotPassword } from './forgot-password-api';
+
 /** Loads the code of the dashboard's "Register" page, which starts with its first showing. */
 export const loadRegisterFull = () => import('./registration/register-full');
+
+/** Loads the code of the dashboard's "ForgotResetPassword" page, which starts with its first showing. */
+export const loadResetPasswordPage = () => import('./reset-password-page');

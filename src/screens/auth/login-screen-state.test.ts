@@ -14,6 +14,8 @@ import { ErrorReporter } from '../../services/errors/error-reporter';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { LanguageSettings } from '../../services/i18n/language-settings';
 import { SiteSettingsProvider } from '../../services/state/site-settings-provider';
+import { WebsiteData } from '../../services/site-settings/website-data';
+import type { JsonObject } from '../../services/api/json-readers';
 import type { MemoryPreferencesStore } from '../../platform/preferences';
 import { Route } from '../../toolkit/navigator';
 import { ToastHost } from '../../toolkit/toast';
@@ -352,5 +354,151 @@ describe('LoginScreenState.handleLoginReply', () => {
     expect(checked.session.loggedIn).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(checked.session.loggedIn).toBe(true);
+  });
+});
+
+describe('the forgotten-password form', () => {
+  const countryList = {
+    MY: { country_name: 'Malaysia', phone: '60' },
+    SG: { country_name: 'Singapore', phone: '65' },
+    ID: { country_name: 'Indonesia', phone: '62' },
+  };
+
+  /** A panel on a site with these channels, its captcha loaded and the form open. */
+  async function forgotPanel(channels: JsonObject, site: JsonObject = {}): Promise<LoginScreenState> {
+    const data = WebsiteData.fromJson({ forgotPasswordCommunicationType: channels, countryList, ...site });
+    checked.context.scope.get(SiteSettingsProvider).setWebsiteData({ data });
+    const state = newPanel();
+    await vi.advanceTimersByTimeAsync(0);
+    state.openForgotForm();
+    return state;
+  }
+
+  async function reset(state: LoginScreenState, ...replies: FakeReply[]): Promise<JsonObject | undefined> {
+    const before = transport.requests.length;
+    transport.reply(...replies);
+    state.sendForgotRequest();
+    await vi.advanceTimersByTimeAsync(0);
+    const request = transport.requests[before];
+    if (request === undefined) return undefined;
+    expect(request.url).toBe(`${base}forgotPassword`);
+    return JSON.parse(request.body?.kind === 'text' ? request.body.text : '') as JsonObject;
+  }
+
+  it.each([
+    ['e-mail only', { 0: 'email' }, 1, 'email'],
+    ['e-mail and phone', { 0: 'email', 1: 'mobile' }, 2, 'email'],
+    ['phone first', { 0: 'mobile', 1: 'email' }, 2, 'mobile'],
+    ['no channel', {}, 0, ''],
+  ])('%s: the first channel is chosen and sent', async (_, channels, count, channel) => {
+    const state = await forgotPanel(channels);
+    expect(checked.session.forgotPasswordMode).toBe(true);
+    expect(state.forgotChannels).toHaveLength(count);
+    expect(state.forgotChannel).toBe(channel);
+    state.emailController.text = 'alice@example.test';
+    state.mobileController.text = '0123456789';
+    const body = await reset(state, { body: { s: 'f', m: 'No' } });
+    expect(body?.communicationType).toBe(channel);
+    expect(Object.keys(body ?? {})).toEqual([
+      'Email',
+      'Captcha',
+      'communicationType',
+      'Mobile',
+      'contactCountry',
+    ]);
+  });
+
+  it('a chip empties the three inputs and shows the other channel', async () => {
+    const state = await forgotPanel({ 0: 'email', 1: 'mobile' });
+    state.emailController.text = 'alice@example.test';
+    state.mobileController.text = '0123';
+    state.captchaController.text = '4821';
+    state.selectChannel('mobile');
+    expect([state.emailController.text, state.mobileController.text, state.captchaController.text]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    expect(state.forgotChannel).toBe('mobile');
+  });
+
+  it.each([
+    ['', 'EmailValidationError'],
+    ['alice@', 'EmailValidationError1'],
+  ])('the e-mail %o shows %s and sends nothing', async (email, error) => {
+    const state = await forgotPanel({ 0: 'email' });
+    state.emailController.text = email;
+    expect(await reset(state)).toBeUndefined();
+    expect(state.forgotValidated).toBe(true);
+    expect(state.emailError(state.emailController.text)).toBe(error);
+  });
+
+  it('the phone channel sends the picked country, or null without one', async () => {
+    const state = await forgotPanel({ 0: 'mobile' });
+    state.mobileController.text = '';
+    expect(await reset(state)).toBeUndefined();
+    expect(state.phoneError('')).toBe('PhoneValidationError');
+    state.mobileController.text = '0123456789';
+    expect((await reset(state, { body: { s: 'f' } }))?.contactCountry).toBeNull();
+    state.onCountryPicked(2);
+    expect(state.dialCodeText).toBe('+ 62');
+    expect((await reset(state, { body: { s: 'f' } }))?.contactCountry).toBe('62');
+  });
+
+  it('an accepted phone request with a prefix opens the code page; the drawer flag drops', async () => {
+    const state = await forgotPanel({ 0: 'mobile' }, { Country: 'MY' });
+    checked.pageState.drawerOpen = true;
+    state.mobileController.text = '0123456789';
+    state.captchaController.text = '4821';
+    const body = await reset(state, { body: { s: 1, m: 'OTP sent', data: { otp_prefix: 'ABC' } } });
+    expect(body?.contactCountry).toBe('60');
+    expect(state).toMatchObject({ showOtpPage: true, otpPrefix: 'ABC', forgotSucceeded: true });
+    expect(state.captchaController.text).toBe('');
+    expect(checked.pageState.drawerOpen).toBe(false);
+    expect(routeKinds()).toEqual(['page', 'drawer']);
+
+    transport.reply({ body: { s: 's', data: { otp_prefix: 'XYZ' } } });
+    await state.resendForgotOtp();
+    expect(transport.requests.at(-1)?.url).toBe(`${base}forgotPassword/resendSmsOtp`);
+    expect(state.otpPrefix).toBe('XYZ');
+    // A panel opened later shows the login form under the login title.
+    newPanel();
+    expect(checked.session.forgotPasswordMode).toBe(false);
+  });
+
+  it.each([
+    ['phone without data', { 0: 'mobile' }, { s: 's', m: 'Sent' }],
+    ['e-mail with a prefix', { 0: 'email' }, { s: 's', m: 'Sent', data: { otp_prefix: 'ABC' } }],
+  ])('an accepted %s keeps the form with the success box', async (_, channels, reply) => {
+    const state = await forgotPanel(channels);
+    state.emailController.text = 'alice@example.test';
+    state.mobileController.text = '0123456789';
+    await reset(state, { body: reply });
+    expect(state).toMatchObject({ showOtpPage: false, forgotMessageShown: true, forgotSucceeded: true });
+    expect(state.forgotMessage).toBe('Sent');
+  });
+
+  it('a refusal stays in the box after "BackLogin" and "ForgotPassword" again', async () => {
+    const state = await forgotPanel({ 0: 'mobile' });
+    state.mobileController.text = '0999';
+    await reset(state, { body: { s: 'f', errors: { Mobile: ['Mobile not registered'] } } });
+    state.backToLogin();
+    expect(checked.session.forgotPasswordMode).toBe(false);
+    state.openForgotForm();
+    expect(state).toMatchObject({ forgotMessageShown: true, forgotSucceeded: false });
+    expect(state.forgotMessage).toBe('[Mobile not registered]');
+    expect(state.mobileController.text).toBe('0999');
+  });
+
+  it('a request without a readable reply shows the failure text; a tap while it runs sends nothing', async () => {
+    const state = await forgotPanel({ 0: 'email' });
+    state.emailController.text = 'alice@example.test';
+    transport.reply({ body: 'not json' });
+    state.sendForgotRequest();
+    state.sendForgotRequest();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(urls().filter((url) => url === 'forgotPassword')).toHaveLength(1);
+    expect(state).toMatchObject({ forgotMessageShown: true, forgotSucceeded: false });
+    expect(state.forgotMessage).toBe('Something went wrong!');
   });
 });

@@ -4,6 +4,7 @@ import { autofillPort } from '../../platform/autofill';
 import { replyText, type HttpReply } from '../../platform/http';
 import { ApiAnalytics } from '../../services/analytics/api-analytics';
 import { ApiService } from '../../services/api/api-service';
+import { devLog } from '../../services/api/dev-log';
 import { as, isJsonObject, parseJson, readText, type JsonObject } from '../../services/api/json-readers';
 import { parseSessionCookie } from '../../services/api/session-cookie';
 import { configGlobals } from '../../services/config/config-globals';
@@ -27,7 +28,16 @@ import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
 import { loginCaptchaEndpoint, type CaptchaResponse } from './captcha';
+import { captchaFieldInstance } from './captcha-field-state';
 import { closeAccountDrawer, showShortNotice } from './dashboard-shell';
+import {
+  forgotPasswordUrl,
+  forgotRequestBody,
+  postForgotPassword,
+  resendOtpBody,
+  type ForgotPasswordReply,
+} from './forgot-password-api';
+import { validateForgotEmail, validateForgotPhone } from './forgot-validators';
 import { LoginModel, loginRequestBody } from './login-model';
 import type { PendingPinLogin } from './pin-login-completion';
 
@@ -66,13 +76,28 @@ export class LoginScreenState extends ScreenState {
   readonly passwordController = new TextEditingController();
   /** The forgotten-password form's captcha input; its text also goes with the login. */
   readonly captchaController = new TextEditingController();
+  /** The forgotten-password inputs. */
+  readonly emailController = new TextEditingController();
+  readonly mobileController = new TextEditingController();
   readonly userNameFocus = new FocusNode();
   readonly passwordFocus = new FocusNode();
   readonly captchaFocus = new FocusNode();
+  readonly emailFocus = new FocusNode();
   userNameActive = false;
   passwordActive = false;
+  emailActive = false;
   showForgotForm = false;
   showSecurePin = false;
+  /** The one-time-code page replaces the forgotten-password form. */
+  showOtpPage = false;
+  otpPrefix: string | undefined = undefined;
+  /** The forgotten-password form was validated: its inputs show their texts before being typed in. */
+  forgotValidated = false;
+  /** A reset request is running; taps on "Reset" wait for it. */
+  private forgotRequestRunning = false;
+  forgotMessageShown = false;
+  forgotSucceeded = false;
+  forgotMessage: string | undefined = undefined;
   sessionCookieText = '';
   /** The text of the message box under the password input; "" hides it. */
   loginMessage = '';
@@ -113,6 +138,9 @@ export class LoginScreenState extends ScreenState {
     this.selectedCountry = site?.Country === undefined ? undefined : site.countryList.get(site.Country);
     void this.getCaptchaDetails(this.captchaCounter);
     void Prefs.setBool(SessionKeys.prefsSecondPin, false);
+    // A new panel shows the login form: a flow left on the code page must not keep the drawer's
+    // forgotten-password title.
+    if (this.session.forgotPasswordMode) this.session.setForgotPasswordMode(false);
   }
 
   /** Loads the login captcha with the counter; a failure is reported and shows nothing. */
@@ -148,9 +176,14 @@ export class LoginScreenState extends ScreenState {
     this.setState(() => this.activate('password'));
   }
 
-  private activate(input: 'userName' | 'password'): void {
+  onEmailTap(): void {
+    this.setState(() => this.activate('email'));
+  }
+
+  private activate(input: 'userName' | 'password' | 'email'): void {
     this.userNameActive = input === 'userName';
     this.passwordActive = input === 'password';
+    this.emailActive = input === 'email';
   }
 
   togglePasswordHidden(): void {
@@ -329,14 +362,120 @@ export class LoginScreenState extends ScreenState {
   }
 
   openForgotForm(): void {
+    this.userNameFocus.unfocus();
+    this.passwordFocus.unfocus();
     this.setState(() => (this.showForgotForm = true));
     this.session.setForgotPasswordMode(true);
   }
 
-  /** The forgotten-password form's "BackLogin" link. */
+  /** The forgotten-password form's "BackLogin" link; the inputs and the result box stay for later. */
   backToLogin(): void {
-    this.setState(() => (this.showForgotForm = false));
+    this.setState(() => {
+      captchaFieldInstance.current?.clear();
+      this.showForgotForm = false;
+    });
     this.session.setForgotPasswordMode(false);
+  }
+
+  emailError(text: string): string | undefined {
+    return validateForgotEmail(text, (key) => this.translate(key));
+  }
+
+  phoneError(text: string): string | undefined {
+    return validateForgotPhone(text, (key) => this.translate(key));
+  }
+
+  /** "+ " and the chosen country's dial code ("null" while none is chosen). */
+  get dialCodeText(): string {
+    return `+ ${this.selectedCountry?.phone ?? 'null'}`;
+  }
+
+  get countries(): CountryInfo[] {
+    const list = this.context.scope.get(SiteSettingsProvider).websiteData?.data?.countryList;
+    return list === undefined ? [] : [...list.values()];
+  }
+
+  onCountryPicked(index: number): void {
+    this.setState(() => (this.selectedCountry = this.countries[index]));
+  }
+
+  /** A channel chip: the form starts again empty on the new channel. */
+  selectChannel(key: string): void {
+    dismissKeyboard();
+    this.setState(() => {
+      this.emailController.text = '';
+      this.mobileController.text = '';
+      this.captchaController.text = '';
+      this.forgotValidated = false;
+      captchaFieldInstance.current?.clear();
+      this.forgotChannel = key;
+    });
+  }
+
+  /** The "Reset" button and the captcha's submit: sends when the shown input is valid. */
+  sendForgotRequest(): void {
+    captchaFieldInstance.current?.validate(this.captchaController.text);
+    const error =
+      this.forgotChannel === 'email'
+        ? this.emailError(this.emailController.text)
+        : this.forgotChannel === 'mobile'
+          ? this.phoneError(this.mobileController.text)
+          : undefined;
+    this.setState(() => (this.forgotValidated = true));
+    if (error !== undefined || this.forgotRequestRunning) return;
+    void this.forgotPasswordRequest();
+  }
+
+  async forgotPasswordRequest(): Promise<void> {
+    dismissKeyboard();
+    const body = forgotRequestBody({
+      email: this.emailController.text,
+      captcha: this.captchaController.text,
+      channel: this.forgotChannel,
+      mobile: this.mobileController.text,
+      country: this.selectedCountry,
+    });
+    this.forgotRequestRunning = true;
+    try {
+      await this.sendForgot(forgotPasswordUrl('forgotPassword'), body);
+    } finally {
+      this.forgotRequestRunning = false;
+    }
+  }
+
+  /** The code page's "Resend OTP". */
+  async resendForgotOtp(): Promise<void> {
+    const body = resendOtpBody(this.mobileController.text, this.selectedCountry);
+    await this.sendForgot(forgotPasswordUrl('forgotPassword/resendSmsOtp'), body);
+  }
+
+  /** A request that gets no readable reply shows the fixed failure text in the result box. */
+  private async sendForgot(url: string, body: JsonObject): Promise<void> {
+    let reply: ForgotPasswordReply;
+    try {
+      reply = await postForgotPassword(url, this.context, body);
+    } catch (error) {
+      devLog.write(`forgot password request failed: ${String(error)}`);
+      reply = { status: 'f', message: this.translate('') };
+    }
+    this.applyForgotReply(reply);
+  }
+
+  applyForgotReply(reply: ForgotPasswordReply): void {
+    this.setState(() => {
+      this.forgotMessageShown = true;
+      this.forgotSucceeded = reply.status === 's';
+      this.forgotMessage = reply.message;
+      if (!this.forgotSucceeded) return;
+      this.captchaController.text = '';
+      // The drawer stays open on the form; only the flag says otherwise.
+      this.pageState.setDrawerOpen(false);
+      const prefix = reply.data?.otp_prefix;
+      if (this.forgotChannel !== 'email' && prefix !== undefined) {
+        this.showOtpPage = true;
+        this.otpPrefix = prefix;
+      }
+    });
   }
 
   openRegister(): void {
@@ -352,9 +491,12 @@ export class LoginScreenState extends ScreenState {
       this.userNameController,
       this.passwordController,
       this.captchaController,
+      this.emailController,
+      this.mobileController,
       this.userNameFocus,
       this.passwordFocus,
       this.captchaFocus,
+      this.emailFocus,
     ]) {
       notifier.dispose();
     }

@@ -7,10 +7,14 @@ import { resetApiState } from '../../services/api/testing/reset-api';
 import { configGlobals } from '../../services/config/config-globals';
 import { SessionState } from '../../services/session/session-state';
 import { SiteSettingsProvider } from '../../services/state/site-settings-provider';
+import { WebsiteData } from '../../services/site-settings/website-data';
+import type { JsonObject } from '../../services/api/json-readers';
 import type { MemoryPreferencesStore } from '../../platform/preferences';
 import { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
 import { CaptchaField } from './captcha-field';
 import { LoginScreen } from './login-screen';
+// Loaded ahead, so that the panel's lazy steps resolve within a flush.
+import './forgot-password-form';
 import { RememberMeCheckbox } from './remember-me-checkbox';
 
 const base = 'http://brand.test/api/';
@@ -81,11 +85,51 @@ describe('LoginScreen', () => {
     app.renderView(<LoginScreen inDrawer onChanged={() => {}} />);
     await flush();
     fireEvent.click(screen.getByText('ForgotPassword'));
+    await flush();
     expect(app.session.forgotPasswordMode).toBe(true);
     expect(screen.getByLabelText('CaptchaHint')).toBeTruthy();
     fireEvent.click(screen.getByText('BackLogin'));
     expect(app.session.forgotPasswordMode).toBe(false);
     expect(screen.getByLabelText('username')).toBeTruthy();
+  });
+});
+
+describe('the forgotten-password form', () => {
+  async function openForm(channels: JsonObject) {
+    const app = harness();
+    const data = WebsiteData.fromJson({ forgotPasswordCommunicationType: channels });
+    app.scope.get(SiteSettingsProvider).setWebsiteData({ data });
+    app.renderView(<LoginScreen inDrawer onChanged={() => {}} />);
+    await flush();
+    fireEvent.click(screen.getByText('ForgotPassword'));
+    await flush();
+  }
+
+  it.each([
+    [{ 0: 'email' }, 0, ['EmailAddress']],
+    [{ 0: 'email', 1: 'mobile' }, 2, ['EmailAddress']],
+    [{}, 0, []],
+  ])('channels %o show %i chips and the inputs %o', async (channels, chips, inputs) => {
+    await openForm(channels);
+    expect(screen.queryAllByRole('radio')).toHaveLength(chips);
+    const shown = ['EmailAddress', 'Cellphone'].filter((label) => screen.queryByLabelText(label) !== null);
+    expect(shown).toEqual(inputs);
+    expect(screen.getByText('Reset')).toBeTruthy();
+  });
+
+  it('the captcha submit with a bad e-mail shows the texts and sends nothing', async () => {
+    await openForm({ 0: 'email', 1: 'mobile' });
+    fireEvent.change(screen.getByLabelText('EmailAddress'), { target: { value: 'alice@' } });
+    fireEvent.keyDown(screen.getByLabelText('CaptchaHint'), { key: 'Enter' });
+    await flush();
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual([
+      'EmailValidationError1',
+      'CaptchaValidationError',
+    ]);
+    expect(urls()).toEqual(['logincaptcha/0', 'forgotpwcaptcha/0']);
+    fireEvent.click(screen.getByRole('radio', { name: /Cellphone/ }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByLabelText('Cellphone')).toBeTruthy();
   });
 });
 

@@ -19,6 +19,7 @@ export type PageBuilder = (tools: PageTools) => ReactNode;
 
 // The authentication area stays off the start-up road: its index loads with the page.
 const RegisterFull = lazy(() => import('../../auth').then((auth) => auth.loadRegisterFull()));
+const ResetPasswordPage = lazy(() => import('../../auth').then((auth) => auth.loadResetPasswordPage()));
 
 /** A page not part of this build yet: the stand-in showing its key. */
 const standIn =
@@ -74,6 +75,7 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   11: categoryPage('sports'),
   12: categoryPage('fish-hunter'),
   13: lazyPage(RegisterFull),
+  39: lazyPage(ResetPasswordPage),
   16: categoryPage('others'),
   17: categoryPage('king4d'),
   20: categoryPage('lottery'),
