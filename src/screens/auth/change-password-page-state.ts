@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { showAppDialog } from '../../components/dialogs/show-dialog';
+import { showAppDialog, showModalDialog, type ModalDialog } from '../../components/dialogs/show-dialog';
 import { devLog } from '../../services/api/dev-log';
 import { configGlobals } from '../../services/config/config-globals';
 import { bottomNavInstance } from '../../services/dashboard/bottom-nav-handle';
@@ -189,13 +189,13 @@ export class ChangePasswordPageState extends ScreenState {
       return;
     }
     // Only its "Ok" unlocks the dashboard.
-    void showAppDialog(this.context, () => this.dialogs.success(() => this.onSuccessOk()), {
-      barrierDismissible: false,
-    });
+    const dialog = showModalDialog(this.context, () => this.dialogs.success(() => this.onSuccessOk(dialog)));
   }
 
-  onSuccessOk(): void {
-    this.context.navigator.pop();
+  /** Unlocks the dashboard for "Home"; a page closed meanwhile (a forced logout) leads nowhere. */
+  onSuccessOk(dialog: ModalDialog): void {
+    dialog.close();
+    if (!this.mounted) return;
     dashboardPageInstance.unlockPage();
     this.pageState.setCurrentPage('Home');
     dashboardPageInstance.refresh();

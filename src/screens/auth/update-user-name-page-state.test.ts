@@ -10,6 +10,7 @@ import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { UserProfile } from '../../services/session/user-profile';
 import { WebsiteData } from '../../services/site-settings/website-data';
 import { SiteSettingsProvider } from '../../services/state/site-settings-provider';
+import { Route } from '../../toolkit/navigator';
 import { forcedInputs, UpdateUserNamePageState } from './update-user-name-page-state';
 
 const base = 'http://brand.test/api/';
@@ -245,5 +246,22 @@ describe('UpdateUserNamePageState', () => {
     expect(checked.pageState.currentPage).toBe(page);
     expect(opened).toEqual([page]);
     expect(dashboard.pageLocked).toBe(locked);
+  });
+});
+
+describe('the success dialog after the page closed', () => {
+  it('"Ok" only closes the dialog, even under a later one', async () => {
+    member({ force_reset_username: true, force_reset_pwd: 'yes' });
+    const state = newPage();
+    state.onUserNameChanged('newname01');
+    await settle();
+    await state.submit();
+    shownDialogs();
+    checked.pageState.setCurrentPage('Home');
+    state.dispose();
+    void checked.context.navigator.push(new Route({ kind: 'dialog', builder: () => null }));
+    okButton?.();
+    expect(checked.context.navigator.routes.map((route) => route.kind)).toEqual(['page', 'dialog']);
+    expect([checked.pageState.currentPage, dashboard.pageLocked, opened]).toEqual(['Home', false, []]);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { showAppDialog } from '../../components/dialogs/show-dialog';
+import { showAppDialog, showModalDialog, type ModalDialog } from '../../components/dialogs/show-dialog';
 import { devLog } from '../../services/api/dev-log';
 import type { JsonObject } from '../../services/api/json-readers';
 import { configGlobals } from '../../services/config/config-globals';
@@ -81,12 +81,15 @@ export class UpdateUserNamePageState extends ScreenState {
   }
 
   protected override setUp(): void {
-    this.selectedCountry = siteOwnCountry(this.context.scope);
     dashboardPageInstance.lockPage();
     const shown = forcedInputs(this.sessionState.user);
-    this.showPhone = shown.phone;
-    this.showEmail = shown.email;
-    this.showUserName = shown.userName;
+    // The first build came before the start: it redraws with the inputs the record asks for.
+    this.setState(() => {
+      this.selectedCountry = siteOwnCountry(this.context.scope);
+      this.showPhone = shown.phone;
+      this.showEmail = shown.email;
+      this.showUserName = shown.userName;
+    });
   }
 
   // Inputs ----------------------------------------------------------------------------------------
@@ -204,13 +207,15 @@ export class UpdateUserNamePageState extends ScreenState {
     }
     dashboardPageInstance.unlockPage();
     // Only its "Ok" leads on: the password may still have to be changed.
-    void showAppDialog(this.context, () => this.dialogs.success(message, () => this.onSuccessOk()), {
-      barrierDismissible: false,
-    });
+    const dialog = showModalDialog(this.context, () =>
+      this.dialogs.success(message, () => this.onSuccessOk(dialog)),
+    );
   }
 
-  onSuccessOk(): void {
-    this.context.navigator.pop();
+  /** Leads on from the page; a page closed meanwhile (a forced logout) leads nowhere. */
+  onSuccessOk(dialog: ModalDialog): void {
+    dialog.close();
+    if (!this.mounted) return;
     const pageState = this.pageState;
     if (this.sessionState.user?.force_reset_pwd === 'yes') {
       pageState.setCurrentPage('Password');
