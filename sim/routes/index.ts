@@ -9,6 +9,7 @@ import { brandSessionRoutes } from './brand-session';
 import { configServiceRoutes } from './config-service';
 import { footballRoutes } from './football';
 import { gameLaunchRoutes } from './game-launch';
+import { forcedResetRoutes } from './forced-reset';
 import { forgotPasswordRoutes } from './forgot-password';
 import { globalConfigRoutes } from './global-config';
 import { maintenanceRoutes } from './maintenance';
@@ -27,6 +28,7 @@ import { websiteDataRoutes } from './website-data';
 export const allRoutes: SimRoute[] = [
   ...authRoutes,
   ...forgotPasswordRoutes,
+  ...forcedResetRoutes,
   ...brandSessionRoutes,
   ...securePinRoutes,
   ...websiteDataRoutes,

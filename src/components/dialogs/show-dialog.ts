@@ -31,3 +31,23 @@ export function showAppDialog<T = unknown>(
 export function closeDialogAction(context: AppContext): void {
   context.navigator.pop();
 }
+
+/** A dialog opened by `showModalDialog`. */
+export interface ModalDialog {
+  /** Closes this dialog wherever it is on the stack; nothing once it is closed. */
+  close(): void;
+}
+
+/**
+ * Opens a dialog that a tap beside it does not close: only its own button leads on. The handle
+ * closes exactly this dialog, also when another one opened above it meanwhile.
+ */
+export function showModalDialog(context: AppContext, builder: () => ReactNode): ModalDialog {
+  const route = new Route({ kind: 'dialog', builder, barrierDismissible: false });
+  void context.navigator.push(route);
+  return {
+    close: () => {
+      if (route.isActive) context.navigator.removeRoute(route);
+    },
+  };
+}

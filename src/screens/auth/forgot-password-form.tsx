@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { DialCodeDropdown } from '../../components/dropdowns/dial-code-dropdown';
 import { AppIcon } from '../../components/icons/app-icon';
 import type { ForgotPasswordChannel } from '../../services/site-settings/website-data';
 import { cssBoxDecoration, cssColor } from '../../theme/color-values';
@@ -8,6 +7,7 @@ import { cssTextStyle, labelStyle15, ptSans } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useHolder } from '../../toolkit/holder-context';
 import { useListenable } from '../../toolkit/use-listenable';
+import { DialCodePrefix } from './account-form-parts';
 import { CaptchaField } from './captcha-field';
 import {
   Divider,
@@ -154,18 +154,14 @@ function ChannelChip({ state, channel }: { state: LoginScreenState; channel: For
 
 /** The dial code of the site's countries in front of the digits. */
 function PhoneRow({ state }: { state: LoginScreenState }) {
-  const countries = state.countries;
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
       <div style={{ width: 70, flex: 'none', marginRight: 10 }}>
-        {countries.length > 0 && (
-          <DialCodeDropdown
-            label={state.dialCodeText}
-            rowCount={countries.length}
-            rowLabel={(index) => `${countries[index]?.name ?? ''} (+ ${countries[index]?.phone ?? ''})`}
-            onChosen={(index) => state.onCountryPicked(index)}
-          />
-        )}
+        <DialCodePrefix
+          countries={state.countries}
+          label={state.dialCodeText}
+          onChosen={(index) => state.onCountryPicked(index)}
+        />
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <PhoneInput state={state} />

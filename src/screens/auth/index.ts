@@ -28,3 +28,9 @@ export const loadRegisterFull = () => import('./registration/register-full');
 
 /** Loads the code of the dashboard's "ForgotResetPassword" page, which starts with its first showing. */
 export const loadResetPasswordPage = () => import('./reset-password-page');
+
+/** Loads the code of the dashboard's forced "getPhoneNumber" page (new user name or contact). */
+export const loadUpdateUserNamePage = () => import('./update-user-name-page');
+
+/** Loads the code of the dashboard's forced "Password" page. */
+export const loadChangePasswordPage = () => import('./change-password-page');

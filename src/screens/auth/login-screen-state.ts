@@ -40,6 +40,7 @@ import {
 import { validateForgotEmail, validateForgotPhone } from './forgot-validators';
 import { LoginModel, loginRequestBody } from './login-model';
 import type { PendingPinLogin } from './pin-login-completion';
+import { dialCodeLabel, siteCountries, siteOwnCountry } from './site-countries';
 
 export const loginRequestTag = 'Login._LoginScreenState.loginRequest';
 export const loginCaptchaTag = 'Login._LoginScreenState._getCaptchaDetails';
@@ -135,7 +136,7 @@ export class LoginScreenState extends ScreenState {
     const site = this.context.scope.get(SiteSettingsProvider).websiteData?.data;
     this.forgotChannels = site?.forgotPasswordCommunicationType ?? [];
     this.forgotChannel = this.forgotChannels[0]?.key ?? '';
-    this.selectedCountry = site?.Country === undefined ? undefined : site.countryList.get(site.Country);
+    this.selectedCountry = siteOwnCountry(this.context.scope);
     void this.getCaptchaDetails(this.captchaCounter);
     void Prefs.setBool(SessionKeys.prefsSecondPin, false);
     // A new panel shows the login form: a flow left on the code page must not keep the drawer's
@@ -387,12 +388,11 @@ export class LoginScreenState extends ScreenState {
 
   /** "+ " and the chosen country's dial code ("null" while none is chosen). */
   get dialCodeText(): string {
-    return `+ ${this.selectedCountry?.phone ?? 'null'}`;
+    return dialCodeLabel(this.selectedCountry);
   }
 
   get countries(): CountryInfo[] {
-    const list = this.context.scope.get(SiteSettingsProvider).websiteData?.data?.countryList;
-    return list === undefined ? [] : [...list.values()];
+    return siteCountries(this.context.scope);
   }
 
   onCountryPicked(index: number): void {

@@ -1,17 +1,14 @@
-import { useId } from 'react';
 import { MessageDialog } from '../../components/dialogs/message-dialog';
 import { SuccessDialogBox } from '../../components/dialogs/message-dialogs';
 import { AppIcon } from '../../components/icons/app-icon';
-import { LoadingIndicator } from '../../components/status/loading-indicator';
-import { cssColor } from '../../theme/color-values';
-import { cssTextStyle, labelStyle15, ptSans } from '../../theme/text-styles';
+import { cssTextStyle, labelStyle15 } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useAppContext } from '../../toolkit/app-context';
 import type { TextEditingController } from '../../toolkit/text-input-controllers';
 import { useHolder } from '../../toolkit/holder-context';
 import { useListenable } from '../../toolkit/use-listenable';
 import { useScreenState } from '../../toolkit/use-screen-state';
-import { FieldError } from './login-panel-parts';
+import { LabeledInput, SubmitButton } from './account-form-parts';
 import { ResetPasswordPageState, type ResetPasswordDialogs } from './reset-password-page-state';
 
 const eyeGlyph = { shown: 61552, hidden: 61550 };
@@ -49,27 +46,7 @@ export default function ResetPasswordPage() {
         onChanged={() => state.onConfirmChanged()}
         error={state.confirmError}
       />
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 10 }}>
-        {state.busy ? (
-          <LoadingIndicator />
-        ) : (
-          <button
-            type="button"
-            className="ink-button"
-            onClick={() => void state.submit()}
-            style={{
-              width: '100%',
-              height: 42,
-              border: 'none',
-              borderRadius: 4,
-              background: cssColor(theme.color('loginColor2')),
-              ...cssTextStyle(ptSans(theme.color('loginText3'), 14, { fontWeight: 700 })),
-            }}
-          >
-            {state.translate('Submit')}
-          </button>
-        )}
-      </div>
+      <SubmitButton label={state.translate('Submit')} busy={state.busy} onPress={() => void state.submit()} />
     </div>
   );
 }
@@ -101,44 +78,21 @@ interface ResetInputProps {
 function ResetInput({ label, controller, digitsOnly, hidden, onChanged, error }: ResetInputProps) {
   useListenable(controller);
   const theme = useHolder(ThemeProvider);
-  const id = useId();
   return (
-    <div style={{ marginBottom: 15 }}>
-      <label htmlFor={id} style={{ display: 'block', marginBottom: 8, ...cssTextStyle(labelStyle15(theme)) }}>
-        {label}
-      </label>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: 45,
-          padding: '0 10px',
-          borderRadius: 5,
-          border: `1px solid ${cssColor(theme.color('inputEnabledBorder'))}`,
-          background: cssColor(theme.color('inputFill')),
-        }}
-      >
-        <input
-          id={id}
-          type={hidden && !hidden.shown ? 'password' : 'text'}
-          inputMode={digitsOnly ? 'numeric' : undefined}
-          autoComplete={digitsOnly ? 'tel-national' : 'new-password'}
-          enterKeyHint="next"
-          value={controller.text}
-          onChange={(event) => {
-            controller.text = digitsOnly ? event.target.value.replace(/\D/g, '') : event.target.value;
-            onChanged?.();
-          }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            ...cssTextStyle(labelStyle15(theme)),
-          }}
-        />
-        {hidden && (
+    <LabeledInput
+      style={{ marginBottom: 15 }}
+      label={label}
+      value={controller.text}
+      onChange={(text) => {
+        controller.text = digitsOnly ? text.replace(/\D/g, '') : text;
+        onChanged?.();
+      }}
+      type={hidden && !hidden.shown ? 'password' : 'text'}
+      inputMode={digitsOnly ? 'numeric' : undefined}
+      autoComplete={digitsOnly ? 'tel-national' : 'new-password'}
+      error={error}
+      suffix={
+        hidden && (
           <button
             type="button"
             className="ink-button"
@@ -154,9 +108,8 @@ function ResetInput({ label, controller, digitsOnly, hidden, onChanged, error }:
               color={theme.color('labelText')}
             />
           </button>
-        )}
-      </div>
-      <FieldError text={error} />
-    </div>
+        )
+      }
+    />
   );
 }

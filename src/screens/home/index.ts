@@ -4,5 +4,5 @@
 
 export type { DashboardPage } from './dashboard/dashboard-page';
 export type { PageBuilder, PageTools } from './dashboard/dashboard-pages';
-export { bottomNavInstance, type BottomNavState } from './dashboard/bottom-nav-state';
+export type { BottomNavState } from './dashboard/bottom-nav-state';
 export { default as DashboardScreen } from './dashboard/dashboard-screen';

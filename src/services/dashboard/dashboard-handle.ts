@@ -57,6 +57,11 @@ export const dashboardPageInstance = {
     current.pageLocked = true;
   },
 
+  /** Pins the page now shown (a forced page locks the dashboard from its start). */
+  lockPage(): void {
+    if (current) current.pageLocked = true;
+  },
+
   /** Releases a pinned page (a logout must not leave a guest on a member's forced page). */
   unlockPage(): void {
     if (current) current.pageLocked = false;

@@ -19,6 +19,8 @@ export interface ChangePasswordData {
 }
 
 export const changePasswordFallbackMessage = 'Unable to Change Password';
+/** What an accepted change says when the reply brings no message of its own. */
+export const passwordChangedMessage = 'Your password has been changed.';
 
 export const ChangePasswordData = {
   /** One form only: the reply's members first, else the request's non-empty texts in order. */

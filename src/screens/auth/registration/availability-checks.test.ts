@@ -12,7 +12,7 @@ import {
   requestUserNameCheck,
 } from './availability-checks';
 import { accountNumberIsFree } from './live-checks';
-import { checkUpdatePageUserName } from './update-page-checks';
+import { checkUpdatePageField } from './update-page-checks';
 
 let transport: FakeTransport;
 beforeEach(() => {
@@ -89,10 +89,14 @@ describe('accountNumberIsFree', () => {
 
 describe('user-name update page', () => {
   it('refuses 5 characters without a request and reads "false" as not available', async () => {
-    expect(await checkUpdatePageUserName('abcde')).toBe('Min 6 to Max 12 characters required');
+    expect(await checkUpdatePageField('userName', 'abcde', (key) => key)).toBe(
+      'Min 6 to Max 12 characters required',
+    );
     expect(transport.requests).toHaveLength(0);
     transport.reply({ body: { data: false } });
-    expect(await checkUpdatePageUserName(' abcdef ')).toBe('Account Name not available');
+    expect(await checkUpdatePageField('userName', ' abcdef ', (key) => key)).toBe(
+      'Account Name not available',
+    );
     expect(sentBody()).toBe('abcdef');
   });
 });

@@ -1,4 +1,5 @@
 import { openPreferences, type PreferencesStore } from '../../../platform/preferences';
+import { bottomNavInstance, type LiveBottomNav } from '../../../services/dashboard/bottom-nav-handle';
 import { Prefs } from '../../../services/prefs/prefs';
 import { SessionKeys } from '../../../services/prefs/session-keys';
 import { bindToasts, type AppContext } from '../../../toolkit/app-context';
@@ -6,7 +7,7 @@ import { ScreenState } from '../../../toolkit/screen-state';
 import type { ToastBinding } from '../../../toolkit/toast';
 
 /** The bottom bar's state: the contact handles and the custom entry it offers. */
-export class BottomNavState extends ScreenState {
+export class BottomNavState extends ScreenState implements LiveBottomNav {
   whatsappNumber = '';
   skypeName = '';
   telegramName = '';
@@ -50,19 +51,3 @@ export class BottomNavState extends ScreenState {
     this.customMenu2Url = text('prefscustommenu2url', '');
   }
 }
-
-let current: BottomNavState | undefined;
-
-/** The live bottom bar, for screens that must reload its preferences. */
-export const bottomNavInstance = {
-  get current(): BottomNavState | undefined {
-    return current;
-  },
-
-  attach(state: BottomNavState): () => void {
-    current = state;
-    return () => {
-      if (current === state) current = undefined;
-    };
-  },
-};

@@ -20,6 +20,8 @@ export type PageBuilder = (tools: PageTools) => ReactNode;
 // The authentication area stays off the start-up road: its index loads with the page.
 const RegisterFull = lazy(() => import('../../auth').then((auth) => auth.loadRegisterFull()));
 const ResetPasswordPage = lazy(() => import('../../auth').then((auth) => auth.loadResetPasswordPage()));
+const ChangePasswordPage = lazy(() => import('../../auth').then((auth) => auth.loadChangePasswordPage()));
+const UpdateUserNamePage = lazy(() => import('../../auth').then((auth) => auth.loadUpdateUserNamePage()));
 
 /** A page not part of this build yet: the stand-in showing its key. */
 const standIn =
@@ -76,11 +78,13 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   12: categoryPage('fish-hunter'),
   13: lazyPage(RegisterFull),
   39: lazyPage(ResetPasswordPage),
+  40: lazyPage(UpdateUserNamePage),
   16: categoryPage('others'),
   17: categoryPage('king4d'),
   20: categoryPage('lottery'),
   21: categoryPage('keno'),
   22: categoryPage('3d-games'),
+  23: lazyPage(ChangePasswordPage),
   31: categoryPage('e-games'),
   35: categoryPage('live'),
   37: lazyPage(LuckyDrawPage),

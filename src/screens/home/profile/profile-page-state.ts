@@ -38,7 +38,12 @@ import { ScreenState } from '../../../toolkit/screen-state';
 import { FocusNode, TextEditingController } from '../../../toolkit/text-input-controllers';
 import type { ToastBinding } from '../../../toolkit/toast';
 import { PagedCarousel } from '../../../components/carousel/paged-carousel-controller';
-import { ChangePasswordApi, ChangePasswordData } from '../../../services/session/change-password';
+import {
+  ChangePasswordApi,
+  ChangePasswordData,
+  changePasswordFallbackMessage,
+  passwordChangedMessage,
+} from '../../../services/session/change-password';
 import {
   openSecurePinSetup,
   SecondPinApi,
@@ -63,8 +68,6 @@ export const balanceRefreshDelayMs = 1500;
 /** The stored balances are copied into the page state this often. */
 export const balanceCopyIntervalMs = 1000;
 export const passwordMaxLength = 100;
-export const passwordChangedMessage = 'Your password has been changed.';
-const unusableReplyMessage = 'Unable to Change Password';
 
 /** The badge image of a member level, compared in lower case; none for "new" and unknown levels. */
 export function memberLevelBadge(level: string | undefined): string | undefined {
@@ -436,7 +439,7 @@ export class ProfilePageState extends ScreenState implements LiveProfilePage {
     } catch (error) {
       devLog.write(`password not changed: ${String(error)}`);
       // No usable reply: the form is usable again and says so, instead of spinning for ever.
-      reply = { message: unusableReplyMessage, status: 'null' };
+      reply = { message: changePasswordFallbackMessage, status: 'null' };
     }
     this.setState(() => this.onPasswordChanged(reply));
     return reply;

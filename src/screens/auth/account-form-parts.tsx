@@ -1,0 +1,161 @@
+import { useId, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
+import { DialCodeDropdown } from '../../components/dropdowns/dial-code-dropdown';
+import { LoadingIndicator } from '../../components/status/loading-indicator';
+import type { CountryInfo } from '../../services/site-settings/country-info';
+import { cssColor } from '../../theme/color-values';
+import { cssTextStyle, labelStyle15, ptSans } from '../../theme/text-styles';
+import { ThemeProvider } from '../../theme/theme-provider';
+import { useHolder } from '../../toolkit/holder-context';
+import type { FocusNode } from '../../toolkit/text-input-controllers';
+import { FieldError } from './login-panel-parts';
+import { dialCodeRowLabel } from './site-countries';
+
+// What the account pages share (the password reset and the forced updates): the labelled input,
+// the dial-code prefix from the site's countries and the Submit button.
+
+export interface LabeledInputProps {
+  label: string;
+  value: string;
+  /** The text as typed; the page decides what it keeps. */
+  onChange: (text: string) => void;
+  type?: 'text' | 'password' | 'email';
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  autoComplete: string;
+  maxLength?: number;
+  enterKeyHint?: 'next' | 'done';
+  /** The keyboard's action key. */
+  onEnter?: () => void;
+  focusNode?: FocusNode;
+  error?: string | undefined;
+  /** Beside the box, in front of it (the dial-code prefix). */
+  prefix?: ReactNode;
+  /** Inside the box, after the text (an eye button). */
+  suffix?: ReactNode;
+  /** In place of the input's own label style. */
+  labelStyle?: CSSProperties;
+  style?: CSSProperties;
+}
+
+/** One input: its label above, the outlined box, and its error under it. */
+export function LabeledInput(props: LabeledInputProps) {
+  const { focusNode } = props;
+  const theme = useHolder(ThemeProvider);
+  const id = useId();
+  return (
+    <div style={props.style}>
+      <label
+        htmlFor={id}
+        style={{
+          display: 'block',
+          marginBottom: 8,
+          ...(props.labelStyle ?? cssTextStyle(labelStyle15(theme))),
+        }}
+      >
+        {props.label}
+      </label>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        {props.prefix}
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'center',
+            height: 45,
+            boxSizing: 'border-box',
+            padding: '0 10px',
+            borderRadius: 5,
+            border: `1px solid ${cssColor(theme.color('inputEnabledBorder'))}`,
+            background: cssColor(theme.color('inputFill')),
+          }}
+        >
+          <input
+            id={id}
+            ref={focusNode?.ref}
+            type={props.type ?? 'text'}
+            inputMode={props.inputMode}
+            autoComplete={props.autoComplete}
+            maxLength={props.maxLength}
+            enterKeyHint={props.enterKeyHint ?? 'next'}
+            value={props.value}
+            aria-invalid={props.error !== undefined}
+            onChange={(event) => props.onChange(event.target.value)}
+            onFocus={() => focusNode?.setFocused(true)}
+            onBlur={() => focusNode?.setFocused(false)}
+            onKeyDown={(event) => {
+              if (event.key !== 'Enter' || !props.onEnter) return;
+              event.preventDefault();
+              props.onEnter();
+            }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              ...cssTextStyle(labelStyle15(theme)),
+            }}
+          />
+          {props.suffix}
+        </div>
+      </div>
+      <FieldError text={props.error} />
+    </div>
+  );
+}
+
+export interface DialCodePrefixProps {
+  countries: readonly CountryInfo[];
+  /** "+ " and the chosen dial code. */
+  label: string;
+  onChosen: (index: number) => void;
+}
+
+/** The dial-code dropdown over the site's countries; nothing when the site lists none. */
+export function DialCodePrefix({ countries, label, onChosen }: DialCodePrefixProps) {
+  if (countries.length === 0) return null;
+  return (
+    <DialCodeDropdown
+      label={label}
+      rowCount={countries.length}
+      rowLabel={(index) => dialCodeRowLabel(countries[index])}
+      onChosen={onChosen}
+    />
+  );
+}
+
+export interface SubmitButtonProps {
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+  /** Shown in place of the button while busy; the small activity indicator unless given. */
+  busyIndicator?: ReactNode;
+}
+
+/** The full-width Submit of an account page (42 high, bold 14); an indicator while its request runs. */
+export function SubmitButton({ label, busy, onPress, busyIndicator }: SubmitButtonProps) {
+  const theme = useHolder(ThemeProvider);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', marginTop: 10 }}>
+      {busy ? (
+        (busyIndicator ?? <LoadingIndicator />)
+      ) : (
+        <button
+          type="button"
+          className="ink-button"
+          onClick={onPress}
+          style={{
+            width: '100%',
+            height: 42,
+            border: 'none',
+            borderRadius: 4,
+            background: cssColor(theme.color('loginColor2')),
+            ...cssTextStyle(ptSans(theme.color('loginText3'), 14, { fontWeight: 700 })),
+          }}
+        >
+          {label}
+        </button>
+      )}
+    </div>
+  );
+}
