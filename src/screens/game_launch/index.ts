@@ -43,3 +43,5 @@ export {
   pgIdsEndpoint,
   verifyPgIdAccess,
 } from './pg-id-access';
+export { GameTransferPage, type GameTransferPageProps } from './game-transfer-page';
+export { GameTransferPageState } from './game-transfer-page-state';
