@@ -82,7 +82,7 @@ describe('the wallet rows', () => {
     const without = await bar(null);
     await without.refreshAllWalletBalances();
     expect(without.walletRows).toEqual([]);
-    expect(sent()).toHaveLength(2);
+    expect(sent()).toEqual([]);
   });
 
   it.each<[string, string, FakeReply]>([
