@@ -122,7 +122,6 @@ function Tile(props: {
   return (
     <button
       type="button"
-      aria-label={props.label}
       aria-busy={props.busy}
       onClick={props.onTap}
       style={{ ...plainButton, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
