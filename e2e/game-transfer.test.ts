@@ -121,3 +121,24 @@ test('a casino game of a wallet provider opens the launch dialog; two steps go o
   expect(sent[1]!.body).toBe('{"GameBrand":"goldenreef","GameCat":"casino","IsDemo":false}');
   await expect(launchDialog).toHaveCount(0);
 });
+
+test('an IDN game offers its app download beside "Play Now"; the tile opens the IDN app page', async ({
+  page,
+}) => {
+  await setScenario(page.request, { path: 'getPGIDs', status: 200, body: { data: [] } });
+  await openLoginDrawer(page);
+  await typeLogin(page, 'member01', 'secret01');
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50', { timeout: 5_000 });
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('menu-drawer').getByRole('button', { name: 'GAMES', exact: true }).click();
+  await page.getByTestId('menu-panel-games').getByRole('button', { name: 'LOTTERY' }).click();
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Lottery');
+  await page.getByTestId('category-games').getByRole('button', { name: 'IDN POKER', exact: true }).click();
+
+  const launchDialog = page.getByRole('dialog', { name: 'IDN' });
+  await expect(launchDialog.getByRole('button', { name: /Play Now/ })).toBeVisible({ timeout: 10_000 });
+  await shot(page, 'provider-launch-idn');
+  await launchDialog.getByRole('button', { name: /Download Now/ }).click();
+  await expect(launchDialog).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('downloadPoker');
+});
