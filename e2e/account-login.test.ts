@@ -26,7 +26,7 @@ test('a guest logs in from the account drawer, sees the wallet bar and logs out'
     '{"UserName":"member01","Password":"secret01","RememberMe":1,"LoginCaptcha":"","device_token":""}',
   );
   await expect.poll(() => storedFlag(page)).toBe('"yes"');
-  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1250.50', { timeout: 5_000 });
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50', { timeout: 5_000 });
 
   await page.getByRole('button', { name: 'Account', exact: true }).click();
   await expect(drawer(page).getByText('My Account', { exact: true })).toBeVisible();

@@ -38,7 +38,7 @@ test('"lotus" shows the site title for a logo that fails, and the live-chat butt
 test('a member sees the wallet bar; "sim" adds the funds button', async ({ page, request }) => {
   await seedLogin(page.context(), request, origin());
   await openDashboard(page, request, 'sim');
-  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1250.50', { timeout: 5_000 });
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50', { timeout: 5_000 });
   await expect(page.getByTestId('floating-funds-button')).toBeVisible();
   await shot(page, 'shell-sim-member');
 });

@@ -81,5 +81,5 @@ test('a member resets the password by phone and logs in with the new one', async
   await expect(drawer(page).getByText('LOGIN', { exact: true })).toBeVisible();
   await typeLogin(page, 'member01', 'newpass77');
   await expect(drawer(page)).toHaveCount(0);
-  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1250.50', { timeout: 5_000 });
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50', { timeout: 5_000 });
 });

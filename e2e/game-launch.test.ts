@@ -20,7 +20,7 @@ function firstGame(category: string, provider: string): string {
 async function openCategory(page: Page, entry: string, title: string): Promise<void> {
   await openLoginDrawer(page);
   await typeLogin(page, 'member01', 'secret01');
-  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1250.50', { timeout: 5_000 });
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50', { timeout: 5_000 });
   await openFromGamesPanel(page, entry, title);
 }
 

@@ -10,6 +10,7 @@ const expiredMessage = 'Please login to proceed. Your session may have expired.'
 
 const origin = () => new URL(test.info().project.use.baseURL!).origin;
 const balance = (page: Page) => page.getByTestId('dashboard-balance');
+const refreshBalance = (page: Page) => page.getByRole('button', { name: 'Refresh balance' }).click();
 /** The dialogs over the page; the side menu drawer, also a dialog, may stay open under a notice. */
 const dialogs = (page: Page) =>
   page.getByRole('dialog').filter({ hasNot: page.getByRole('navigation', { name: 'Menu' }) });
@@ -20,7 +21,7 @@ async function openLoggedIn(page: Page): Promise<void> {
   await seedLogin(page.context(), page.request, origin());
   await page.goto('/');
   await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
-  await expect(balance(page)).toHaveText('MYR 1250.50', { timeout: 5_000 });
+  await expect(balance(page)).toHaveText('MYR 1,250.50', { timeout: 5_000 });
   // The start-up's profile and rebate requests are answered before a test ends the session.
   await page.waitForLoadState('networkidle');
 }
@@ -112,7 +113,7 @@ test('a 410 reply shows the service-closed page with its status and message', as
   const message = 'This service is no longer offered in your region';
   await setScenario(page.request, { path: 'getUserBalance', status: 410, body: { message } });
 
-  await balance(page).click();
+  await refreshBalance(page);
   // Every route goes; the closed page is all that is left.
   await expect(route(page, '/dashboard')).toHaveCount(0, { timeout: 5_000 });
   await expect(page.getByText(message, { exact: true })).toBeVisible();
@@ -147,11 +148,11 @@ test('a 410 that the service has withdrawn is not shown again after a reload', a
     times: 1,
   });
   const closedPage = page.getByText('410', { exact: true });
-  await balance(page).click();
+  await refreshBalance(page);
   await expect(closedPage).toBeVisible({ timeout: 5_000 });
 
   await page.reload();
-  await expect(balance(page)).toHaveText('MYR 1250.50', { timeout: 10_000 });
+  await expect(balance(page)).toHaveText('MYR 1,250.50', { timeout: 10_000 });
   await expect(closedPage).toHaveCount(0);
   await expect(page.getByText(message, { exact: true })).toHaveCount(0);
 });

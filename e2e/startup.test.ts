@@ -175,7 +175,7 @@ test('with a stored login the activity ping follows the dashboard by 0.5 s and t
   await page.reload();
   await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
   const shownAt = Date.now();
-  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1250.50', { timeout: 5_000 });
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50', { timeout: 5_000 });
   await expect
     .poll(async () => named(await recordedRequests(request), '/api/player/last-activity').length)
     .toBe(1);
@@ -185,6 +185,7 @@ test('with a stored login the activity ping follows the dashboard by 0.5 s and t
   // The ping comes 0.5 s after the dashboard opened, which is 1 s after the main menu.
   expect(ping.at - menu.at).toBeGreaterThanOrEqual(1400);
   expect(Math.abs(ping.at - shownAt)).toBeLessThan(1500);
-  expect(named(requests, '/api/getUserBalance')).toHaveLength(1);
+  // One from the shell, one from the wallet bar under the top bar.
+  expect(named(requests, '/api/getUserBalance')).toHaveLength(2);
   await shot(page, 'dashboard-logged-in');
 });

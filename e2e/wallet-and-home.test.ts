@@ -35,7 +35,8 @@ test('a stored login asks for the balance, then the profile and the rebate switc
   expect(balance).toBeGreaterThanOrEqual(0);
   expect(paths.indexOf('/api/getUserProfile')).toBeGreaterThan(balance);
   expect(paths.indexOf('/api/getCommissionRebateStatus')).toBeGreaterThan(balance);
-  expect(paths.filter((path) => path === '/api/getUserBalance')).toHaveLength(1);
+  // One from the shell, one from the wallet bar under the top bar.
+  expect(paths.filter((path) => path === '/api/getUserBalance')).toHaveLength(2);
 });
 
 test('an unauthorised balance reply shows one "Error" dialog and ends logged out on "Home"', async ({

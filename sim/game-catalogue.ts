@@ -27,7 +27,8 @@ export interface Category {
   gameCount: number;
 }
 
-export const providers: Provider[] = [
+/** The providers whose games are generated; later providers add theirs after, so these keep their codes. */
+const generatedProviders: Provider[] = [
   { slug: 'aurora', name: 'Aurora Gaming', code: 'AUR', categories: ['slots', 'fish-hunter'] },
   { slug: 'bluelotus', name: 'Blue Lotus', code: 'BLT', categories: ['slots', 'casino'] },
   { slug: 'crimson', name: 'Crimson Play', code: 'CRP', categories: ['slots', 'live'] },
@@ -38,6 +39,11 @@ export const providers: Provider[] = [
   { slug: 'harbor', name: 'Harbor Live', code: 'HBL', categories: ['live', 'sports'] },
   { slug: 'ironbet', name: 'Iron Bet', code: 'IRB', categories: ['sports', 'lottery'] },
 ];
+
+/** A poker provider with a wallet of its own; its launches open in the device's browser. */
+const idnProvider: Provider = { slug: 'idn', name: 'IDN', code: 'IDN', categories: ['lottery'] };
+
+export const providers: Provider[] = [...generatedProviders, idnProvider];
 
 export const categories: Category[] = [
   { code: 'slots', seq: 1, gameCount: 240 },
@@ -126,7 +132,7 @@ function buildGames(): CatalogueGame[] {
   const games: CatalogueGame[] = [];
   let gid = 1000;
   for (const category of categories) {
-    const makers = providers.filter((provider) => provider.categories.includes(category.code));
+    const makers = generatedProviders.filter((provider) => provider.categories.includes(category.code));
     for (let index = 0; index < category.gameCount; index += 1) {
       const provider = makers[index % makers.length]!;
       gid += 1;
@@ -142,6 +148,18 @@ function buildGames(): CatalogueGame[] {
       });
     }
   }
+  ['IDN Poker', 'IDN Domino'].forEach((name, index) => {
+    gid += 1;
+    const flags = { isNew: false, isTop: false, isMaintenance: false };
+    games.push({
+      code: `idn-lottery-${index + 1}`,
+      name,
+      category: 'lottery',
+      provider: idnProvider,
+      gid,
+      ...flags,
+    });
+  });
   return games;
 }
 

@@ -44,6 +44,8 @@ export interface Member {
   lucky_draw_tickets?: number;
   real_email?: string;
   real_mobile_no?: string;
+  /** Provider wallet balances by "tw_games" key; seeded on first use. */
+  game_wallets?: Record<string, string>;
 }
 
 /** Whose phone a forgotten-password code or token belongs to, with the dial code it was sent with. */

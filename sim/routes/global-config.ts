@@ -24,12 +24,13 @@ function seamlessConfig(origin: string, version: number): unknown {
         providers.map((provider, index) => [provider.slug, `0,${index * 48},160,48`]),
       ),
     },
-    wallets: providers.slice(0, 4).map((provider, index) => ({
-      name: provider.code,
-      category: provider.categories,
-      currencies: index % 2 === 0 ? ['MYR', 'SGD'] : ['THB'],
-      isActive: index !== 3,
-    })),
+    // Named by the menu items' provider "ID": only "goldenreef" and "idn" need a transfer in MYR.
+    wallets: [
+      { name: 'goldenreef', category: ['live', 'casino'], currencies: ['MYR'], isActive: true },
+      { name: 'idn', category: ['lottery'], currencies: ['MYR'], isActive: true },
+      { name: 'bluelotus', category: ['casino'], currencies: ['THB'], isActive: true },
+      { name: 'dragongate', category: ['casino'], currencies: ['MYR'], isActive: false },
+    ],
     supported_countries: {
       MY: { country_code: 'MY', country_name: 'Malaysia', currency: 'MYR', default_lang: 'en' },
       SG: { country_code: 'SG', country_name: 'Singapore', currency: 'SGD', default_lang: 'en' },

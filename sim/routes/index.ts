@@ -9,6 +9,7 @@ import { brandSessionRoutes } from './brand-session';
 import { configServiceRoutes } from './config-service';
 import { footballRoutes } from './football';
 import { gameLaunchRoutes } from './game-launch';
+import { gameWalletRoutes } from './game-wallets';
 import { forcedResetRoutes } from './forced-reset';
 import { forgotPasswordRoutes } from './forgot-password';
 import { globalConfigRoutes } from './global-config';
@@ -48,6 +49,7 @@ export const allRoutes: SimRoute[] = [
   ...footballRoutes,
   ...rewardsRoutes,
   ...gameLaunchRoutes,
+  ...gameWalletRoutes,
   ...registrationRoutes,
   ...accountViewRoutes,
 ];

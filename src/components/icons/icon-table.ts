@@ -5,8 +5,10 @@ import {
   mdiAccountMultiplePlus,
   mdiAlertCircleOutline,
   mdiApps,
+  mdiArrowDownBold,
   mdiArrowLeft,
   mdiAutorenew,
+  mdiBankTransferIn,
   mdiBird,
   mdiBullhorn,
   mdiCalendarClock,
@@ -54,11 +56,13 @@ import {
   mdiSend,
   mdiSlotMachine,
   mdiSlotMachineOutline,
+  mdiSync,
   mdiTicket,
   mdiTranslate,
   mdiTrophy,
   mdiViewGridPlusOutline,
   mdiWallet,
+  mdiWalletOutline,
   mdiWifiOff,
 } from '@mdi/js';
 
@@ -76,6 +80,7 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xe900: mdiHeadset, // contact us
     0xe911: mdiWallet, // funds
     0xe912: mdiTranslate, // language
+    0xe914: mdiWalletOutline, // main wallet of the game transfer bar
     0xe916: mdiChevronDoubleLeft, // collapse
     0xe91b: mdiFish, // fish hunter
     0xe91c: mdiBullhorn, // promotions
@@ -85,6 +90,7 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xe92b: mdiNumeric, // keno
     0xe92f: mdiCardsSpade, // poker
     0xe932: mdiApps, // other games
+    0xe93b: mdiSync, // refresh the main wallet balance
     0xe937: mdiCashPlus, // deposit
     0xe93c: mdiDice1, // rng games
     0xe942: mdiTrophy, // sports
@@ -125,6 +131,7 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xe098: mdiMenuDown, // arrow_drop_down
     0xe09a: mdiMenuUp, // arrow_drop_up
     0xe09c: mdiChevronRight, // arrow_forward_ios
+    0xe0a0: mdiBankTransferIn, // a game wallet back to the main wallet
     0xe0b7: mdiChat, // chat
     0xe139: mdiCloseCircle, // cancel
     0xe168: mdiClose, // clear
@@ -148,7 +155,10 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xf0164: mdiCloudOffOutline,
     0xf01ee: mdiEmail, // e-mail input
     0xf0205: mdiExclamation,
+    0xf0374: mdiMinus, // one transfer step less
+    0xf0415: mdiPlus, // one transfer step more
     0xf05aa: mdiWifiOff,
+    0xf072e: mdiArrowDownBold, // from the main wallet to the provider's
     0xf0e1e: mdiCheckCircle, // chosen channel chip
   },
 };

@@ -92,9 +92,9 @@ describe('pgIdApiProcess', () => {
       { launch: '{"GameBrand":"acme","GameCat":"e-games","IsDemo":false}' },
     ],
     [
-      'a provider whose wallet needs a transfer',
+      'a provider whose wallet needs a transfer: no launch yet',
       { category: 'live', id: 'harbor', wallets: [wallet({ name: 'HARBOR' })] },
-      { launch: '{"GameBrand":"harbor","GameCat":"live","IsDemo":false}' },
+      {},
     ],
   ])('%s', async (_name, tap, outcome) => {
     if (tap.page) setup.pageState.currentPage = tap.page;
@@ -130,6 +130,23 @@ describe('pgIdApiProcess', () => {
         game: { ID: tap.id },
       });
     }
+  });
+
+  it('opens the launch dialog with the main balance and the site currency\'s step', async () => {
+    setup.pageState.seamlessGameConfig = { wallets: [wallet({})] };
+    setup.pageState.walletAmount = '1250.50';
+    setup.pageState.currencyCode = 'MYR';
+    await setup.prefs.setString('curreny_code', 'MYR');
+    setup.transport.reply({ body: { data: [] } });
+    await pgIdApiProcess(setup.context, item('harbor'), 'casino', { close: () => {} });
+    const routes = setup.context.navigator.routes;
+    expect(routes.map((route) => route.label)).toEqual([undefined, 'HARBOR']);
+    expect(shownProps(routes[1])).toMatchObject({
+      providerCode: 'harbor',
+      category: 'casino',
+      balanceText: '1250.50',
+      step: 5,
+    });
   });
 
   it('refuses a provider off the access list: its warning stays and the spinner goes', async () => {

@@ -14,7 +14,6 @@ import { GameClickHelper } from './game-click-helper';
 import { GameLaunchRequest } from './game-launch-request';
 import {
   launchFailedText,
-  openLoadingDialog,
   popDialogIfOpen,
   showLaunchWarning,
   topRouteLoading,
@@ -124,17 +123,25 @@ export async function gameApiProcess(
 }
 
 /**
- * The provider launch with a transfer into the provider's wallet. Until that dialog exists the
- * provider is launched straight away, under a spinner of its own.
+ * Opens the provider launch dialog, which offers a transfer into the provider's wallet before the
+ * launch; resolves once it is shown. Its code loads with the first such provider.
  */
-export function showProviderLaunchDialog(
+export async function showProviderLaunchDialog(
   context: AppContext,
   game: LobbyGame,
   category: string,
-  _pageState: PageState,
+  pageState: PageState,
 ): Promise<void> {
-  const loading = openLoadingDialog(context);
-  return gameApiProcess(category, context, game.Name, game.ID ?? '', () => loading.close());
+  const { providerLaunchDialogRoute } = await import('./provider-launch-dialog');
+  void context.navigator.push(
+    providerLaunchDialogRoute(context, {
+      providerCode: game.ID ?? '',
+      category,
+      game,
+      balanceText: pageState.walletAmount,
+      step: launchStepForCurrency(pageState.currencyCode),
+    }),
+  );
 }
 
 async function openLobbyPage(

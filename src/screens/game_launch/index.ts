@@ -34,8 +34,15 @@ export {
 } from './game-menu-launch';
 export { handleGameViewReply } from './game-view-reply';
 export { launchLinkedGame, launchStickyGame, openRedirectUrl, type LinkedGameOptions } from './home-launches';
-export { launchFailedText, openLoadingDialog, popDialogIfOpen, type LoadingDialog } from './launch-views';
-export { gameComingSoonDialog, gameMaintenanceDialog, openMenuGame } from './menu-game-tap';
+export {
+  gameComingSoonDialog,
+  gameMaintenanceDialog,
+  launchFailedText,
+  openLoadingDialog,
+  popDialogIfOpen,
+  type LoadingDialog,
+} from './launch-views';
+export { openMenuGame } from './menu-game-tap';
 export {
   loginRequiredDialog,
   PgIdList,
@@ -43,3 +50,5 @@ export {
   pgIdsEndpoint,
   verifyPgIdAccess,
 } from './pg-id-access';
+export { GameTransferPage, type GameTransferPageProps } from './game-transfer-page';
+export { GameTransferPageState } from './game-transfer-page-state';

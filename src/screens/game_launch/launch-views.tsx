@@ -22,6 +22,14 @@ export function showLaunchWarning(context: AppContext, message: string, title = 
   return showAppDialog(context, () => <WarningDialogBox title={title} message={message} buttonText="Ok" />);
 }
 
+export function gameMaintenanceDialog(context: AppContext): Promise<unknown> {
+  return showLaunchWarning(context, 'This game is under maintenance', 'Maintenance');
+}
+
+export function gameComingSoonDialog(context: AppContext): Promise<unknown> {
+  return showLaunchWarning(context, 'This game is coming soon', 'Coming soon');
+}
+
 /** The full-screen game page for one address. */
 export function gameViewRoute(url: string): Route {
   return SlideRightRoute.create(

@@ -3,18 +3,10 @@ import type { LobbyGame } from '../../services/games/lobby-game';
 import { SessionState } from '../../services/session/session-state';
 import type { AppContext } from '../../toolkit/app-context';
 import { pgIdApiProcess } from './game-menu-launch';
-import { openLoadingDialog, showLaunchWarning } from './launch-views';
+import { gameComingSoonDialog, gameMaintenanceDialog, openLoadingDialog } from './launch-views';
 
 // The common tap on a game of the menu: a guest goes to the login drawer, a game under maintenance
 // or not yet open is refused, anything else goes to the provider access check and launch.
-
-export function gameMaintenanceDialog(context: AppContext): Promise<unknown> {
-  return showLaunchWarning(context, 'This game is under maintenance', 'Maintenance');
-}
-
-export function gameComingSoonDialog(context: AppContext): Promise<unknown> {
-  return showLaunchWarning(context, 'This game is coming soon', 'Coming soon');
-}
 
 export async function openMenuGame(category: string, context: AppContext, game: LobbyGame): Promise<void> {
   const session = context.scope.get(SessionState);

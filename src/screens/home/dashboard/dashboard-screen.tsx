@@ -1,4 +1,13 @@
-import { Fragment, useEffect, useLayoutEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+import {
+  Fragment,
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type MouseEvent,
+  type PointerEvent,
+} from 'react';
 import { ConnectionErrorPage } from '../../../app/status/connection-error-page';
 import { SessionState } from '../../../services/session/session-state';
 import { PageState } from '../../../services/state/page-state';
@@ -10,11 +19,14 @@ import { useHolder } from '../../../toolkit/holder-context';
 import { useScreenState } from '../../../toolkit/use-screen-state';
 import { BottomNavBar } from './bottom-nav-bar';
 import { DashboardPage } from './dashboard-page';
-import { GameTransferPage } from './game-transfer-page';
 import { FloatingFundsButton, LiveChatButton } from './shell-buttons';
 import { bodyEdges } from './shell-layout';
 import { shellViews } from './shell-views';
 import { TopBar } from './top-bar';
+
+// The wallet bar comes with the game-launch area, after the shell's first frame; its place is kept.
+const GameTransferPage = lazy(async () => ({ default: (await import('../../game_launch')).GameTransferPage }));
+const walletBarPlace = <div style={{ flex: 'none', height: 40 }} />;
 
 /** How close to a screen edge a drag must start, and how far it must go, to open that edge's drawer. */
 const edgeDragZonePx = 20;
@@ -137,10 +149,9 @@ export default function DashboardScreen() {
           >
             <TopBar state={state} />
             {session.loggedIn && (
-              <GameTransferPage
-                currencyCode={state.currencyCode}
-                onRefresh={() => state.wallet.refreshBalance()}
-              />
+              <Suspense fallback={walletBarPlace}>
+                <GameTransferPage currencyCode={state.currencyCode} />
+              </Suspense>
             )}
             <div
               data-testid="dashboard-page"

@@ -36,8 +36,6 @@ export interface BalanceDashboard {
 export class WalletBalance {
   /** A redraw's cookie read is under way; further redraws start no second one. */
   private choosingWallet = false;
-  /** Balance requests sent and not answered yet. */
-  private requestsRunning = 0;
 
   constructor(
     private readonly dashboard: BalanceDashboard,
@@ -62,22 +60,10 @@ export class WalletBalance {
   fetchBalance(): void {
     const endpoint = balanceEndpoint();
     if (!URL.canParse(endpoint.url)) throw new TypeError(`Invalid URL: ${endpoint.url}`);
-    this.requestsRunning += 1;
     new ApiService()
       .fetch(endpoint, this.context)
-      .finally(() => (this.requestsRunning -= 1))
       .then((reply) => this.onBalanceReply(reply))
       .catch((error: unknown) => devLog.write(`balance not loaded: ${String(error)}`));
-  }
-
-  /** The wallet bar's tap: asks again, unless a balance request is still on its way. */
-  refreshBalance(): void {
-    if (this.requestsRunning > 0) return;
-    try {
-      this.fetchBalance();
-    } catch (error) {
-      devLog.write(`balance not requested: ${String(error)}`);
-    }
   }
 
   /** Start-up with the stored "isLoggedIn": a member's balance, then the profile and the rebate switch. */

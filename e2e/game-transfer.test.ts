@@ -1,0 +1,144 @@
+import { expect, test, type Page } from '@playwright/test';
+import { catalogueGames } from '../sim/game-catalogue';
+import { expectAccessible } from './accessibility';
+import { openLoginDrawer, typeLogin } from './login-helpers';
+import { route, shot } from './page-helpers';
+import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
+
+// The wallet bar under the top bar with the member's provider wallets, and the provider launch
+// dialog that moves credit into a provider's wallet before the game opens.
+
+const origin = () => new URL(test.info().project.use.baseURL!).origin;
+const bar = (page: Page) => page.getByTestId('game-transfer-bar');
+
+/** The brand-API requests, without the activity ping that any tap may kick. */
+async function apiRequests(page: Page) {
+  return (await recordedRequests(page.request))
+    .filter((entry) => entry.path.startsWith('/api/') && entry.path !== '/api/player/last-activity')
+    .map((entry) => ({ call: `${entry.method} ${entry.path.slice('/api/'.length)}`, body: entry.body }));
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSim(request);
+});
+
+test('"Game Transfer" lists the provider wallets; Mega888 moves back to the main wallet', async ({
+  page,
+}) => {
+  await seedLogin(page.context(), page.request, origin());
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50', { timeout: 5_000 });
+  await page.waitForLoadState('networkidle');
+  await page.request.delete('/__sim/requests');
+
+  await bar(page).getByRole('button', { name: 'Game Transfer' }).click();
+  const mega888 = page.getByTestId('game-wallet-mega888');
+  const pussy888 = page.getByTestId('game-wallet-pussy888');
+  await expect(mega888.getByTestId('game-wallet-balance')).toHaveText('12.50');
+  await expect(pussy888.getByTestId('game-wallet-balance')).toHaveText('0.00');
+  await expect(mega888).toContainText('Mega888');
+  await expect(pussy888).toContainText('Pussy888');
+  expect((await apiRequests(page)).map((entry) => entry.call).sort()).toEqual([
+    'GET balance/mega888',
+    'GET balance/pussy888',
+  ]);
+  await shot(page, 'game-transfer-open');
+  await expectAccessible(page, 'game-transfer-bar');
+
+  // Nothing to move from Pussy888.
+  await pussy888.getByRole('button', { name: 'Transfer Pussy888 to the main wallet' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(
+    dialog.getByText('Transfer ALL to wallet failed. Transfer Amount must be more than 0'),
+  ).toBeVisible();
+  await dialog.getByRole('button').click();
+  await expect(dialog).toHaveCount(0);
+
+  await page.request.delete('/__sim/requests');
+  await mega888.getByRole('button', { name: 'Transfer Mega888 to the main wallet' }).click();
+  await expect(dialog.getByText('Successfully Transferred')).toBeVisible({ timeout: 5_000 });
+  await shot(page, 'game-transfer-success');
+  const sent = await apiRequests(page);
+  expect(sent.map((entry) => entry.call)).toEqual(['POST transfer/mega888/out', 'GET balance/mega888']);
+  expect(sent[0]!.body).toBe('{"amt":"12.50","data":null,"message":null}');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(mega888.getByTestId('game-wallet-balance')).toHaveText('0.00');
+
+  // The main balance follows on the refresh.
+  await bar(page).getByRole('button', { name: 'Refresh balance' }).click();
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,263.00');
+});
+
+test('a casino game of a wallet provider opens the launch dialog; two steps go over, then the game', async ({
+  page,
+}) => {
+  await setScenario(page.request, { path: 'getPGIDs', status: 200, body: { data: [] } });
+  await openLoginDrawer(page);
+  await typeLogin(page, 'member01', 'secret01');
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50', { timeout: 5_000 });
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('menu-drawer').getByRole('button', { name: 'GAMES', exact: true }).click();
+  await page.getByTestId('menu-panel-games').getByRole('button', { name: 'CASINO' }).click();
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Casino');
+  const game = catalogueGames.find(
+    (entry) => entry.category === 'casino' && entry.provider.slug === 'goldenreef',
+  )!;
+  await page
+    .getByTestId('category-games')
+    .getByRole('button', { name: game.name.toUpperCase(), exact: true })
+    .click();
+
+  const launchDialog = page.getByRole('dialog', { name: 'GOLDENREEF' });
+  await expect(launchDialog).toBeVisible({ timeout: 10_000 });
+  await expect(launchDialog.getByTestId('provider-transfer-remaining')).toHaveText('1250.5');
+  await expect(launchDialog.getByText('Transfer to GOLDENREEF Wallet')).toBeVisible();
+  await expect(launchDialog.getByText('1250.5', { exact: true })).toHaveCount(2);
+  await shot(page, 'provider-launch-dialog');
+  await expectAccessible(page, 'provider-launch-dialog');
+
+  await page.request.delete('/__sim/requests');
+  const more = launchDialog.getByRole('button', { name: 'One step more' });
+  await more.click();
+  await more.click();
+  await expect(launchDialog.getByTestId('provider-transfer-amount')).toHaveText('10.0');
+  await expect(launchDialog.getByTestId('provider-transfer-remaining')).toHaveText('1240.5');
+  await launchDialog.getByRole('button', { name: 'Submit' }).click();
+
+  const success = page.getByRole('dialog').filter({ hasText: 'Transfer successful' });
+  await expect(success).toBeVisible({ timeout: 5_000 });
+  let sent = await apiRequests(page);
+  expect(sent.map((entry) => entry.call)).toEqual(['POST transCMDWallet']);
+  expect(sent[0]!.body).toBe('{"transfer_amount":"10.0"}');
+  await shot(page, 'provider-launch-transferred');
+
+  await page.request.delete('/__sim/requests');
+  await success.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('web-view-page')).toBeVisible({ timeout: 10_000 });
+  // The bar's provider wallets are asked again beside the launch.
+  sent = (await apiRequests(page)).filter((entry) => !entry.call.startsWith('GET balance/'));
+  expect(sent.map((entry) => entry.call)).toEqual(['GET getPGIDs', 'POST getGameViewByID']);
+  expect(sent[1]!.body).toBe('{"GameBrand":"goldenreef","GameCat":"casino","IsDemo":false}');
+  await expect(launchDialog).toHaveCount(0);
+});
+
+test('an IDN game offers its app download beside "Play Now"; the tile opens the IDN app page', async ({
+  page,
+}) => {
+  await setScenario(page.request, { path: 'getPGIDs', status: 200, body: { data: [] } });
+  await openLoginDrawer(page);
+  await typeLogin(page, 'member01', 'secret01');
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50', { timeout: 5_000 });
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('menu-drawer').getByRole('button', { name: 'GAMES', exact: true }).click();
+  await page.getByTestId('menu-panel-games').getByRole('button', { name: 'LOTTERY' }).click();
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Lottery');
+  await page.getByTestId('category-games').getByRole('button', { name: 'IDN POKER', exact: true }).click();
+
+  const launchDialog = page.getByRole('dialog', { name: 'IDN' });
+  await expect(launchDialog.getByRole('button', { name: /Play Now/ })).toBeVisible({ timeout: 10_000 });
+  await shot(page, 'provider-launch-idn');
+  await launchDialog.getByRole('button', { name: /Download Now/ }).click();
+  await expect(launchDialog).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('downloadPoker');
+});

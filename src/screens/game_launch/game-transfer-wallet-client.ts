@@ -1,0 +1,85 @@
+import { replyText } from '../../platform/http';
+import { ApiService } from '../../services/api/api-service';
+import type { Endpoint } from '../../services/api/endpoint';
+import { as, parseJson, textForm } from '../../services/api/json-readers';
+import { configGlobals } from '../../services/config/config-globals';
+import { AppLocalizations } from '../../services/i18n/app-localizations';
+import type { GameWalletRow } from '../../services/site-settings/game-wallet-table';
+import type { AppContext } from '../../toolkit/app-context';
+import { GameTransferReply } from './game-transfer-reply';
+import { launchFailedText } from './launch-views';
+
+// The requests of one provider wallet row: its balance and the transfer of all of it back to the
+// main wallet. The rows' paths come with the site settings; they become addresses that carry the
+// session, so only plain relative paths under the brand API are taken.
+
+/** What a row's balance shows when it cannot be read. */
+export const unreadBalance = '0.00';
+
+/** A transfer the server refused, with the text to show. */
+export class GameTransferError extends Error {}
+
+function isPlainRelativePath(path: string): boolean {
+  if (path === '' || path.includes('\\') || path.startsWith('//')) return false;
+  if (/^[a-z][a-z\d+.-]*:/i.test(path)) return false;
+  const segments = path.split(/[?#]/)[0]!.split('/');
+  return !segments.some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
+}
+
+/** The address of a row's path under the brand API; fails for any other path. */
+export function walletPathUrl(path: string): string {
+  const base = configGlobals.apiBaseUrl;
+  const url = base + path;
+  if (!isPlainRelativePath(path) || !URL.canParse(url) || !new URL(url).href.startsWith(new URL(base).href))
+    throw new TypeError(`Not a wallet path: ${JSON.stringify(path)}`);
+  return url;
+}
+
+function translate(context: AppContext, key: string): string {
+  return context.scope.has(AppLocalizations) ? AppLocalizations.of(context).translate(key) : key;
+}
+
+export class GameWalletClient {
+  constructor(private readonly context: AppContext) {}
+
+  /** The row's balance text ("null" without "data"); never fails. */
+  async fetchBalance(row: GameWalletRow): Promise<string> {
+    try {
+      const endpoint: Endpoint<string> = {
+        url: walletPathUrl(row.get_balance),
+        parser: (reply) => textForm(as.object(parseJson(replyText(reply)), 'reply').data),
+      };
+      const balance = await new ApiService().fetch(endpoint, this.context);
+      return balance.toLowerCase() === 'under maintenance'
+        ? translate(this.context, 'UnderMaintenance')
+        : balance;
+    } catch (error) {
+      console.log(`err -> ${String(error)}`);
+      return unreadBalance;
+    }
+  }
+
+  /**
+   * Moves the row's whole balance to the main wallet. A reply with a message fails with a
+   * `GameTransferError`; a failed request fails with the fixed failure text.
+   */
+  async transferToMain(row: GameWalletRow): Promise<GameTransferReply> {
+    let reply: GameTransferReply;
+    try {
+      const endpoint: Endpoint<GameTransferReply> = {
+        url: walletPathUrl(row.transfer_to_mainWallet),
+        parser: GameTransferReply.parse,
+      };
+      reply = await new ApiService().postJson(
+        endpoint,
+        GameTransferReply.toJson({ amt: row.balance }),
+        this.context,
+      );
+    } catch (error) {
+      console.log(`err -> ${String(error)}`);
+      throw new GameTransferError(launchFailedText);
+    }
+    if (reply.message !== undefined) throw new GameTransferError(reply.message);
+    return reply;
+  }
+}
