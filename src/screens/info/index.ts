@@ -6,3 +6,4 @@ import { lazy } from 'react';
 export const InfoMenuPage = lazy(() => import('./info-menu-page'));
 
 export { showAffiliatesInfoPage } from './info-menu-handle';
+export { MemberBenefitsPage } from './member-benefits-page';

@@ -23,6 +23,7 @@ import {
   validateSocialContact,
   validateUserName,
 } from './member-validators';
+import { OtpBlock } from './otp-block';
 import { PhoneCountryButton } from './phone-country-button';
 
 const eyeGlyphs = { hidden: 61550, shown: 61552 } as const;
@@ -140,6 +141,7 @@ export function MemberStep({ state }: { state: RegisterFullState }) {
             onChanged={(value) => state.onWatchedInputChanged('phone', value)}
           />
           <FieldHint text={translate('country_code_hint')} />
+          {state.registerView?.data?.isDisableOtp !== true && <OtpBlock state={state} />}
         </div>
       )}
       {state.socialOptions.length > 0 && !state.phoneChosen && (
