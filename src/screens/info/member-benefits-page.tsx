@@ -40,7 +40,7 @@ function MemberBenefitsDialog({ texts }: { texts: readonly string[] }) {
 }
 
 /** The tappable "memberBenefitsText"; the dialog lists one bullet per text. */
-export function MemberBenefitsPage({ texts }: { texts: readonly string[] }) {
+export default function MemberBenefitsPage({ texts }: { texts: readonly string[] }) {
   const theme = useHolder(ThemeProvider);
   const translate = useTranslate();
   const context = useAppContext();

@@ -17,6 +17,10 @@ export function CaptchaTermsBlock({ state }: { state: RegisterFullState }) {
   const pageState = useHolder(PageState);
   const partStyle = (color: Color) => cssTextStyle(ptSans(color, 14, { fontWeight: 300 }));
   const plainPart = partStyle(theme.color('addBankColor2'));
+  const boxColor = theme.slot('sharedWidgetText') ?? termsBoxFallback;
+  // Palettes that give the link the box's own colour would hide it: the link keeps its fallback then.
+  const linkSlot = theme.slot('addBankColor4');
+  const linkColor = linkSlot === undefined || linkSlot.argb === boxColor.argb ? termsLinkFallback : linkSlot;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {state.showsCaptcha && <RegisterCaptchaRow state={state} />}
@@ -28,7 +32,7 @@ export function CaptchaTermsBlock({ state }: { state: RegisterFullState }) {
           gap: 15,
           padding: '20px 10px 10px 10px',
           borderRadius: 5,
-          background: cssColor(theme.slot('sharedWidgetText') ?? termsBoxFallback),
+          background: cssColor(boxColor),
         }}
       >
         <input
@@ -58,7 +62,7 @@ export function CaptchaTermsBlock({ state }: { state: RegisterFullState }) {
               padding: 0,
               border: 'none',
               background: 'none',
-              ...partStyle(theme.slot('addBankColor4') ?? termsLinkFallback),
+              ...partStyle(linkColor),
             }}
           >
             {state.translate('TermsConditions2')}

@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { Suspense, type MouseEvent, type ReactNode } from 'react';
 import { dismissKeyboard } from '../../../components/common/dismiss-keyboard';
 import { brandGradientDecoration } from '../../../components/status/brand-gradient';
 import { EmptyBox } from '../../../components/status/empty-box';
@@ -37,7 +37,9 @@ export default function RegisterFull() {
       {state.optionsLoaded ? (
         <div data-testid="register-full" style={{ flex: 1, overflowY: 'auto' }}>
           <RegisterForm state={state} />
-          <MemberBenefitsPage texts={state.promoTexts} />
+          <Suspense fallback={null}>
+            <MemberBenefitsPage texts={state.promoTexts} />
+          </Suspense>
         </div>
       ) : (
         <div style={{ margin: 'auto' }}>
