@@ -51,10 +51,10 @@ describe('OtpBloc', () => {
     vi.restoreAllMocks();
   });
 
-  it('counts 60 seconds down in 1 s ticks and may send again after the 60th', () => {
+  it('counts 60 seconds down in 1 s ticks and may send again after the 60th', async () => {
     vi.useFakeTimers();
     const bloc = new OtpBloc();
-    bloc.startResendCountdown();
+    await bloc.startResendCountdown();
     expect(bloc.canSend).toBe(false);
     expect(bloc.secondsLeft).toBeUndefined();
     const seen: (number | undefined)[] = [];
@@ -68,10 +68,10 @@ describe('OtpBloc', () => {
     expect(bloc.secondsLeft).toBe(0);
   });
 
-  it('reset cancels the countdown and forgets the exchange', () => {
+  it('reset cancels the countdown and forgets the exchange', async () => {
     vi.useFakeTimers();
     const bloc = new OtpBloc();
-    bloc.startResendCountdown();
+    await bloc.startResendCountdown();
     bloc.setVerified(true);
     bloc.setEnteredCode('123456');
     const notices = vi.fn();

@@ -1,38 +1,23 @@
 import type { AppContext } from '../../toolkit/app-context';
 import { ChangeNotifier } from '../../toolkit/change-notifier';
+import type { OtpVerifyOutcome } from './otp-exchange';
 import type { OtpSendReply } from './otp-replies';
 
 /** Seconds before another code may be requested. */
 export const otpResendSeconds = 60;
 
-/** A repeating 1 s timer that knows whether it still runs. */
-export class PeriodicTimer {
-  private handle: ReturnType<typeof setInterval> | undefined;
-  ticks = 0;
-
-  constructor(periodMs: number, onTick: (timer: PeriodicTimer) => void) {
-    this.handle = setInterval(() => {
-      this.ticks += 1;
-      onTick(this);
-    }, periodMs);
-  }
-
-  get isActive(): boolean {
-    return this.handle !== undefined;
-  }
-
-  cancel(): void {
-    if (this.handle !== undefined) clearInterval(this.handle);
-    this.handle = undefined;
-  }
+/** The resend countdown's timer: whether it still runs, and its stop. */
+export interface ResendTimer {
+  readonly isActive: boolean;
+  cancel(): void;
 }
 
-/** What a code check ended in, for the screen to show. */
-export type OtpVerifyOutcome = 'verified' | 'refused' | 'notEntered' | 'skipped';
+// The exchange itself loads with the first code request, off the start-up road.
+const exchange = () => import('./otp-exchange');
 
 /**
  * The phone one-time code of the registration: the last code request, what was typed, whether the
- * code was accepted and the resend countdown. The requests load with their first use.
+ * code was accepted and the resend countdown. Every setter stores the value and tells the listeners.
  */
 export class OtpBloc extends ChangeNotifier {
   /** The countdown always lasts this long. */
@@ -41,7 +26,7 @@ export class OtpBloc extends ChangeNotifier {
   errorText: string | undefined = undefined;
   enteredCode: string | undefined = undefined;
   verified = false;
-  resendTimer: PeriodicTimer | undefined = undefined;
+  resendTimer: ResendTimer | undefined = undefined;
   secondsLeft: number | undefined = undefined;
 
   /** Back to the start values, telling the listeners after each step. */
@@ -62,7 +47,7 @@ export class OtpBloc extends ChangeNotifier {
     return !(this.resendTimer?.isActive ?? false);
   }
 
-  setTimer(timer: PeriodicTimer | undefined): void {
+  setTimer(timer: ResendTimer | undefined): void {
     if (this.resendTimer !== undefined && this.resendTimer !== timer) this.resendTimer.cancel();
     this.resendTimer = timer;
     this.notifyListeners();
@@ -94,59 +79,22 @@ export class OtpBloc extends ChangeNotifier {
   }
 
   /** 1 s ticks: 59 seconds left after the first, 0 and stopped after the 60th. */
-  startResendCountdown(): void {
-    const timer = new PeriodicTimer(1000, (running) => {
-      this.setSecondsLeft(this.resendLength - running.ticks);
-      if (running.ticks >= this.resendLength) {
-        running.cancel();
-        this.notifyListeners();
-      }
-    });
-    this.setTimer(timer);
+  async startResendCountdown(): Promise<void> {
+    (await exchange()).startResendCountdown(this);
   }
 
   /** Requests a code by SMS; a refusal leaves its text in `errorText`. */
   async sendOtp(context: AppContext, phone: string, dialCode: string): Promise<void> {
-    this.setEnteredCode(undefined);
-    this.setVerified(false);
-    const { postOtpSend } = await import('./otp-replies');
-    const reply = await postOtpSend(context, { mobileno: phone, contact_country: dialCode });
-    this.setSendReply(reply);
-    if (reply.s !== 'failed' && reply.s !== 'f') {
-      this.setErrorText(undefined);
-      this.startResendCountdown();
-    } else {
-      this.setErrorText(reply.m);
-    }
+    return (await exchange()).sendOtp(this, context, phone, dialCode);
   }
 
-  /**
-   * Has the typed code checked. A refusal ("s" "f" or "failed", or a reply without data) leaves
-   * its text in `errorText`; `translate` gives the text for a code that was never typed.
-   */
+  /** Has the typed code checked; `translate` gives the text for a code that was never typed. */
   async verifyOtp(
     context: AppContext,
     phone: string,
     dialCode: string,
     translate: (key: string) => string,
   ): Promise<OtpVerifyOutcome> {
-    const code = this.enteredCode;
-    if (code === '') return 'skipped';
-    if (code === undefined) {
-      this.setErrorText(translate('Please enter Otp'));
-      return 'notEntered';
-    }
-    const { postOtpVerify, isAcceptedVerifyReply } = await import('./otp-replies');
-    const reply = await postOtpVerify(context, {
-      mobileno: phone,
-      contact_country: dialCode,
-      otp_prefix: this.sendReply?.data?.otp_prefix,
-      otp: code,
-    });
-    this.notifyListeners();
-    this.setErrorText(isAcceptedVerifyReply(reply) ? undefined : (reply.m ?? ''));
-    if (this.errorText !== undefined) return 'refused';
-    this.setVerified(true);
-    return 'verified';
+    return (await exchange()).verifyOtp(this, context, phone, dialCode, translate);
   }
 }
