@@ -1,18 +1,15 @@
 import { BankDropdown } from '../../../components/dropdowns/bank-picker-dropdowns';
-import { AppIcon } from '../../../components/icons/app-icon';
-import { cssBoxDecoration } from '../../../theme/color-values';
-import { panelDecoration, panelFill } from '../../../theme/decorations';
-import { cssTextStyle, ptSans, titleStyleBold16 } from '../../../theme/text-styles';
+import { cssTextStyle, titleStyleBold16 } from '../../../theme/text-styles';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
 import { validateAccountNumber, validateFullName, validateMinSixChars } from './account-validators';
+import { ChoiceChip } from './choice-chip';
 import { RegisterField } from './register-field';
 import type { RegisterFullState } from './register-full-state';
 
 const fullNameMaxLength = 50;
 const accountNumberCap = 100;
 const bsbLength = 6;
-const checkBadgeGlyph = 0xf012c;
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 /** The account step: holder name, bank or e-wallet and the account number (and BSB). */
@@ -89,44 +86,20 @@ export function AccountStep({ state }: { state: RegisterFullState }) {
 
 /** One chip per account tab, each half the row wide; the chosen one is filled and ticked. */
 function AccountTabs({ state }: { state: RegisterFullState }) {
-  const theme = useHolder(ThemeProvider);
   return (
     <div role="radiogroup" aria-label="account type" style={{ display: 'flex', gap: 8 }}>
-      {state.accountTabs.map((tab, index) => {
-        const chosen = index + 1 === state.selectedAccountTab;
-        const color = theme.color(chosen ? 'labelText' : 'panelAccent');
-        return (
-          <button
-            key={tab}
-            type="button"
-            role="radio"
-            aria-checked={chosen}
-            className="ink-button"
-            onClick={() => state.selectAccountTab(index + 1)}
-            style={{
-              width: 'calc((100vw - 40px) / 2)',
-              maxWidth: '50%',
-              height: 40,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 6,
-              ...cssBoxDecoration(chosen ? panelFill(theme) : panelDecoration(theme)),
-              ...cssTextStyle(ptSans(color, 18, { fontWeight: 600 })),
-            }}
-          >
-            {chosen && (
-              <AppIcon
-                codePoint={checkBadgeGlyph}
-                size={18}
-                color={color}
-                fontFamily="Material Design Icons"
-              />
-            )}
-            {tab}
-          </button>
-        );
-      })}
+      {state.accountTabs.map((tab, index) => (
+        <ChoiceChip
+          key={tab}
+          label={tab}
+          chosen={index + 1 === state.selectedAccountTab}
+          onChoose={() => state.selectAccountTab(index + 1)}
+          height={40}
+          fontSize={18}
+          fontWeight={600}
+          size={{ width: 'calc((100vw - 40px) / 2)', maxWidth: '50%' }}
+        />
+      ))}
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { useHolder } from '../../../toolkit/holder-context';
 import { RegisterButton } from './register-button';
 import { FieldHint } from './register-field';
 import type { RegisterFullState } from './register-full-state';
-import { onSendOtpPressed, onVerifyPressed, otpCodeLength } from './register-otp';
+import { onSendOtpPressed, onVerifyPressed, otpCodeLength, sendOtpLabel } from './register-otp';
 
 const rowHeight = 45;
 const verifiedGreen = new Color(0xff4caf50);
@@ -19,7 +19,7 @@ export function OtpBlock({ state }: { state: RegisterFullState }) {
   const theme = useHolder(ThemeProvider);
   const prefix = bloc.sendReply?.data?.otp_prefix ?? '–';
   const focusNode = state.focusNodes.otp;
-  const sendLabel = `${state.translate('Send OTP')}${bloc.canSend ? '' : ` (${bloc.secondsLeft ?? 60})`}`;
+  const sendLabel = sendOtpLabel(bloc, (key) => state.translate(key));
   return (
     <div data-testid="otp-block" style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
       <label htmlFor="register-otp" style={cssTextStyle(titleStyleBold16(theme))}>

@@ -12,6 +12,7 @@ const rowHeight = 45;
 const imageHeight = 35;
 /** The input and the image are each this share of the screen's width. */
 const thirdOfWidth = 'calc(100vw / 3.1)';
+// The image gives way where the form's card is narrower than the three parts.
 
 /** The registration captcha: label, four-digit input and the image, which reloads on a tap. */
 export function RegisterCaptchaRow({ state }: { state: RegisterFullState }) {
@@ -74,7 +75,7 @@ export function RegisterCaptchaRow({ state }: { state: RegisterFullState }) {
             className="ink-button"
             aria-label="reload captcha"
             onClick={() => state.reloadCaptcha()}
-            style={{ width: thirdOfWidth, height: imageHeight, padding: 0, flex: 'none' }}
+            style={{ width: thirdOfWidth, minWidth: 0, height: imageHeight, padding: 0, flex: '0 1 auto' }}
           >
             <img
               src={source}
@@ -83,7 +84,7 @@ export function RegisterCaptchaRow({ state }: { state: RegisterFullState }) {
             />
           </button>
         ) : (
-          <div style={{ width: thirdOfWidth, height: imageHeight, flex: 'none' }}>
+          <div style={{ width: thirdOfWidth, minWidth: 0, height: imageHeight, flex: '0 1 auto' }}>
             <EmptyBox />
           </div>
         )}

@@ -2,6 +2,7 @@ import { showAppDialog } from '../../../components/dialogs/show-dialog';
 import { WarningDialogBox } from '../../../components/dialogs/message-dialogs';
 import { validatePhoneNumber } from '../../../components/fields/validate-phone-number';
 import { devLog } from '../../../services/api/dev-log';
+import { otpResendSeconds, type OtpBloc } from '../../../services/state/otp-bloc';
 import { showRegisterNotice } from './register-notices';
 import type { RegisterFullState } from './register-full-state';
 
@@ -16,14 +17,24 @@ function otpDialCode(form: RegisterFullState): string {
   return form.selectedCountry?.phone ?? defaultOtpDialCode;
 }
 
-function showOtpDialog(form: RegisterFullState, title: string, message: string, buttonText: string): void {
+function showOtpDialog(
+  form: RegisterFullState,
+  title: string,
+  message: string,
+  buttonText: string,
+  barrierDismissible = true,
+): void {
   void showAppDialog(
     form.context,
     () => <WarningDialogBox title={title} message={message} buttonText={buttonText} />,
-    {
-      barrierDismissible: false,
-    },
+    { barrierDismissible },
   );
+}
+
+/** "Send OTP", with the seconds left in brackets while no code may be sent (60 before the first tick). */
+export function sendOtpLabel(bloc: OtpBloc, translate: (key: string) => string): string {
+  const label = translate('Send OTP');
+  return bloc.canSend ? label : `${label} (${bloc.secondsLeft ?? otpResendSeconds})`;
 }
 
 /** Send OTP: a phone that the validator refuses stops here without a message of its own. */
@@ -49,7 +60,8 @@ export async function onSendOtpPressed(form: RegisterFullState): Promise<void> {
     return;
   }
   if (form.mounted && bloc.errorText !== undefined && bloc.errorText !== '') {
-    showOtpDialog(form, 'Warning', bloc.errorText, 'OK');
+    // A tap beside it does not close it.
+    showOtpDialog(form, 'Warning', bloc.errorText, 'OK', false);
   }
 }
 

@@ -5,14 +5,17 @@ import { Prefs } from '../../../services/prefs/prefs';
 import { SessionState } from '../../../services/session/session-state';
 import type { WebsiteDataResponse } from '../../../services/site-settings/website-data-response';
 import { SiteSettingsProvider } from '../../../services/state/site-settings-provider';
-import { onSendOtpPressed, onVerifyPressed } from './register-otp';
+import { onSendOtpPressed, onVerifyPressed, sendOtpLabel } from './register-otp';
 import { onNextPressed, onSubmitPressed } from './register-submit';
 import { registerFallbackMessage } from './register-request';
 import { settle, startedForm } from './testing/register-form-kit';
 
 type Started = Awaited<ReturnType<typeof startedForm>>;
 let started: Started | undefined;
-afterEach(() => started?.form.dispose());
+afterEach(() => {
+  started?.form.dispose();
+  vi.useRealTimers();
+});
 
 /** The requests after the options and captcha loads: path and body. */
 function sent(form: Started) {
@@ -52,6 +55,7 @@ describe('Send OTP', () => {
   });
 
   it('sends the typed phone with "880" when no country is chosen, and counts down', async () => {
+    vi.useFakeTimers();
     started = await startedForm(phoneOptions, { body: { s: 's', data: { otp_prefix: 'ABC' } } });
     started.form.controllers.phone.text = '0123456789';
     started.form.controllers.otp.text = '999';
@@ -61,8 +65,19 @@ describe('Send OTP', () => {
       ['get-otp', '{"mobileno":"0123456789","contact_country":"880","is_new_user":"false"}'],
     ]);
     expect(started.form.text('otp')).toBe('');
-    expect(started.form.otpBloc.canSend).toBe(false);
     expect(topDialog(started)).toBeUndefined();
+    const bloc = started.form.otpBloc;
+    const label = () => sendOtpLabel(bloc, (key) => key);
+    const labels = [label()];
+    for (let second = 1; second <= 60; second += 1) {
+      vi.advanceTimersByTime(1000);
+      labels.push(label());
+    }
+    expect(labels.slice(0, 3)).toEqual(['Send OTP (60)', 'Send OTP (59)', 'Send OTP (58)']);
+    expect(labels.at(-2)).toBe('Send OTP (1)');
+    // Enabled again after the 60th second.
+    expect(labels.at(-1)).toBe('Send OTP');
+    expect(bloc.canSend).toBe(true);
   });
 
   it('shows a refusal in a warning that an outside tap does not close', async () => {
@@ -99,7 +114,10 @@ describe('Verify', () => {
     started.form.controllers.phone.text = '0123456789';
     started.form.onOtpChanged('654321');
     await onVerifyPressed(started.form);
-    expect(topDialog(started)?.props).toEqual({ title: 'Alert', message: 'Invalid OTP', buttonText: 'Ok' });
+    expect(topDialog(started)).toEqual({
+      props: { title: 'Alert', message: 'Invalid OTP', buttonText: 'Ok' },
+      dismissible: true,
+    });
     expect(started.form.otpBloc.verified).toBe(false);
     started.form.onOtpChanged('123456');
     await onVerifyPressed(started.form);
