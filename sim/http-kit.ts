@@ -88,6 +88,17 @@ export function jsonBody(request: SimRequest): unknown {
   }
 }
 
+/** The body when it is a JSON object; undefined otherwise. */
+export function objectBody(request: SimRequest): Record<string, unknown> | undefined {
+  const body = jsonBody(request);
+  return body !== notJson && typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
+}
+
+/** A member value as text; "" when it is not one. */
+export const textMember = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 export function writeReply(res: ServerResponse, reply: SimReply): void {
   const grouped = new Map<string, string[]>();
   for (const [name, value] of reply.headers ?? []) {

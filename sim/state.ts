@@ -64,6 +64,16 @@ export interface Session {
   secondPinPending?: boolean;
   /** Refused secure PINs on this session. */
   pinRefusals?: number;
+  /** The last sign-up code sent on this session, by its prefix. */
+  signUpCode?: SignUpPhone & { prefix: string };
+  /** The phone whose sign-up code was accepted on this session. */
+  verifiedPhone?: SignUpPhone;
+}
+
+/** A phone as a sign-up form sends it: the number as typed and the dial code. */
+export interface SignUpPhone {
+  phone: string;
+  country: string;
 }
 
 export function loadData<T>(name: string): T {

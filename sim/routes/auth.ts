@@ -19,12 +19,12 @@ export const indonesianWrongPasswordMessage =
   'Nama Pengguna / Kata Sandi salah. Anda masih memiliki jumlah upaya yang terbatas.';
 export const blockedMessage = 'Akunmu telah diblokir oleh admin.';
 
-function sessionCookie(session: Session): [string, string] {
+export function sessionCookie(session: Session): [string, string] {
   return ['Set-Cookie', `${sessionCookieName}=${session.id}; Path=/; HttpOnly; SameSite=Lax`];
 }
 
 /** The request's session, or a new guest session of its brand. */
-function guestSession(request: SimRequest, sim: SimState): Session {
+export function guestSession(request: SimRequest, sim: SimState): Session {
   return sessionOf(request, sim) ?? sim.newSession(brandOf(request, sim).id);
 }
 

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { jsonBody, jsonReply, notJson, type SimReply, type SimRequest } from '../http-kit';
+import { jsonReply, objectBody, textMember, type SimReply, type SimRequest } from '../http-kit';
 import { brandApiPrefix, route, type SimRoute } from '../route';
 import type { Member, ResetGrant, SimState } from '../state';
 import { captchaCode } from './auth';
@@ -12,16 +12,7 @@ export const resetOtp = '123456';
 /** The prefix of the first code sent; a resend gets another one. */
 export const firstOtpPrefix = 'ABC';
 
-type Body = Record<string, unknown>;
-
-function objectBody(request: SimRequest): Body | undefined {
-  const body = jsonBody(request);
-  return body !== notJson && typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Body)
-    : undefined;
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = textMember;
 const refusal = (field: string, message: string): SimReply =>
   jsonReply(200, { s: 'f', errors: { [field]: [message] } });
 

@@ -21,6 +21,7 @@ import { realtimeDatabaseRoutes } from './realtime-database';
 import { registrationRoutes } from './registration';
 import { rewardsRoutes } from './rewards';
 import { securePinRoutes } from './secure-pin';
+import { signUpRoutes } from './sign-up';
 import { siteFilesRoutes } from './site-files';
 import { updatePackageRoutes } from './update-package';
 import { websiteDataRoutes } from './website-data';
@@ -51,5 +52,6 @@ export const allRoutes: SimRoute[] = [
   ...gameLaunchRoutes,
   ...gameWalletRoutes,
   ...registrationRoutes,
+  ...signUpRoutes,
   ...accountViewRoutes,
 ];

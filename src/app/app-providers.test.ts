@@ -156,8 +156,14 @@ describe('initial state of the holders', () => {
     ['AccountStatementState', () => read(AccountStatementState).row, {}],
     [
       'OtpBloc',
-      () => pick(read(OtpBloc), 'resendInterval', 'verified', 'sendOtpReply', 'code', 'error'),
-      { resendInterval: 60, verified: false, sendOtpReply: undefined, code: undefined, error: undefined },
+      () => pick(read(OtpBloc), 'resendLength', 'verified', 'sendReply', 'enteredCode', 'errorText'),
+      {
+        resendLength: 60,
+        verified: false,
+        sendReply: undefined,
+        enteredCode: undefined,
+        errorText: undefined,
+      },
     ],
     [
       'InboxProvider',

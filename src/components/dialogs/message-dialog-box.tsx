@@ -75,7 +75,12 @@ export function MessageDialogBox({ variant, title, message, buttonLabel, onPress
         {/* Without a title, the message names the dialog. */}
         <div
           {...(look ? {} : dialogTitleProps)}
-          style={{ ...cssTextStyle(alertDialogMessageStyle(theme)), minHeight: '1lh' }}
+          // Messages built of several lines (a refusal and its field errors) keep their breaks.
+          style={{
+            ...cssTextStyle(alertDialogMessageStyle(theme)),
+            minHeight: '1lh',
+            whiteSpace: 'pre-line',
+          }}
         >
           {message}
         </div>

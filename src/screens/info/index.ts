@@ -6,3 +6,6 @@ import { lazy } from 'react';
 export const InfoMenuPage = lazy(() => import('./info-menu-page'));
 
 export { showAffiliatesInfoPage } from './info-menu-handle';
+
+/** The member benefits below the registration form; its code loads with its first showing. */
+export const MemberBenefitsPage = lazy(() => import('./member-benefits-page'));

@@ -147,9 +147,9 @@ describe('disposal', () => {
     started = await startedForm();
     const { form } = started;
     const otp = form.context.scope.get(OtpBloc);
-    otp.code = '123456';
+    otp.setEnteredCode('123456');
     form.dispose();
-    expect(otp.code).toBeUndefined();
+    expect(otp.enteredCode).toBeUndefined();
     started = await startedForm();
     vi.spyOn(started.form.context.scope.get(OtpBloc), 'reset').mockImplementation(() => {
       throw new Error('gone');

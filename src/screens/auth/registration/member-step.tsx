@@ -3,7 +3,7 @@ import { EmailSubscriptionCheckbox } from '../../../components/fields/email-subs
 import { validatePhoneNumber } from '../../../components/fields/validate-phone-number';
 import { AppIcon } from '../../../components/icons/app-icon';
 import { cssBoxDecoration } from '../../../theme/color-values';
-import { panelDecoration, panelFill } from '../../../theme/decorations';
+import { panelFill } from '../../../theme/decorations';
 import { cssTextStyle, ptSans, titleStyleBold16 } from '../../../theme/text-styles';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
@@ -23,7 +23,9 @@ import {
   validateSocialContact,
   validateUserName,
 } from './member-validators';
+import { OtpBlock } from './otp-block';
 import { PhoneCountryButton } from './phone-country-button';
+import { ChoiceChip } from './choice-chip';
 
 const eyeGlyphs = { hidden: 61550, shown: 61552 } as const;
 
@@ -140,6 +142,7 @@ export function MemberStep({ state }: { state: RegisterFullState }) {
             onChanged={(value) => state.onWatchedInputChanged('phone', value)}
           />
           <FieldHint text={translate('country_code_hint')} />
+          {state.registerView?.data?.isDisableOtp !== true && <OtpBlock state={state} />}
         </div>
       )}
       {state.socialOptions.length > 0 && !state.phoneChosen && (
@@ -188,39 +191,20 @@ function SectionBar({ title }: { title: string }) {
 
 /** One chip per contact method; the chosen one is filled and ticked. */
 function ContactChips({ state }: { state: RegisterFullState }) {
-  const theme = useHolder(ThemeProvider);
   return (
     <div role="radiogroup" style={{ display: 'flex', gap: 8 }}>
-      {state.socialOptions.map((option, index) => {
-        const chosen = option === state.selectedSocialOption;
-        // The unchosen chip is filled with the background the chosen one is framed in.
-        const labelColor = theme.color(chosen ? 'labelText' : 'panelAccent');
-        return (
-          <button
-            key={`${option.key ?? ''}-${index}`}
-            type="button"
-            role="radio"
-            aria-checked={chosen}
-            className="ink-button"
-            onClick={() => state.selectSocialOption(option)}
-            style={{
-              flex: 1,
-              height: 35,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 4,
-              ...cssBoxDecoration(chosen ? panelFill(theme) : panelDecoration(theme)),
-              ...cssTextStyle(ptSans(labelColor, 14, { fontWeight: 700 })),
-            }}
-          >
-            {chosen && (
-              <AppIcon codePoint={0xf012c} size={16} color={labelColor} fontFamily="Material Design Icons" />
-            )}
-            {option.label}
-          </button>
-        );
-      })}
+      {state.socialOptions.map((option, index) => (
+        <ChoiceChip
+          key={`${option.key ?? ''}-${index}`}
+          label={option.label}
+          chosen={option === state.selectedSocialOption}
+          onChoose={() => state.selectSocialOption(option)}
+          height={35}
+          fontSize={14}
+          fontWeight={700}
+          size={{ flex: 1 }}
+        />
+      ))}
     </div>
   );
 }

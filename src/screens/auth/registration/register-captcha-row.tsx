@@ -9,6 +9,10 @@ import { captchaLength } from '../captcha-field-state';
 import type { RegisterFullState } from './register-full-state';
 
 const rowHeight = 45;
+const imageHeight = 35;
+/** The input and the image are each this share of the screen's width. */
+const thirdOfWidth = 'calc(100vw / 3.1)';
+// The image gives way where the form's card is narrower than the three parts.
 
 /** The registration captcha: label, four-digit input and the image, which reloads on a tap. */
 export function RegisterCaptchaRow({ state }: { state: RegisterFullState }) {
@@ -26,7 +30,7 @@ export function RegisterCaptchaRow({ state }: { state: RegisterFullState }) {
   const label = state.translate('CaptchaHint');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
         <label
           htmlFor="register-captcha"
           style={{ width: 'calc(100vw / 4.8)', flex: 'none', ...cssTextStyle(titleStyleBold16(theme)) }}
@@ -52,8 +56,8 @@ export function RegisterCaptchaRow({ state }: { state: RegisterFullState }) {
             if (event.key === 'Enter') focusNode.unfocus();
           }}
           style={{
-            flex: 1,
-            minWidth: 0,
+            width: thirdOfWidth,
+            flex: 'none',
             height: rowHeight,
             boxSizing: 'border-box',
             padding: '0 10px',
@@ -71,12 +75,16 @@ export function RegisterCaptchaRow({ state }: { state: RegisterFullState }) {
             className="ink-button"
             aria-label="reload captcha"
             onClick={() => state.reloadCaptcha()}
-            style={{ height: rowHeight, padding: 0, flex: 'none' }}
+            style={{ width: thirdOfWidth, minWidth: 0, height: imageHeight, padding: 0, flex: '0 1 auto' }}
           >
-            <img src={source} alt="captcha" style={{ height: rowHeight, display: 'block' }} />
+            <img
+              src={source}
+              alt="captcha"
+              style={{ width: '100%', height: imageHeight, display: 'block' }}
+            />
           </button>
         ) : (
-          <div style={{ width: 100, height: rowHeight, flex: 'none' }}>
+          <div style={{ width: thirdOfWidth, minWidth: 0, height: imageHeight, flex: '0 1 auto' }}>
             <EmptyBox />
           </div>
         )}

@@ -30,6 +30,9 @@ export interface RegisterFieldProps {
   /** The frame's colour while the input is empty, where it differs. */
   emptyBorder?: boolean;
   label: string;
+  /** Shown inside the empty input. */
+  placeholder?: string;
+  onTap?: () => void;
 }
 
 const errorRed = '#f44336';
@@ -84,6 +87,8 @@ export function RegisterField(props: RegisterFieldProps) {
             enterKeyHint={props.done ? 'done' : 'next'}
             autoComplete="off"
             maxLength={props.maxLength}
+            placeholder={props.placeholder}
+            onClick={props.onTap}
             value={text}
             aria-invalid={error !== undefined}
             aria-describedby={error !== undefined ? `${inputId}-error` : undefined}

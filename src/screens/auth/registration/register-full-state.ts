@@ -21,6 +21,7 @@ import {
 } from '../captcha';
 import { captchaLength } from '../captcha-field-state';
 import { createLiveCheckWatchers } from './live-checks';
+import { fullNameRegExp } from './account-validators';
 import { isValidPassword } from './member-validators';
 import {
   bankAccountType,
@@ -120,6 +121,8 @@ export class RegisterFullState extends ScreenState {
   socialOptions: SocialMediaOption[] = [];
   selectedSocialOption: SocialMediaOption | undefined = undefined;
   fullNamePattern: string | undefined = undefined;
+  /** `fullNamePattern` compiled once per options reply. */
+  fullNameExpression: RegExp = fullNameRegExp(undefined);
   watchers: readonly TextChangeDebouncer[] = [];
   /** Bound when the form starts: the step checks show their notices through it. */
   toasts: ToastBinding | undefined;
@@ -225,6 +228,7 @@ export class RegisterFullState extends ScreenState {
     this.captchaValid = options?.register_page_captcha !== 1;
     this.promoTexts = [...(options?.Promos ?? [])];
     this.fullNamePattern = options?.fullNameRegexPattern;
+    this.fullNameExpression = fullNameRegExp(this.fullNamePattern);
     this.socialOptions = [...(options?.social_medias ?? [])];
     const hasKey = (key: string) => this.socialOptions.some((option) => option.key === key);
     if (!hasKey(phoneContactKey) && !hasKey(checkedContactKey)) {
@@ -305,6 +309,15 @@ export class RegisterFullState extends ScreenState {
     return this.registerView?.data?.register_page_captcha === 1;
   }
 
+  get otpBloc(): OtpBloc {
+    return this.context.scope.get(OtpBloc);
+  }
+
+  /** A phone contact needs its one-time code only where the site says so. */
+  get otpRequired(): boolean {
+    return this.registerView?.data?.isDisableOtp === false;
+  }
+
   /** The chosen contact method is the phone (else the social contact id input shows). */
   get phoneChosen(): boolean {
     return this.selectedSocialOption?.key === phoneContactKey;
@@ -347,6 +360,60 @@ export class RegisterFullState extends ScreenState {
       this.controllers[input].text = text;
       this.touched.add(input);
     });
+  }
+
+  onOtpChanged(text: string): void {
+    this.setState(() => (this.controllers.otp.text = text));
+    this.otpBloc.setEnteredCode(text);
+  }
+
+  /** Both flags stay set once reached, whatever is typed later. */
+  onFullNameChanged(text: string): void {
+    this.setState(() => {
+      this.controllers.fullName.text = text;
+      this.touched.add('fullName');
+      if (text !== '') this.fullNameEntered = true;
+      if (Array.from(text).length >= 3) this.fullNameValid = true;
+    });
+  }
+
+  /** A tap on the account number: Submit waits for its check. */
+  onAccountNumberTapped(): void {
+    this.setState(() => (this.checkPending = true));
+  }
+
+  onBsbChanged(text: string): void {
+    this.setState(() => {
+      this.controllers.bsb.text = text;
+      this.touched.add('bsb');
+      this.bsbValid = text.length >= 6;
+    });
+  }
+
+  onTermsChanged(value: boolean): void {
+    this.setState(() => (this.termsAccepted = value));
+  }
+
+  onRememberMeChanged(value: boolean): void {
+    this.setState(() => (this.rememberMe = value));
+  }
+
+  /** The BSB is asked of Australian-dollar sites for bank accounts. */
+  get showsBsb(): boolean {
+    return this.currencyCode === 'AUD' && this.accountType === bankAccountType;
+  }
+
+  /**
+   * Run before each layout: the dropdown always offers the empty choice, and the chosen id follows
+   * the position that the bank dropdown stored.
+   */
+  syncBankChoice(): void {
+    if (this.bankOptions.length === 0) {
+      this.bankOptions.push({ id: 0, name: this.translate('PleaseSelectBank'), code: '' });
+      return;
+    }
+    const option = this.bankOptions[this.pageState.formBankIndex] ?? this.bankOptions[0];
+    this.selectedBankId = option?.id ?? 0;
   }
 
   touch(input: RegisterInput): void {

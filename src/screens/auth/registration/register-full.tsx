@@ -1,25 +1,129 @@
+import { Suspense, type MouseEvent, type ReactNode } from 'react';
+import { dismissKeyboard } from '../../../components/common/dismiss-keyboard';
+import { brandGradientDecoration } from '../../../components/status/brand-gradient';
 import { EmptyBox } from '../../../components/status/empty-box';
+import { LoadingIndicator } from '../../../components/status/loading-indicator';
+import { PageState } from '../../../services/state/page-state';
+import { cssColor } from '../../../theme/color-values';
+import { cssTextStyle, ptSans } from '../../../theme/text-styles';
+import { ThemeProvider } from '../../../theme/theme-provider';
 import { useAppContext } from '../../../toolkit/app-context';
+import { useHolder } from '../../../toolkit/holder-context';
 import { useScreenState } from '../../../toolkit/use-screen-state';
+import { MemberBenefitsPage } from '../../info';
+import { AccountStep } from './account-step';
+import { CaptchaTermsBlock } from './captcha-terms-block';
 import { MemberStep } from './member-step';
-import { RegisterCaptchaRow } from './register-captcha-row';
+import { RegisterButton } from './register-button';
 import { RegisterFullState } from './register-full-state';
+import { onNextPressed, onPreviousPressed, onSubmitPressed } from './register-submit';
+
+/** A tap on the page itself, not on one of its controls, closes the keyboard. */
+function onPageTap(event: MouseEvent): void {
+  const target = event.target as HTMLElement;
+  if (!target.closest('input, button, label, [role="button"]')) dismissKeyboard();
+}
 
 /** The registration page ("Register"): nothing until the site's options are in. */
 export default function RegisterFull() {
   const context = useAppContext();
+  const theme = useHolder(ThemeProvider);
   const state = useScreenState(() => new RegisterFullState(context));
-  if (!state.optionsLoaded) return <EmptyBox />;
   return (
     <div
-      data-testid="register-full"
-      style={{ height: '100%', overflowY: 'auto', padding: 15, boxSizing: 'border-box' }}
+      onClick={onPageTap}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', ...brandGradientDecoration(theme) }}
     >
-      <MemberStep state={state} />
-      {state.showsCaptcha && (
-        <div style={{ marginTop: 20 }}>
-          <RegisterCaptchaRow state={state} />
+      {state.optionsLoaded ? (
+        <div data-testid="register-full" style={{ flex: 1, overflowY: 'auto' }}>
+          <RegisterForm state={state} />
+          <Suspense fallback={null}>
+            <MemberBenefitsPage texts={state.promoTexts} />
+          </Suspense>
         </div>
+      ) : (
+        <div style={{ margin: 'auto' }}>
+          <EmptyBox />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function RegisterForm({ state }: { state: RegisterFullState }) {
+  const theme = useHolder(ThemeProvider);
+  state.syncBankChoice();
+  return (
+    <div>
+      <h1
+        style={{
+          margin: '15px 20px 0',
+          textAlign: 'center',
+          ...cssTextStyle(ptSans(theme.color('labelText'), 20, { fontWeight: 700 })),
+        }}
+      >
+        {state.translate('CreateAccount')}
+      </h1>
+      <div
+        style={{
+          margin: '10px 20px',
+          padding: 12,
+          borderRadius: 6,
+          background: cssColor(theme.color('appBackground')),
+          boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
+        }}
+      >
+        <StepBlocks state={state} />
+        <div style={{ height: 5 }} />
+        <ButtonsRow state={state} />
+      </div>
+    </div>
+  );
+}
+
+/** The blocks of the shown step, or of every step on a one-page form. */
+function StepBlocks({ state }: { state: RegisterFullState }) {
+  const pageState = useHolder(PageState);
+  const captchaOnAccountStep = pageState.registrationAccountStep;
+  const steps: ReactNode[] = [
+    <div key="member" style={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
+      <MemberStep state={state} />
+      {!captchaOnAccountStep && <CaptchaTermsBlock state={state} />}
+    </div>,
+  ];
+  if (state.hasAccountStep) {
+    steps.push(
+      <div key="account" style={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
+        <AccountStep state={state} />
+        {captchaOnAccountStep && <CaptchaTermsBlock state={state} />}
+      </div>,
+    );
+  }
+  return <>{state.singlePageForm ? steps : steps[state.step]}</>;
+}
+
+function ButtonsRow({ state }: { state: RegisterFullState }) {
+  const submit = (
+    <RegisterButton
+      label={state.submitting ? <LoadingIndicator /> : state.translate('Submit')}
+      ariaLabel={state.translate('Submit')}
+      onPressed={() => onSubmitPressed(state)}
+    />
+  );
+  if (state.singlePageForm || !state.hasAccountStep) {
+    return <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{submit}</div>;
+  }
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      {state.step === 1 ? (
+        <RegisterButton label={state.translate('previous')} onPressed={() => onPreviousPressed(state)} />
+      ) : (
+        <span />
+      )}
+      {state.step === 0 ? (
+        <RegisterButton label={state.translate('next')} onPressed={() => onNextPressed(state)} />
+      ) : (
+        submit
       )}
     </div>
   );

@@ -6,7 +6,10 @@ import { AppLocalizations } from '../../../../services/i18n/app-localizations';
 import { OtpBloc } from '../../../../services/state/otp-bloc';
 import { PageState } from '../../../../services/state/page-state';
 import { SiteSettingsProvider } from '../../../../services/state/site-settings-provider';
+import { SessionState } from '../../../../services/session/session-state';
+import { BrandPalette, ThemeProvider } from '../../../../theme/theme-provider';
 import { HolderScope } from '../../../../toolkit/holder-scope';
+import { ToastHost } from '../../../../toolkit/toast';
 import { RegisterFullState } from '../register-full-state';
 
 /** A captcha image of three bytes. */
@@ -30,11 +33,14 @@ export async function startedForm(options: unknown = {}, ...checks: FakeReply[])
     .provide(PageState, pageState)
     .provide(OtpBloc, new OtpBloc())
     .provide(SiteSettingsProvider, new SiteSettingsProvider())
-    .provide(AppLocalizations, new AppLocalizations());
-  const form = new RegisterFullState(testContext(scope));
+    .provide(AppLocalizations, new AppLocalizations())
+    .provide(SessionState, new SessionState())
+    .provide(ThemeProvider, new ThemeProvider(new BrandPalette()));
+  const toasts = new ToastHost();
+  const form = new RegisterFullState({ ...testContext(scope), toasts });
   form.start();
   await settle();
-  return { form, transport, pageState };
+  return { form, transport, pageState, toasts };
 }
 
 /** Lets pending promise callbacks (preference reads, fake replies) run. */

@@ -1,0 +1,62 @@
+import type { Translate } from './member-validators';
+
+// The validators of the account step: the holder's full name, the account number and the BSB.
+// The withdrawal and referral forms use the same rules.
+
+const defaultFullNamePattern = "^[a-zA-Z\\-./,']+(?:\\s[a-zA-Z\\-./,']+)*$";
+
+/**
+ * The site's full-name pattern (sites may send it between slashes), else the default, which is
+ * anchored at both ends. A site pattern that does not compile falls back to the default, so a
+ * faulty setting cannot stop every sign-up.
+ */
+export function fullNameRegExp(pattern: string | undefined): RegExp {
+  const source = (pattern ?? defaultFullNamePattern).replace(/^\//, '').replace(/\/$/, '');
+  try {
+    return new RegExp(source);
+  } catch {
+    return new RegExp(defaultFullNamePattern);
+  }
+}
+
+/** The expression is searched anywhere in the text; give a compiled one where it is reused. */
+export function validateFullName(
+  text: string,
+  pattern: RegExp | string | undefined,
+  translate: Translate,
+): string | undefined {
+  const length = Array.from(text).length;
+  if (length === 0) return translate('FullNameValidationError');
+  if (length < 3) return translate('validFullName');
+  const expression = pattern instanceof RegExp ? pattern : fullNameRegExp(pattern);
+  if (!expression.test(text)) return translate('Full names can only consist of alphabets');
+  return undefined;
+}
+
+/** By `accountNumberStatus`: 0 empty, 1 too short, 2 too long, 3 taken; none otherwise. */
+export function validateAccountNumber(
+  status: number,
+  minimum: number,
+  maximum: number,
+  translate: Translate,
+): string | undefined {
+  switch (status) {
+    case 0:
+      return translate('AccountNumberValidationError2');
+    case 1:
+      return `${translate('AccountNumberMinimum')} ${minimum} ${translate('AccountNumberRequired')}`;
+    case 2:
+      return `${translate('AccountNumberMaximum')} ${maximum} ${translate('AccountNumberRequired')}`;
+    case 3:
+      return translate('AccountNumberValidationError3');
+    default:
+      return undefined;
+  }
+}
+
+/** Literal texts, not translation keys. */
+export function validateMinSixChars(text: string | undefined): string | undefined {
+  if (text === undefined || text === '') return 'This field is required';
+  if (text.length < 6) return 'Please enter atleast 6 characters';
+  return undefined;
+}
