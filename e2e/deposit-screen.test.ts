@@ -96,3 +96,36 @@ test('the offline CIMB tile opens "Warning"; Cancel leaves the chooser', async (
   await expect(chooser(page)).toBeVisible();
   await expect(page.getByTestId('site-bank-form')).toHaveCount(0);
 });
+
+test('a crypto tile opens the crypto form; a status "4" takes the account; a refused one warns', async ({
+  page,
+  request,
+}) => {
+  await openDeposit(page, request);
+  await chooser(page)
+    .getByRole('button', { name: /^online IDRT/ })
+    .click();
+  const crypto = page.getByTestId('crypto-deposit-form');
+  await expect(crypto.getByRole('button', { name: 'IDRT' })).toBeVisible();
+  await expect(crypto.getByText('Sender Bank')).toHaveCount(0);
+  await shot(page, 'deposit-crypto-form');
+  await crypto.getByRole('button', { name: 'Back', exact: true }).click();
+
+  // XL answers the status "4": taken without a warning, on the form without a sender account.
+  await chooser(page)
+    .getByRole('button', { name: /^online XL/ })
+    .click();
+  const form = page.getByTestId('site-bank-form');
+  await expect(form.getByRole('button', { name: 'XL Brand Pulsa' })).toBeVisible();
+  await expect(form.getByText('Sender Bank')).toHaveCount(0);
+  await form.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await chooser(page)
+    .getByRole('button', { name: /^online Tri/ })
+    .click();
+  const warning = page.getByRole('dialog', { name: 'Warning' });
+  await expect(warning.getByText('This top-up account is not available for your level.')).toBeVisible();
+  await warning.getByRole('button', { name: 'Okay' }).click();
+  await expect(warning).toHaveCount(0);
+  await expect(chooser(page)).toBeVisible();
+});

@@ -7,6 +7,8 @@ import {
 } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
 import { replyCheckContext } from '../../services/api/testing/test-context';
+import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
+import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
 import { depositScreenInstance } from '../../services/funds/deposit-screen-handle';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { BankAccount } from '../../services/state/bank-account';
@@ -79,6 +81,7 @@ beforeEach(() => {
 
 afterEach(() => {
   depositScreenInstance.reset();
+  dashboardPageInstance.reset();
   vi.restoreAllMocks();
 });
 
@@ -94,6 +97,13 @@ describe('start-up', () => {
       false,
       false,
     ]);
+  });
+
+  it("shows the account view's pop-up banner", async () => {
+    const { session } = await created(
+      accountView({ popUpBanner: { PopUpImg: 'https://files.example/p.png' } }),
+    );
+    expect(session.popupBusy).toBe(true);
   });
 
   it('a failed account view keeps the data it had', async () => {
@@ -208,8 +218,13 @@ describe('a method tile', () => {
     }
   });
 
-  it('posts the details and the subsidy with the account and the fund method as text', async () => {
+  it('closes the dashboard overlays, then posts the details and the subsidy with the fund method as text', async () => {
+    const closeFundsMenu = vi.fn();
+    const closeContactOverlay = vi.fn();
+    dashboardPageInstance.attach(fakeDashboard({ closeFundsMenu, closeContactOverlay }));
     await tapped(details('Online'));
+    expect(closeFundsMenu).toHaveBeenCalledTimes(1);
+    expect(closeContactOverlay).toHaveBeenCalledTimes(1);
     const bodies = transport.requests
       .slice(-2)
       .map((request) => [
