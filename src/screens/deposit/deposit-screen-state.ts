@@ -137,7 +137,6 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
 
   protected override setUp(): void {
     this.disposer.add(depositScreenInstance.attach(this));
-    this.methodChosen = false;
     void Prefs.getBool('depositRefNoRequired').then((value) => {
       this.refNoRequired = value ?? false;
     });
@@ -150,7 +149,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     });
   }
 
-  /** The account view, then (once they are offered) the payment gateways. */
+  /** Loads the account view again; a failure is reported and passed on. */
   async reloadAll(): Promise<void> {
     await this.getBankAccountInfo();
   }
@@ -303,7 +302,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     this.openPaymentGateway(gateway.PaymentMethodId, '9', gateway.PaymentMethodName);
   }
 
-  /** Opens a payment gateway's panel; its details request comes with the gateway list. */
+  /** Switches to a payment gateway's panel. */
   openPaymentGateway(paymentMethodId: string | undefined, kindCode: string, name: string | undefined): void {
     if (paymentMethodId === undefined || name === undefined) return;
     this.gatewayKindCode = kindCode;
