@@ -46,14 +46,17 @@ test('DEPOSIT opens the funds page on Deposit, refreshes both balances and the a
   await deposit(page);
   await expect(tabs(page)).toHaveText(['Deposit', 'Withdraw', 'Transfer', 'History', 'Commission Rebate']);
   await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
-  await expect(shownPage(page)).toHaveText('Deposit');
+  await expect(
+    page.locator('.swipeable-tab-view-page[aria-hidden="false"]').getByTestId('deposit-method-chooser'),
+  ).toBeVisible();
   await expect
     .poll(async () => (await requestsTo(request, 'GET', '/api/getUserBalance')).length)
     .toBeGreaterThan(balancesBefore);
   await expect
     .poll(async () => (await requestsTo(request, 'GET', '/api/getUserRefWalletBal')).length)
     .toBe(1);
-  await expect.poll(async () => (await requestsTo(request, 'GET', '/api/getAccountViewInfo')).length).toBe(1);
+  // The funds page's own and the deposit screen's.
+  await expect.poll(async () => (await requestsTo(request, 'GET', '/api/getAccountViewInfo')).length).toBe(2);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('prefs.WalletAmount')))
     .toBe(JSON.stringify('1250.50'));

@@ -87,5 +87,8 @@ test('a claim that needs a deposit closes both dialogs on the deposit page', asy
   await result(page).getByText('Close', { exact: true }).click();
   await expect(result(page)).toHaveCount(0);
   await expect(checkIn(page)).toHaveCount(0);
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Deposit');
+  await expect(page.getByTestId('funds-tabs').getByRole('tab', { name: 'Deposit' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });

@@ -203,7 +203,8 @@ test("a member's DEPOSIT shows the funds page on its Deposit tab", async ({ page
   await panel.getByRole('button', { name: 'DEPOSIT', exact: true }).click();
   await expect(menu(page)).toHaveCount(0);
   await expect(page.getByTestId('funds-tabs')).toBeVisible();
-  await expect(page.getByTestId('funds-tab-page').getByTestId('dashboard-page-key')).toHaveText('Deposit');
+  // The member has no payout account yet: the deposit tab asks for one first.
+  await expect(page.getByTestId('funds-tab-page').getByTestId('bank-information')).toBeVisible();
   await expectAccessible(page, 'funds page');
   await shot(page, 'funds-page-deposit');
 });

@@ -1,28 +1,59 @@
 import { jsonReply } from '../http-kit';
 import { brandApiPrefix, route, type SimRoute } from '../route';
-import { loadData } from '../state';
+import { loadData, type SimState } from '../state';
 import { signedInMember } from './brand-guard';
 
-// "getAccountViewInfo": the member's funding data, with the site's banks and e-wallets of the
-// shared account files; "getUserRefWalletBal": the member's commission wallet.
+// "getAccountViewInfo": the member's funding data, with the site's banks, crypto wallets, mobile
+// credit accounts and e-wallets of the shared account files; "getUserRefWalletBal": the member's
+// commission wallet. Flags on "getAccountViewInfo": "redirect_pga" (every deposit goes through a
+// gateway), "autoApprovedOnTop" (the gateways above the manual methods), "mustRegister" (no
+// registered account, and the site asks for one first) and "popUpBanner" (the deposit pop-up).
 
 interface SiteAccounts {
   SiteBankList?: unknown[];
   EWalletList?: unknown[];
+  CryptoList?: unknown[];
+  PulsaList?: unknown[];
 }
 
 const views = loadData<Record<string, Record<string, unknown>>>('account-views.json');
-const siteBanks = loadData<SiteAccounts>('banks.json').SiteBankList ?? [];
-const siteEWallets = loadData<SiteAccounts>('e-wallets.json').EWalletList ?? [];
+const banks = loadData<SiteAccounts>('banks.json');
+const siteAccounts = {
+  SiteBankList: banks.SiteBankList ?? [],
+  EWalletList: loadData<SiteAccounts>('e-wallets.json').EWalletList ?? [],
+  CryptoList: banks.CryptoList ?? [],
+  PulsaList: banks.PulsaList ?? [],
+};
+const accountViewPath = 'getAccountViewInfo';
+
+const depositBanner = {
+  PopUpImg: '/images/banners/deposit-popup.png',
+  PopUpImgLink: 'https://promo.example/deposit',
+  PopUpMultipleImgs: '<p>Deposit bonus this week</p>',
+};
+
+/** The member's view with the switches a test has set. */
+function switchedView(view: Record<string, unknown>, sim: SimState): Record<string, unknown> {
+  const flag = (name: string) => sim.scenarios.flag(accountViewPath, name);
+  return {
+    ...view,
+    ...(flag('redirect_pga') === true ? { redirect_pga: true } : {}),
+    ...(typeof flag('autoApprovedOnTop') === 'boolean'
+      ? { isAutoApprovedOnTop: flag('autoApprovedOnTop') }
+      : {}),
+    ...(flag('mustRegister') === true ? { isShowRegBankForm: true, UserBankInfo: [] } : {}),
+    ...(flag('popUpBanner') === true ? { popUpBanner: depositBanner } : {}),
+  };
+}
 
 const unauthenticated = () => jsonReply(401, { message: 'Unauthenticated.' });
 
 export const accountViewRoutes: SimRoute[] = [
-  route(brandApiPrefix, 'GET', 'getAccountViewInfo', (request, sim) => {
+  route(brandApiPrefix, 'GET', accountViewPath, (request, sim) => {
     const member = signedInMember(request, sim);
     if (!member) return unauthenticated();
-    const view = views[member.UserName] ?? views.member02;
-    return jsonReply(200, { data: { SiteBankList: siteBanks, EWalletList: siteEWallets, ...view } });
+    const view = views[member.UserName] ?? views.member02 ?? {};
+    return jsonReply(200, { data: { ...siteAccounts, ...switchedView(view, sim) } });
   }),
 
   route(brandApiPrefix, 'GET', 'getUserRefWalletBal', (request, sim) => {

@@ -4,13 +4,16 @@ import { withSim } from '../testing/with-sim';
 const sim = withSim();
 const keys = { 'd-key': 'sim-d-key', 'x-api-key': 'sim-x-api-key' };
 
-async function post(body: unknown, cookie?: string) {
-  const reply = await fetch(`${sim.origin}/api/getBankDetails`, {
+async function post(body: unknown, cookie?: string, path = 'getBankDetails') {
+  const reply = await fetch(`${sim.origin}/api/${path}`, {
     method: 'POST',
     headers: { ...keys, 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
     body: JSON.stringify(body),
   });
-  return { status: reply.status, json: (await reply.json()) as { data?: Record<string, unknown> | null } };
+  return {
+    status: reply.status,
+    json: (await reply.json()) as { data?: Record<string, unknown> | null; msg?: string; message?: string },
+  };
 }
 
 async function memberCookie(): Promise<string> {
@@ -26,10 +29,18 @@ describe('getBankDetails', () => {
     ['12', 'Online'],
     ['13', 'offline'],
     ['31', 'online'],
-  ])('answers the details of account %s (%s)', async (id, status) => {
+    ['42', 'online'],
+    ['52', '4'],
+  ])('answers the details of account %s (%s) without a message', async (id, status) => {
     const { status: code, json } = await post({ bankSettingId: id, type: '1' }, await memberCookie());
     expect(code).toBe(200);
     expect(json.data).toMatchObject({ status, bank_acc_no: expect.any(String) });
+    expect(json.message).toBeUndefined();
+  });
+
+  it('refuses the top-up account with only a "msg"', async () => {
+    const { json } = await post({ bankSettingId: '53', type: '6' }, await memberCookie());
+    expect(json).toEqual({ msg: expect.any(String) });
   });
 
   it('answers an unknown account without details, numbers with 422 and a guest with 401', async () => {
@@ -37,5 +48,15 @@ describe('getBankDetails', () => {
     expect((await post({ bankSettingId: '999', type: '1' }, cookie)).json.data).toBeNull();
     expect((await post({ bankSettingId: 12, type: 1 }, cookie)).status).toBe(422);
     expect((await post({ bankSettingId: '12', type: '1' })).status).toBe(401);
+  });
+});
+
+describe('getBankSubsidyDetails', () => {
+  it('answers the subsidy switches of an account and checks the body as getBankDetails does', async () => {
+    const cookie = await memberCookie();
+    const { status, json } = await post({ bankSettingId: '12', type: '5' }, cookie, 'getBankSubsidyDetails');
+    expect(status).toBe(200);
+    expect(json.data).toEqual({ is_subsidi_bank: false, is_subsidi_claimable: false });
+    expect((await post({ bankSettingId: 12, type: 5 }, cookie, 'getBankSubsidyDetails')).status).toBe(422);
   });
 });

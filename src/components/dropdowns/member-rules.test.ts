@@ -36,6 +36,8 @@ function liveDepositScreen(fields: Partial<LiveDepositScreen> = {}): LiveDeposit
     selectedGatewayBank: undefined,
     clearPromotion: vi.fn(),
     onBankDetails: vi.fn(),
+    reloadAll: vi.fn(() => Promise.resolve()),
+    reloadAccountViewInfo: vi.fn(),
     ...fields,
   };
   depositScreenInstance.attach(screen);

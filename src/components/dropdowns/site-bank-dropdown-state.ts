@@ -77,13 +77,35 @@ export class SiteBankDropdownState extends OverlayDropdownState<BankAccount> {
   }
 }
 
+/** How a details reply is read: by the site bank field, or by a method tile of the deposit screen. */
+export interface DetailsReading {
+  /** The name switches come from the details rather than from the listed account. */
+  readonly nameSwitchesFromDetails: boolean;
+  /** A one-character status is read as its digit (one that is no digit counts as offline). */
+  readonly statusDigit: boolean;
+}
+
+const fieldReading: DetailsReading = { nameSwitchesFromDetails: false, statusDigit: false };
+
+/** 1 online, 2 offline; with `statusDigit` a one-character status gives its digit. */
+export function detailsStatus(status: string | undefined, statusDigit: boolean): number {
+  const lower = status?.toLowerCase();
+  if (statusDigit && lower?.length === 1) return /^\d$/.test(lower) ? Number(lower) : 2;
+  return lower === 'online' ? 1 : 2;
+}
+
 /** The tapped account with the current details of the reply (offline when it has none). */
-export function accountFromDetails(reply: BankDetailsReply, tapped: BankAccount): BankAccount {
+export function accountFromDetails(
+  reply: BankDetailsReply,
+  tapped: BankAccount,
+  reading: DetailsReading = fieldReading,
+): BankAccount {
   const details = reply.data ?? {};
+  const names = reading.nameSwitchesFromDetails ? details : tapped;
   return new BankAccount({
     AccHolderName: details.bank_acc_name,
     AccountNo: details.bank_acc_no,
-    Status: details.status?.toLowerCase() === 'online' ? 1 : 2,
+    Status: detailsStatus(details.status, reading.statusDigit),
     MaxDeposit: details.max_deposit,
     MinDeposit: details.min_deposit,
     AdFee: details.admin_fee,
@@ -96,8 +118,8 @@ export function accountFromDetails(reply: BankDetailsReply, tapped: BankAccount)
     image: details.image,
     bank: details.bank,
     BankID: tapped.BankID,
-    is_show_acc_name: tapped.is_show_acc_name,
-    is_mask_acc_name: tapped.is_mask_acc_name,
+    is_show_acc_name: names.is_show_acc_name,
+    is_mask_acc_name: names.is_mask_acc_name,
     BankName: tapped.BankName,
     Url: tapped.Url,
     ImgSrc: tapped.ImgSrc,

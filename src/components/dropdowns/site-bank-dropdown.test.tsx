@@ -33,6 +33,8 @@ function liveScreen(): LiveDepositScreen {
     selectedGatewayBank: undefined,
     clearPromotion: () => undefined,
     onBankDetails: (index, account) => decideSiteBank(screenState, harness.context, index, account),
+    reloadAll: () => Promise.resolve(),
+    reloadAccountViewInfo: () => undefined,
   };
   depositScreenInstance.attach(screenState);
   return screenState;

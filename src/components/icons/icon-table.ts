@@ -8,10 +8,12 @@ import {
   mdiArrowDownBold,
   mdiArrowLeft,
   mdiAutorenew,
+  mdiBankOutline,
   mdiBankTransferIn,
   mdiBird,
   mdiBullhorn,
   mdiCalendarClock,
+  mdiCamera,
   mdiCardsPlaying,
   mdiCardsSpade,
   mdiCashMinus,
@@ -42,6 +44,7 @@ import {
   mdiHeadset,
   mdiHistory,
   mdiHome,
+  mdiImage,
   mdiInformation,
   mdiLock,
   mdiLogout,
@@ -139,7 +142,9 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xe1f6: mdiCheckCircle, // done
     0xe28e: mdiFlag, // flag
     0xe366: mdiEarth, // language
+    0xe3b0: mdiCamera, // camera_alt: a receipt from the camera
     0xe3dc: mdiMenu, // menu
+    0xe410: mdiImage, // photo: a receipt from the gallery
     0xe3e8: mdiMinus, // an open question
     0xe514: mdiRefresh, // refresh
     0xe567: mdiMagnify, // search
@@ -160,6 +165,7 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xf05aa: mdiWifiOff,
     0xf072e: mdiArrowDownBold, // from the main wallet to the provider's
     0xf0e1e: mdiCheckCircle, // chosen channel chip
+    0xf0e80: mdiBankOutline, // bank information heading
   },
 };
 

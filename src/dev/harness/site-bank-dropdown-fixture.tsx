@@ -54,6 +54,13 @@ class DepositStandInState extends ScreenState implements LiveDepositScreen {
 
   clearPromotion(): void {}
 
+  // The stand-in has no account view to load.
+  reloadAll(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  reloadAccountViewInfo(): void {}
+
   onBankDetails(index: number, account: BankAccount): void {
     decideSiteBank(this, this.context, index, account);
   }

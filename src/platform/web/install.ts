@@ -21,6 +21,8 @@ import { imageSizePort } from '../image-size';
 import { BrowserImageSizeProbe } from './browser-image-size';
 import { clipboardPort } from '../clipboard';
 import { BrowserClipboard } from './browser-clipboard';
+import { imagePickerPort } from '../image-picker';
+import { BrowserImagePicker } from './browser-image-picker';
 
 /** What the browser forms need of the app's own rules. */
 export interface WebPlatformPolicy {
@@ -47,6 +49,7 @@ export function installWebPlatform(policy: WebPlatformPolicy): void {
   autofillPort.install(new BrowserAutofill());
   imageSizePort.install(new BrowserImageSizeProbe());
   clipboardPort.install(new BrowserClipboard());
+  imagePickerPort.install(new BrowserImagePicker());
   // SQLite is loaded on the cache's first use, never on the way to the first screen.
   fileCachePort.install(
     new FileCache(() => import('./sqlite-file-cache').then((module) => module.openWebCacheIndex())),

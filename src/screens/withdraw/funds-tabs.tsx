@@ -3,6 +3,7 @@ import { PageStandIn } from '../../components/status/page-stand-in';
 import { SwipeableTabView } from '../../components/tabs/swipeable-tab-view';
 import { cssColor } from '../../theme/color-values';
 import { ThemeProvider } from '../../theme/theme-provider';
+import { DepositScreen } from '../deposit';
 import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
 import { useListenable } from '../../toolkit/use-listenable';
@@ -55,7 +56,11 @@ export default function FundsTabs() {
             style={{ minHeight: '100%' }}
             onClickCapture={() => state.onBodyTapped()}
           >
-            <PageStandIn pageKey={state.tabs[index]?.title ?? ''} />
+            {state.tabs[index]?.title === 'Deposit' ? (
+              <DepositScreen />
+            ) : (
+              <PageStandIn pageKey={state.tabs[index]?.title ?? ''} />
+            )}
           </div>
         )}
       />

@@ -91,9 +91,10 @@ export function requestBankDetails(
     if (reply.status !== 200) throw new Error(`getBankDetails answered ${reply.status}`);
     return bankDetailsReplyFromJson(as.object(parseJson(replyText(reply)), 'getBankDetails reply'));
   });
-  return new ApiService().postJson(
-    endpoint,
-    { bankSettingId: String(bankSettingId), type: String(type) },
-    context,
-  );
+  return new ApiService().postJson(endpoint, siteAccountBody(bankSettingId, type), context);
+}
+
+/** The body of the site-account look-ups: its BankID and the account type, both as decimal text. */
+export function siteAccountBody(bankSettingId: number, type: number): JsonObject {
+  return { bankSettingId: String(bankSettingId), type: String(type) };
 }

@@ -18,6 +18,13 @@ export interface LiveDepositScreen {
   clearPromotion(): void;
   /** Accepts the refreshed site account of row `index`, or warns when it is offline. */
   onBankDetails(index: number, account: BankAccount): void;
+  /** Loads the account view again (and what follows it); fails when the account view does. */
+  reloadAll(): Promise<void>;
+  /**
+   * Loads the account view after a sender account was added; with `selectNewest` the newest usable
+   * account of `fundMethod` becomes the chosen sender account.
+   */
+  reloadAccountViewInfo(selectNewest: boolean, fundMethod: number): void;
 }
 
 let current: LiveDepositScreen | undefined;

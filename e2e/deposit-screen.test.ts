@@ -1,0 +1,131 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { openDashboard, shot } from './page-helpers';
+import { recordedRequests, resetSim, seedLogin } from './sim-client';
+
+// The funds page's Deposit tab for member01 (seeded login): the manual method panels, a site
+// account's details behind its tile, the form's rows and the receipt picked from the gallery.
+
+const origin = () => new URL(test.info().project.use.baseURL!).origin;
+
+/** A 2 x 2 red PNG. */
+const receiptPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const chooser = (page: Page) => page.getByTestId('deposit-method-chooser');
+
+async function openDeposit(page: Page, request: APIRequestContext): Promise<void> {
+  await seedLogin(page.context(), request, origin());
+  await openDashboard(page, request, 'sim');
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  const menu = page.getByTestId('menu-drawer');
+  await menu.getByRole('button', { name: 'FUNDS', exact: true }).click();
+  await page.getByTestId('menu-panel-funds').getByRole('button', { name: 'DEPOSIT', exact: true }).click();
+  await expect(chooser(page)).toBeVisible({ timeout: 10_000 });
+}
+
+const postsTo = async (request: APIRequestContext, path: string) =>
+  (await recordedRequests(request))
+    .filter((entry) => entry.method === 'POST' && entry.path === `/api/${path}`)
+    .map((entry) => entry.body);
+
+test.beforeEach(async ({ request }) => {
+  await resetSim(request);
+});
+
+test('a Maybank tile opens the bank form with its details; a picked receipt shows its preview', async ({
+  page,
+  request,
+}) => {
+  await openDeposit(page, request);
+  await expect(chooser(page).getByRole('region')).toHaveText([
+    /^BANK TRANSFER\(MANUAL APPROVAL\)/,
+    /^E-WALLET/,
+    /^CRYPTO\(MANUAL APPROVAL\)TUTORIAL/,
+    /^PULSA\(/,
+    /^PULSA -- TOP UP/,
+  ]);
+  await expect(page.getByTestId('deposit-notice')).toBeVisible();
+  await expectAccessible(page, 'deposit method chooser');
+  await shot(page, 'deposit-method-chooser');
+
+  await chooser(page)
+    .getByRole('button', { name: /^online Maybank/i })
+    .click();
+  const form = page.getByTestId('site-bank-form');
+  await expect(form).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Maybank -  XXXX - XXXX - Bhd' })).toBeVisible();
+  const body = JSON.stringify({ bankSettingId: '12', type: '5' });
+  await expect.poll(() => postsTo(request, 'getBankDetails')).toEqual([body]);
+  await expect.poll(() => postsTo(request, 'getBankSubsidyDetails')).toEqual([body]);
+
+  await form.getByRole('textbox', { name: 'Reference Number' }).fill('AB#12');
+  await expect(form.getByRole('alert')).toHaveText(/^Only letters, digits/);
+  await form.getByRole('textbox', { name: 'Reference Number' }).fill('TRX-2026/15');
+  await expect(form.getByRole('alert')).toHaveCount(0);
+
+  await form.getByRole('button', { name: 'Choose File' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Pick Image' });
+  await expect(dialog).toBeVisible();
+  const chosen = page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: 'Gallery' }).click();
+  await (await chosen).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receiptPng });
+  await expect(dialog).toHaveCount(0);
+  const preview = form.getByRole('img', { name: 'receipt.png' });
+  await expect(preview).toBeVisible();
+  expect(await preview.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(2);
+  await expectAccessible(page, 'site bank form');
+  await shot(page, 'deposit-site-bank-form');
+
+  await form.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(chooser(page)).toBeVisible();
+});
+
+test('the offline CIMB tile opens "Warning"; Cancel leaves the chooser', async ({ page, request }) => {
+  await openDeposit(page, request);
+  await chooser(page)
+    .getByRole('button', { name: /^offline CIMB Bank/i })
+    .click();
+  const warning = page.getByRole('dialog', { name: 'Warning' });
+  await expect(warning).toBeVisible();
+  await shot(page, 'deposit-offline-warning');
+  await warning.getByRole('button', { name: 'Cancel' }).click();
+  await expect(warning).toHaveCount(0);
+  await expect(chooser(page)).toBeVisible();
+  await expect(page.getByTestId('site-bank-form')).toHaveCount(0);
+});
+
+test('a crypto tile opens the crypto form; a status "4" takes the account; a refused one warns', async ({
+  page,
+  request,
+}) => {
+  await openDeposit(page, request);
+  await chooser(page)
+    .getByRole('button', { name: /^online IDRT/ })
+    .click();
+  const crypto = page.getByTestId('crypto-deposit-form');
+  await expect(crypto.getByRole('button', { name: 'IDRT' })).toBeVisible();
+  await expect(crypto.getByText('Sender Bank')).toHaveCount(0);
+  await shot(page, 'deposit-crypto-form');
+  await crypto.getByRole('button', { name: 'Back', exact: true }).click();
+
+  // XL answers the status "4": taken without a warning, on the form without a sender account.
+  await chooser(page)
+    .getByRole('button', { name: /^online XL/ })
+    .click();
+  const form = page.getByTestId('site-bank-form');
+  await expect(form.getByRole('button', { name: 'XL Brand Pulsa' })).toBeVisible();
+  await expect(form.getByText('Sender Bank')).toHaveCount(0);
+  await form.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await chooser(page)
+    .getByRole('button', { name: /^online Tri/ })
+    .click();
+  const warning = page.getByRole('dialog', { name: 'Warning' });
+  await expect(warning.getByText('This top-up account is not available for your level.')).toBeVisible();
+  await warning.getByRole('button', { name: 'Okay' }).click();
+  await expect(warning).toHaveCount(0);
+  await expect(chooser(page)).toBeVisible();
+});

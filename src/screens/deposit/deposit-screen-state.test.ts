@@ -1,0 +1,315 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetDropdownGlobals } from '../../components/dropdowns/dropdown-globals';
+import {
+  installFakeTransport,
+  type FakeReply,
+  type FakeTransport,
+} from '../../services/api/testing/fake-transport';
+import { resetApiState } from '../../services/api/testing/reset-api';
+import { replyCheckContext } from '../../services/api/testing/test-context';
+import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
+import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
+import { depositScreenInstance } from '../../services/funds/deposit-screen-handle';
+import { AppLocalizations } from '../../services/i18n/app-localizations';
+import { BankAccount } from '../../services/state/bank-account';
+import { ToastHost } from '../../toolkit/toast';
+import { depositDialogs } from './deposit-dialogs';
+import { DepositScreenState } from './deposit-screen-state';
+
+let transport: FakeTransport;
+
+const site = (BankID: number, fields: Record<string, unknown> = {}) => ({
+  BankID,
+  BankName: `Bank ${BankID}`,
+  AccountNo: `acc-${BankID}`,
+  Status: 1,
+  ...fields,
+});
+
+/** An account view with one or two accounts of each list, so that each kind shows its own. */
+function accountView(data: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    data: {
+      SiteBankList: [site(12), site(13)],
+      EWalletList: [site(31)],
+      CryptoList: [site(41)],
+      PulsaList: [
+        site(51, { deposit_type: 0 }),
+        site(52, { deposit_type: 0 }),
+        site(53, { deposit_type: 1 }),
+      ],
+      UserBankInfo: [
+        site(12, { Method: 5, Status: 1 }),
+        site(14, { Method: 5, Status: 0 }),
+        site(31, { Method: 7, Status: 0 }),
+      ],
+      AllBankList: [
+        { BankID: 12, BankName: 'Maybank', acc_type: 5 },
+        { BankID: 31, BankName: 'TNG', acc_type: 7 },
+      ],
+      AllNewFundList: [{ BankID: 31, BankName: 'TNG', acc_type: 7 }],
+      isAutoApprovedOnTop: false,
+      daily_withdraw_limit: 5,
+      isShowNewBank: true,
+      transactionNotice: { deposit: '<p>notice</p>' },
+      ...data,
+    },
+  };
+}
+
+/** A started state whose start-up account view has arrived. */
+async function created(view = accountView()) {
+  transport.reply({ body: view });
+  const checked = replyCheckContext();
+  const toasts = new ToastHost();
+  const context = { ...checked.context, toasts };
+  context.scope.provide(AppLocalizations, new AppLocalizations());
+  const state = new DepositScreenState(context);
+  state.start();
+  await vi.waitFor(() => expect(state.accountViewReply.data).toBeDefined());
+  return { ...checked, context, toasts, state };
+}
+
+const ids = (accounts: readonly { BankID?: number }[]) => accounts.map((account) => account.BankID);
+
+beforeEach(() => {
+  resetApiState();
+  transport = installFakeTransport();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  resetDropdownGlobals();
+});
+
+afterEach(() => {
+  depositScreenInstance.reset();
+  dashboardPageInstance.reset();
+  vi.restoreAllMocks();
+});
+
+describe('start-up', () => {
+  it('attaches, loads the account view once the session is read and keeps its notice', async () => {
+    const { state } = await created();
+    expect(DepositScreenState.current).toBe(state);
+    expect(transport.requests.map((request) => new URL(request.url).pathname)).toEqual([
+      '/api/getAccountViewInfo',
+    ]);
+    expect([state.depositNotice, state.methodChosen, state.refNoRequired]).toEqual([
+      '<p>notice</p>',
+      false,
+      false,
+    ]);
+  });
+
+  it("shows the account view's pop-up banner", async () => {
+    const { session } = await created(
+      accountView({ popUpBanner: { PopUpImg: 'https://files.example/p.png' } }),
+    );
+    expect(session.popupBusy).toBe(true);
+  });
+
+  it('a failed account view keeps the data it had', async () => {
+    const { state } = await created();
+    const before = state.accountViewReply;
+    transport.reply({ status: 500, body: 'not json' });
+    await expect(state.reloadAll()).rejects.toThrow();
+    expect(state.accountViewReply).toBe(before);
+  });
+});
+
+describe('selectMethodKind', () => {
+  it.each<[number, string, number, number[], number[], number[]]>([
+    [1, 'Bank', 5, [12, 13], [12], [12]],
+    [2, 'Pulsa', 6, [51, 52], [], []],
+    [3, 'E-Wallet', 7, [31], [31], [31]],
+    [4, 'Crypto Currency', 8, [41], [], []],
+    [5, 'Pulsa', 6, [53], [], []],
+    [9, 'Bank', 7, [12, 13], [], []],
+  ])(
+    'kind %i: label %s, fund method %i, site accounts %o, sender accounts %o, sender banks %o',
+    async (kind, label, fundMethod, siteIds, senderIds, optionIds) => {
+      const { state, pageState } = await created();
+      // Another kind's fund method first shows which kinds leave it unchanged.
+      state.selectMethodKind(3);
+      pageState.setSiteBankIndex(2);
+      state.selectMethodKind(kind);
+      expect([state.methodLabel, state.fundMethod]).toEqual([label, fundMethod]);
+      expect(ids(state.siteBankEntries)).toEqual([0, ...siteIds]);
+      expect(ids(state.senderAccounts)).toEqual(senderIds.length ? [0, ...senderIds] : []);
+      expect(ids(state.senderBankOptions)).toEqual(optionIds.length ? [0, ...optionIds] : []);
+      expect([pageState.siteBankIndex, state.selectedSiteBank, state.siteBankId]).toEqual([
+        0,
+        BankAccount.pleaseSelect,
+        0,
+      ]);
+    },
+  );
+
+  it('a member without registered accounts keeps mustRegisterBank until Bank or E-Wallet is chosen', async () => {
+    const { state, pageState } = await created(
+      accountView({ UserBankInfo: [], isShowRegBankForm: true, isShowNewBank: false }),
+    );
+    expect([pageState.mustRegisterBank, pageState.canAddAccount]).toEqual([false, false]);
+    state.selectMethodKind(4);
+    expect(pageState.mustRegisterBank).toBe(false);
+    state.selectMethodKind(3);
+    expect(pageState.mustRegisterBank).toBe(true);
+  });
+
+  it.each([
+    [{ isShowRegBankForm: true }, false, true],
+    [{ isShowRegBankForm: false, isShowNewBank: false }, false, false],
+    [{ isShowNewBank: false, UserEwalletAddStatus: true }, false, true],
+  ])('the account flags of %o: must register %s, can add %s', async (fields, mustRegister, canAdd) => {
+    const { pageState } = await created(accountView(fields));
+    expect([pageState.mustRegisterBank, pageState.canAddAccount]).toEqual([mustRegister, canAdd]);
+  });
+});
+
+describe('a method tile', () => {
+  const details = (status: string | undefined, extra: Record<string, unknown> = {}): FakeReply => ({
+    body: {
+      data: {
+        ...(status === undefined ? {} : { status }),
+        bank_acc_name: 'Brand Payments Sdn Bhd',
+        bank_acc_no: '5140',
+        is_show_acc_name: 1,
+        is_mask_acc_name: 1,
+      },
+      ...extra,
+    },
+  });
+
+  async function tapped(detailsReply: FakeReply) {
+    const made = await created();
+    const { state } = made;
+    transport.reply(detailsReply, { body: { data: { is_subsidi_bank: false } } });
+    const before = transport.requests.length;
+    state.onMethodTileTapped(new BankAccount(site(13, { is_show_acc_name: 0 })), 1);
+    await vi.waitFor(() => expect(transport.requests.length).toBe(before + 2));
+    await vi.waitFor(() =>
+      expect(made.context.navigator.routes.some((route) => route.label === 'Loading')).toBe(false),
+    );
+    return made;
+  }
+
+  it.each<[string, number | undefined, string[], FakeReply]>([
+    ['"Online"', 1, [], details('Online')],
+    ['"offline"', undefined, ['offline'], details('offline')],
+    ['"4"', 4, [], details('4')],
+    ['"2"', undefined, ['offline'], details('2')],
+    ['"x"', undefined, ['offline'], details('x')],
+    ['no details', undefined, ['offline'], { body: {} }],
+    ['a message', undefined, ['warning'], details('online', { message: 'Not for you' })],
+  ])('status %s: taken with status %s, dialogs %o', async (_name, status, dialogs, detailsReply) => {
+    const warning = vi.spyOn(depositDialogs, 'showWarning');
+    const offline = vi.spyOn(depositDialogs, 'confirmOfflineBank');
+    const { state, pageState } = await tapped(detailsReply);
+    const shown = [...offline.mock.calls.map(() => 'offline'), ...warning.mock.calls.map(() => 'warning')];
+    expect(shown).toEqual(dialogs);
+    const taken = status !== undefined;
+    expect(state.methodChosen).toBe(taken);
+    expect(pageState.selectedSiteBank.Status).toBe(taken ? status : BankAccount.pleaseSelect.Status);
+    if (taken) {
+      expect(pageState.siteBankIndex).toBe(2);
+      // The tile's account takes the details' name switches.
+      expect([pageState.selectedSiteBank.is_show_acc_name, pageState.selectedSiteBank.AccountNo]).toEqual([
+        1,
+        '5140',
+      ]);
+    }
+  });
+
+  it('closes the dashboard overlays, then posts the details and the subsidy with the fund method as text', async () => {
+    const closeFundsMenu = vi.fn();
+    const closeContactOverlay = vi.fn();
+    dashboardPageInstance.attach(fakeDashboard({ closeFundsMenu, closeContactOverlay }));
+    await tapped(details('Online'));
+    expect(closeFundsMenu).toHaveBeenCalledTimes(1);
+    expect(closeContactOverlay).toHaveBeenCalledTimes(1);
+    const bodies = transport.requests
+      .slice(-2)
+      .map((request) => [
+        new URL(request.url).pathname,
+        request.body?.kind === 'text' ? request.body.text : '',
+      ]);
+    expect(bodies).toEqual([
+      ['/api/getBankDetails', JSON.stringify({ bankSettingId: '13', type: '5' })],
+      ['/api/getBankSubsidyDetails', JSON.stringify({ bankSettingId: '13', type: '5' })],
+    ]);
+  });
+
+  it('a failed details request closes the loading dialog and says so', async () => {
+    const { state, toasts } = await tapped({ status: 500, body: 'down' });
+    expect(toasts.current?.options.message).toBe('Something went wrong, please try again later.');
+    expect(state.methodChosen).toBe(false);
+  });
+
+  it('with "redirect_pga" and no QRIS gateway only the toast is shown', async () => {
+    const { state, toasts } = await created(accountView({ redirect_pga: true }));
+    const before = transport.requests.length;
+    state.onMethodTileTapped(new BankAccount(site(12)), 1);
+    expect(toasts.current?.options.message).toBe('Something went wrong, please try again later.');
+    expect([transport.requests.length, state.methodKind]).toEqual([before, 1]);
+  });
+});
+
+describe('reloadAccountViewInfo', () => {
+  const newest = (Status: number) =>
+    accountView({
+      UserBankInfo: [
+        site(12, { Method: 5, Status: 1 }),
+        site(31, { Method: 7 }),
+        site(15, { Method: 5, Status }),
+      ],
+    });
+
+  it.each<[boolean, number, number[], number]>([
+    [true, 1, [0, 12, 15], 2],
+    [true, 0, [0, 12, 15], 0],
+    [false, 1, [0, 12], 0],
+  ])(
+    'select newest %s with status %i: sender accounts %o, chosen %i',
+    async (selectNewest, status, senders, chosen) => {
+      const { state, pageState } = await created();
+      state.selectMethodKind(1);
+      pageState.setSenderBankIndex(1);
+      pageState.setAddBankIndex(3);
+      const before = state.accountViewReply;
+      transport.reply({ body: newest(status) });
+      state.reloadAccountViewInfo(selectNewest, 5);
+      await vi.waitFor(() => expect(state.accountViewReply).not.toBe(before));
+      expect(ids(state.senderAccounts)).toEqual(senders);
+      expect([pageState.senderBankIndex, pageState.addBankIndex]).toEqual([chosen, 0]);
+    },
+  );
+});
+
+it('the reset goes back to the chooser with an empty form and no promotion', async () => {
+  const { state, pageState } = await created();
+  state.selectMethodKind(4);
+  Object.assign(state, { methodChosen: true, hasReceipt: true, submitting: true, termsAccepted: false });
+  Object.assign(state, { selectedPromotionId: 7, promoCodePromotionId: 8, gatewayMode: true });
+  state.referenceController.text = 'REF-12345';
+  state.amountController.text = '100';
+  pageState.setSiteBankIndex(2);
+  pageState.setPromotionIndex(3);
+  state.resetFormAndRedraw();
+  expect([state.methodChosen, state.showSiteBankForm, state.methodKind, state.hasReceipt]).toEqual([
+    false,
+    false,
+    1,
+    false,
+  ]);
+  expect([state.submitting, state.termsAccepted, state.gatewayMode, state.amountText]).toEqual([
+    false,
+    true,
+    false,
+    '0',
+  ]);
+  expect([state.selectedPromotionId, state.promoCodePromotionId]).toEqual([0, 0]);
+  expect([state.referenceController.text, state.amountController.text]).toEqual(['', '']);
+  expect([pageState.siteBankIndex, pageState.promotionIndex, pageState.selectedSiteBank]).toEqual([
+    0,
+    0,
+    BankAccount.pleaseSelect,
+  ]);
+});

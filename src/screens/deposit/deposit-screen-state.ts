@@ -1,0 +1,413 @@
+import { showPopupImageDialog } from '../../components/dialogs/popup-image-dialog';
+import { accountFromDetails, type DetailsReading } from '../../components/dropdowns/site-bank-dropdown-state';
+import { decideSiteBank } from '../../components/dropdowns/site-bank-decision';
+import { dropdownGlobals } from '../../components/dropdowns/dropdown-globals';
+import type { PickedImage } from '../../platform/image-picker';
+import { ApiService } from '../../services/api/api-service';
+import { devLog } from '../../services/api/dev-log';
+import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
+import { ErrorReporter } from '../../services/errors/error-reporter';
+import {
+  accountViewInfoEndpoint,
+  canAddAccount,
+  type AccountViewInfoReply,
+} from '../../services/funds/account-view';
+import { requestBankDetails, type BankDetailsReply } from '../../services/funds/bank-details';
+import { requestBankSubsidyDetails } from '../../services/funds/bank-subsidy';
+import type { DepositPromotion } from '../../services/funds/deposit-promotion';
+import { depositScreenInstance, type LiveDepositScreen } from '../../services/funds/deposit-screen-handle';
+import type { GatewayBank } from '../../services/funds/gateway-bank';
+import { Prefs } from '../../services/prefs/prefs';
+import { SessionKeys } from '../../services/prefs/session-keys';
+import { SessionState } from '../../services/session/session-state';
+import { BankAccount } from '../../services/state/bank-account';
+import { BankOption } from '../../services/state/bank-option';
+import { PageState } from '../../services/state/page-state';
+import type { AppContext } from '../../toolkit/app-context';
+import { ScreenState } from '../../toolkit/screen-state';
+import { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
+import { methodKindOf } from './deposit-method-kinds';
+import { depositDialogs } from './deposit-dialogs';
+import type { PaymentGateway } from './payment-gateway';
+
+const accountViewTag = 'Deposit._DepositScreenState._getBankAccountInfo';
+
+/** A method tile's details reply: its own name switches, and a status digit. */
+const tileReading: DetailsReading = { nameSwitchesFromDetails: true, statusDigit: true };
+
+/** Must the member register a payout account before depositing? */
+export function depositMustRegisterBank(reply: AccountViewInfoReply): boolean {
+  const info = reply.data;
+  return info?.isShowRegBankForm === true && (info.UserBankInfo?.length ?? 0) === 0;
+}
+
+/**
+ * The deposit tab of the funds page: the member's account view, the chosen method with its site
+ * and sender accounts, the reference and receipt, and the flags that pick the panel shown. The
+ * chosen site and sender accounts live in `PageState`, where the dropdowns write them.
+ */
+export class DepositScreenState extends ScreenState implements LiveDepositScreen {
+  /** The live deposit screen state, or undefined while none is mounted. */
+  static get current(): LiveDepositScreen | undefined {
+    return depositScreenInstance.current;
+  }
+
+  readonly methodChoices: readonly string[] = ['Bank'];
+
+  // What is shown.
+  methodChosen = false;
+  showSiteBankForm = true;
+  methodKind = 1;
+  methodLabel = 'Bank';
+  fundMethod = 5;
+
+  // The accounts offered.
+  siteBankEntries: BankAccount[] = [];
+  senderAccounts: BankAccount[] = [];
+  senderBankOptions: BankOption[] = [];
+  selectedSiteBank: BankAccount | undefined = undefined;
+  selectedSenderAccount: BankAccount | undefined = undefined;
+  siteBankId: number | undefined = undefined;
+  siteAccountNo = '';
+
+  // The form's fields.
+  readonly amountController = new TextEditingController();
+  readonly amountFocus = new FocusNode();
+  readonly referenceController = new TextEditingController();
+  readonly referenceFocus = new FocusNode();
+  referenceText: string | undefined = undefined;
+  amountText: string | undefined = undefined;
+  formattedAmount: string | undefined = undefined;
+  receiptFile: PickedImage | undefined = undefined;
+  hasReceipt = false;
+  termsAccepted = true;
+  submitting = false;
+
+  // Promotions and the subsidy.
+  promotions: DepositPromotion[] = [];
+  subsidyPromotions: DepositPromotion[] = [];
+  shownPromotions: DepositPromotion[] = [];
+  selectedPromotionId = 0;
+  promoCodePromotionId = 0;
+  bonusDisabled = true;
+  readonly promoCodeController = new TextEditingController();
+  readonly promoCodeFocus = new FocusNode();
+  promoCodeEntryOpen = false;
+  promoCodeApplied = false;
+  promoFromCode: DepositPromotion = {};
+  promoCodeError = '';
+  promoCodeRunning = false;
+
+  // Payment gateways.
+  bankGateways: readonly PaymentGateway[] | undefined = undefined;
+  ewalletGateways: readonly PaymentGateway[] | undefined = undefined;
+  cryptoGateways: readonly PaymentGateway[] | undefined = undefined;
+  qrisGateways: readonly PaymentGateway[] | undefined = undefined;
+  gatewayMode = false;
+  gatewayStep: number | undefined = undefined;
+  gatewayDetailLoaded = false;
+  gatewayDetailStatus: number | undefined = undefined;
+  gatewayName = '';
+  gatewayKindCode: string | undefined = undefined;
+  gatewayBanks: GatewayBank[] = [];
+  selectedGatewayBank: GatewayBank | undefined = undefined;
+  readonly sendingNumberController = new TextEditingController();
+  readonly sendingNumberFocus = new FocusNode();
+
+  // From the preferences and the server.
+  refNoRequired = true;
+  currencyCode = '';
+  accountViewReply: AccountViewInfoReply = {};
+  depositNotice: string | undefined = undefined;
+  /** Some account view seen by this state listed a registered account. */
+  private hasRegisteredAccounts = false;
+
+  constructor(readonly context: AppContext) {
+    super();
+  }
+
+  private get pageState(): PageState {
+    return this.context.scope.get(PageState);
+  }
+
+  get chosenPromotion(): DepositPromotion {
+    const picked = this.shownPromotions[this.pageState.promotionIndex];
+    return this.pageState.promotionIndex !== 0 && picked ? picked : this.promoFromCode;
+  }
+
+  protected override setUp(): void {
+    this.disposer.add(depositScreenInstance.attach(this));
+    void Prefs.getBool('depositRefNoRequired').then((value) => {
+      this.refNoRequired = value ?? false;
+    });
+    void Prefs.getString(SessionKeys.laravelSession)
+      .then(() => this.reloadAll())
+      .catch((error: unknown) => devLog.write(`deposit screen not loaded: ${String(error)}`));
+    void Prefs.getString(SessionKeys.currencyCode).then((value) => {
+      this.currencyCode = value ?? '';
+      this.setState();
+    });
+  }
+
+  /** Loads the account view again; a failure is reported and passed on. */
+  async reloadAll(): Promise<void> {
+    await this.getBankAccountInfo();
+  }
+
+  private async getBankAccountInfo(): Promise<void> {
+    const endpoint = accountViewInfoEndpoint();
+    let reply: AccountViewInfoReply;
+    try {
+      reply = await new ApiService().fetchVerbose(endpoint, this.context);
+    } catch (error) {
+      void ErrorReporter.reportError(error, endpoint.url, accountViewTag, (error as Error).stack);
+      throw error;
+    }
+    this.setState(() => this.applyAccountView(reply));
+  }
+
+  applyAccountView(reply: AccountViewInfoReply): void {
+    this.siteBankEntries = [];
+    this.accountViewReply = reply;
+    this.depositNotice = reply.data?.transactionNotice?.deposit;
+    showPopupImageDialog(this.context.scope.get(SessionState), this.context, reply.data?.popUpBanner);
+    if ((reply.data?.UserBankInfo?.length ?? 0) > 0) this.hasRegisteredAccounts = true;
+    if (this.hasRegisteredAccounts) this.applyAccountFlags(reply);
+  }
+
+  applyAccountFlags(reply: AccountViewInfoReply): void {
+    this.pageState.setMustRegisterBank(depositMustRegisterBank(reply));
+    this.pageState.setCanAddAccount(canAddAccount(reply));
+  }
+
+  selectMethodKind(kind: number): void {
+    const method = methodKindOf(kind);
+    const info = this.accountViewReply.data;
+    this.methodKind = kind;
+    this.methodLabel = method.label;
+    if (method.fundMethod !== undefined) this.fundMethod = method.fundMethod;
+    this.pageState.setSiteBankIndex(0);
+    this.pageState.setSelectedSiteBank(BankAccount.pleaseSelect);
+    const senders = method.senders?.(info);
+    this.senderBankOptions = senders ? [BankOption.pleaseSelect, ...senders.options] : [];
+    this.senderAccounts = senders ? [BankAccount.pleaseSelect, ...senders.accounts] : [];
+    if (senders) this.applyAccountFlags(this.accountViewReply);
+    this.siteBankEntries = [BankAccount.pleaseSelect, ...method.siteAccounts(info)];
+    this.siteBankId = this.pageState.selectedSiteBank.BankID;
+    this.siteAccountNo = this.pageState.selectedSiteBank.AccountNo ?? '';
+    this.selectedSiteBank = this.pageState.selectedSiteBank;
+    this.selectedSenderAccount = this.pageState.selectedSenderBank;
+  }
+
+  /** Copies the choices the dropdowns keep in `PageState`; run at each draw. */
+  syncSelectedSiteBank(): void {
+    this.selectedSiteBank = this.pageState.selectedSiteBank;
+    this.selectedSenderAccount = this.pageState.selectedSenderBank;
+    this.siteBankId = this.selectedSiteBank.BankID;
+    this.siteAccountNo = this.selectedSiteBank.AccountNo ?? '';
+  }
+
+  /** Back to the method chooser with an empty form; no promotion goes with the next deposit. */
+  resetForm(): void {
+    const pageState = this.pageState;
+    this.submitting = false;
+    this.methodKind = 1;
+    this.amountController.text = '';
+    this.referenceController.text = '';
+    pageState.setSiteBankIndex(0);
+    pageState.setSenderBankIndex(0);
+    pageState.setAddBankIndex(0);
+    pageState.setPromotionIndex(0);
+    pageState.setSelectedSiteBank(BankAccount.pleaseSelect);
+    pageState.setSelectedSenderBank(BankAccount.pleaseSelect);
+    this.sendingNumberController.text = '';
+    this.promoCodeController.text = '';
+    this.promoCodeError = '';
+    this.promoFromCode = {};
+    this.promoCodeFocus.unfocus();
+    this.promoCodeEntryOpen = false;
+    this.receiptFile = undefined;
+    this.hasReceipt = false;
+    this.termsAccepted = true;
+    this.gatewayMode = false;
+    this.amountText = '0';
+    this.promotions = [];
+    this.selectedPromotionId = 0;
+    this.promoCodePromotionId = 0;
+    this.methodChosen = false;
+    this.showSiteBankForm = false;
+  }
+
+  resetFormAndRedraw(): void {
+    this.setState(() => this.resetForm());
+  }
+
+  /** The Back buttons of the forms. */
+  back(): void {
+    dashboardPageInstance.closeOverlays();
+    this.resetFormAndRedraw();
+  }
+
+  reloadAccountViewInfo(selectNewest: boolean, fundMethod: number): void {
+    new ApiService()
+      .fetchVerbose(accountViewInfoEndpoint(), this.context)
+      .then((reply) => this.setState(() => this.applyReloadedAccountView(reply, selectNewest, fundMethod)))
+      .catch((error: unknown) => devLog.write(`account view not reloaded: ${String(error)}`));
+  }
+
+  private applyReloadedAccountView(
+    reply: AccountViewInfoReply,
+    selectNewest: boolean,
+    fundMethod: number,
+  ): void {
+    const pageState = this.pageState;
+    this.accountViewReply = reply;
+    this.depositNotice = reply.data?.transactionNotice?.deposit;
+    pageState.setSenderBankIndex(0);
+    pageState.setSelectedSenderBank(BankAccount.pleaseSelect);
+    pageState.setAddBankIndex(0);
+    if (!selectNewest) return;
+    const ofMethod = (reply.data?.UserBankInfo ?? []).filter(
+      (account) => account.Method !== undefined && account.Method !== 0 && account.Method === fundMethod,
+    );
+    this.senderAccounts = [BankAccount.pleaseSelect, ...ofMethod];
+    const newest = this.senderAccounts.at(-1);
+    if (newest?.Status === 1) {
+      pageState.setSenderBankIndex(this.senderAccounts.length - 1);
+      pageState.setSelectedSenderBank(newest);
+      pageState.setAddBankIndex(0);
+    }
+    this.applyAccountView(reply);
+  }
+
+  /** A tile of a manual method: its account's details decide whether the form opens with it. */
+  onMethodTileTapped(account: BankAccount, methodKind: number): void {
+    dashboardPageInstance.closeOverlays();
+    if (this.accountViewReply.data?.redirect_pga === true) {
+      this.redirectToQrisGateway();
+      return;
+    }
+    this.setState(() => this.selectMethodKind(methodKind));
+    void this.loadSiteBankDetails(account, this.fundMethod);
+    void this.loadBankSubsidy(account, this.fundMethod);
+  }
+
+  /** The site sends every deposit through its first QRIS gateway. */
+  private redirectToQrisGateway(): void {
+    const gateway = this.qrisGateways?.[0];
+    if (!gateway) {
+      depositDialogs.showFailureToast(this.context);
+      return;
+    }
+    this.openPaymentGateway(gateway.PaymentMethodId, '9', gateway.PaymentMethodName);
+  }
+
+  /** Switches to a payment gateway's panel. */
+  openPaymentGateway(paymentMethodId: string | undefined, kindCode: string, name: string | undefined): void {
+    if (paymentMethodId === undefined || name === undefined) return;
+    this.gatewayKindCode = kindCode;
+    this.gatewayBanks = [];
+    this.gatewayStep = 1;
+    this.setState(() => {
+      this.gatewayName = name;
+      this.gatewayDetailLoaded = false;
+      this.gatewayMode = true;
+      this.methodChosen = true;
+      this.showSiteBankForm = false;
+    });
+    this.clearPromotion();
+  }
+
+  /**
+   * Asks for the tapped account's current details behind a loading dialog. A failed request
+   * closes the dialog and says so; the member stays on the chooser.
+   */
+  async loadSiteBankDetails(account: BankAccount, fundMethod: number): Promise<void> {
+    const closeLoading = depositDialogs.showLoading(this.context);
+    let reply: BankDetailsReply;
+    try {
+      reply = await requestBankDetails(this.context, account.BankID ?? 0, fundMethod);
+    } catch (error) {
+      closeLoading();
+      devLog.write(`bank details not loaded: ${String(error)}`);
+      depositDialogs.showFailureToast(this.context);
+      return;
+    }
+    closeLoading();
+    this.setState(() => this.applySiteBankDetails(reply, account));
+  }
+
+  applySiteBankDetails(reply: BankDetailsReply, tapped: BankAccount): void {
+    const account = accountFromDetails(reply, tapped, tileReading);
+    if (reply.message !== undefined) {
+      depositDialogs.showWarning(this.context, reply.message);
+      return;
+    }
+    if (account.Status === 2) {
+      depositDialogs.confirmOfflineBank(this.context, () => this.takeSiteAccount(account));
+      return;
+    }
+    this.takeSiteAccount(account);
+  }
+
+  private takeSiteAccount(account: BankAccount): void {
+    if (!this.mounted) return;
+    const index = this.siteBankEntries.findIndex((entry) => entry.BankID === account.BankID);
+    this.setState(() => {
+      this.pageState.setSiteBankIndex(Math.max(index, 0));
+      this.pageState.setSelectedSiteBank(account);
+      this.methodChosen = true;
+      this.showSiteBankForm = true;
+    });
+  }
+
+  /** The subsidy terms of a site account; applying them comes with the promotions. */
+  async loadBankSubsidy(account: BankAccount, fundMethod: number): Promise<void> {
+    try {
+      await requestBankSubsidyDetails(this.context, account.BankID ?? 0, fundMethod);
+    } catch (error) {
+      devLog.write(`bank subsidy not loaded: ${String(error)}`);
+    }
+  }
+
+  /** The site bank field's checked account: taken, or (offline) confirmed first. */
+  onBankDetails(index: number, account: BankAccount): void {
+    decideSiteBank(this, this.context, index, account);
+  }
+
+  clearPromotion(): void {
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.promoCodeApplied = false;
+      this.promoCodeController.text = '';
+      this.promoFromCode = {};
+      this.selectedPromotionId = 0;
+      this.promoCodePromotionId = 0;
+      this.pageState.setPromotionIndex(0);
+    });
+  }
+
+  /** A method chip: the chip of the current kind takes no tap. */
+  onMethodChipTapped(index: number): void {
+    if (this.methodKind === index + 1) return;
+    dashboardPageInstance.closeOverlays();
+    this.setState(() => (this.methodKind = index + 1));
+  }
+
+  onReferenceChanged(text: string): void {
+    this.setState(() => (this.referenceText = text));
+  }
+
+  onReceiptPicked(file: PickedImage): void {
+    this.setState(() => {
+      this.receiptFile = file;
+      this.hasReceipt = true;
+    });
+  }
+
+  /** The sender row's "+ Add": the overlays and the sender list close before the account form opens. */
+  onAddSenderAccount(): void {
+    dashboardPageInstance.closeOverlays();
+    if (this.pageState.senderBankDropdownOpen) dropdownGlobals.activeSenderBankDropdown?.close();
+  }
+}

@@ -1,0 +1,65 @@
+import type { AccountViewInfo } from '../../services/funds/account-view';
+import type { BankAccount } from '../../services/state/bank-account';
+import { isPlainPulsaAccount, isTopUpPulsaAccount } from './deposit-method-kinds';
+
+// What the deposit method chooser shows, top to bottom: the manual methods the account view
+// offers, the payment gateways above or below them, and the site's notice.
+
+export type ManualMethodKind = 'bank' | 'ewallet' | 'crypto' | 'pulsa';
+
+export interface ManualMethodSpec {
+  readonly accounts: readonly BankAccount[];
+  /** A translation key for the bank panel; the others' titles stand as they are. */
+  readonly title: string;
+  readonly translateTitle: boolean;
+  readonly kind: ManualMethodKind;
+  readonly methodKind: number;
+}
+
+export type ChooserPart =
+  | { readonly part: 'gateways' }
+  | { readonly part: 'manual'; readonly method: ManualMethodSpec }
+  | { readonly part: 'notice' };
+
+function manualMethods(info: AccountViewInfo): ManualMethodSpec[] {
+  const methods: ManualMethodSpec[] = [];
+  const add = (
+    shown: boolean,
+    accounts: readonly BankAccount[],
+    spec: Omit<ManualMethodSpec, 'accounts' | 'translateTitle'>,
+  ) => {
+    if (shown && accounts.length > 0)
+      methods.push({ ...spec, accounts, translateTitle: spec.kind === 'bank' });
+  };
+  const pulsa = info.PulsaList ?? [];
+  add(info.bank === true, info.SiteBankList ?? [], {
+    title: 'bankTransferConfirmation',
+    kind: 'bank',
+    methodKind: 1,
+  });
+  add(info.ewallet === true, info.EWalletList ?? [], { title: 'E-Wallet', kind: 'ewallet', methodKind: 3 });
+  add(info.crypto, info.CryptoList, { title: 'Crypto', kind: 'crypto', methodKind: 4 });
+  add(info.pulsa === true, pulsa.filter(isPlainPulsaAccount), {
+    title: 'Pulsa',
+    kind: 'pulsa',
+    methodKind: 2,
+  });
+  // Top-up accounts are offered whatever the mobile-credit switch says.
+  add(true, pulsa.filter(isTopUpPulsaAccount), { title: 'Pulsa -- TOP UP', kind: 'pulsa', methodKind: 5 });
+  return methods;
+}
+
+/** The chooser's parts for an account view (none without data) and the deposit notice. */
+export function methodChooserLayout(
+  info: AccountViewInfo | undefined,
+  depositNotice: string | undefined,
+): ChooserPart[] {
+  const parts: ChooserPart[] = [];
+  if (info?.isAutoApprovedOnTop === true) parts.push({ part: 'gateways' });
+  if (info) {
+    parts.push(...manualMethods(info).map((method) => ({ part: 'manual' as const, method })));
+    if (!info.isAutoApprovedOnTop) parts.push({ part: 'gateways' });
+  }
+  if (depositNotice !== undefined && depositNotice !== '') parts.push({ part: 'notice' });
+  return parts;
+}
