@@ -6,10 +6,10 @@ import { cssColor } from '../../theme/color-values';
 import { cssTextStyle, ptSans } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useHolder } from '../../toolkit/holder-context';
-import type { ManualMethodSpec } from './method-chooser-layout';
+import type { ManualMethodEntry } from './method-chooser-layout';
 
 export interface ManualMethodPanelProps {
-  readonly method: ManualMethodSpec;
+  readonly method: ManualMethodEntry;
   readonly onTileTapped: (account: BankAccount, methodKind: number) => void;
 }
 

@@ -7,7 +7,7 @@ import { isPlainPulsaAccount, isTopUpPulsaAccount } from './deposit-method-kinds
 
 export type ManualMethodKind = 'bank' | 'ewallet' | 'crypto' | 'pulsa';
 
-export interface ManualMethodSpec {
+export interface ManualMethodEntry {
   readonly accounts: readonly BankAccount[];
   /** A translation key for the bank panel; the others' titles stand as they are. */
   readonly title: string;
@@ -18,15 +18,15 @@ export interface ManualMethodSpec {
 
 export type ChooserPart =
   | { readonly part: 'gateways' }
-  | { readonly part: 'manual'; readonly method: ManualMethodSpec }
+  | { readonly part: 'manual'; readonly method: ManualMethodEntry }
   | { readonly part: 'notice' };
 
-function manualMethods(info: AccountViewInfo): ManualMethodSpec[] {
-  const methods: ManualMethodSpec[] = [];
+function manualMethods(info: AccountViewInfo): ManualMethodEntry[] {
+  const methods: ManualMethodEntry[] = [];
   const add = (
     shown: boolean,
     accounts: readonly BankAccount[],
-    spec: Omit<ManualMethodSpec, 'accounts' | 'translateTitle'>,
+    spec: Omit<ManualMethodEntry, 'accounts' | 'translateTitle'>,
   ) => {
     if (shown && accounts.length > 0)
       methods.push({ ...spec, accounts, translateTitle: spec.kind === 'bank' });
