@@ -9,10 +9,9 @@
 //     and the dashboard screen,
 //   - each with every chunk it imports statically, followed transitively, and the CSS of each.
 // Chunks reached only through a dynamic import (other screens, other palettes, the SQLite cache)
-// do not count, nor do the chunks of the test-only harness page unless the start-up road shares
-// them. `npm test` measures the end-to-end build, whose harness page makes the bundler move some
-// code that it shares with lazy chunks into the chunk the start-up road loads: that figure is a
-// little above what a member downloads (about 2 KB today), never below it.
+// do not count. `npm test` measures the member's build, before it builds again with the test-only
+// harness page for the end-to-end run: the harness makes the bundler move code it shares with lazy
+// chunks into the chunk the start-up road loads, so that build says more than a member downloads.
 // Sizes are gzip at the default level, 1 KB = 1024 bytes.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
