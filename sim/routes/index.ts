@@ -19,7 +19,9 @@ import { miscDataRoutes } from './misc-data';
 import { gameExitRoutes } from './provider-pages';
 import { realtimeDatabaseRoutes } from './realtime-database';
 import { registrationRoutes } from './registration';
+import { memberVerificationRoutes } from './member-verification';
 import { rewardsRoutes } from './rewards';
+import { spinWheelRoutes } from './spin-wheel';
 import { securePinRoutes } from './secure-pin';
 import { signUpRoutes } from './sign-up';
 import { siteFilesRoutes } from './site-files';
@@ -49,6 +51,8 @@ export const allRoutes: SimRoute[] = [
   ...bankingOptionsRoutes,
   ...footballRoutes,
   ...rewardsRoutes,
+  ...spinWheelRoutes,
+  ...memberVerificationRoutes,
   ...gameLaunchRoutes,
   ...gameWalletRoutes,
   ...registrationRoutes,
