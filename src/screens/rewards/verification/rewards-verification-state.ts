@@ -85,10 +85,11 @@ export class RewardsVerificationState extends ScreenState {
     });
   }
 
+  /** The view redraws on the holder's changes itself; new content may fill the contact. */
   private onRewardsChanged(): void {
     const content = this.rewards.verificationContent;
+    if (content === this.contentSeen) return;
     this.setState(() => {
-      if (content === this.contentSeen) return;
       this.contentSeen = content;
       this.syncContactFromContent();
     });
