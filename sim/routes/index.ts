@@ -16,6 +16,7 @@ import { globalConfigRoutes } from './global-config';
 import { maintenanceRoutes } from './maintenance';
 import { menuRoutes } from './menu';
 import { miscDataRoutes } from './misc-data';
+import { oneTimeCodeRoutes } from './one-time-codes';
 import { gameExitRoutes } from './provider-pages';
 import { realtimeDatabaseRoutes } from './realtime-database';
 import { registrationRoutes } from './registration';
@@ -57,5 +58,6 @@ export const allRoutes: SimRoute[] = [
   ...gameWalletRoutes,
   ...registrationRoutes,
   ...signUpRoutes,
+  ...oneTimeCodeRoutes,
   ...accountViewRoutes,
 ];

@@ -33,6 +33,40 @@ function withMember(
   return answer(member, objectBody(request) ?? {});
 }
 
+/** "get-otp" of the member verification: sends the code to the e-mail or phone given. */
+export function sendVerificationCode(request: SimRequest, sim: SimState): SimReply {
+  return withMember(request, sim, (member, body) => {
+    const sent = channelOf(body);
+    if (!sent) return jsonReply(200, { status: false, message: 'Enter your e-mail or phone number' });
+    sim.verificationCodes.set(member.UserName, { userName: member.UserName, ...sent });
+    return jsonReply(200, {
+      status: true,
+      message: 'Verification code sent',
+      data: { otp_prefix: verificationPrefix },
+    });
+  });
+}
+
+/** "verify-otp" of the member verification: a code for that contact gives a one-use success code. */
+export function checkVerificationCode(request: SimRequest, sim: SimState): SimReply {
+  return withMember(request, sim, (member, body) => {
+    const sent = channelOf(body);
+    const grant = sent && { userName: member.UserName, ...sent };
+    const issued = sim.verificationCodes.get(member.UserName);
+    if (
+      !grant ||
+      !sameGrant(issued, grant) ||
+      body.otp !== verificationCode ||
+      body.otp_prefix !== verificationPrefix
+    )
+      return invalid();
+    sim.verificationCodes.delete(member.UserName);
+    const successCode = randomBytes(8).toString('hex');
+    sim.verificationSuccesses.set(successCode, grant);
+    return jsonReply(200, { status: true, message: 'Code accepted', data: { success_code: successCode } });
+  });
+}
+
 export const memberVerificationRoutes: SimRoute[] = [
   route(brandApiPrefix, 'GET', 'getMemberVerificationContent', (request, sim) =>
     withMember(request, sim, (member) =>
@@ -41,39 +75,6 @@ export const memberVerificationRoutes: SimRoute[] = [
         data: { User: { email: member.Email, mobile: member.Phone, country_code: '60' } },
       }),
     ),
-  ),
-
-  route(brandApiPrefix, 'POST', 'get-otp', (request, sim) =>
-    withMember(request, sim, (member, body) => {
-      const sent = channelOf(body);
-      if (body.is_member_verification !== 1 || !sent)
-        return jsonReply(200, { status: false, message: 'Enter your e-mail or phone number' });
-      sim.verificationCodes.set(member.UserName, { userName: member.UserName, ...sent });
-      return jsonReply(200, {
-        status: true,
-        message: 'Verification code sent',
-        data: { otp_prefix: verificationPrefix },
-      });
-    }),
-  ),
-
-  route(brandApiPrefix, 'POST', 'verify-otp', (request, sim) =>
-    withMember(request, sim, (member, body) => {
-      const sent = channelOf(body);
-      const grant = sent && { userName: member.UserName, ...sent };
-      const issued = sim.verificationCodes.get(member.UserName);
-      if (
-        !grant ||
-        !sameGrant(issued, grant) ||
-        body.otp !== verificationCode ||
-        body.otp_prefix !== verificationPrefix
-      )
-        return invalid();
-      sim.verificationCodes.delete(member.UserName);
-      const successCode = randomBytes(8).toString('hex');
-      sim.verificationSuccesses.set(successCode, grant);
-      return jsonReply(200, { status: true, message: 'Code accepted', data: { success_code: successCode } });
-    }),
   ),
 
   route(brandApiPrefix, 'POST', 'submitMemberVerification', (request, sim) =>
