@@ -1,7 +1,11 @@
+import { runSpinWheelBenchmark } from './spin-wheel';
 import { runStartupBenchmark } from './startup';
 
 // `npm run bench`: every benchmark in turn; each prints its own figures.
-const benchmarks: ReadonlyArray<readonly [string, () => Promise<void>]> = [['startup', runStartupBenchmark]];
+const benchmarks: ReadonlyArray<readonly [string, () => Promise<void>]> = [
+  ['startup', runStartupBenchmark],
+  ['spin-wheel', runSpinWheelBenchmark],
+];
 
 for (const [name, run] of benchmarks) {
   try {

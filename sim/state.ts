@@ -54,6 +54,13 @@ export interface ResetGrant {
   contactCountry: string | null;
 }
 
+/** Where a member-verification code went: the member, the channel and the contact. */
+export interface VerificationGrant {
+  userName: string;
+  channel: 'email' | 'mobile';
+  contact: string;
+}
+
 export interface Session {
   id: string;
   brandId: string;
@@ -90,6 +97,14 @@ export class SimState {
   readonly sessions = new Map<string, Session>();
   /** "member:programme" of each daily check-in claimed today. */
   readonly rewardClaims = new Set<string>();
+  /** Spins of the wheel left today by "member:programme"; one when absent. */
+  readonly spinsLeft = new Map<string, number>();
+  /** How many spins the wheel has drawn: the next draw's place in the seeded sequence. */
+  spinDraws = 0;
+  /** The member-verification code last sent to each member, with the channel and contact it went to. */
+  readonly verificationCodes = new Map<string, VerificationGrant>();
+  /** One-use success codes of accepted verification codes. */
+  readonly verificationSuccesses = new Map<string, VerificationGrant>();
   /** "http://127.0.0.1:PORT", known once the server listens. */
   origin = '';
   /** The second origin, of the game provider pages; known once its server listens. */
@@ -118,6 +133,10 @@ export class SimState {
     this.scenarios.clear();
     this.sessions.clear();
     this.rewardClaims.clear();
+    this.spinsLeft.clear();
+    this.spinDraws = 0;
+    this.verificationCodes.clear();
+    this.verificationSuccesses.clear();
     this.resetCodes.clear();
     this.resetTokens.clear();
     this.members = loadData<Member[]>('members.json');

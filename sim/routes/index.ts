@@ -16,10 +16,13 @@ import { globalConfigRoutes } from './global-config';
 import { maintenanceRoutes } from './maintenance';
 import { menuRoutes } from './menu';
 import { miscDataRoutes } from './misc-data';
+import { oneTimeCodeRoutes } from './one-time-codes';
 import { gameExitRoutes } from './provider-pages';
 import { realtimeDatabaseRoutes } from './realtime-database';
 import { registrationRoutes } from './registration';
+import { memberVerificationRoutes } from './member-verification';
 import { rewardsRoutes } from './rewards';
+import { spinWheelRoutes } from './spin-wheel';
 import { securePinRoutes } from './secure-pin';
 import { signUpRoutes } from './sign-up';
 import { siteFilesRoutes } from './site-files';
@@ -49,9 +52,12 @@ export const allRoutes: SimRoute[] = [
   ...bankingOptionsRoutes,
   ...footballRoutes,
   ...rewardsRoutes,
+  ...spinWheelRoutes,
+  ...memberVerificationRoutes,
   ...gameLaunchRoutes,
   ...gameWalletRoutes,
   ...registrationRoutes,
   ...signUpRoutes,
+  ...oneTimeCodeRoutes,
   ...accountViewRoutes,
 ];

@@ -40,11 +40,12 @@ function todayReward(sim: SimState, path: string): WeekDay {
   return typeof name === 'string' ? { ...base, item_name: name } : base;
 }
 
-function claimKey(member: Member, type: string): string {
+export function claimKey(member: Member, type: string): string {
   return `${member.UserName}:${type}`;
 }
 
-function memberAndType(request: Parameters<SimRoute['handle']>[0], sim: SimState) {
+/** The signed-in member and a known programme type, or the refusal to answer. */
+export function memberAndType(request: Parameters<SimRoute['handle']>[0], sim: SimState) {
   const member = signedInMember(request, sim);
   const type = request.query.get('type') ?? '';
   if (!member) return { refusal: jsonReply(200, { status: false, message: 'Please login first' }) };

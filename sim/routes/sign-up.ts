@@ -46,7 +46,7 @@ function sendReplyBody(sim: SimState): Record<string, unknown> {
   return { s: 's', data: { otp_prefix: signUpOtpPrefix } };
 }
 
-function sendCode(request: SimRequest, sim: SimState): SimReply {
+export function sendCode(request: SimRequest, sim: SimState): SimReply {
   const body = objectBody(request) ?? {};
   const session = guestSession(request, sim);
   const phone = text(body.mobileno);
@@ -57,7 +57,7 @@ function sendCode(request: SimRequest, sim: SimState): SimReply {
   return jsonReply(200, sendReplyBody(sim), [sessionCookie(session)]);
 }
 
-function verifyCode(request: SimRequest, sim: SimState): SimReply {
+export function verifyCode(request: SimRequest, sim: SimState): SimReply {
   const body = objectBody(request) ?? {};
   const session = guestSession(request, sim);
   const sent = session.signUpCode;
@@ -151,8 +151,5 @@ function register(request: SimRequest, sim: SimState): SimReply {
   ]);
 }
 
-export const signUpRoutes: SimRoute[] = [
-  route(brandApiPrefix, 'POST', 'get-otp', sendCode),
-  route(brandApiPrefix, 'POST', 'verify-otp', verifyCode),
-  route(brandApiPrefix, 'POST', 'auth/register', register),
-];
+/** The code routes "get-otp" and "verify-otp" are shared with the member verification (`one-time-codes.ts`). */
+export const signUpRoutes: SimRoute[] = [route(brandApiPrefix, 'POST', 'auth/register', register)];

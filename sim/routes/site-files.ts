@@ -74,6 +74,21 @@ function backgroundSvg(): string {
   );
 }
 
+/** The spin picture in the middle of the rewards wheel: a small wheel of eight wedges. */
+function spinPictureSvg(): string {
+  const wedges = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    const b = a + Math.PI / 4;
+    const point = (angle: number) =>
+      `${(50 + 44 * Math.cos(angle)).toFixed(1)} ${(50 + 44 * Math.sin(angle)).toFixed(1)}`;
+    return `<path d="M50 50 L${point(a)} A44 44 0 0 1 ${point(b)} Z" fill="${i % 2 ? '#f4f4f4' : '#e8512a'}"/>`;
+  }).join('');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">' +
+    `<circle cx="50" cy="50" r="48" fill="#ffc107"/>${wedges}<circle cx="50" cy="50" r="10" fill="#ffc107"/></svg>`
+  );
+}
+
 function svgReply(svg: string): SimReply {
   return {
     status: 200,
@@ -91,6 +106,7 @@ function imageFor(path: string): string {
     return logoSvg(name.split('-')[0]!.replace(/^./, (char) => char.toUpperCase()));
   if (path.startsWith('banners/')) return bannerSvg(name.replace(/[-_]/g, ' '));
   if (path.startsWith('assets/imgs/backgrounds/')) return backgroundSvg();
+  if (path.startsWith('assets/imgs/rewards/spin_wheel')) return spinPictureSvg();
   if (path.startsWith('games/')) {
     const game = gameByCode(name);
     return tileSvg(game?.name ?? name, game?.provider.name ?? '');

@@ -18,9 +18,11 @@ import {
   mdiCardsSpade,
   mdiCashMinus,
   mdiCashPlus,
+  mdiCellphone,
   mdiChat,
   mdiCheck,
   mdiCheckCircle,
+  mdiCheckDecagram,
   mdiChevronDoubleLeft,
   mdiChevronRight,
   mdiClose,
@@ -140,17 +142,20 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xe168: mdiClose, // clear
     0xe16a: mdiClose, // close
     0xe1f6: mdiCheckCircle, // done
+    0xe22a: mdiEmailOutline, // e-mail channel of the member verification
     0xe28e: mdiFlag, // flag
     0xe366: mdiEarth, // language
     0xe3b0: mdiCamera, // camera_alt: a receipt from the camera
     0xe3dc: mdiMenu, // menu
     0xe410: mdiImage, // photo: a receipt from the gallery
     0xe3e8: mdiMinus, // an open question
+    0xe4a2: mdiCellphone, // phone channel of the member verification
     0xe514: mdiRefresh, // refresh
     0xe567: mdiMagnify, // search
     0xe5ca: mdiCheck, // check
     0xe897: mdiLock, // lock
     0xee2d: mdiCalendarClock, // a match's kick-off time
+    0xf026f: mdiCheckDecagram, // verified member
   },
   'Material Design Icons': {
     0xf006a: mdiAutorenew,

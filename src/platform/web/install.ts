@@ -23,6 +23,8 @@ import { clipboardPort } from '../clipboard';
 import { BrowserClipboard } from './browser-clipboard';
 import { imagePickerPort } from '../image-picker';
 import { BrowserImagePicker } from './browser-image-picker';
+import { imageDecoderPort } from '../image-decoder';
+import { BrowserImageDecoder } from './browser-image-decoder';
 
 /** What the browser forms need of the app's own rules. */
 export interface WebPlatformPolicy {
@@ -50,6 +52,7 @@ export function installWebPlatform(policy: WebPlatformPolicy): void {
   imageSizePort.install(new BrowserImageSizeProbe());
   clipboardPort.install(new BrowserClipboard());
   imagePickerPort.install(new BrowserImagePicker());
+  imageDecoderPort.install(new BrowserImageDecoder());
   // SQLite is loaded on the cache's first use, never on the way to the first screen.
   fileCachePort.install(
     new FileCache(() => import('./sqlite-file-cache').then((module) => module.openWebCacheIndex())),

@@ -3,7 +3,8 @@ import { failureText } from '../../services/rewards/rewards-api-result';
 import { rewardsProviderOf } from '../../services/state/rewards-provider';
 import type { RewardProgramType } from '../../services/state/rewards-api';
 import type { AppContext } from '../../toolkit/app-context';
-import { depositNeededRedirect, RewardsDialog } from './rewards-dialog';
+import { depositNeededRedirect } from './deposit-needed-redirect';
+import { RewardsDialog } from './rewards-dialog';
 
 export function programType(isLuckyDraw: boolean): RewardProgramType {
   return isLuckyDraw ? 'lucky-draw' : 'mega-prize';

@@ -2,24 +2,20 @@ import { showAppDialog } from '../../components/dialogs/show-dialog';
 import { AppIcon } from '../../components/icons/app-icon';
 import { useTranslate } from '../../components/common/use-translate';
 import type { RewardItem } from '../../services/rewards/reward-models';
-import type { RewardsApiResult } from '../../services/rewards/rewards-api-result';
 import type { RewardResultOptions } from '../../services/rewards/rewards-views';
-import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import type { RewardProgramType } from '../../services/state/rewards-api';
-import { PageState } from '../../services/state/page-state';
 import { Color } from '../../theme/color-values';
-import { appNavigatorKey, useAppContext, type AppContext } from '../../toolkit/app-context';
-import { ArcTitle } from './arc-title';
+import { appNavigatorKey, useAppContext } from '../../toolkit/app-context';
 import { earnedText } from './earned-text';
 import { JoinLuckyDrawCard, RedeemPrizeCard } from './result-cards';
 import { luckyDrawPageBuilder, megaPrizePageBuilder } from './reward-pages';
 import { RewardTypeImage, rewardsImages } from './reward-type-image';
 import { GradientTextLink } from './rewards-buttons';
 import { closeWithCallback, RewardsDialogFrame } from './rewards-dialog-frame';
+import { spinWheelKey } from './spin-wheel/spin-wheel-key';
 
 const errorGlyph = 0xe001;
 const errorRed = new Color(0xffff5252);
-const darkRed = new Color(0xffb00f20);
 
 /** The result dialog: what the member received, or why the action failed. */
 function RewardResult({
@@ -92,25 +88,6 @@ function RewardResult({
   );
 }
 
-/** A dialog whose full content comes with its own screen: the frame and the title for now. */
-function TitledFrame({ title, arched }: { title: string; arched: boolean }) {
-  const translate = useTranslate();
-  const text = translate(title);
-  return (
-    <RewardsDialogFrame
-      topBadge={arched ? <ArcTitle text={text} strokeColor={darkRed} letterSpacing={0} /> : undefined}
-    >
-      {arched ? (
-        <div style={{ height: 60 }} />
-      ) : (
-        <h2 style={{ margin: 24, color: '#ffffff', fontSize: 22, fontWeight: 700, textAlign: 'center' }}>
-          {text}
-        </h2>
-      )}
-    </RewardsDialogFrame>
-  );
-}
-
 /** The openers of the rewards dialogs; each opens on the root navigator, whatever screen is shown. */
 export const RewardsDialog = {
   closeWithCallback,
@@ -121,34 +98,27 @@ export const RewardsDialog = {
     void showAppDialog(context, () => <RewardResult {...options} />, { label: 'Reward' });
   },
 
-  /** The spin-wheel dialog for the programme's wheel items. */
-  showSpinWheel(_type: RewardProgramType, _items: readonly RewardItem[]): void {
+  /** The live wheel of the spin dialog, if one is shown. */
+  spinWheelKey,
+
+  /** The spin-wheel dialog for the programme's wheel items; the wheel loads with its first use. */
+  showSpinWheel(type: RewardProgramType, items: RewardItem[]): void {
     const context = appNavigatorKey.currentContext;
     if (!context) return;
-    void showAppDialog(context, () => <TitledFrame title="rewards_try_your_luck" arched />, {
-      label: 'Spin wheel',
-    });
+    void import('./spin-wheel/spin-wheel-dialog').then((module) =>
+      module.openSpinWheel(context, type, items, {
+        showResult: RewardsDialog.showResult,
+        showMemberVerification: RewardsDialog.showMemberVerification,
+      }),
+    );
   },
 
-  /** The member-verification dialog; a tap outside does not close it. */
+  /** The member-verification dialog; a tap outside does not close it. It loads with its first use. */
   showMemberVerification(): void {
     const context = appNavigatorKey.currentContext;
     if (!context) return;
-    void showAppDialog(context, () => <TitledFrame title="rewards_account_verification" arched={false} />, {
-      barrierDismissible: false,
-    });
+    void import('./verification/rewards-verification-page').then((module) =>
+      module.openMemberVerification(context),
+    );
   },
 };
-
-/**
- * The result dialog's close step after a claim: a "10002" failure (a deposit is needed) closes
- * the dialog and switches the dashboard to the deposit page; any other result does nothing.
- */
-export function depositNeededRedirect(result: RewardsApiResult<unknown>): (context: AppContext) => void {
-  return (context) => {
-    if (result.error_code !== '10002') return;
-    context.navigator.pop();
-    context.scope.get(PageState).setCurrentPage('Deposit');
-    dashboardPageInstance.refresh();
-  };
-}
