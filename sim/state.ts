@@ -90,6 +90,8 @@ export class SimState {
   readonly sessions = new Map<string, Session>();
   /** "member:programme" of each daily check-in claimed today. */
   readonly rewardClaims = new Set<string>();
+  /** Members who have claimed their commission rebate; nothing is left for them to claim. */
+  readonly rebateClaims = new Set<string>();
   /** "http://127.0.0.1:PORT", known once the server listens. */
   origin = '';
   /** The second origin, of the game provider pages; known once its server listens. */
@@ -118,6 +120,7 @@ export class SimState {
     this.scenarios.clear();
     this.sessions.clear();
     this.rewardClaims.clear();
+    this.rebateClaims.clear();
     this.resetCodes.clear();
     this.resetTokens.clear();
     this.members = loadData<Member[]>('members.json');
