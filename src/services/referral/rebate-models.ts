@@ -1,5 +1,7 @@
+import { jsonMemberOrder } from '../api/json-member-order';
 import {
   as,
+  parseJson,
   readInt,
   readList,
   readNumber,
@@ -138,12 +140,20 @@ export const RebateFrequencyOptions = {
   },
 };
 
-/** The game id → label object, one option per member in the object's order. */
-function readFilterOptions(json: JsonObject): RebateFilterOption[] | undefined {
+/**
+ * The game id → label object, one option per member in the object's order: the reply text's own
+ * order when the caller read it (a decoded object puts numeric ids in ascending order).
+ */
+function readFilterOptions(
+  json: JsonObject,
+  textOrder?: readonly string[],
+): RebateFilterOption[] | undefined {
   const options = readObject(json, 'game_filter_options');
-  return options === undefined
-    ? undefined
-    : Object.entries(options).map(([key, value]) => ({ key, value: textForm(value) }));
+  if (options === undefined) return undefined;
+  const keys = Object.keys(options);
+  const sameMembers =
+    textOrder !== undefined && textOrder.length === keys.length && textOrder.every((key) => key in options);
+  return (sameMembers ? textOrder : keys).map((key) => ({ key, value: textForm(options[key]) }));
 }
 
 function filterOptionsJson(options: readonly RebateFilterOption[] | undefined): JsonValue {
@@ -173,7 +183,8 @@ export interface RebateViewData {
 }
 
 export const RebateViewData = {
-  fromJson(json: JsonObject): RebateViewData {
+  /** `filterOrder`: the member order of "game_filter_options" in the reply text. */
+  fromJson(json: JsonObject, filterOrder?: readonly string[]): RebateViewData {
     return {
       status: readInt(json, 'status'),
       message: readText(json, 'message'),
@@ -184,7 +195,7 @@ export const RebateViewData = {
       member_selected_game_commision: readList(json, 'member_selected_game_commision', rebateRecord, []),
       total_claimable_amount: readNumber(json, 'total_claimable_amount'),
       select_game_id: readInt(json, 'select_game_id'),
-      game_filter_options: readFilterOptions(json),
+      game_filter_options: readFilterOptions(json, filterOrder),
       select_freq_type: readText(json, 'select_freq_type'),
       select_freq_type_name: readText(json, 'select_freq_type_name'),
       select_date_range: readText(json, 'select_date_range'),
@@ -219,8 +230,16 @@ export interface RebateViewReply {
 }
 
 export const RebateViewReply = {
-  fromJson(json: JsonObject): RebateViewReply {
-    return { data: readObject(json, 'data', RebateViewData.fromJson) };
+  fromJson(json: JsonObject, filterOrder?: readonly string[]): RebateViewReply {
+    return { data: readObject(json, 'data', (data) => RebateViewData.fromJson(data, filterOrder)) };
+  },
+
+  /** Reads the reply text, keeping the member order of the filter options. */
+  fromText(text: string): RebateViewReply {
+    return RebateViewReply.fromJson(
+      as.object(parseJson(text), 'reply'),
+      jsonMemberOrder(text, ['data', 'game_filter_options']),
+    );
   },
   toJson(reply: RebateViewReply): JsonObject {
     return { data: reply.data ? RebateViewData.toJson(reply.data) : null };

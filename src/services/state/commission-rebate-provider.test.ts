@@ -53,12 +53,26 @@ describe('CommissionRebateProvider.getRebateViewInfo', () => {
       },
     ],
     [
+      'options in the order of the reply text',
+      // Raw text: a decoded object would list 12 first.
+      '{"s":"s","data":{"status":1,"game_filter_options":{"15":"Live B","12":"Slots A"}}}',
+      {
+        filters: [
+          { key: '0', value: placeholder },
+          { key: '15', value: 'Live B' },
+          { key: '12', value: 'Slots A' },
+        ],
+        filter: { key: '15', value: 'Live B' },
+        listBody: '{"game_type":"15","select_date_range":""}',
+      },
+    ],
+    [
       'no filters and no dates',
       {},
       { filters: undefined, filter: undefined, listBody: '{"game_type":"","select_date_range":""}' },
     ],
   ])('%s', async (_, data, expected) => {
-    answers.getRebateViewInfo = viewReply(data);
+    answers.getRebateViewInfo = typeof data === 'string' ? { body: data } : viewReply(data);
     const provider = new CommissionRebateProvider();
     await provider.getRebateViewInfo(context);
     expect(provider.viewStatus).toBe('s');

@@ -1,3 +1,4 @@
+import { replyText } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ChangeNotifier } from '../../toolkit/change-notifier';
 import { realOrNull, type WritableJson } from '../api/json-writer';
@@ -97,7 +98,7 @@ export class CommissionRebateProvider extends ChangeNotifier {
       const dataStatus =
         typeof data === 'object' && data !== null && !Array.isArray(data) ? data.status : null;
       if (this.viewStatus !== 's' || dataStatus !== 1) return;
-      const view = RebateViewReply.fromJson(body).data;
+      const view = RebateViewReply.fromText(replyText(reply)).data;
       if (!view) return;
       const placeholder = placeholderLabel(context);
       const filters = view.game_filter_options ?? [];
@@ -136,7 +137,7 @@ export class CommissionRebateProvider extends ChangeNotifier {
         select_date_range: dateRange ?? null,
       });
       if (reply.status !== 200 || load !== this.listLoads) return;
-      const list = RebateViewReply.fromJson(replyObject(reply));
+      const list = RebateViewReply.fromText(replyText(reply));
       this.rebateList = list;
       const view = this.viewInfo?.data;
       if (view) {
