@@ -51,18 +51,18 @@ async function startedPage() {
   const state = new CommissionRebatePageState(testContext(scope));
   state.start();
   expect(state.statusArea).toBe('loading');
-  await settle();
+  await vi.waitFor(() => expect(provider.viewLoadEnded).toBe(true));
   await settle();
   return { state, provider };
 }
 
 describe('CommissionRebatePageState', () => {
   it.each([
-    ['rows in the view', undefined, 'none'],
-    ['a view without rows', { body: { s: 's', data: { status: 1 } } }, 'noRecords'],
-    ['a refused view', { body: { s: 's', data: { status: 0 } } }, 'noRecords'],
-    ['a view that fails', { status: 500, body: {} }, 'noRecords'],
-  ])('%s shows the status area %s once loaded', async (_, reply, area) => {
+    ['rows in the view', 'none', undefined],
+    ['a view without rows', 'noRecords', { body: { s: 's', data: { status: 1 } } }],
+    ['a refused view', 'noRecords', { body: { s: 's', data: { status: 0 } } }],
+    ['a view that fails', 'noRecords', { status: 500, body: {} }],
+  ])('%s leaves the status area on %s', async (_, area, reply) => {
     if (reply) answers.getRebateViewInfo = reply;
     const { state } = await startedPage();
     expect(state.statusArea).toBe(area);

@@ -23,8 +23,3 @@ export async function sendRebateCall(path: string, body?: WritableJson): Promise
 export function replyObject(reply: HttpReply): JsonObject {
   return as.object(parseJson(replyText(reply)), 'reply');
 }
-
-/** The console line of every failed rebate or claim-log call; the member sees nothing. */
-export function logRebateFailure(error: unknown): void {
-  console.log(`Error fetching rebate info: ${String(error)}`);
-}

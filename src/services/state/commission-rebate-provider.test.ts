@@ -7,7 +7,8 @@ import { resetApiState } from '../api/testing/reset-api';
 import { testContext } from '../api/testing/test-context';
 import { configGlobals } from '../config/config-globals';
 import { AppLocalizations } from '../i18n/app-localizations';
-import { claimBody, CommissionRebateProvider } from './commission-rebate-provider';
+import { claimBody } from '../referral/rebate-calls';
+import { CommissionRebateProvider } from './commission-rebate-provider';
 
 const context = testContext(new HolderScope().provide(AppLocalizations, new AppLocalizations()));
 const placeholder = '- please_select -';

@@ -1,18 +1,14 @@
-import { replyText } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ChangeNotifier } from '../../toolkit/change-notifier';
-import { realOrNull, type WritableJson } from '../api/json-writer';
-import { as } from '../api/json-readers';
 import { AppLocalizations } from '../i18n/app-localizations';
-import {
+import type * as RebateCalls from '../referral/rebate-calls';
+import { logRebateFailure } from '../referral/rebate-failure';
+import type {
   RebateClaimReply,
+  RebateDateOption,
+  RebateFilterOption,
   RebateViewReply,
-  readDateOptions,
-  type RebateDateOption,
-  type RebateFilterOption,
-  type RebateViewData,
 } from '../referral/rebate-models';
-import { logRebateFailure, replyObject, sendRebateCall } from '../referral/rebate-requests';
 
 /** Shows the claim result over the context and resolves with how it was closed (true: reload). */
 export type ClaimResultShower = (context: AppContext) => Promise<boolean | undefined>;
@@ -24,21 +20,14 @@ export function placeholderLabel(context: AppContext): string {
   return `- ${AppLocalizations.of(context).translate('please_select')} -`;
 }
 
-/** The body of a claim: all available rebate, or the claimable total of the chosen game and period. */
-export function claimBody(
-  view: RebateViewData | undefined,
-  filter: RebateFilterOption | undefined,
-  dateOption: RebateDateOption | undefined,
-  claimAll: boolean,
-): WritableJson {
-  if (claimAll) return { claim_all: 1, total_available_amount: realOrNull(view?.total_available_amount) };
-  return {
-    claim_all: 0,
-    select_game_id: filter?.key ?? null,
-    select_date_range: dateOption?.value ?? null,
-    total_claimable_amount: realOrNull(view?.total_claimable_amount),
-    select_freq_type: view?.select_freq_type ?? null,
-  };
+/** The calls and their replies, loaded with the first call: start-up does not need them. */
+function rebateCalls(): Promise<typeof RebateCalls> {
+  return import('../referral/rebate-calls');
+}
+
+/** The placeholder in front of a list that has entries. */
+function withPlaceholder<T>(list: readonly T[], placeholder: T): readonly T[] {
+  return list.length > 0 ? [placeholder, ...list] : list;
 }
 
 /**
@@ -89,31 +78,16 @@ export class CommissionRebateProvider extends ChangeNotifier {
     this.reset();
     this.notifyListeners();
     try {
-      const reply = await sendRebateCall('getRebateViewInfo');
-      if (reply.status !== 200) return;
-      const body = replyObject(reply);
-      const status = body.s ?? body.status;
-      this.viewStatus = status === undefined || status === null ? undefined : as.text(status, '"s"');
-      const data = body.data;
-      const dataStatus =
-        typeof data === 'object' && data !== null && !Array.isArray(data) ? data.status : null;
-      if (this.viewStatus !== 's' || dataStatus !== 1) return;
-      const view = RebateViewReply.fromText(replyText(reply)).data;
+      const answer = await (await rebateCalls()).requestRebateView();
+      this.viewStatus = answer?.status;
+      const view = answer?.view;
       if (!view) return;
       const placeholder = placeholderLabel(context);
-      const filters = view.game_filter_options ?? [];
-      const filterOptions =
-        filters.length > 0 ? [{ key: placeholderKey, value: placeholder }, ...filters] : filters;
-      const dateOptions =
-        view.date_option.length > 0
-          ? [{ data: placeholderKey, value: placeholder }, ...view.date_option]
-          : view.date_option;
+      const filters = view.game_filter_options;
+      const filterOptions = withPlaceholder(filters ?? [], { key: placeholderKey, value: placeholder });
+      const dateOptions = withPlaceholder(view.date_option, { data: placeholderKey, value: placeholder });
       this.viewInfo = {
-        data: {
-          ...view,
-          game_filter_options: view.game_filter_options && filterOptions,
-          date_option: dateOptions,
-        },
+        data: { ...view, game_filter_options: filters && filterOptions, date_option: dateOptions },
       };
       this.selectedFilter = filterOptions[1];
       this.selectedDateOption = dateOptions[1];
@@ -132,12 +106,8 @@ export class CommissionRebateProvider extends ChangeNotifier {
     this.listLoads += 1;
     const load = this.listLoads;
     try {
-      const reply = await sendRebateCall('getRebateList', {
-        game_type: gameType ?? null,
-        select_date_range: dateRange ?? null,
-      });
-      if (reply.status !== 200 || load !== this.listLoads) return;
-      const list = RebateViewReply.fromText(replyText(reply));
+      const list = await (await rebateCalls()).requestRebateList(gameType, dateRange);
+      if (!list || load !== this.listLoads) return;
       this.rebateList = list;
       const view = this.viewInfo?.data;
       if (view) {
@@ -159,15 +129,13 @@ export class CommissionRebateProvider extends ChangeNotifier {
   /** Loads the periods of a game, chooses the first and loads its rows. */
   async getDateRangeByGameId(gameId: string | undefined, context: AppContext): Promise<void> {
     try {
-      const reply = await sendRebateCall('getDateRangeByGameId', { select_game_id: gameId ?? null });
-      if (reply.status !== 200) return;
-      const options = readDateOptions(as.object(replyObject(reply).data, '"data"'), 'date_option');
-      const withPlaceholder =
-        options.length > 0
-          ? [{ data: placeholderKey, value: placeholderLabel(context) }, ...options]
-          : options;
+      const options = await (await rebateCalls()).requestDateOptions(gameId);
+      if (!options) return;
       const view = this.viewInfo?.data;
-      if (view) this.viewInfo = { data: { ...view, date_option: withPlaceholder } };
+      if (view) {
+        const placeholder = { data: placeholderKey, value: placeholderLabel(context) };
+        this.viewInfo = { data: { ...view, date_option: withPlaceholder(options, placeholder) } };
+      }
       if (options.length > 0) {
         this.selectedDateOption = options[0];
         void this.getRebateList(gameId, this.selectedDateOption?.value ?? '');
@@ -190,11 +158,19 @@ export class CommissionRebateProvider extends ChangeNotifier {
     if (this.claiming) return;
     this.claiming = true;
     this.notifyListeners();
-    const body = claimBody(this.viewInfo?.data, this.selectedFilter, this.selectedDateOption, claimAll);
     try {
-      const reply = await this.endClaiming(sendRebateCall('claimCommissionRebate', body));
-      if (reply.status !== 200) return;
-      this.claimReply = RebateClaimReply.fromJson(replyObject(reply));
+      const reply = await this.endClaiming(async () => {
+        const calls = await rebateCalls();
+        const body = calls.claimBody(
+          this.viewInfo?.data,
+          this.selectedFilter,
+          this.selectedDateOption,
+          claimAll,
+        );
+        return calls.requestClaim(body);
+      });
+      if (!reply) return;
+      this.claimReply = reply;
       const reload = await showResult(context);
       if (reload === true) void this.getRebateViewInfo(context);
       this.notifyListeners();
@@ -204,9 +180,9 @@ export class CommissionRebateProvider extends ChangeNotifier {
   }
 
   /** However the request ends, `claiming` is cleared and the listeners hear of it. */
-  private async endClaiming<T>(request: Promise<T>): Promise<T> {
+  private async endClaiming<T>(request: () => Promise<T>): Promise<T> {
     try {
-      return await request;
+      return await request();
     } finally {
       this.claiming = false;
       this.notifyListeners();
