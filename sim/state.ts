@@ -105,6 +105,8 @@ export class SimState {
   readonly verificationCodes = new Map<string, VerificationGrant>();
   /** One-use success codes of accepted verification codes. */
   readonly verificationSuccesses = new Map<string, VerificationGrant>();
+  /** Members who have claimed their commission rebate; nothing is left for them to claim. */
+  readonly rebateClaims = new Set<string>();
   /** "http://127.0.0.1:PORT", known once the server listens. */
   origin = '';
   /** The second origin, of the game provider pages; known once its server listens. */
@@ -137,6 +139,7 @@ export class SimState {
     this.spinDraws = 0;
     this.verificationCodes.clear();
     this.verificationSuccesses.clear();
+    this.rebateClaims.clear();
     this.resetCodes.clear();
     this.resetTokens.clear();
     this.members = loadData<Member[]>('members.json');

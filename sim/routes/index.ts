@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { bankDetailsRoutes } from './bank-details';
 import { bankingOptionsRoutes } from './banking-options';
 import { brandSessionRoutes } from './brand-session';
+import { commissionRebateRoutes } from './commission-rebate';
 import { configServiceRoutes } from './config-service';
 import { footballRoutes } from './football';
 import { gameLaunchRoutes } from './game-launch';
@@ -60,4 +61,5 @@ export const allRoutes: SimRoute[] = [
   ...signUpRoutes,
   ...oneTimeCodeRoutes,
   ...accountViewRoutes,
+  ...commissionRebateRoutes,
 ];

@@ -172,8 +172,8 @@ describe('initial state of the holders', () => {
     ],
     [
       'CommissionRebateProvider',
-      () => pick(read(CommissionRebateProvider), 'loading', 'commission', 'rebate'),
-      { loading: false, commission: undefined, rebate: undefined },
+      () => pick(read(CommissionRebateProvider), 'claiming', 'viewInfo', 'claimReply', 'selectedFilter'),
+      { claiming: false, viewInfo: undefined, claimReply: undefined, selectedFilter: undefined },
     ],
     [
       'MaintenanceState',

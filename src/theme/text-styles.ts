@@ -146,3 +146,8 @@ export function titleStyle(theme: ThemeProvider): TextStyle {
 export function promoDetailTitleStyle(theme: ThemeProvider): TextStyle {
   return slotStyle(theme, 'promoText3', 18, { fontWeight: 500 });
 }
+
+/** The warnings of the commission rebate page and the player report: the palette's warning colour. */
+export function rebateLabelStyle(theme: ThemeProvider): TextStyle {
+  return slotStyle(theme, 'historyText2', 14);
+}

@@ -10,16 +10,17 @@ export interface DateRange {
 const dayMs = 86_400_000;
 
 /** The fixed, untranslated preset labels, in order. */
-export const dateRangePresetLabels: readonly string[] = Object.freeze([
+export const dateRangePresetLabels = Object.freeze([
   'Today',
   'Yesterday',
   'Last 7 Days',
   'Last 30 Days',
   'This Month',
   'Last Month',
-]);
+] as const);
 
-function minusDays(date: Date, days: number): Date {
+/** The instant `days` times 24 hours earlier; the time of day stays. */
+export function minusDays(date: Date, days: number): Date {
   return new Date(date.getTime() - days * dayMs);
 }
 

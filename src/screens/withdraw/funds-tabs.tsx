@@ -1,5 +1,6 @@
 import { useTranslate } from '../../components/common/use-translate';
 import { PageStandIn } from '../../components/status/page-stand-in';
+import { CommissionRebateTab } from '../referral';
 import { SwipeableTabView } from '../../components/tabs/swipeable-tab-view';
 import { cssColor } from '../../theme/color-values';
 import { ThemeProvider } from '../../theme/theme-provider';
@@ -10,6 +11,18 @@ import { useListenable } from '../../toolkit/use-listenable';
 import { useScreenState } from '../../toolkit/use-screen-state';
 import { FundsTabsPageState } from './funds-tabs-page-state';
 import './funds-tabs.css';
+
+/** The page of a tab; a tab whose screen is not built yet shows its title. */
+function TabPage({ title }: { title: string }) {
+  switch (title) {
+    case 'Deposit':
+      return <DepositScreen />;
+    case 'Commission Rebate':
+      return <CommissionRebateTab />;
+    default:
+      return <PageStandIn pageKey={title} />;
+  }
+}
 
 /** The funds page: the tab bar, a rule, and the swipeable pages of the tabs. */
 export default function FundsTabs() {
@@ -56,11 +69,7 @@ export default function FundsTabs() {
             style={{ minHeight: '100%' }}
             onClickCapture={() => state.onBodyTapped()}
           >
-            {state.tabs[index]?.title === 'Deposit' ? (
-              <DepositScreen />
-            ) : (
-              <PageStandIn pageKey={state.tabs[index]?.title ?? ''} />
-            )}
+            <TabPage title={state.tabs[index]?.title ?? ''} />
           </div>
         )}
       />

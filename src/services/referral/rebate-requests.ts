@@ -1,0 +1,25 @@
+import { replyText, type HttpReply } from '../../platform/http';
+import { ApiHeaders } from '../api/api-headers';
+import { encodeJson, type WritableJson } from '../api/json-writer';
+import { as, parseJson, type JsonObject } from '../api/json-readers';
+import { configGlobals } from '../config/config-globals';
+import { UploadClient } from '../api/upload-client';
+
+// The rebate and claim-log calls: JSON bodies, the API headers, and no reply check; each caller
+// decides what a status other than 200 means.
+
+/** GET without a body, POST with the body's JSON text. */
+export async function sendRebateCall(path: string, body?: WritableJson): Promise<HttpReply> {
+  const headers = await ApiHeaders.getHeaders();
+  const url = configGlobals.apiBaseUrl + path;
+  return UploadClient.instance.send(
+    body === undefined
+      ? { method: 'GET', url, headers: [...headers] }
+      : { method: 'POST', url, headers: [...headers], body: { kind: 'text', text: encodeJson(body) } },
+  );
+}
+
+/** The reply body as a JSON object; fails on anything else. */
+export function replyObject(reply: HttpReply): JsonObject {
+  return as.object(parseJson(replyText(reply)), 'reply');
+}
