@@ -27,8 +27,9 @@ export function GuidePage(props: { testId: string; background?: string; children
         overflowY: 'auto',
         boxSizing: 'border-box',
         padding: '15px 15px 30px',
-        display: 'flex',
-        flexDirection: 'column',
+        // Grid rows keep their content's height where flex items would shrink.
+        display: 'grid',
+        alignContent: 'start',
         gap: 14,
         fontFamily: 'PTSans',
         color: '#ffffff',
@@ -194,12 +195,13 @@ export function TransferPanel(props: TransferPanelProps) {
   return (
     <section
       aria-label="Transfer Credit to Games"
-      style={{ ...cssBoxDecoration(theme.read('partnerAppDecoration')), overflow: 'hidden' }}
+      style={cssBoxDecoration(theme.read('partnerAppDecoration'))}
     >
       <h2
         style={{
           margin: 0,
           padding: '10px 0',
+          borderRadius: '8px 8px 0 0',
           textAlign: 'center',
           background: cssColor(theme.color('partnerAppColor1')),
           color: cssColor(theme.color('partnerAppColor2')),
