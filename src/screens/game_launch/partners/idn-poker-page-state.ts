@@ -96,6 +96,7 @@ export class IdnPokerPageState extends ScreenState implements IdnRegistrationPag
 
   /** Without a reply the page still shows its steps, with no account in them. */
   onRegistrationFailed(): void {
+    if (!this.mounted) return;
     this.setState(() => (this.busy = false));
     void showLaunchWarning(this.context, launchFailedText);
   }
