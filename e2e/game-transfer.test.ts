@@ -140,5 +140,5 @@ test('an IDN game offers its app download beside "Play Now"; the tile opens the 
   await shot(page, 'provider-launch-idn');
   await launchDialog.getByRole('button', { name: /Download Now/ }).click();
   await expect(launchDialog).toHaveCount(0);
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('downloadPoker');
+  await expect(page.getByTestId('idn-poker-page')).toBeVisible({ timeout: 10_000 });
 });

@@ -44,6 +44,8 @@ export const settings = {
   whatsappClickToChatUrl: setting('VITE_WHATSAPP_CLICK_TO_CHAT_URL', 'https://api.whatsapp.com/send?phone='),
   /** The Telegram profile address; the encoded name is appended. */
   telegramProfileUrl: setting('VITE_TELEGRAM_PROFILE_URL', 'https://t.me/'),
+  /** The IDN poker app's Android package, opened outside the app for download. */
+  idnPokerApkUrl: setting('VITE_IDN_POKER_APK_URL', `${localOrigin}/android/poker.apk`),
   /** What package and device info report for this build. */
   appName: setting('VITE_APP_NAME', 'Brand'),
   packageName: setting('VITE_PACKAGE_NAME', 'com.brand.sim'),

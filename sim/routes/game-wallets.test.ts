@@ -1,26 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { callApi, memberCookie as memberCookieOf } from '../testing/member-api';
 import { withSim } from '../testing/with-sim';
 
 const sim = withSim();
-const keys = { 'd-key': 'sim-d-key', 'x-api-key': 'sim-x-api-key' };
-
-async function memberCookie(): Promise<string> {
-  await fetch(`${sim.origin}/__sim/scenario`, { method: 'DELETE' });
-  const seeded = await fetch(`${sim.origin}/__sim/session`, {
-    method: 'POST',
-    body: JSON.stringify({ userName: 'member01' }),
-  });
-  return ((await seeded.json()) as { cookie: string }).cookie;
-}
-
-async function call(cookie: string, path: string, body?: unknown) {
-  const reply = await fetch(`${sim.origin}/api/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { ...keys, 'Content-Type': 'application/json', Cookie: cookie },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return [reply.status, await reply.json()] as const;
-}
+const memberCookie = () => memberCookieOf(sim);
+const call = (cookie: string, path: string, body?: unknown) => callApi(sim, cookie, path, body);
 
 describe('provider wallets', () => {
   it('a transfer back moves the wallet into the main balance', async () => {

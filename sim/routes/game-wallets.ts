@@ -9,7 +9,7 @@ import { signedInMember } from './brand-guard';
 /** The provider wallets' balances until a transfer changes them. */
 const seededWallets: Readonly<Record<string, string>> = { mega888: '12.50', pussy888: '0.00' };
 
-function walletsOf(member: Member): Record<string, string> {
+export function walletsOf(member: Member): Record<string, string> {
   member.game_wallets ??= { ...seededWallets };
   return member.game_wallets;
 }

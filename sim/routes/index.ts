@@ -18,6 +18,7 @@ import { maintenanceRoutes } from './maintenance';
 import { menuRoutes } from './menu';
 import { miscDataRoutes } from './misc-data';
 import { oneTimeCodeRoutes } from './one-time-codes';
+import { partnerAppRoutes } from './partner-apps';
 import { gameExitRoutes } from './provider-pages';
 import { realtimeDatabaseRoutes } from './realtime-database';
 import { registrationRoutes } from './registration';
@@ -57,6 +58,7 @@ export const allRoutes: SimRoute[] = [
   ...memberVerificationRoutes,
   ...gameLaunchRoutes,
   ...gameWalletRoutes,
+  ...partnerAppRoutes,
   ...registrationRoutes,
   ...signUpRoutes,
   ...oneTimeCodeRoutes,

@@ -68,17 +68,18 @@ function gamesOf(category: string): CatalogueGame[] {
   return catalogueGames.filter((game) => game.category === category);
 }
 
-function mainMenu(origin: string): unknown {
-  return {
-    status: true,
-    data: categories.map((category) => ({
-      MenuTitle: category.code,
-      MenuTitleCode: category.code,
-      seq: category.seq,
-      Rows: rowsOf(gamesOf(category.code).map((game) => menuGame(origin, game))),
-      rowItems: [],
-    })),
-  };
+/** The partner app with its own page: a section without games, listed only on request. */
+const mega888Section = { MenuTitle: 'mega888', MenuTitleCode: 'mega888', seq: 7, Rows: [], rowItems: [] };
+
+function mainMenu(origin: string, withMega888: boolean): unknown {
+  const sections = categories.map((category) => ({
+    MenuTitle: category.code,
+    MenuTitleCode: category.code,
+    seq: category.seq,
+    Rows: rowsOf(gamesOf(category.code).map((game) => menuGame(origin, game))),
+    rowItems: [],
+  }));
+  return { status: true, data: withMega888 ? [...sections, mega888Section] : sections };
 }
 
 /** One entry per provider and category, plus the repeats and blank codes the real list carries. */
@@ -124,7 +125,9 @@ export const menuRoutes: SimRoute[] = [
   route(brandApiPrefix, 'GET', 'getMainMenuItems', (request, sim) =>
     jsonReply(
       200,
-      request.query.get('req_full_list') === 'true' ? fullMenu(sim.origin) : mainMenu(sim.origin),
+      request.query.get('req_full_list') === 'true'
+        ? fullMenu(sim.origin)
+        : mainMenu(sim.origin, sim.scenarios.flag('getMainMenuItems', 'mega888') === true),
     ),
   ),
   route(brandApiPrefix, 'GET', 'getAllNewGames', (_request, sim) => jsonReply(200, newGames(sim.origin))),

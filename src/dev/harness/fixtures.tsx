@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { DownloadSlotGuidePage } from '../../screens/game_launch';
 import { DialogsFixture } from './dialogs-fixture';
 import { FileCacheFixture } from './file-cache-fixture';
 import { FixturePage } from './fixture-page';
@@ -15,6 +16,12 @@ const fixtures: Readonly<Record<string, () => ReactNode>> = {
   'file-cache': () => <FileCacheFixture />,
   'rotate-listener': () => <RotateListenerFixture />,
   dialogs: () => <DialogsFixture />,
+  // The dashboard offers no tile for it: the game categories do not include it.
+  '918kiss-guide': () => (
+    <Suspense fallback={null}>
+      <DownloadSlotGuidePage />
+    </Suspense>
+  ),
 };
 
 /** The fixture of the hash, or a list of them for a hash that names none. */

@@ -19,6 +19,8 @@ export interface LabeledInputProps {
   /** The text as typed; the page decides what it keeps. */
   onChange: (text: string) => void;
   type?: 'text' | 'password' | 'email';
+  /** Shown to copy, not to edit. */
+  readOnly?: boolean;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   autoComplete: string;
   maxLength?: number;
@@ -73,6 +75,7 @@ export function LabeledInput(props: LabeledInputProps) {
             id={id}
             ref={focusNode?.ref}
             type={props.type ?? 'text'}
+            readOnly={props.readOnly}
             inputMode={props.inputMode}
             autoComplete={props.autoComplete}
             maxLength={props.maxLength}

@@ -3,6 +3,7 @@ export { CaptchaResponse, decodeCaptchaImage, postCaptchaCheck, validateCaptcha 
 export type { CaptchaCheckResult } from './captcha';
 export { registerCaptchaEndpoint, forgotCaptchaEndpoint, loginCaptchaEndpoint } from './captcha';
 export { CaptchaField } from './captcha-field';
+export { LabeledInput } from './account-form-parts';
 export { captchaFieldInstance } from './captcha-field-state';
 export { LoginModel } from './login-model';
 export { LoginScreen } from './login-screen';
@@ -19,7 +20,7 @@ export {
   secondPinStatusReplyCheck,
   secondPinFlagPath,
 } from './second-pin-status';
-export { validatePassword } from './registration/member-validators';
+export { isValidPassword, passwordErrorText, validatePassword } from './registration/member-validators';
 
 export { ForgotPasswordReply, ForgotPasswordReplyData, postForgotPassword } from './forgot-password-api';
 

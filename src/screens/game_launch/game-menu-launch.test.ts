@@ -132,7 +132,7 @@ describe('pgIdApiProcess', () => {
     }
   });
 
-  it('opens the launch dialog with the main balance and the site currency\'s step', async () => {
+  it("opens the launch dialog with the main balance and the site currency's step", async () => {
     setup.pageState.seamlessGameConfig = { wallets: [wallet({})] };
     setup.pageState.walletAmount = '1250.50';
     setup.pageState.currencyCode = 'MYR';

@@ -2,7 +2,7 @@ import { lazy } from 'react';
 
 // What the game-launch area offers the rest of the app: the launch itself, the game-menu tap with
 // its access check and the home page's launches; and the pages of the dashboard's table (the
-// category pages in their first form, the football pages), whose code loads when they are first
+// category pages in their first form, the football pages, the partner-app pages), whose code loads when they are first
 // shown.
 
 /** The category pages: the category's games of the brand's main menu. */
@@ -18,6 +18,21 @@ export const FifaGroupsTab = lazy(async () => ({
 /** The World Cup match page, dashboard page "/fifa-match". */
 export const FifaWorldCupPage = lazy(async () => ({
   default: (await import('./football/fifa-world-cup-page')).FifaWorldCupPage,
+}));
+
+/** The Mega888 app page, dashboard page "mega888". */
+export const Mega888Page = lazy(async () => ({
+  default: (await import('./partners/mega888-page')).Mega888Page,
+}));
+
+/** The IDN poker app page, dashboard page "downloadPoker". */
+export const IdnPokerPage = lazy(async () => ({
+  default: (await import('./partners/idn-poker-page')).IdnPokerPage,
+}));
+
+/** The 918KISS download guide, dashboard page "918KISS". */
+export const DownloadSlotGuidePage = lazy(async () => ({
+  default: (await import('./partners/download-slot-guide-page')).DownloadSlotGuidePage,
 }));
 
 export type { CategoryGameListProps } from './category-game-list';

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useTranslate } from '../../components/common/use-translate';
 import { AppIcon } from '../../components/icons/app-icon';
 import { LoadingIndicator } from '../../components/status/loading-indicator';
-import { cssColor, type Color } from '../../theme/color-values';
+import { cssColor } from '../../theme/color-values';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
@@ -10,12 +10,10 @@ import { Route } from '../../toolkit/navigator';
 import { useScreenState } from '../../toolkit/use-screen-state';
 import { decimalText } from './game-transfer-stepper';
 import { ProviderLaunchDialogState, type ProviderLaunchDialogProps } from './provider-launch-dialog-state';
-import './provider-launch-dialog.css';
+import { StepperRow, StepSlider } from './transfer-stepper-controls';
 
 const mdi = 'Material Design Icons';
 const arrowGlyph = 0xf072e;
-const minusGlyph = 0xf0374;
-const plusGlyph = 0xf0415;
 const closeGlyph = 0xe16a;
 
 const bold = (fontSize: number): CSSProperties => ({ fontSize, fontWeight: 700 });
@@ -44,38 +42,6 @@ function ValueBox({ children, border, testId }: { children: ReactNode; border: s
       }}
     >
       {children}
-    </div>
-  );
-}
-
-function StepColumn(props: {
-  glyph: number;
-  label: string;
-  figure: string;
-  color: Color;
-  onTap: () => void;
-}) {
-  return (
-    <div style={{ width: 90, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <button
-        type="button"
-        aria-label={props.label === 'Min' ? 'One step less' : 'One step more'}
-        onClick={props.onTap}
-        style={{
-          ...plainButton,
-          width: 28,
-          height: 28,
-          borderRadius: '50%',
-          border: `1px solid ${cssColor(props.color)}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <AppIcon codePoint={props.glyph} fontFamily={mdi} size={12} color={props.color} />
-      </button>
-      <span style={bold(12)}>{props.label}</span>
-      <span style={bold(12)}>{props.figure}</span>
     </div>
   );
 }
@@ -237,42 +203,22 @@ export function ProviderLaunchDialog(props: ProviderLaunchDialogProps) {
             <AppIcon codePoint={arrowGlyph} fontFamily={mdi} size={24} color={text} />
           </div>
           <span style={bold(16)}>{`Transfer to ${providerName} Wallet`}</span>
-          <div
-            aria-disabled={stepper.inert}
-            style={{ display: 'flex', alignItems: 'center', pointerEvents: stepper.inert ? 'none' : 'auto' }}
+          <StepperRow
+            stepper={stepper}
+            look={{ color: text }}
+            onMinus={() => state.onMinus()}
+            onPlus={() => state.onPlus()}
           >
-            <StepColumn
-              glyph={minusGlyph}
-              label="Min"
-              figure={String(stepper.step)}
-              color={text}
-              onTap={() => state.onMinus()}
+            <StepSlider
+              stepper={stepper}
+              track={frame}
+              thumb={accent}
+              onChange={(position) => state.onSlider(position)}
             />
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <input
-                type="range"
-                className="provider-transfer-slider"
-                aria-label="Transfer amount in steps"
-                min={0}
-                max={Math.max(stepper.maxSteps, 0)}
-                step={1}
-                value={stepper.position}
-                disabled={!stepper.sliderReacts}
-                onChange={(event) => state.onSlider(Number(event.target.value))}
-                style={{ '--slider-track': frame, '--slider-thumb': accent } as CSSProperties}
-              />
-              <ValueBox border={frame} testId="provider-transfer-amount">
-                {decimalText(stepper.amount)}
-              </ValueBox>
-            </div>
-            <StepColumn
-              glyph={plusGlyph}
-              label="Max"
-              figure={stepper.maxLabel}
-              color={text}
-              onTap={() => state.onPlus()}
-            />
-          </div>
+            <ValueBox border={frame} testId="provider-transfer-amount">
+              {decimalText(stepper.amount)}
+            </ValueBox>
+          </StepperRow>
           <button
             type="button"
             disabled={stepper.inert}

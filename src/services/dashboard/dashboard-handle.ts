@@ -17,6 +17,8 @@ export interface LiveDashboard {
   closeDrawer(): void;
   /** The last connection check or change reported no connection. */
   readonly offline: boolean;
+  /** Asks for the main wallet balance again; a failure is only logged. Optional for test doubles. */
+  fetchBalance?(): void;
   /** A long toast at the bottom in the palette's toast colours. */
   showToast(message: string): void;
   /** The system back while the dashboard's route is on top (the route itself refuses pops). */

@@ -5,6 +5,7 @@ import { packageInfoPort } from '../../../platform/package-info';
 import { openPreferences, type PreferencesStore } from '../../../platform/preferences';
 import { systemChromePort } from '../../../platform/system-chrome';
 import { ActivityTracker } from '../../../services/activity/activity-tracker';
+import { devLog } from '../../../services/api/dev-log';
 import { SessionCookie } from '../../../services/api/session-cookie';
 import { isWebAddress } from '../../../services/helpers/parse-url';
 import { ConnectionChecker } from '../../../services/connectivity/connection-checker';
@@ -219,6 +220,14 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
 
   refresh(): void {
     this.setState();
+  }
+
+  fetchBalance(): void {
+    try {
+      this.wallet.fetchBalance();
+    } catch (error) {
+      devLog.write(`balance not requested: ${String(error)}`);
+    }
   }
 
   showToast(message: string): void {

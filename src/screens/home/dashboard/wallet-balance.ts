@@ -7,6 +7,7 @@ import { Prefs } from '../../../services/prefs/prefs';
 import { SessionKeys } from '../../../services/prefs/session-keys';
 import { fetchCommissionRebateStatus } from '../../../services/referral/commission-rebate-api';
 import { balanceEndpoint, type BalanceReply } from '../../../services/session/balance-reply';
+import { showNoticeOnce } from '../../../services/session/session-notice';
 import { SessionState } from '../../../services/session/session-state';
 import { PageState } from '../../../services/state/page-state';
 import { addPostFrameCallback } from '../../../toolkit/after-frame';
@@ -154,17 +155,3 @@ export class WalletBalance {
   }
 }
 
-/**
- * One notice at a time: the first problem shows, later ones wait until it is closed. Without
- * `canShow` the notice only counts as shown.
- */
-export function showNoticeOnce(context: AppContext, route: Route, canShow = true): void {
-  const pageState = context.scope.get(PageState);
-  if (pageState.sessionNoticeShown) return;
-  pageState.setSessionNoticeShown(true);
-  if (!canShow) return;
-  // The button clears the flag; a dialog closed otherwise must not block every later notice.
-  void context.navigator.push(route).then(() => {
-    if (pageState.sessionNoticeShown) pageState.setSessionNoticeShown(false);
-  });
-}

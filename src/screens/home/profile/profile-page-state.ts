@@ -51,7 +51,7 @@ import {
   validatePassword,
   type SecondPinStatus,
 } from '../../auth';
-import { showNoticeOnce } from '../dashboard/wallet-balance';
+import { showNoticeOnce } from '../../../services/session/session-notice';
 
 export type { WalletBalanceType };
 
