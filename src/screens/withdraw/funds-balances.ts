@@ -10,6 +10,7 @@ import {
   type BalanceReply,
 } from '../../services/session/balance-reply';
 import { logOutLocally } from '../../services/session/local-logout';
+import { showNoticeOnce } from '../../services/session/session-notice';
 import { PageState } from '../../services/state/page-state';
 import type { AppContext } from '../../toolkit/app-context';
 
@@ -88,13 +89,6 @@ export class FundsBalances {
   }
 
   private warnOnce(message: string): void {
-    const pageState = this.pageState;
-    if (pageState.sessionNoticeShown) return;
-    pageState.setSessionNoticeShown(true);
-    const route = warningDialogRoute({ title: 'Warning', message, buttonText: 'Ok' });
-    // The button clears the flag; a dialog closed otherwise must not block every later notice.
-    void this.context.navigator.push(route).then(() => {
-      if (pageState.sessionNoticeShown) pageState.setSessionNoticeShown(false);
-    });
+    showNoticeOnce(this.context, warningDialogRoute({ title: 'Warning', message, buttonText: 'Ok' }));
   }
 }
