@@ -68,6 +68,11 @@ export const as = {
 
 type Convert<T> = (value: unknown, where: string) => T;
 
+/** A list item's converter from a model's parser: the item must be an object. */
+export function asModel<T>(parse: (json: JsonObject) => T): Convert<T> {
+  return (value, where) => parse(as.object(value, where));
+}
+
 function member<T, D>(object: JsonObject, key: string, convert: Convert<T>, fallback: D): T | D {
   const value = object[key];
   if (value === undefined || value === null) return fallback;
