@@ -154,6 +154,11 @@ export function textForm(value: JsonValue | undefined, options: { decimal?: bool
   return JSON.stringify(value);
 }
 
+/** A value for a JSON writer: an absent one is written as null. */
+export function orNull<T extends JsonValue>(value: T | undefined): T | null {
+  return value ?? null;
+}
+
 /** A member's text form, undefined when absent or null; for models that accept a text or a number. */
 export function readTextForm(
   object: JsonObject,

@@ -7,8 +7,8 @@ import {
   type JsonValue,
 } from '../api/json-readers';
 import { CountryInfo } from '../site-settings/country-info';
-import { as, asJsonMap, isJsonObject } from '../api/json-readers';
-import { numberMadeText, objectOrEmpty, orNull } from './json-forms';
+import { as, asJsonMap, isJsonObject, orNull } from '../api/json-readers';
+import { numberMadeText, objectOrEmpty } from './json-forms';
 
 // The ticket-claim, verification, delivery-address and delivery-status models of the rewards replies.
 
