@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sessionCookie } from '../testing/member-api';
 import { withSim } from '../testing/with-sim';
 
 const sim = withSim();
@@ -12,11 +13,7 @@ async function accountView(flags?: Record<string, unknown>): Promise<Record<stri
       body: JSON.stringify({ path: 'getAccountViewInfo', flags }),
     });
   }
-  const seeded = await fetch(`${sim.origin}/__sim/session`, {
-    method: 'POST',
-    body: JSON.stringify({ userName: 'member01' }),
-  });
-  const { cookie } = (await seeded.json()) as { cookie: string };
+  const cookie = await sessionCookie(sim, 'member01');
   const reply = await fetch(`${sim.origin}/api/getAccountViewInfo`, { headers: { ...keys, Cookie: cookie } });
   return ((await reply.json()) as { data: Record<string, unknown> }).data;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sessionCookie } from '../testing/member-api';
 import { withSim } from '../testing/with-sim';
 
 const sim = withSim();
@@ -16,13 +17,7 @@ async function post(body: unknown, cookie?: string, path = 'getBankDetails') {
   };
 }
 
-async function memberCookie(): Promise<string> {
-  const seeded = await fetch(`${sim.origin}/__sim/session`, {
-    method: 'POST',
-    body: JSON.stringify({ userName: 'member01' }),
-  });
-  return ((await seeded.json()) as { cookie: string }).cookie;
-}
+const memberCookie = () => sessionCookie(sim, 'member01');
 
 describe('getBankDetails', () => {
   it.each([

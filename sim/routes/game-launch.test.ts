@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { sessionCookie } from '../testing/member-api';
 import { withSim } from '../testing/with-sim';
 
 const sim = withSim();
 const keys = { 'd-key': 'sim-d-key', 'x-api-key': 'sim-x-api-key' };
 
-async function memberCookie(): Promise<string> {
-  const seeded = await fetch(`${sim.origin}/__sim/session`, {
-    method: 'POST',
-    body: JSON.stringify({ userName: 'member01' }),
-  });
-  return ((await seeded.json()) as { cookie: string }).cookie;
-}
+const memberCookie = () => sessionCookie(sim, 'member01');
 
 async function launch(path: string, body: unknown, cookie?: string) {
   const reply = await fetch(`${sim.origin}/api/${path}`, {
