@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { sessionCookie } from '../testing/member-api';
+import { brandKeys, sessionCookie } from '../testing/member-api';
 import { withSim } from '../testing/with-sim';
 
 const sim = withSim();
-const keys = { 'd-key': 'sim-d-key', 'x-api-key': 'sim-x-api-key' };
 
 async function accountView(flags?: Record<string, unknown>): Promise<Record<string, unknown>> {
   await fetch(`${sim.origin}/__sim/scenario`, { method: 'DELETE' });
@@ -14,7 +13,9 @@ async function accountView(flags?: Record<string, unknown>): Promise<Record<stri
     });
   }
   const cookie = await sessionCookie(sim, 'member01');
-  const reply = await fetch(`${sim.origin}/api/getAccountViewInfo`, { headers: { ...keys, Cookie: cookie } });
+  const reply = await fetch(`${sim.origin}/api/getAccountViewInfo`, {
+    headers: { ...brandKeys, Cookie: cookie },
+  });
   return ((await reply.json()) as { data: Record<string, unknown> }).data;
 }
 

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { sessionCookie } from '../testing/member-api';
+import { brandKeys, sessionCookie } from '../testing/member-api';
 import { withSim } from '../testing/with-sim';
 
 const sim = withSim();
-const keys = { 'd-key': 'sim-d-key', 'x-api-key': 'sim-x-api-key' };
 
 async function post(body: unknown, cookie?: string, path = 'getBankDetails') {
   const reply = await fetch(`${sim.origin}/api/${path}`, {
     method: 'POST',
-    headers: { ...keys, 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+    headers: { ...brandKeys, 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
     body: JSON.stringify(body),
   });
   return {

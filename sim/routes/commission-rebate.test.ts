@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sessionCookie } from '../testing/member-api';
+import { brandKeys, sessionCookie } from '../testing/member-api';
 import { withSim } from '../testing/with-sim';
 
 const sim = withSim();
@@ -7,7 +7,7 @@ let headers: Record<string, string>;
 
 beforeEach(async () => {
   const cookie = await sessionCookie(sim, 'member01');
-  headers = { 'd-key': 'sim-d-key', 'x-api-key': 'sim-x-api-key', Cookie: cookie };
+  headers = { ...brandKeys, Cookie: cookie };
 });
 afterEach(async () => {
   await fetch(`${sim.origin}/__sim/scenario`, { method: 'DELETE' });
