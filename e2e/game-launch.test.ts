@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { catalogueGames } from '../sim/game-catalogue';
 import { expectAccessible } from './accessibility';
-import { openLoginDrawer, typeLogin } from './login-helpers';
+import { openCategory, openFromGamesPanel } from './games-panel';
 import { readInEnglish, route, shot } from './page-helpers';
 import { recordedRequests, resetSim } from './sim-client';
 
@@ -14,21 +14,6 @@ function firstGame(category: string, provider: string): string {
   );
   if (!game) throw new Error(`no ${category} game of ${provider}`);
   return game.name.toUpperCase();
-}
-
-/** member01 logs in from the account drawer, then opens a category page from the side menu's Games panel. */
-async function openCategory(page: Page, entry: string, title: string): Promise<void> {
-  await openLoginDrawer(page);
-  await typeLogin(page, 'member01', 'secret01');
-  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50', { timeout: 5_000 });
-  await openFromGamesPanel(page, entry, title);
-}
-
-async function openFromGamesPanel(page: Page, entry: string, title: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByTestId('menu-drawer').getByRole('button', { name: 'GAMES', exact: true }).click();
-  await page.getByTestId('menu-panel-games').getByRole('button', { name: entry }).click();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText(title);
 }
 
 const gameTile = (page: Page, name: string) =>

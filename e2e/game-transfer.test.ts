@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { catalogueGames } from '../sim/game-catalogue';
 import { expectAccessible } from './accessibility';
-import { openLoginDrawer, typeLogin } from './login-helpers';
+import { openCategory } from './games-panel';
 import { route, shot } from './page-helpers';
 import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
 
@@ -74,13 +74,7 @@ test('a casino game of a wallet provider opens the launch dialog; two steps go o
   page,
 }) => {
   await setScenario(page.request, { path: 'getPGIDs', status: 200, body: { data: [] } });
-  await openLoginDrawer(page);
-  await typeLogin(page, 'member01', 'secret01');
-  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50', { timeout: 5_000 });
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByTestId('menu-drawer').getByRole('button', { name: 'GAMES', exact: true }).click();
-  await page.getByTestId('menu-panel-games').getByRole('button', { name: 'CASINO' }).click();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Casino');
+  await openCategory(page, 'CASINO', 'Casino');
   const game = catalogueGames.find(
     (entry) => entry.category === 'casino' && entry.provider.slug === 'goldenreef',
   )!;
@@ -126,13 +120,7 @@ test('an IDN game offers its app download beside "Play Now"; the tile opens the 
   page,
 }) => {
   await setScenario(page.request, { path: 'getPGIDs', status: 200, body: { data: [] } });
-  await openLoginDrawer(page);
-  await typeLogin(page, 'member01', 'secret01');
-  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50', { timeout: 5_000 });
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByTestId('menu-drawer').getByRole('button', { name: 'GAMES', exact: true }).click();
-  await page.getByTestId('menu-panel-games').getByRole('button', { name: 'LOTTERY' }).click();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Lottery');
+  await openCategory(page, 'LOTTERY', 'Lottery');
   await page.getByTestId('category-games').getByRole('button', { name: 'IDN POKER', exact: true }).click();
 
   const launchDialog = page.getByRole('dialog', { name: 'IDN' });

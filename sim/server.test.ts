@@ -3,10 +3,10 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startSim } from './server';
+import { brandKeys } from './testing/member-api';
 import { withSim } from './testing/with-sim';
 
 const sim = withSim();
-const keys = { 'd-key': 'sim-d-key', 'x-api-key': 'sim-x-api-key' };
 
 describe('simulated services', () => {
   it('refuses brand-API requests with wrong keys', async () => {
@@ -22,7 +22,7 @@ describe('simulated services', () => {
     ['a refusal', '/api/getUserBalance'],
     ['a configuration reply', '/config-service/getAppConfigByPackageName'],
   ])('sends %s with "Cache-Control: no-store"', async (_case, path) => {
-    const reply = await fetch(`${sim.origin}${path}`, { headers: keys, method: 'POST', body: '{}' });
+    const reply = await fetch(`${sim.origin}${path}`, { headers: brandKeys, method: 'POST', body: '{}' });
     expect(reply.headers.get('cache-control')).toBe('no-store');
   });
 
@@ -32,9 +32,9 @@ describe('simulated services', () => {
       method: 'POST',
       body: JSON.stringify({ path: 'getUserBalance', status: 500, body: { message: 'down' }, times: 1 }),
     });
-    const first = await fetch(`${sim.origin}/api/getUserBalance`, { headers: keys });
+    const first = await fetch(`${sim.origin}/api/getUserBalance`, { headers: brandKeys });
     expect(first.status).toBe(500);
-    const second = await fetch(`${sim.origin}/api/getUserBalance`, { headers: keys });
+    const second = await fetch(`${sim.origin}/api/getUserBalance`, { headers: brandKeys });
     expect(second.status).toBe(401);
 
     const recorded = (await (await fetch(`${sim.origin}/__sim/requests`)).json()) as {
@@ -47,7 +47,7 @@ describe('simulated services', () => {
   });
 
   it('sets several cookies in one captcha reply', async () => {
-    const reply = await fetch(`${sim.origin}/api/logincaptcha/7`, { headers: keys });
+    const reply = await fetch(`${sim.origin}/api/logincaptcha/7`, { headers: brandKeys });
     expect(reply.status).toBe(200);
     const cookies = reply.headers.getSetCookie().map((cookie) => cookie.split('=')[0]);
     expect(cookies).toEqual(['XSRF-TOKEN', 'laravel_session']);
@@ -56,7 +56,7 @@ describe('simulated services', () => {
   it('adds the home pop-up banner on its flag; banner images are 1080 x 540', async () => {
     const misc = async () =>
       (
-        (await (await fetch(`${sim.origin}/api/getMiscellanousData`, { headers: keys })).json()) as {
+        (await (await fetch(`${sim.origin}/api/getMiscellanousData`, { headers: brandKeys })).json()) as {
           data: {
             BannerSlides: { ImgUrlMobile: string }[];
             popUpBanner: { PopUpMultipleImgs: string } | null;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { brandKeys, sessionCookie } from '../testing/member-api';
 import { withSim } from '../testing/with-sim';
 
 const sim = withSim();
-const keys = { 'd-key': 'sim-d-key', 'x-api-key': 'sim-x-api-key' };
 
 async function accountView(flags?: Record<string, unknown>): Promise<Record<string, unknown>> {
   await fetch(`${sim.origin}/__sim/scenario`, { method: 'DELETE' });
@@ -12,12 +12,10 @@ async function accountView(flags?: Record<string, unknown>): Promise<Record<stri
       body: JSON.stringify({ path: 'getAccountViewInfo', flags }),
     });
   }
-  const seeded = await fetch(`${sim.origin}/__sim/session`, {
-    method: 'POST',
-    body: JSON.stringify({ userName: 'member01' }),
+  const cookie = await sessionCookie(sim, 'member01');
+  const reply = await fetch(`${sim.origin}/api/getAccountViewInfo`, {
+    headers: { ...brandKeys, Cookie: cookie },
   });
-  const { cookie } = (await seeded.json()) as { cookie: string };
-  const reply = await fetch(`${sim.origin}/api/getAccountViewInfo`, { headers: { ...keys, Cookie: cookie } });
   return ((await reply.json()) as { data: Record<string, unknown> }).data;
 }
 

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { brandKeys } from '../testing/member-api';
 import { withSim } from '../testing/with-sim';
 
 const sim = withSim();
-const keys = { 'd-key': 'sim-d-key', 'x-api-key': 'sim-x-api-key' };
 
 async function call(method: string, path: string, body?: string, cookie?: string) {
   const reply = await fetch(`${sim.origin}/api/${path}`, {
     method,
-    headers: { ...keys, ...(cookie ? { Cookie: cookie } : {}) },
+    headers: { ...brandKeys, ...(cookie ? { Cookie: cookie } : {}) },
     body,
   });
   const session = reply.headers.getSetCookie().find((line) => line.startsWith('laravel_session='));

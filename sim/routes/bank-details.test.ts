@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { brandKeys, sessionCookie } from '../testing/member-api';
 import { withSim } from '../testing/with-sim';
 
 const sim = withSim();
-const keys = { 'd-key': 'sim-d-key', 'x-api-key': 'sim-x-api-key' };
 
 async function post(body: unknown, cookie?: string, path = 'getBankDetails') {
   const reply = await fetch(`${sim.origin}/api/${path}`, {
     method: 'POST',
-    headers: { ...keys, 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+    headers: { ...brandKeys, 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
     body: JSON.stringify(body),
   });
   return {
@@ -16,13 +16,7 @@ async function post(body: unknown, cookie?: string, path = 'getBankDetails') {
   };
 }
 
-async function memberCookie(): Promise<string> {
-  const seeded = await fetch(`${sim.origin}/__sim/session`, {
-    method: 'POST',
-    body: JSON.stringify({ userName: 'member01' }),
-  });
-  return ((await seeded.json()) as { cookie: string }).cookie;
-}
+const memberCookie = () => sessionCookie(sim, 'member01');
 
 describe('getBankDetails', () => {
   it.each([

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { brandKeys } from '../testing/member-api';
 import { withSim } from '../testing/with-sim';
 
 const sim = withSim();
-const keys = { 'd-key': 'sim-d-key', 'x-api-key': 'sim-x-api-key' };
 
 async function get() {
-  const reply = await fetch(`${sim.origin}/api/getBankingOptions`, { headers: keys });
+  const reply = await fetch(`${sim.origin}/api/getBankingOptions`, { headers: brandKeys });
   return {
     status: reply.status,
     json: (await reply.json()) as { data?: unknown[] | null; message?: string },

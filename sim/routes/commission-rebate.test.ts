@@ -1,16 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { brandKeys, sessionCookie } from '../testing/member-api';
 import { withSim } from '../testing/with-sim';
 
 const sim = withSim();
 let headers: Record<string, string>;
 
 beforeEach(async () => {
-  const reply = await fetch(`${sim.origin}/__sim/session`, {
-    method: 'POST',
-    body: JSON.stringify({ userName: 'member01' }),
-  });
-  const { cookie } = (await reply.json()) as { cookie: string };
-  headers = { 'd-key': 'sim-d-key', 'x-api-key': 'sim-x-api-key', Cookie: cookie };
+  const cookie = await sessionCookie(sim, 'member01');
+  headers = { ...brandKeys, Cookie: cookie };
 });
 afterEach(async () => {
   await fetch(`${sim.origin}/__sim/scenario`, { method: 'DELETE' });

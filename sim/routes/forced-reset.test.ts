@@ -1,21 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { brandKeys, sessionCookie } from '../testing/member-api';
 import { withSim } from '../testing/with-sim';
 
 const sim = withSim();
-const keys = { 'd-key': 'sim-d-key', 'x-api-key': 'sim-x-api-key' };
 
-async function sessionOf(userName: string): Promise<string> {
-  const reply = await fetch(`${sim.origin}/__sim/session`, {
-    method: 'POST',
-    body: JSON.stringify({ userName }),
-  });
-  return ((await reply.json()) as { cookie: string }).cookie;
-}
+const sessionOf = (userName: string) => sessionCookie(sim, userName);
 
 async function call(cookie: string, method: string, path: string, body?: unknown) {
   const reply = await fetch(`${sim.origin}/api/${path}`, {
     method,
-    headers: { ...keys, Cookie: cookie },
+    headers: { ...brandKeys, Cookie: cookie },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: reply.status, json: (await reply.json()) as Record<string, unknown> };

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { brandKeys } from '../testing/member-api';
 import { withSim } from '../testing/with-sim';
 
 const sim = withSim();
-const keys = { 'd-key': 'sim-d-key', 'x-api-key': 'sim-x-api-key' };
 
 async function post(path: string, body: object): Promise<Record<string, unknown>> {
   const reply = await fetch(`${sim.origin}/api/${path}`, {
     method: 'POST',
-    headers: keys,
+    headers: brandKeys,
     body: JSON.stringify(body),
   });
   return (await reply.json()) as Record<string, unknown>;

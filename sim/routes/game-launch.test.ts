@@ -1,21 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { brandKeys, sessionCookie } from '../testing/member-api';
 import { withSim } from '../testing/with-sim';
 
 const sim = withSim();
-const keys = { 'd-key': 'sim-d-key', 'x-api-key': 'sim-x-api-key' };
 
-async function memberCookie(): Promise<string> {
-  const seeded = await fetch(`${sim.origin}/__sim/session`, {
-    method: 'POST',
-    body: JSON.stringify({ userName: 'member01' }),
-  });
-  return ((await seeded.json()) as { cookie: string }).cookie;
-}
+const memberCookie = () => sessionCookie(sim, 'member01');
 
 async function launch(path: string, body: unknown, cookie?: string) {
   const reply = await fetch(`${sim.origin}/api/${path}`, {
     method: 'POST',
-    headers: { ...keys, 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+    headers: { ...brandKeys, 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
     body: JSON.stringify(body),
   });
   return {
@@ -70,9 +64,11 @@ describe('game launch', () => {
   });
 
   it('lists every provider id of the menu but those of one provider', async () => {
-    const reply = await fetch(`${sim.origin}/api/getPGIDs`, { headers: keys });
+    const reply = await fetch(`${sim.origin}/api/getPGIDs`, { headers: brandKeys });
     const { data } = (await reply.json()) as { data: number[] };
-    const menu = (await (await fetch(`${sim.origin}/api/getMainMenuItems`, { headers: keys })).json()) as {
+    const menu = (await (
+      await fetch(`${sim.origin}/api/getMainMenuItems`, { headers: brandKeys })
+    ).json()) as {
       data: { Rows: { Items: { Gid: number; GameID: string }[] }[] }[];
     };
     const items = menu.data.flatMap((section) => section.Rows.flatMap((row) => row.Items));

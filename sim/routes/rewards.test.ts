@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sessionCookieName } from '../state';
+import { brandKeys } from '../testing/member-api';
 import { withSim } from '../testing/with-sim';
 
 const sim = withSim();
-const keys = { 'd-key': 'sim-d-key', 'x-api-key': 'sim-x-api-key' };
 
 async function get(path: string, member?: string) {
   const session = member === undefined ? undefined : sim.state.newSession('sim', member);
   const cookie: Record<string, string> = session ? { Cookie: `${sessionCookieName}=${session.id}` } : {};
-  const reply = await fetch(`${sim.origin}/api/${path}`, { headers: { ...keys, ...cookie } });
+  const reply = await fetch(`${sim.origin}/api/${path}`, { headers: { ...brandKeys, ...cookie } });
   return (await reply.json()) as Record<string, unknown> & { data?: { dataset: Record<string, unknown>[] } };
 }
 

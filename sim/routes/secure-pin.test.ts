@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sessionCookieName } from '../state';
+import { brandKeys } from '../testing/member-api';
 import { withSim } from '../testing/with-sim';
 
 const sim = withSim();
-const keys = { 'd-key': 'sim-d-key', 'x-api-key': 'sim-x-api-key' };
 
 /** The session of an accepted password login, whose PIN step is open. */
 async function pendingSession(userName: string, password: string): Promise<string> {
   const reply = await fetch(`${sim.origin}/api/auth/login`, {
     method: 'POST',
-    headers: keys,
+    headers: brandKeys,
     body: JSON.stringify({ UserName: userName, Password: password }),
   });
   const session = reply.headers.getSetCookie().find((line) => line.startsWith(`${sessionCookieName}=`));
@@ -19,7 +19,7 @@ async function pendingSession(userName: string, password: string): Promise<strin
 async function call(cookie: string, method: string, path: string, body?: string) {
   const reply = await fetch(`${sim.origin}/api/${path}`, {
     method,
-    headers: { ...keys, Cookie: cookie },
+    headers: { ...brandKeys, Cookie: cookie },
     body,
   });
   return {

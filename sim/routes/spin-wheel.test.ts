@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sessionCookieName } from '../state';
+import { brandKeys } from '../testing/member-api';
 import { withSim } from '../testing/with-sim';
 
 const sim = withSim();
-const keys = { 'd-key': 'sim-d-key', 'x-api-key': 'sim-x-api-key', 'Content-Type': 'application/json' };
+const keys = { ...brandKeys, 'Content-Type': 'application/json' };
 
 type Reply = Record<string, unknown> & { data?: Record<string, unknown> };
 

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { useBoxSize } from '../../toolkit/use-box-size';
 import { cssClipPath, type TicketClipper } from './ticket-clipper';
 
 export interface TicketClipProps {
@@ -9,20 +10,7 @@ export interface TicketClipProps {
 
 /** A box clipped to the clipper's ticket outline, re-clipped whenever its size changes. */
 export function TicketClip({ clipper, children, style }: TicketClipProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
-
-  useLayoutEffect(() => {
-    const box = ref.current;
-    if (!box) return;
-    const measure = () => setSize({ width: box.offsetWidth, height: box.offsetHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, []);
-
+  const { ref, size } = useBoxSize();
   const clipPath = size ? cssClipPath(clipper.getClip(size.width, size.height)) : undefined;
   return (
     <div ref={ref} style={{ ...style, clipPath }}>

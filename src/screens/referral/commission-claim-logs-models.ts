@@ -1,5 +1,5 @@
 import {
-  as,
+  asModel,
   readInt,
   readList,
   readObject,
@@ -54,7 +54,7 @@ export interface CommissionClaimLogsData {
   readonly dataset: readonly CommissionClaimLog[];
 }
 
-const claimLog = (value: unknown, where: string) => CommissionClaimLog.fromJson(as.object(value, where));
+const claimLog = asModel(CommissionClaimLog.fromJson);
 
 export const CommissionClaimLogsData = {
   fromJson(json: JsonObject): CommissionClaimLogsData {

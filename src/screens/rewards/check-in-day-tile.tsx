@@ -1,8 +1,8 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import { AppIcon } from '../../components/icons/app-icon';
 import { useTranslate } from '../../components/common/use-translate';
 import type { CheckInStatus, RewardItem } from '../../services/rewards/reward-models';
 import { Color } from '../../theme/color-values';
+import { useBoxSize, type BoxSize } from '../../toolkit/use-box-size';
 import { DayTileBorder, MissedDayCross } from './day-tile-border';
 import { RewardTypeImage } from './reward-type-image';
 
@@ -11,6 +11,8 @@ const deepOrange = new Color(0xffff5722);
 const faint = new Color(0x3dffffff);
 const checkGlyph = 0xe5ca;
 const lockGlyph = 0xe897;
+/** The tile's outline size before its first measure. */
+const unmeasured: BoxSize = { width: 0, height: 0 };
 
 /** An amount with at least one fractional digit: 100 shows as "100.0", 2.5 as "2.5". */
 export function dayAmountText(amount: number | undefined): string {
@@ -56,26 +58,10 @@ function labelColor(status: CheckInStatus): string {
   return 'rgba(255,255,255,0.7)';
 }
 
-function useBoxSize() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const box = ref.current;
-    if (!box) return;
-    const measure = () => setSize({ width: box.offsetWidth, height: box.offsetHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, []);
-  return { ref, size };
-}
-
 /** One day of the check-in week: its reward, its state and its label. */
 export function CheckInDayTile({ day }: { day: RewardItem }) {
   const translate = useTranslate();
-  const { ref, size } = useBoxSize();
+  const { ref, size = unmeasured } = useBoxSize();
   const status = day.status ?? 'locked';
   const label = day.is_today === true ? translate('rewards_today') : `Day ${day.index ?? ''}`;
   return (

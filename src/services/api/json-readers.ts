@@ -68,6 +68,11 @@ export const as = {
 
 type Convert<T> = (value: unknown, where: string) => T;
 
+/** A list item's converter from a model's parser: the item must be an object. */
+export function asModel<T>(parse: (json: JsonObject) => T): Convert<T> {
+  return (value, where) => parse(as.object(value, where));
+}
+
 function member<T, D>(object: JsonObject, key: string, convert: Convert<T>, fallback: D): T | D {
   const value = object[key];
   if (value === undefined || value === null) return fallback;
@@ -147,6 +152,11 @@ export function textForm(value: JsonValue | undefined, options: { decimal?: bool
   }
   if (typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
+}
+
+/** A value for a JSON writer: an absent one is written as null. */
+export function orNull<T extends JsonValue>(value: T | undefined): T | null {
+  return value ?? null;
 }
 
 /** A member's text form, undefined when absent or null; for models that accept a text or a number. */

@@ -3,6 +3,7 @@ import type { EdgeInsets } from '../../toolkit/edge-insets';
 import { setAnalyticsIdentity } from '../analytics/analytics-identity';
 import {
   isJsonObject,
+  orNull,
   readBool,
   readInt,
   readObject,
@@ -10,7 +11,6 @@ import {
   readTextForm,
   textForm,
   type JsonObject,
-  type JsonValue,
 } from '../api/json-readers';
 import { Prefs } from '../prefs/prefs';
 
@@ -216,28 +216,27 @@ export class AppConfig {
   /** Keeps the redirect address under both "jackpot-url" and "jackpot-redirect-url", so it survives a round trip. */
   toJson(): JsonObject {
     const margin = this.jackpotMargin;
-    const present = (value: JsonValue | undefined): JsonValue => value ?? null;
     return {
-      apkUrl: present(this.apkUrl),
-      url: present(this.url),
-      baseUrl: present(this.baseUrl),
-      cssBaseUrl: present(this.cssBaseUrl),
-      'd-key': present(this.dKey),
-      isPaymentGatewayShown: present(this.isPaymentGatewayShown),
-      theme: present(this.theme),
-      version: present(this.version),
-      'x-api-key': present(this.xApiKey),
-      'is-saba-sports-banner': present(this.isSabaSportsBanner),
-      depositRefNoRequired: present(this.depositRefNoRequired),
+      apkUrl: orNull(this.apkUrl),
+      url: orNull(this.url),
+      baseUrl: orNull(this.baseUrl),
+      cssBaseUrl: orNull(this.cssBaseUrl),
+      'd-key': orNull(this.dKey),
+      isPaymentGatewayShown: orNull(this.isPaymentGatewayShown),
+      theme: orNull(this.theme),
+      version: orNull(this.version),
+      'x-api-key': orNull(this.xApiKey),
+      'is-saba-sports-banner': orNull(this.isSabaSportsBanner),
+      depositRefNoRequired: orNull(this.depositRefNoRequired),
       analytics: this.analytics,
       'jackpot-alignment': alignmentName(this.jackpotAlignment),
       'jackpot-margin': margin
         ? { top: margin.top, left: margin.left, right: margin.right, bottom: margin.bottom }
         : null,
-      'jackpot-url': present(this.jackpotRedirectUrl),
-      'jackpot-redirect-url': present(this.jackpotRedirectUrl),
+      'jackpot-url': orNull(this.jackpotRedirectUrl),
+      'jackpot-redirect-url': orNull(this.jackpotRedirectUrl),
       hideProgressJackpotText: this.hideProgressJackpotText,
-      merchant: present(this.merchant),
+      merchant: orNull(this.merchant),
       version_update: this.versionUpdate ? versionUpdateRuleToJson(this.versionUpdate) : null,
     };
   }

@@ -1,6 +1,7 @@
 import {
   as,
   isJsonObject,
+  orNull,
   readBool,
   readInt,
   readObject,
@@ -176,8 +177,6 @@ export function parseMatchOddsReply(json: JsonObject): MatchOddsReply {
 }
 
 // JSON writers, for log lines.
-
-const orNull = <T extends JsonValue>(value: T | undefined): T | null => value ?? null;
 
 /** A message-only reply's log form: the message, or the four letters null when there is none. */
 const messageOnly = (message: string | undefined): JsonObject => ({ message: message || 'null' });

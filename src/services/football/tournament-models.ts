@@ -1,7 +1,7 @@
 import { replyText, type HttpReply } from '../../platform/http';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
 import { devLog } from '../api/dev-log';
-import { as, parseJson, readList, readText, textForm, type JsonObject } from '../api/json-readers';
+import { as, asModel, parseJson, readList, readText, textForm, type JsonObject } from '../api/json-readers';
 
 // The tournament standings of the brand API's "fifa" call. They live beside the app-wide
 // tournament holder that loads them; the football pages show them.
@@ -47,7 +47,7 @@ export function parseStandingTeam(json: JsonObject): StandingTeam {
 export function parseTournamentGroup(json: JsonObject): TournamentGroup {
   return {
     name: readText(json, 'name', ''),
-    teams: readList(json, 'teams', (value, where) => parseStandingTeam(as.object(value, where)), []),
+    teams: readList(json, 'teams', asModel(parseStandingTeam), []),
   };
 }
 

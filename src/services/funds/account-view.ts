@@ -2,6 +2,7 @@ import { replyText, type HttpReply } from '../../platform/http';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
 import {
   as,
+  asModel,
   parseJson,
   readBool,
   readInt,
@@ -19,10 +20,6 @@ import { BankOption } from '../state/bank-option';
 // The member's funding data from "getAccountViewInfo": site and member accounts, bank catalogues,
 // crypto tokens, limits, switches, notices and pop-up banners. Every screen that moves money loads
 // its own copy when it opens.
-
-function asModel<T>(parse: (json: JsonObject) => T) {
-  return (value: unknown, where: string): T => parse(as.object(value, where));
-}
 
 const accounts = asModel(BankAccount.fromJson);
 const cryptoNetwork = (value: unknown, index: number) =>

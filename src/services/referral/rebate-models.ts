@@ -1,6 +1,7 @@
 import { jsonMemberOrder } from '../api/json-member-order';
 import {
   as,
+  asModel,
   parseJson,
   readInt,
   readList,
@@ -15,10 +16,6 @@ import {
 
 // The replies of the rebate calls. Every reader casts each member to its declared kind (a member
 // of another kind fails the read); every writer gives the same keys in the same order.
-
-function model<T>(parse: (json: JsonObject) => T) {
-  return (value: unknown, where: string): T => parse(as.object(value, where));
-}
 
 /** One rebate row of a game and settlement period. */
 export interface CashRebateRecord {
@@ -116,7 +113,7 @@ export const RebateDateOption = {
   },
 };
 
-const dateOption = model(RebateDateOption.fromJson);
+const dateOption = asModel(RebateDateOption.fromJson);
 
 /** Reads a list of date options; missing or null gives an empty list. */
 export function readDateOptions(json: JsonObject, key: string): RebateDateOption[] {
@@ -161,7 +158,7 @@ function filterOptionsJson(options: readonly RebateFilterOption[] | undefined): 
   return Object.fromEntries(options.map((option) => [option.key ?? '', option.value ?? null]));
 }
 
-const rebateRecord = model(CashRebateRecord.fromJson);
+const rebateRecord = asModel(CashRebateRecord.fromJson);
 
 export interface RebateViewData {
   readonly status?: number;

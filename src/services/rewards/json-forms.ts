@@ -83,8 +83,3 @@ export function localIsoText(date: Date): string {
   const time = `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}`;
   return `${dateText(date)}T${time}.${pad(date.getMilliseconds(), 3)}`;
 }
-
-/** A value for a JSON writer: undefined becomes null. */
-export function orNull<T extends JsonValue>(value: T | undefined): T | null {
-  return value === undefined ? null : value;
-}

@@ -3,6 +3,7 @@ import {
   readBool,
   readInt,
   readObject,
+  orNull,
   readText,
   type JsonObject,
   type JsonValue,
@@ -14,7 +15,6 @@ import {
   numberMadeText,
   objectList,
   objectOrEmpty,
-  orNull,
   readLocalDate,
   realFromText,
   todayMidnight,
@@ -321,7 +321,15 @@ export interface PrizeDeliveryContact {
   address?: string;
 }
 
-const contactKeys = ['full_name', 'country_code', 'mobile', 'full_mobile', 'email', 'address'] as const;
+/** The members of a delivery contact, in the replies' order; a delivery address starts with them. */
+export const deliveryContactKeys = [
+  'full_name',
+  'country_code',
+  'mobile',
+  'full_mobile',
+  'email',
+  'address',
+] as const;
 
 export interface PrizeActionLink {
   text?: string;
@@ -381,7 +389,7 @@ export const WonPrize = {
       redeem_date: readLocalDate(json, 'redeem_date'),
       delivery_details: readObject(json, 'delivery_details', (contact) => {
         const read: PrizeDeliveryContact = {};
-        for (const key of contactKeys) read[key] = readText(contact, key);
+        for (const key of deliveryContactKeys) read[key] = readText(contact, key);
         return read;
       }),
       button_details: readObject(json, 'button_details', (link) => ({
@@ -400,7 +408,7 @@ export const WonPrize = {
       resi_number: orNull(prize.resi_number),
       redeem_date: prize.redeem_date ? localIsoText(prize.redeem_date) : null,
       delivery_details: prize.delivery_details
-        ? Object.fromEntries(contactKeys.map((key) => [key, orNull(prize.delivery_details?.[key])]))
+        ? Object.fromEntries(deliveryContactKeys.map((key) => [key, orNull(prize.delivery_details?.[key])]))
         : null,
       button_details: prize.button_details
         ? { text: orNull(prize.button_details.text), isButton: orNull(prize.button_details.isButton) }

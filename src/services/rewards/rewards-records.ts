@@ -7,8 +7,9 @@ import {
   type JsonValue,
 } from '../api/json-readers';
 import { CountryInfo } from '../site-settings/country-info';
-import { as, asJsonMap, isJsonObject } from '../api/json-readers';
-import { numberMadeText, objectOrEmpty, orNull } from './json-forms';
+import { as, asJsonMap, isJsonObject, orNull } from '../api/json-readers';
+import { numberMadeText, objectOrEmpty } from './json-forms';
+import { deliveryContactKeys, type PrizeDeliveryContact } from './reward-models';
 
 // The ticket-claim, verification, delivery-address and delivery-status models of the rewards replies.
 
@@ -84,14 +85,8 @@ export const OtpRequestResult = {
   },
 };
 
-export interface DeliveryAddress {
+export interface DeliveryAddress extends PrizeDeliveryContact {
   address_id?: string;
-  full_name?: string;
-  country_code?: string;
-  mobile?: string;
-  full_mobile?: string;
-  email?: string;
-  address?: string;
   address_1?: string;
   city?: string;
   state_province?: string;
@@ -101,12 +96,7 @@ export interface DeliveryAddress {
 }
 
 const addressTexts = [
-  'full_name',
-  'country_code',
-  'mobile',
-  'full_mobile',
-  'email',
-  'address',
+  ...deliveryContactKeys,
   'address_1',
   'city',
   'state_province',

@@ -3,6 +3,7 @@ import { devLog } from '../../../services/api/dev-log';
 import { apiEndpoint, type Endpoint } from '../../../services/api/endpoint';
 import {
   as,
+  asModel,
   isJsonObject,
   JsonTypeError,
   parseJson,
@@ -147,12 +148,8 @@ export const RegisterOptions = {
   /** `socialMediaOrder`: the member names of "social_medias" in the order of the reply text. */
   fromJson(json: JsonObject, socialMediaOrder?: readonly string[]): RegisterOptions {
     const isEwallet = readBool(json, 'isEwallet');
-    const BankList = readList(json, 'BankList', (item, where) =>
-      BankListItem.fromJson(as.object(item, where)),
-    );
-    const EwalletList = readList(json, 'EwalletList', (item, where) =>
-      EwalletListItem.fromJson(as.object(item, where)),
-    );
+    const BankList = readList(json, 'BankList', asModel(BankListItem.fromJson));
+    const EwalletList = readList(json, 'EwalletList', asModel(EwalletListItem.fromJson));
     const Promos = promoTexts(json.Promos);
     devLog.write(`promo list -> ${JSON.stringify(json.Promos ?? null)}`);
     return {

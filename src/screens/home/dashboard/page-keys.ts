@@ -76,43 +76,18 @@ export function pageOfKey(key: string): PageKeyEntry | undefined {
   return pageKeyEntries.find((entry) => entry.key === key);
 }
 
-/** The key the back key stores for the pages it has one for. */
-const backKeys: Readonly<Record<number, string>> = {
-  0: 'Home',
-  1: 'Contact Us',
-  2: 'Promo',
-  3: 'Info',
-  4: 'Referral',
-  5: 'Deposit',
-  6: 'slots',
-  7: 'Live Casino',
-  8: 'rng',
+/** Pages whose back key is not their first key of the page table. */
+const backKeyExceptions: Readonly<Record<number, string>> = {
   9: 'p2p',
-  10: 'cockfight',
-  11: 'sports',
-  12: 'fish-hunter',
-  13: 'Register',
-  14: 'SlotsProvider',
-  15: 'FishProvider',
-  16: 'others',
-  27: 'playerReport',
-  28: 'userPromotion',
-  29: 'ContentMenu',
-  30: 'MemberLevel',
-  31: 'e-games',
-  32: 'mega888',
-  33: 'SubGamesScreenPath',
-  41: '/fifa-world-cup',
-  42: '/fifa-match',
 };
 
 /**
- * The key stored in `PageState.currentPage` when back returns to a page. A page without a key of
- * its own in the back table gets its first key of the page table; leaving the old key there would
- * make a later tap on the page's own key a no-op for the build, which sees no change.
+ * The key stored in `PageState.currentPage` when back returns to a page: its first key of the page
+ * table, or its own back key where it has one. Leaving the old key there would make a later tap on
+ * the page's own key a no-op for the build, which sees no change.
  */
 export function backKeyOf(index: number): string | undefined {
-  return backKeys[index] ?? firstKeyOf(index);
+  return backKeyExceptions[index] ?? firstKeyOf(index);
 }
 
 /** An index's first key in the page table (also the title its stand-in shows). */

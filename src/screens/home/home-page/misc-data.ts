@@ -3,6 +3,7 @@ import { apiEndpoint, type Endpoint } from '../../../services/api/endpoint';
 import {
   as,
   isJsonObject,
+  orNull,
   parseJson,
   readInt,
   readList,
@@ -60,10 +61,6 @@ export interface MiscellaneousData {
 
 export interface MiscellaneousDataResponse {
   readonly data?: MiscellaneousData;
-}
-
-function orNull(value: string | number | undefined): JsonValue {
-  return value ?? null;
 }
 
 export const BannerSlide = {

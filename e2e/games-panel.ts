@@ -1,0 +1,19 @@
+import { expect, type Page } from '@playwright/test';
+import { openLoginDrawer, typeLogin } from './login-helpers';
+
+// The category pages of the side menu's Games panel, as the game e2e files open them.
+
+/** member01 logs in from the account drawer, then opens a category page from the side menu's Games panel. */
+export async function openCategory(page: Page, entry: string, title: string): Promise<void> {
+  await openLoginDrawer(page);
+  await typeLogin(page, 'member01', 'secret01');
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50', { timeout: 5_000 });
+  await openFromGamesPanel(page, entry, title);
+}
+
+export async function openFromGamesPanel(page: Page, entry: string, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('menu-drawer').getByRole('button', { name: 'GAMES', exact: true }).click();
+  await page.getByTestId('menu-panel-games').getByRole('button', { name: entry }).click();
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText(title);
+}
