@@ -61,7 +61,10 @@ export const settings = {
     'VITE_AUTHY_ANDROID_STORE_URL',
     'https://play.google.com/store/apps/details?id=com.authy.authy',
   ),
-  authyIosStoreUrl: setting('VITE_AUTHY_IOS_STORE_URL', 'https://apps.apple.com/us/app/twilio-authy/id494168017'),
+  authyIosStoreUrl: setting(
+    'VITE_AUTHY_IOS_STORE_URL',
+    'https://apps.apple.com/us/app/twilio-authy/id494168017',
+  ),
   /** What package and device info report for this build. */
   appName: setting('VITE_APP_NAME', 'Brand'),
   packageName: setting('VITE_PACKAGE_NAME', 'com.brand.sim'),

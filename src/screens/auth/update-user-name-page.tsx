@@ -7,10 +7,7 @@ import { useHolder } from '../../toolkit/holder-context';
 import { useScreenState } from '../../toolkit/use-screen-state';
 import { accountReplyDialogs, DialCodePrefix, LabeledInput, SubmitButton } from './account-form-parts';
 import { userNameMaxLength } from './registration/member-validators';
-import {
-  phoneMaxLength,
-  UpdateUserNamePageState,
-} from './update-user-name-page-state';
+import { phoneMaxLength, UpdateUserNamePageState } from './update-user-name-page-state';
 
 const adviceKey =
   'we would strongly suggest to update your user name now in order to protect your account. Make sure your user name is :';
