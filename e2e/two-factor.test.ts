@@ -50,7 +50,7 @@ test('member04 enters the authenticator code in a dialog that stays open and lan
   // The session is complete: the profile's own request is answered.
   await page.getByRole('button', { name: 'Account', exact: true }).click();
   await expect(
-    drawer(page).getByTestId('profile-details').getByText('member04', { exact: true }),
+    drawer(page).getByTestId('profile-details').getByText('member04', { exact: true }).first(),
   ).toBeVisible();
 });
 
@@ -69,6 +69,9 @@ test('Security shows the QR code and secret, and 123456 switches two-factor on',
   expect(await requestsTo(request, 'GET', '/api/gen2FaSecretKey')).toHaveLength(1);
   await expect(setup.getByRole('img', { name: 'QR code' })).toBeVisible();
   await expect(setup.getByTestId('two-factor-secret')).toHaveText('JBSWY3DPEHPK3PXP');
+  await setup.getByRole('tab', { name: 'IOS' }).click();
+  await expect(setup.getByRole('tab', { name: 'IOS' })).toHaveAttribute('aria-selected', 'true');
+  await shot(page, 'two-factor-activation-top');
   await setup.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('toast')).toHaveText('Please checkout above box if you want to proceed.');
   await shot(page, 'two-factor-activation');

@@ -57,52 +57,15 @@ export interface SocialSignIn {
   readonly auth: CloudAuth;
 }
 
-export const googleProviderId = 'google.com';
+/** Loads the sign-in once: its code stays off the start-up road until a member taps a provider. */
+export type SocialSignInLoader = () => Promise<SocialSignIn>;
 
-/** A sign-in the member cancelled. */
-export class SignInCancelled extends Error {
-  constructor() {
-    super('sign-in cancelled');
-    this.name = 'SignInCancelled';
-  }
+/** Keeps the first load, so that the chosen account survives between the steps of one sign-in. */
+export function loadOnce(load: SocialSignInLoader): SocialSignInLoader {
+  let loaded: Promise<SocialSignIn> | undefined;
+  return () => (loaded ??= load());
 }
 
-/**
- * Signs in whatever user a test stages; records the calls. Without a staged account the choice is
- * cancelled.
- */
-export class MemorySocialSignIn implements SocialSignIn {
-  readonly calls: string[] = [];
-  account: SocialAccount | undefined = undefined;
-  user: CloudUser | undefined = undefined;
-  accountIdToken: string | undefined = 'provider-id-token';
-  accessToken: string | undefined = 'provider-access-token';
-  /** Thrown by the cloud sign-in when set. */
-  signInError: Error | undefined = undefined;
-  readonly google: ProviderSignInClient;
-  readonly auth: CloudAuth;
-
-  constructor(projectId: string | undefined = 'memory-project') {
-    const calls = this.calls;
-    this.google = {
-      signOut: () => (calls.push('signOut'), Promise.resolve()),
-      initialize: () => (calls.push('initialize'), Promise.resolve()),
-      authenticate: () => {
-        calls.push('authenticate');
-        return this.account ? Promise.resolve(this.account) : Promise.reject(new SignInCancelled());
-      },
-      idToken: () => Promise.resolve(this.accountIdToken),
-      accessTokenFor: () => Promise.resolve(this.accessToken),
-    };
-    this.auth = {
-      projectId,
-      googleCredential: (accessToken, idToken) => ({ providerId: googleProviderId, accessToken, idToken }),
-      signInWithCredential: (credential) => {
-        calls.push(`signInWithCredential:${credential.idToken ?? ''}`);
-        return this.signInError ? Promise.reject(this.signInError) : Promise.resolve(this.user);
-      },
-    };
-  }
-}
-
-export const socialSignInPort = new PortSlot<SocialSignIn>(() => new MemorySocialSignIn());
+export const socialSignInPort = new PortSlot<SocialSignInLoader>(() =>
+  loadOnce(() => import('./social-sign-in-memory').then((module) => new module.MemorySocialSignIn())),
+);

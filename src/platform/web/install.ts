@@ -25,8 +25,7 @@ import { imagePickerPort } from '../image-picker';
 import { BrowserImagePicker } from './browser-image-picker';
 import { imageDecoderPort } from '../image-decoder';
 import { BrowserImageDecoder } from './browser-image-decoder';
-import { socialSignInPort } from '../social-sign-in';
-import { restSocialSignIn } from './rest-social-sign-in';
+import { loadOnce, socialSignInPort } from '../social-sign-in';
 import { settings } from '../../settings';
 
 /** What the browser forms need of the app's own rules. */
@@ -57,7 +56,14 @@ export function installWebPlatform(policy: WebPlatformPolicy): void {
   imagePickerPort.install(new BrowserImagePicker());
   imageDecoderPort.install(new BrowserImageDecoder());
   socialSignInPort.install(
-    restSocialSignIn({ baseUrl: settings.identityProviderUrl, projectId: settings.cloudProjectId }),
+    loadOnce(() =>
+      import('./rest-social-sign-in').then((module) =>
+        module.restSocialSignIn({
+          baseUrl: settings.identityProviderUrl,
+          projectId: settings.cloudProjectId,
+        }),
+      ),
+    ),
   );
   // SQLite is loaded on the cache's first use, never on the way to the first screen.
   fileCachePort.install(

@@ -1,6 +1,5 @@
+import { googleProviderId } from '../social-provider-ids';
 import {
-  googleProviderId,
-  SignInCancelled,
   type CloudAuth,
   type CloudUser,
   type ProviderSignInClient,
@@ -62,7 +61,7 @@ class RestProviderClient implements ProviderSignInClient {
 
   async authenticate(): Promise<SocialAccount | undefined> {
     const { status, json } = await post(`${this.baseUrl}google/authenticate`, {});
-    if (status === 400 && json.error === 'cancelled') throw new SignInCancelled();
+    if (status === 400 && json.error === 'cancelled') throw new Error('sign-in cancelled');
     if (status !== 200) throw new Error(`account choice failed (${status})`);
     const id = text(json.id);
     const email = text(json.email);

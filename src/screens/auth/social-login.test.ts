@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemoryPreferencesStore } from '../../platform/preferences';
-import { MemorySocialSignIn, socialSignInPort, type CloudUser } from '../../platform/social-sign-in';
+import { socialSignInPort, type CloudUser } from '../../platform/social-sign-in';
+import { MemorySocialSignIn } from '../../platform/social-sign-in-memory';
 import { SocialLoginMethod } from '../../services/app-enums';
 import { devLog } from '../../services/api/dev-log';
 import type { JsonObject } from '../../services/api/json-readers';
@@ -49,7 +50,7 @@ beforeEach(() => {
   transport = installFakeTransport();
   checked = replyCheckContext();
   signIn = new MemorySocialSignIn('sim-project');
-  socialSignInPort.install(signIn);
+  socialSignInPort.install(() => Promise.resolve(signIn));
   GoogleLoginService.reset();
   events = [];
   dashboard = fakeDashboard({

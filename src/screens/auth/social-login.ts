@@ -60,6 +60,9 @@ export function socialLoginBody(request: SocialLoginRequest): JsonObject {
   return body;
 }
 
+/** The platform's sign-in services, loaded with the first use. */
+const signInServices = () => socialSignInPort.get()();
+
 function logFailure(prefix: string, error: unknown): void {
   devLog.write(`${prefix}/ERROR: ${String(error)}`);
   devLog.write(`${prefix}/STACKTRACE: ${error instanceof Error ? error.stack : ''}`);
@@ -73,7 +76,7 @@ export async function startSocialLogin(method: SocialLoginMethodValue, context: 
       return;
     }
     try {
-      await socialSignInPort.get().google.signOut();
+      await (await signInServices()).google.signOut();
     } catch (error) {
       devLog.write(`Google sign-out failed: ${String(error)}`);
     }
@@ -100,13 +103,9 @@ export class GoogleLoginService {
     GoogleLoginService.current = undefined;
   }
 
-  private get client() {
-    return socialSignInPort.get().google;
-  }
-
   async ensureInitialized(): Promise<void> {
     if (this.initialized) return;
-    await this.client.initialize();
+    await (await signInServices()).google.initialize();
     this.initialized = true;
   }
 
@@ -116,11 +115,12 @@ export class GoogleLoginService {
   ): Promise<void> {
     try {
       await this.ensureInitialized();
-      const account = await this.client.authenticate();
+      const { google, auth } = await signInServices();
+      const account = await google.authenticate();
       if (!account) return;
-      const idToken = await this.client.idToken(account);
-      const accessToken = await this.client.accessTokenFor(['email']);
-      await onCredential(socialSignInPort.get().auth.googleCredential(accessToken, idToken), account);
+      const idToken = await google.idToken(account);
+      const accessToken = await google.accessTokenFor(['email']);
+      await onCredential(auth.googleCredential(accessToken, idToken), account);
     } catch (error) {
       devLog.write(`Google Auth Login/Error: ${String(error)}`);
       devLog.write(`Google Auth Login/Stacktrace: ${error instanceof Error ? error.stack : ''}`);
@@ -137,7 +137,7 @@ export async function signInWithSocialCredential(
   try {
     context.scope.get(SessionState).setLoginBusy(true);
     loginScreenInstance.current?.setState();
-    const user = await socialSignInPort.get().auth.signInWithCredential(credential);
+    const user = await (await signInServices()).auth.signInWithCredential(credential);
     if (!user) throw new Error('the cloud sign-in gave no user');
     // The e-mail stays out of the log.
     devLog.write(user.uid);
@@ -161,7 +161,7 @@ export async function postIdpLogin(context: AppContext, user: CloudUser): Promis
       name: entries.length === 0 ? null : socialProviderName(entries[entries.length - 1]!.providerId),
     },
     firebase: { uid: user.uid, id_token: idToken },
-    project_id: socialSignInPort.get().auth.projectId ?? null,
+    project_id: (await signInServices()).auth.projectId ?? null,
   });
   const url = `${configGlobals.apiBaseUrl}authViaIdp`;
   const reply = await new ApiService().postForJsonMap(url, context, body);
