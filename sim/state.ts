@@ -61,6 +61,12 @@ export interface VerificationGrant {
   contact: string;
 }
 
+/** A token the simulated identity service issued: the provider's or the cloud sign-in's, for whom. */
+export interface IdentityGrant {
+  kind: 'provider' | 'cloud';
+  email: string;
+}
+
 export interface Session {
   id: string;
   brandId: string;
@@ -69,6 +75,8 @@ export interface Session {
   expireWith?: { status: number; message?: string };
   /** The password was accepted but the secure-PIN step is still open: member routes refuse. */
   secondPinPending?: boolean;
+  /** The password was accepted but the two-factor code ("auth2FA") is still open: member routes refuse. */
+  twoFactorPending?: boolean;
   /** Refused secure PINs on this session. */
   pinRefusals?: number;
   /** The last sign-up code sent on this session, by its prefix. */
@@ -115,6 +123,8 @@ export class SimState {
   readonly resetCodes = new Map<string, ResetGrant>();
   /** Reset tokens given for an accepted code; each is used once. */
   readonly resetTokens = new Map<string, ResetGrant>();
+  /** Tokens of the identity service, by their text. */
+  readonly identityTokens = new Map<string, IdentityGrant>();
 
   brandByKeys(dKey: string | undefined, xApiKey: string | undefined): Brand | undefined {
     return this.brands.find((brand) => brand.dKey === dKey && brand.xApiKey === xApiKey);
@@ -142,6 +152,7 @@ export class SimState {
     this.rebateClaims.clear();
     this.resetCodes.clear();
     this.resetTokens.clear();
+    this.identityTokens.clear();
     this.members = loadData<Member[]>('members.json');
   }
 }

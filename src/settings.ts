@@ -46,6 +46,25 @@ export const settings = {
   telegramProfileUrl: setting('VITE_TELEGRAM_PROFILE_URL', 'https://t.me/'),
   /** The IDN poker app's Android package, opened outside the app for download. */
   idnPokerApkUrl: setting('VITE_IDN_POKER_APK_URL', `${localOrigin}/android/poker.apk`),
+  /** Identity service of the social sign-in (account choice and cloud sign-in). */
+  identityProviderUrl: setting('VITE_IDENTITY_PROVIDER_URL', `${localOrigin}/idp/`),
+  /** Store pages of the authenticator apps offered by the two-factor set-up. */
+  authenticatorAndroidStoreUrl: setting(
+    'VITE_AUTHENTICATOR_ANDROID_STORE_URL',
+    'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
+  ),
+  authenticatorIosStoreUrl: setting(
+    'VITE_AUTHENTICATOR_IOS_STORE_URL',
+    'https://apps.apple.com/us/app/google-authenticator/id388497605',
+  ),
+  authyAndroidStoreUrl: setting(
+    'VITE_AUTHY_ANDROID_STORE_URL',
+    'https://play.google.com/store/apps/details?id=com.authy.authy',
+  ),
+  authyIosStoreUrl: setting(
+    'VITE_AUTHY_IOS_STORE_URL',
+    'https://apps.apple.com/us/app/twilio-authy/id494168017',
+  ),
   /** What package and device info report for this build. */
   appName: setting('VITE_APP_NAME', 'Brand'),
   packageName: setting('VITE_PACKAGE_NAME', 'com.brand.sim'),

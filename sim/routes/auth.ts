@@ -61,6 +61,8 @@ function login(request: SimRequest, sim: SimState): SimReply {
   session.userName = member.UserName;
   // A member with a secure PIN is only half logged in until the PIN step succeeds.
   session.secondPinPending = member.second_pin !== undefined;
+  // Without a secure PIN, a member with two-factor waits for the code ("auth2FA").
+  session.twoFactorPending = !session.secondPinPending && member.has_fa2 === true;
   return jsonReply(200, { data: profileOf(member) }, [sessionCookie(session)]);
 }
 

@@ -30,8 +30,8 @@ export function sessionOf(request: SimRequest, sim: SimState): Session | undefin
   return id === undefined ? undefined : sim.sessions.get(id);
 }
 
-/** The member of a fully logged-in session; none while its secure-PIN step is open. */
+/** The member of a fully logged-in session; none while its secure-PIN or two-factor step is open. */
 export function signedInMember(request: SimRequest, sim: SimState): Member | undefined {
   const session = sessionOf(request, sim);
-  return session?.secondPinPending ? undefined : sim.member(session?.userName);
+  return session?.secondPinPending || session?.twoFactorPending ? undefined : sim.member(session?.userName);
 }

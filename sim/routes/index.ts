@@ -11,6 +11,7 @@ import { configServiceRoutes } from './config-service';
 import { footballRoutes } from './football';
 import { gameLaunchRoutes } from './game-launch';
 import { gameWalletRoutes } from './game-wallets';
+import { identityProviderRoutes } from './identity-provider';
 import { forcedResetRoutes } from './forced-reset';
 import { forgotPasswordRoutes } from './forgot-password';
 import { globalConfigRoutes } from './global-config';
@@ -28,6 +29,7 @@ import { spinWheelRoutes } from './spin-wheel';
 import { securePinRoutes } from './secure-pin';
 import { signUpRoutes } from './sign-up';
 import { siteFilesRoutes } from './site-files';
+import { twoFactorRoutes } from './two-factor';
 import { updatePackageRoutes } from './update-package';
 import { websiteDataRoutes } from './website-data';
 
@@ -38,6 +40,8 @@ export const allRoutes: SimRoute[] = [
   ...forcedResetRoutes,
   ...brandSessionRoutes,
   ...securePinRoutes,
+  ...twoFactorRoutes,
+  ...identityProviderRoutes,
   ...websiteDataRoutes,
   ...configServiceRoutes,
   ...realtimeDatabaseRoutes,

@@ -49,7 +49,13 @@ export const DownloadStatus = enumeration('DownloadStatus', [
   'Error',
 ]);
 export const InternetStatus = enumeration('InternetStatus', ['checking', 'connected', 'disconnected']);
-export const SocialLoginMethod = enumeration('SocialLoginMethod', ['google']);
+export const SocialLoginMethod = enumeration('SocialLoginMethod', [
+  'facebook',
+  'google',
+  'instagram',
+  'twitter',
+  'microsoft',
+]);
 export const UrlType = enumeration('UrlType', ['IMAGE', 'VIDEO', 'UNKNOWN']);
 
 /** The label and request keys of each one-time-code channel. */

@@ -25,6 +25,8 @@ import { imagePickerPort } from '../image-picker';
 import { BrowserImagePicker } from './browser-image-picker';
 import { imageDecoderPort } from '../image-decoder';
 import { BrowserImageDecoder } from './browser-image-decoder';
+import { loadOnce, socialSignInPort } from '../social-sign-in';
+import { settings } from '../../settings';
 
 /** What the browser forms need of the app's own rules. */
 export interface WebPlatformPolicy {
@@ -53,6 +55,16 @@ export function installWebPlatform(policy: WebPlatformPolicy): void {
   clipboardPort.install(new BrowserClipboard());
   imagePickerPort.install(new BrowserImagePicker());
   imageDecoderPort.install(new BrowserImageDecoder());
+  socialSignInPort.install(
+    loadOnce(() =>
+      import('./rest-social-sign-in').then((module) =>
+        module.restSocialSignIn({
+          baseUrl: settings.identityProviderUrl,
+          projectId: settings.cloudProjectId,
+        }),
+      ),
+    ),
+  );
   // SQLite is loaded on the cache's first use, never on the way to the first screen.
   fileCachePort.install(
     new FileCache(() => import('./sqlite-file-cache').then((module) => module.openWebCacheIndex())),

@@ -1,4 +1,6 @@
 import { useId, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
+import { MessageDialog } from '../../components/dialogs/message-dialog';
+import { SuccessDialogBox } from '../../components/dialogs/message-dialogs';
 import { DialCodeDropdown } from '../../components/dropdowns/dial-code-dropdown';
 import { LoadingIndicator } from '../../components/status/loading-indicator';
 import type { CountryInfo } from '../../services/site-settings/country-info';
@@ -10,8 +12,9 @@ import type { FocusNode } from '../../toolkit/text-input-controllers';
 import { FieldError } from './login-panel-parts';
 import { dialCodeRowLabel } from './site-countries';
 
-// What the account pages share (the password reset and the forced updates): the labelled input,
-// the dial-code prefix from the site's countries and the Submit button.
+// What the account pages share (the password reset, the forced updates and the two-factor set-up):
+// the labelled input, the dial-code prefix from the site's countries, the Submit button and the
+// dialogs after a reply.
 
 export interface LabeledInputProps {
   label: string;
@@ -162,3 +165,11 @@ export function SubmitButton({ label, busy, onPress, busyIndicator }: SubmitButt
     </div>
   );
 }
+
+/** The dialogs after an account request: "Success" whose "Ok" runs the page's action, and "Alert". */
+export const accountReplyDialogs = {
+  success: (message: string, onOk: () => void): ReactNode => (
+    <SuccessDialogBox title="Success" message={message} buttonText="Ok" onPressed={onOk} />
+  ),
+  alert: (message: string): ReactNode => <MessageDialog title="Alert" message={message} buttonText="Ok" />,
+};

@@ -35,3 +35,6 @@ export const loadUpdateUserNamePage = () => import('./update-user-name-page');
 
 /** Loads the code of the dashboard's forced "Password" page. */
 export const loadChangePasswordPage = () => import('./change-password-page');
+
+/** Loads the code of the dashboard's "security" page, the member's two-factor set-up. */
+export const loadTwoFactorPage = () => import('./two-fa-screen');

@@ -1,43 +1,26 @@
-import { DialogCard, Gap, ButtonRow } from '../../components/dialogs/dialog-card';
-import { DialogOkButton } from '../../components/dialogs/dialog-ok-button';
-import { useTranslate } from '../../components/common/use-translate';
-import { cssTextStyle, titleStyleBold16 } from '../../theme/text-styles';
+import { lazy, Suspense } from 'react';
+import { DialogCard } from '../../components/dialogs/dialog-card';
+import { EmptyBox } from '../../components/status/empty-box';
 import { ThemeProvider } from '../../theme/theme-provider';
-import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
-import type { LoginFollowUps } from './login-screen-state';
+import type { LoginFollowUps, LoginScreenState } from './login-screen-state';
 import { SecurePin } from './secure-pin';
 import { openSecurePinSetup } from './secure-pin-setup-page';
 
-// The pages that continue a password login: the secure-PIN set-up and entry, and a stand-in for the
-// two-factor code entry until it is built (it shows its title, closes with "Ok" and leaves the
-// member logged out).
+// The pages that continue a password login: the secure-PIN set-up and entry, and the two-factor
+// code entry, whose code loads when a login first needs it.
 
-function Title({ textKey }: { textKey: string }) {
-  const theme = useHolder(ThemeProvider);
-  const translate = useTranslate();
-  return (
-    <div
-      role="heading"
-      aria-level={2}
-      style={{ ...cssTextStyle(titleStyleBold16(theme)), textAlign: 'center' }}
-    >
-      {translate(textKey)}
-    </div>
-  );
-}
+const TwoFAscreen = lazy(() => import('./two-fa-screen').then((module) => ({ default: module.TwoFAscreen })));
 
-function StandInDialog({ textKey }: { textKey: string }) {
-  const context = useAppContext();
+function TwoFactorDialog({ login }: { login: LoginScreenState }) {
   const theme = useHolder(ThemeProvider);
-  const translate = useTranslate();
   return (
-    <DialogCard fill={theme.color('accountFill')} padding="20px">
-      <Title textKey={textKey} />
-      <Gap size={20} />
-      <ButtonRow>
-        <DialogOkButton label={translate('Ok')} onPress={() => context.navigator.pop()} />
-      </ButtonRow>
+    <DialogCard fill={theme.color('accountFill')} padding="10px 0">
+      <div style={{ alignSelf: 'stretch' }}>
+        <Suspense fallback={<EmptyBox />}>
+          <TwoFAscreen codeEntry onVerified={(reply) => login.onTwoFactorVerified(reply)} />
+        </Suspense>
+      </div>
     </DialogCard>
   );
 }
@@ -45,5 +28,5 @@ function StandInDialog({ textKey }: { textKey: string }) {
 export const loginFollowUps: LoginFollowUps = {
   securePinSetup: (pendingLogin) => openSecurePinSetup(pendingLogin),
   securePin: (password) => <SecurePin password={password} />,
-  twoFactor: () => <StandInDialog textKey="TwoFactorAuthentication" />,
+  twoFactor: (login) => <TwoFactorDialog login={login} />,
 };

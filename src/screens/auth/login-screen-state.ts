@@ -164,6 +164,11 @@ export class LoginScreenState extends ScreenState {
       .catch(() => {});
   }
 
+  /** The site offers social sign-in under the inputs. */
+  get socialLoginOffered(): boolean {
+    return this.context.scope.get(SiteSettingsProvider).websiteData?.data?.social_login === 1;
+  }
+
   /** What the message box shows: a blocked account's text is replaced by the translated notice. */
   get messageBoxText(): string {
     return this.loginMessage.includes('Akunmu') ? this.translate('blockByAdmin') : this.loginMessage;
@@ -320,7 +325,10 @@ export class LoginScreenState extends ScreenState {
     }
     this.session.setLoginBusy(false);
     this.setState();
-    void showAppDialog(this.context, () => this.followUps.twoFactor(this), { barrierDismissible: false });
+    void showAppDialog(this.context, () => this.followUps.twoFactor(this), {
+      barrierDismissible: false,
+      label: this.translate('enter_2fa_code'),
+    });
   }
 
   /** Offers the typed credential to the platform's password manager, then lets it settle. */

@@ -15,6 +15,7 @@ import { Divider, Label, PanelButton, PanelInput, SignUpRow, TextLink } from './
 import { loginFollowUps } from './login-follow-ups';
 import { LoginScreenState } from './login-screen-state';
 import { SecurePin } from './secure-pin';
+import { SocialLoginRow } from './social-login-row';
 import './login-screen.css';
 
 // The forgotten-password steps load when a member first opens them.
@@ -132,6 +133,15 @@ function LoginForm({ state }: { state: LoginScreenState }) {
           />
           <div style={{ height: 20 }} />
           {state.loginMessage !== '' && <MessageBox text={state.messageBoxText} />}
+          {state.socialLoginOffered && (
+            <>
+              <div style={{ height: 10 }} />
+              <Divider />
+              <div style={{ height: 10 }} />
+              <Label>{state.translate('Or continue with')}</Label>
+              <SocialLoginRow />
+            </>
+          )}
           <div style={{ height: 20 }} />
           <PanelButton submit onPress={() => state.onLoginPressed()}>
             {session.loginBusy ? <LoadingIndicator /> : state.translate('login')}

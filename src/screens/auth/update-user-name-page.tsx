@@ -1,35 +1,22 @@
 import { CapitalizedLabel } from '../../components/common/capitalized-label';
-import { MessageDialog } from '../../components/dialogs/message-dialog';
-import { SuccessDialogBox } from '../../components/dialogs/message-dialogs';
 import { SpinnerRing } from '../../components/status/spinner-ring';
 import { cssTextStyle, labelStyle15 } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
 import { useScreenState } from '../../toolkit/use-screen-state';
-import { DialCodePrefix, LabeledInput, SubmitButton } from './account-form-parts';
+import { accountReplyDialogs, DialCodePrefix, LabeledInput, SubmitButton } from './account-form-parts';
 import { userNameMaxLength } from './registration/member-validators';
-import {
-  phoneMaxLength,
-  UpdateUserNamePageState,
-  type UpdateUserNameDialogs,
-} from './update-user-name-page-state';
+import { phoneMaxLength, UpdateUserNamePageState } from './update-user-name-page-state';
 
 const adviceKey =
   'we would strongly suggest to update your user name now in order to protect your account. Make sure your user name is :';
 const ruleKeys = ['Is Longer than 6 characters', 'Contains alphanumeric characters only.'];
 
-const dialogs: UpdateUserNameDialogs = {
-  success: (message, onOk) => (
-    <SuccessDialogBox title="Success" message={message} buttonText="Ok" onPressed={onOk} />
-  ),
-  alert: (message) => <MessageDialog title="Alert" message={message} buttonText="Ok" />,
-};
-
 /** The dashboard's "getPhoneNumber" page: the forced new user name, phone or e-mail. */
 export default function UpdateUserNamePage() {
   const context = useAppContext();
-  const state = useScreenState(() => new UpdateUserNamePageState(context, dialogs));
+  const state = useScreenState(() => new UpdateUserNamePageState(context, accountReplyDialogs));
   const theme = useHolder(ThemeProvider);
   const text = cssTextStyle(labelStyle15(theme));
   return (

@@ -5,7 +5,7 @@ import { ApiHeaders, maskedHeaderText, type HeaderMap, type HeaderOptions } from
 import { ApiStatusRegistry, isUnauthorizedStatus } from './api-status-registry';
 import { devLog } from './dev-log';
 import type { Endpoint } from './endpoint';
-import type { JsonObject } from './json-readers';
+import { as, parseJson, type JsonObject } from './json-readers';
 import { ResponseCheck } from './response-check';
 import { parseSessionCookie } from './session-cookie';
 import { UploadClient } from './upload-client';
@@ -63,6 +63,24 @@ export class ApiService {
 
   postJson<T>(endpoint: Endpoint<T>, body: JsonObject, context: AppContext): Promise<T> {
     return this.post(endpoint, JSON.stringify(body), context);
+  }
+
+  /**
+   * A JSON POST whose reply body is returned as a JSON object whatever its status, once the session
+   * cookie it may set is stored; a body that is not an object fails.
+   */
+  postForJsonMap(url: string, context: AppContext, body: JsonObject): Promise<JsonObject> {
+    return this.postJson(
+      {
+        url,
+        parser: async (reply) => {
+          await parseSessionCookie(reply);
+          return as.object(parseJson(replyText(reply)), 'reply');
+        },
+      },
+      body,
+      context,
+    );
   }
 
   /** A POST whose whole body is the given text (not wrapped in JSON). */

@@ -121,7 +121,8 @@ export class SessionState extends ChangeNotifier {
   }
 }
 
-function forcedResetPage(user: UserProfile | undefined): string | undefined {
+/** The forced page a member record asks for: "getPhoneNumber" before "Password"; none otherwise. */
+export function forcedResetPage(user: UserProfile | undefined): string | undefined {
   if (!user) return undefined;
   if ((user.force_reset_email_phone ?? '') !== '' || user.force_reset_username) return 'getPhoneNumber';
   if (user.force_reset_pwd === 'yes') return 'Password';
@@ -137,7 +138,7 @@ export function openForcedResetPage(user: UserProfile | undefined, pageState: Pa
 }
 
 /** A full name that is not a text is stored in its text form rather than failing an accepted login. */
-function fullNameText(user: UserProfile): string {
+export function fullNameText(user: UserProfile): string {
   const name = user.FullName;
   if (name === undefined || name === null) return '';
   return typeof name === 'string' ? name : textForm(name);

@@ -22,6 +22,7 @@ const RegisterFull = lazy(() => import('../../auth').then((auth) => auth.loadReg
 const ResetPasswordPage = lazy(() => import('../../auth').then((auth) => auth.loadResetPasswordPage()));
 const ChangePasswordPage = lazy(() => import('../../auth').then((auth) => auth.loadChangePasswordPage()));
 const UpdateUserNamePage = lazy(() => import('../../auth').then((auth) => auth.loadUpdateUserNamePage()));
+const TwoFactorSecurityPage = lazy(() => import('../../auth').then((auth) => auth.loadTwoFactorPage()));
 
 /** A page not part of this build yet: the stand-in showing its key. */
 const standIn =
@@ -90,6 +91,7 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   31: categoryPage('e-games'),
   32: gameLaunchPage(({ Mega888Page }) => <Mega888Page />),
   35: categoryPage('live'),
+  36: lazyPage(TwoFactorSecurityPage),
   37: lazyPage(LuckyDrawPage),
   38: lazyPage(LoyaltyMegaPrizePage),
   41: gameLaunchPage(({ FifaGroupsTab }) => <FifaGroupsTab />),
