@@ -14,6 +14,7 @@ import { gameWalletRoutes } from './game-wallets';
 import { forcedResetRoutes } from './forced-reset';
 import { forgotPasswordRoutes } from './forgot-password';
 import { globalConfigRoutes } from './global-config';
+import { inboxRoutes } from './inbox';
 import { maintenanceRoutes } from './maintenance';
 import { menuRoutes } from './menu';
 import { miscDataRoutes } from './misc-data';
@@ -64,4 +65,5 @@ export const allRoutes: SimRoute[] = [
   ...oneTimeCodeRoutes,
   ...accountViewRoutes,
   ...commissionRebateRoutes,
+  ...inboxRoutes,
 ];
