@@ -215,7 +215,10 @@ function MemoRow({ state, message }: { state: InboxListPageState; message: Inbox
         {message.opened ? (
           <>
             {attachment !== '' ? (
-              <InkButton onPress={() => state.openAttachment(attachment)} style={{ width: '100%' }}>
+              <InkButton
+                onPress={() => state.openAttachment(attachment)}
+                style={{ width: '100%', justifyContent: 'flex-start' }}
+              >
                 <span
                   className="inbox-attachment"
                   style={{ background: cssColor(theme.color('inboxColor16')) }}

@@ -32,7 +32,9 @@ export function createdAtText(text: string | undefined, pattern: DatePattern): s
 
 /** The address of an attachment under the site's files; the name is one encoded path segment. */
 export function attachmentUrl(fileName: string): string {
-  return `${siteAssets.assetBaseUrl}/mail_attachments/${encodeURIComponent(fileName)}`;
+  // "." and ".." stay literal under encodeURIComponent and would move up a folder.
+  const segment = encodeURIComponent(fileName).replace(/^\.{1,2}$/, (dots) => '%2E'.repeat(dots.length));
+  return `${siteAssets.assetBaseUrl}/mail_attachments/${segment}`;
 }
 
 /** Only these names open in the image view; the check is case-sensitive. */
