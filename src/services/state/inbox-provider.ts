@@ -1,22 +1,10 @@
-import { addPostFrameCallback } from '../../toolkit/after-frame';
 import { appNavigatorKey, type AppContext } from '../../toolkit/app-context';
+import { addPostFrameCallback } from '../../toolkit/after-frame';
 import { ChangeNotifier } from '../../toolkit/change-notifier';
-import type { Route } from '../../toolkit/navigator';
-import { devLog } from '../api/dev-log';
-import { buildErrorOkDialog } from '../api/reply-check-views';
-import { bottomNavInstance } from '../dashboard/bottom-nav-handle';
-import { AppLocalizations } from '../i18n/app-localizations';
-import {
-  MemoStatusUpdate,
-  SystemTopic,
-  type InboxListData,
-  type InboxMessage,
-  type MemoAction,
-} from '../inbox/inbox-models';
-import { fetchMemoView, postMemoStatus, postMemoStatusUpdate } from '../inbox/inbox-requests';
-import { inboxViews, type InboxViews } from '../inbox/inbox-views';
-import { checkUnreadMessages, endsInboxSession } from '../inbox/unread-check';
-import { logOutLocally } from '../session/local-logout';
+import type { InboxMessage, MemoAction, SystemTopic } from '../inbox/inbox-models';
+
+// The requests and their dialogs load with the first inbox request, off the start-up road.
+const operations = () => import('../inbox/inbox-operations');
 
 /**
  * The member's inbox, app-wide: the memos of one inbox page, the announcements, the unread counts,
@@ -120,58 +108,12 @@ export class InboxProvider extends ChangeNotifier {
   loadMemos(): Promise<void> {
     const context = appNavigatorKey.currentContext;
     if (!context) return Promise.resolve();
-    return this.counted(() => this.loadMemosOn(context));
-  }
-
-  private async loadMemosOn(context: AppContext): Promise<void> {
-    const loading = this.loadingDialogFlag !== 0 ? this.showLoadingDialog(context) : undefined;
-    try {
-      const reply = await fetchMemoView(this.currentPage, context);
-      if (reply.message === undefined) this.applyMemoView(reply.data);
-      else this.onReplyMessage(reply.message, context);
-      const bar = bottomNavInstance.current;
-      if (bar) void checkUnreadMessages(bar);
-    } catch (error) {
-      console.log(`API ERROR: ${String(error)}`);
-    } finally {
-      // Its own route goes, not the top one: an "Error" notice may stand above it by now.
-      if (loading) setTimeout(() => context.navigator.removeRoute(loading), 0);
-    }
-  }
-
-  private showLoadingDialog(context: AppContext): Route {
-    const route = inboxViews.get().loadingDialogRoute();
-    void context.navigator.push(route);
-    return route;
-  }
-
-  private applyMemoView(data: InboxListData | undefined): void {
-    this.onReply();
-    const inbox = data?.inbox;
-    this.setInboxMessages(inbox ?? []);
-    this.setSystemTopics(data?.sys_topics ?? []);
-    this.setPageCount(data?.inbox_total ?? 0);
-    this.setUnreadMessageCount(data?.inpox_unread_msgcount ?? 0);
-    if (this.systemTopics.length > 0) {
-      this.setUnreadAnnouncementCount(this.systemTopics.filter((topic) => !SystemTopic.isRead(topic)).length);
-    }
-    this.setLoadedMessages(inbox ?? []);
-    this.setVisibleMessages([...this.loadedMessages]);
-    this.setIsLoading(false);
-    this.notifyListeners();
-  }
-
-  private onReplyMessage(message: string, context: AppContext): void {
-    if (endsInboxSession(message)) logOutLocally(context, message);
-    else void context.navigator.push(buildErrorOkDialog(message));
+    return this.counted(async () => (await operations()).loadMemos(this, context));
   }
 
   /** Marks an announcement read on the server, then reloads; a failed request ends it before the reload. */
   markTopicRead(context: AppContext, id: string): Promise<void> {
-    return this.counted(async () => {
-      await postMemoStatus({ msg_id: id }, context);
-      await this.loadMemos();
-    });
+    return this.counted(async () => (await operations()).markTopicRead(this, context, id));
   }
 
   /**
@@ -179,48 +121,7 @@ export class InboxProvider extends ChangeNotifier {
    * shows the server's message and changes nothing; no reply fails the call without a dialog.
    */
   updateMemoStatus(ids: readonly number[], action: MemoAction): Promise<void> {
-    return this.counted(async () => {
-      const reply = await postMemoStatusUpdate(MemoStatusUpdate.request(ids, action));
-      if (reply.statusCode !== 200) {
-        this.showOnRoot((views) =>
-          views.warningDialogRoute({ title: 'Warning', message: reply.message, buttonText: 'Ok' }),
-        );
-        return;
-      }
-      if (action === 'read') {
-        for (const message of this.loadedMessages) {
-          if (message.id !== undefined && ids.includes(message.id)) message.recp_status = 2;
-        }
-      }
-      try {
-        this.setSelectAll(false);
-        this.setIsLoading(true);
-        await this.loadMemos();
-      } catch (error) {
-        console.log(`### =====> ${String(error)}`);
-      }
-      // The list must not stay on its placeholder after a reload that failed or was refused.
-      if (this.isLoading) this.setIsLoading(false);
-      this.showSuccess(action);
-    });
-  }
-
-  private showSuccess(action: MemoAction): void {
-    this.showOnRoot((views, context) => {
-      const key = action === 'read' ? 'updateSuccess' : 'deleteSuccess';
-      return views.successDialogRoute({
-        title: 'Warning',
-        message: AppLocalizations.of(context).translate(key),
-        buttonText: 'Ok',
-        onPressed: () => context.navigator.pop(),
-      });
-    });
-  }
-
-  private showOnRoot(route: (views: InboxViews, context: AppContext) => Route): void {
-    const context = appNavigatorKey.currentContext;
-    if (!context) return devLog.write('inbox: no root context for the result dialog');
-    void context.navigator.push(route(inboxViews.get(), context));
+    return this.counted(async () => (await operations()).updateMemoStatus(this, ids, action));
   }
 
   /** The ids of the selected rows, in list order, kept in `selectedMessageIds`. */
