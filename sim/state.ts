@@ -91,6 +91,12 @@ export interface SignUpPhone {
   country: string;
 }
 
+/** One member's inbox as the sim keeps it: the memos newest first, and the announcements. */
+export interface MemberInbox {
+  memos: Record<string, unknown>[];
+  announcements: Record<string, unknown>[];
+}
+
 export function loadData<T>(name: string): T {
   const file = fileURLToPath(new URL(`./data/${name}`, import.meta.url));
   return JSON.parse(readFileSync(file, 'utf8')) as T;
@@ -125,6 +131,8 @@ export class SimState {
   readonly resetTokens = new Map<string, ResetGrant>();
   /** Tokens of the identity service, by their text. */
   readonly identityTokens = new Map<string, IdentityGrant>();
+  /** Each member's memos and announcements, seeded from data/inbox.json at first use. */
+  readonly inboxes = new Map<string, MemberInbox>();
 
   brandByKeys(dKey: string | undefined, xApiKey: string | undefined): Brand | undefined {
     return this.brands.find((brand) => brand.dKey === dKey && brand.xApiKey === xApiKey);
@@ -153,6 +161,7 @@ export class SimState {
     this.resetCodes.clear();
     this.resetTokens.clear();
     this.identityTokens.clear();
+    this.inboxes.clear();
     this.members = loadData<Member[]>('members.json');
   }
 }

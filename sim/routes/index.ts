@@ -15,6 +15,7 @@ import { identityProviderRoutes } from './identity-provider';
 import { forcedResetRoutes } from './forced-reset';
 import { forgotPasswordRoutes } from './forgot-password';
 import { globalConfigRoutes } from './global-config';
+import { inboxRoutes } from './inbox';
 import { maintenanceRoutes } from './maintenance';
 import { menuRoutes } from './menu';
 import { miscDataRoutes } from './misc-data';
@@ -68,4 +69,5 @@ export const allRoutes: SimRoute[] = [
   ...oneTimeCodeRoutes,
   ...accountViewRoutes,
   ...commissionRebateRoutes,
+  ...inboxRoutes,
 ];

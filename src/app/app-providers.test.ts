@@ -167,8 +167,30 @@ describe('initial state of the holders', () => {
     ],
     [
       'InboxProvider',
-      () => pick(read(InboxProvider), 'unreadCount', 'memoPage', 'systemPage', 'loading', 'memos'),
-      { unreadCount: 0, memoPage: 1, systemPage: 1, loading: false, memos: [] },
+      () =>
+        pick(
+          read(InboxProvider),
+          'unreadMessageCount',
+          'unreadAnnouncementCount',
+          'loadingDialogFlag',
+          'expandedTopicId',
+          'pageCount',
+          'currentPage',
+          'selectAll',
+          'isLoading',
+          'inboxMessages',
+        ),
+      {
+        unreadMessageCount: 0,
+        unreadAnnouncementCount: 0,
+        loadingDialogFlag: 0,
+        expandedTopicId: undefined,
+        pageCount: 1,
+        currentPage: 1,
+        selectAll: false,
+        isLoading: false,
+        inboxMessages: [],
+      },
     ],
     [
       'CommissionRebateProvider',

@@ -8,6 +8,7 @@ import { systemChromePort } from '../platform/system-chrome';
 import { logOutEndedSession } from '../services/api/force-logout';
 import { replyCheckViews } from '../services/api/reply-check-views';
 import { sessionEndHandler } from '../services/api/session-end-handler';
+import { inboxViews } from '../services/inbox/inbox-views';
 import { ConfigServiceMonitor } from '../services/config/config-service-monitor';
 import { ConnectionChecker } from '../services/connectivity/connection-checker';
 import { LanguageSettings } from '../services/i18n/language-settings';
@@ -15,7 +16,9 @@ import { firebaseBackgroundHandler } from '../services/messaging/background-hand
 import { Prefs } from '../services/prefs/prefs';
 import { loadBrandPalette } from '../theme/brand-palette-selection';
 import { HolderScopeProvider } from '../toolkit/holder-context';
+import { tintedLoadingDialogRoute } from '../components/dialogs/loading-dialog';
 import { messageDialogRoute } from '../components/dialogs/message-dialog';
+import { successDialogRoute, warningDialogRoute } from '../components/dialogs/message-dialogs';
 import { serviceClosedPageRoute } from '../components/status/service-closed-page';
 import { createAppHolders } from './app-providers';
 import { AppRoot } from './app-root';
@@ -46,6 +49,11 @@ export async function main(container: HTMLElement): Promise<void> {
     serviceClosedRoute: serviceClosedPageRoute,
   });
   sessionEndHandler.install(logOutEndedSession);
+  inboxViews.install({
+    loadingDialogRoute: tintedLoadingDialogRoute,
+    successDialogRoute,
+    warningDialogRoute,
+  });
   installRewardsViews();
   connectionChecker.startMonitoring();
   // The configuration is fetched while the palette and the first pages load; the gate shows its

@@ -24,6 +24,7 @@ import {
   mdiCheckCircle,
   mdiCheckDecagram,
   mdiChevronDoubleLeft,
+  mdiChevronDoubleRight,
   mdiChevronRight,
   mdiClose,
   mdiCloseCircle,
@@ -31,9 +32,11 @@ import {
   mdiCloudOffOutline,
   mdiContentCopy,
   mdiCube,
+  mdiDelete,
   mdiDice1,
   mdiEarth,
   mdiEmail,
+  mdiEmailOpenOutline,
   mdiEmailOutline,
   mdiExclamation,
   mdiEye,
@@ -48,6 +51,7 @@ import {
   mdiHome,
   mdiImage,
   mdiInformation,
+  mdiInformationOutline,
   mdiLock,
   mdiLogout,
   mdiMagnify,
@@ -56,6 +60,7 @@ import {
   mdiMenuUp,
   mdiMinus,
   mdiNumeric,
+  mdiPaperclip,
   mdiPlus,
   mdiRefresh,
   mdiSend,
@@ -137,13 +142,17 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xe09a: mdiMenuUp, // arrow_drop_up
     0xe09c: mdiChevronRight, // arrow_forward_ios
     0xe0a0: mdiBankTransferIn, // a game wallet back to the main wallet
+    0xe0b1: mdiPaperclip, // attachment: an inbox attachment
     0xe0b7: mdiChat, // chat
     0xe139: mdiCloseCircle, // cancel
     0xe168: mdiClose, // clear
     0xe16a: mdiClose, // close
+    0xe1b9: mdiDelete, // delete: inbox memos
     0xe1f6: mdiCheckCircle, // done
+    0xe21b: mdiEmailOpenOutline, // drafts: mark memos read
     0xe22a: mdiEmailOutline, // e-mail channel of the member verification
     0xe28e: mdiFlag, // flag
+    0xe33d: mdiInformationOutline, // info_outline: an announcement
     0xe366: mdiEarth, // language
     0xe3b0: mdiCamera, // camera_alt: a receipt from the camera
     0xe3dc: mdiMenu, // menu
@@ -156,6 +165,8 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xe897: mdiLock, // lock
     0xee2d: mdiCalendarClock, // a match's kick-off time
     0xf026f: mdiCheckDecagram, // verified member
+    0xf05bc: mdiChevronDoubleLeft, // keyboard_double_arrow_left: previous inbox page
+    0xf05bd: mdiChevronDoubleRight, // keyboard_double_arrow_right: next inbox page
   },
   'Material Design Icons': {
     0xf006a: mdiAutorenew,

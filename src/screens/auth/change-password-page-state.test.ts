@@ -4,6 +4,7 @@ import { resetApiState } from '../../services/api/testing/reset-api';
 import { replyCheckContext } from '../../services/api/testing/test-context';
 import { configGlobals } from '../../services/config/config-globals';
 import { bottomNavInstance } from '../../services/dashboard/bottom-nav-handle';
+import { fakeBottomNav } from '../../services/dashboard/testing/fake-bottom-nav';
 import { dashboardPageInstance, type LiveDashboard } from '../../services/dashboard/dashboard-handle';
 import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
@@ -66,7 +67,7 @@ beforeEach(() => {
   events = [];
   dashboard = fakeDashboard({ refresh: () => events.push('refresh') });
   dashboardPageInstance.attach(dashboard);
-  bottomNavInstance.attach({ loadPrefs: () => events.push('loadPrefs') });
+  bottomNavInstance.attach(fakeBottomNav(checked.context, { loadPrefs: () => events.push('loadPrefs') }));
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

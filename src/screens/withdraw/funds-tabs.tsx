@@ -2,6 +2,7 @@ import { useTranslate } from '../../components/common/use-translate';
 import { PageStandIn } from '../../components/status/page-stand-in';
 import { CommissionRebateTab } from '../referral';
 import { SwipeableTabView } from '../../components/tabs/swipeable-tab-view';
+import { TextTabBar } from '../../components/tabs/text-tab-bar';
 import { cssColor } from '../../theme/color-values';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { DepositScreen } from '../deposit';
@@ -35,27 +36,13 @@ export default function FundsTabs() {
   const unselectedColor = cssColor(theme.palette.color('fundsTabText2'));
   return (
     <div data-testid="funds-tabs" className="funds-tabs">
-      <div className="funds-tab-bar" role="tablist">
-        {state.tabs.map((tab, index) => {
-          const selected = index === state.selectedIndex;
-          return (
-            <button
-              key={tab.title}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              className="funds-tab"
-              style={{ color: selected ? selectedColor : unselectedColor }}
-              onClick={() => state.onTabTapped(index)}
-            >
-              {translate(tab.key)}
-              {selected ? (
-                <span className="funds-tab-indicator" style={{ background: selectedColor }} />
-              ) : null}
-            </button>
-          );
-        })}
-      </div>
+      <TextTabBar
+        labels={state.tabs.map((tab) => translate(tab.key))}
+        selectedIndex={state.selectedIndex}
+        selectedColor={selectedColor}
+        unselectedColor={unselectedColor}
+        onSelected={(index) => state.onTabTapped(index)}
+      />
       <div
         className="funds-tabs-divider"
         style={{ background: cssColor(theme.palette.color('fundsTabExtra1')) }}

@@ -6,7 +6,7 @@ import { Prefs } from '../prefs/prefs';
 import { SessionKeys } from '../prefs/session-keys';
 import { SessionState } from '../session/session-state';
 import { PageState } from '../state/page-state';
-import { replyCheckViews } from './reply-check-views';
+import { buildErrorOkDialog } from './reply-check-views';
 import { SessionCookie } from './session-cookie';
 
 /**
@@ -49,7 +49,7 @@ export async function forceLogout(
 }
 
 function showSessionNotice(context: AppContext, pageState: PageState, message: string): void {
-  const route = replyCheckViews.get().sessionNoticeRoute({ title: 'Error', message, buttonText: 'Ok' });
+  const route = buildErrorOkDialog(message);
   // The button clears the flag itself; a notice closed by back or the barrier must not block
   // every later notice.
   const show = () =>

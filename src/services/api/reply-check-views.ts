@@ -20,3 +20,8 @@ export interface ReplyCheckViews {
 }
 
 export const replyCheckViews = new InstallSlot<ReplyCheckViews>('The reply-check views are');
+
+/** The "Error" notice with a reply's message as received and the button "Ok". */
+export function buildErrorOkDialog(message: string): Route {
+  return replyCheckViews.get().sessionNoticeRoute({ title: 'Error', message, buttonText: 'Ok' });
+}

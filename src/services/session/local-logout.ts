@@ -1,6 +1,6 @@
 import type { AppContext } from '../../toolkit/app-context';
 import { devLog } from '../api/dev-log';
-import { replyCheckViews } from '../api/reply-check-views';
+import { buildErrorOkDialog } from '../api/reply-check-views';
 import { SessionCookie } from '../api/session-cookie';
 import { clearLoginPrefs, Prefs } from '../prefs/prefs';
 import { SessionKeys } from '../prefs/session-keys';
@@ -27,11 +27,19 @@ export function logOutLocally(context: AppContext, message: string): void {
   SessionCookie.clear()
     .then(() => Prefs.setString(SessionKeys.isLoggedIn, 'no'))
     .catch(logFailure('removing the session'));
+  showSessionNoticeOnce(context, message);
+}
+
+/**
+ * Shows the "Error" notice with the server's message unless a session notice is already up; the
+ * notice's button clears the flag again.
+ */
+export function showSessionNoticeOnce(context: AppContext, message: string): void {
+  const pageState = context.scope.get(PageState);
   if (pageState.sessionNoticeShown) return;
   pageState.setSessionNoticeShown(true);
-  const route = replyCheckViews.get().sessionNoticeRoute({ title: 'Error', message, buttonText: 'Ok' });
   // The button clears the flag itself; a dialog closed otherwise must not block later notices.
-  void context.navigator.push(route).then(() => {
+  void context.navigator.push(buildErrorOkDialog(message)).then(() => {
     if (pageState.sessionNoticeShown) pageState.setSessionNoticeShown(false);
   });
 }

@@ -18,13 +18,15 @@ export class BottomNavState extends ScreenState implements LiveBottomNav {
   customMenu2Url = '';
   sessionCookie = '';
   toasts: ToastBinding | undefined;
+  pollTimer: ReturnType<typeof setInterval> | undefined = undefined;
 
-  constructor(private readonly context: AppContext) {
+  constructor(readonly context: AppContext) {
     super();
   }
 
   protected override setUp(): void {
     this.disposer.add(bottomNavInstance.attach(this));
+    this.disposer.add(() => clearInterval(this.pollTimer));
     this.toasts = bindToasts(this.context);
     this.loadPrefs();
   }

@@ -23,6 +23,9 @@ const ResetPasswordPage = lazy(() => import('../../auth').then((auth) => auth.lo
 const ChangePasswordPage = lazy(() => import('../../auth').then((auth) => auth.loadChangePasswordPage()));
 const UpdateUserNamePage = lazy(() => import('../../auth').then((auth) => auth.loadUpdateUserNamePage()));
 const TwoFactorSecurityPage = lazy(() => import('../../auth').then((auth) => auth.loadTwoFactorPage()));
+// So does the inbox area.
+const InboxTabsPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadInboxTabsPage()));
+const MemberLevelPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadMemberLevelPage()));
 
 /** A page not part of this build yet: the stand-in showing its key. */
 const standIn =
@@ -83,11 +86,13 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   16: categoryPage('others'),
   17: categoryPage('king4d'),
   18: gameLaunchPage(({ DownloadSlotGuidePage }) => <DownloadSlotGuidePage />),
+  19: lazyPage(InboxTabsPage),
   20: categoryPage('lottery'),
   21: categoryPage('keno'),
   22: categoryPage('3d-games'),
   23: lazyPage(ChangePasswordPage),
   26: gameLaunchPage(({ IdnPokerPage }) => <IdnPokerPage />),
+  30: lazyPage(MemberLevelPage),
   31: categoryPage('e-games'),
   32: gameLaunchPage(({ Mega888Page }) => <Mega888Page />),
   35: categoryPage('live'),

@@ -1,0 +1,8 @@
+// What the inbox area offers the rest of the app: its two dashboard pages, each loaded with its
+// first showing, off the start-up road.
+
+/** Loads dashboard page 19 ("InboxMemo"): the memos and the announcements under two tabs. */
+export const loadInboxTabsPage = () => import('./inbox-tabs-page');
+
+/** Loads dashboard page 30 ("MemberLevel"). */
+export const loadMemberLevelPage = () => import('./member-level-page');
