@@ -175,3 +175,8 @@ export function asJsonMap(value: unknown): JsonObject {
   }
   return {};
 }
+
+/** A model member as its JSON form writes it: an absent one as null. */
+export function orNull<T extends JsonValue>(value: T | undefined): T | null {
+  return value ?? null;
+}

@@ -2,6 +2,7 @@ import { replyText, type HttpReply } from '../../platform/http';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
 import {
   as,
+  orNull,
   JsonTypeError,
   parseJson,
   readBool,
@@ -75,15 +76,59 @@ export interface NewGamesReply {
   games?: MenuGame[];
 }
 
+/** An entry of a full-menu item's PlayTypes: the same members as the main menu's. */
+export type PlayTypeRef = MenuPlayType;
+
+/** An entry of the full menu: its first member is "category" in "items", "category_slug" in rows. */
+export interface FullMenuEntry {
+  Name?: string;
+  isTop?: number;
+  isNew?: number;
+  is_launch?: boolean;
+  is?: string;
+  ImgSrc?: string;
+  IsDisabled?: boolean;
+  GameID?: string;
+  IsMaintenance?: boolean;
+  isWin?: boolean;
+  Gid?: number;
+  IsGameLaunch?: boolean;
+  GameCode?: string;
+  /** Any JSON value, kept as it came. */
+  GameSubId?: JsonValue;
+  FlexGrow?: string;
+  PlayTypes: PlayTypeRef[];
+  ParentType?: string;
+  code?: string;
+}
+
+export interface FullMenuItem extends FullMenuEntry {
+  category?: string;
+}
+
+export interface FullMenuRowItem extends FullMenuEntry {
+  category_slug?: string;
+}
+
+export interface FullMenuRow {
+  Items: FullMenuRowItem[];
+}
+
+export interface FullMenuSection {
+  MenuTitle?: string;
+  Rows: FullMenuRow[];
+  MenuTitleCode?: string;
+}
+
 /** Reply of "getMainMenuItems?req_full_list=true"; only its provider list is read. */
 export interface FullMenuReply {
-  data: JsonObject[];
-  items: JsonObject[];
+  data: FullMenuSection[];
+  items: FullMenuItem[];
   search_providers: SearchProviderBrand[];
 }
 
 /** A boolean as it is, 1 for true, and the texts "1" and "true"; any other type fails. */
-function readFlag(json: JsonObject, ...keys: string[]): boolean {
+export function readFlag(json: JsonObject, ...keys: string[]): boolean {
   const value = firstPresent(json, keys);
   if (value === undefined) return false;
   if (typeof value === 'boolean') return value;
@@ -101,7 +146,7 @@ function firstPresent(json: JsonObject, keys: readonly string[]): JsonValue | un
 }
 
 /** The first of the keys that gives a text. */
-function readFirstText(json: JsonObject, ...keys: string[]): string | undefined {
+export function readFirstText(json: JsonObject, ...keys: string[]): string | undefined {
   for (const key of keys) {
     const value = readText(json, key);
     if (value !== undefined) return value;
@@ -185,14 +230,208 @@ function searchProviderFromJson(value: unknown, where: string): SearchProviderBr
   };
 }
 
-/** Sections and items are checked to be objects and kept as they are; nothing reads them. */
+/** The members both kinds of full-menu entry share; no fallback keys and no coercion here. */
+function fullMenuEntryFromJson(json: JsonObject): FullMenuEntry {
+  const subId = json.GameSubId;
+  return {
+    Name: readText(json, 'Name'),
+    isTop: readInt(json, 'isTop'),
+    isNew: readInt(json, 'isNew'),
+    is_launch: readBool(json, 'is_launch'),
+    is: readText(json, 'is'),
+    ImgSrc: readText(json, 'ImgSrc'),
+    IsDisabled: readBool(json, 'IsDisabled'),
+    GameID: readText(json, 'GameID'),
+    IsMaintenance: readBool(json, 'IsMaintenance'),
+    isWin: readBool(json, 'isWin'),
+    Gid: readInt(json, 'Gid'),
+    IsGameLaunch: readBool(json, 'IsGameLaunch'),
+    GameCode: readText(json, 'GameCode'),
+    GameSubId: subId === null ? undefined : subId,
+    FlexGrow: readText(json, 'FlexGrow'),
+    PlayTypes: readList(json, 'PlayTypes', playTypeFromJson, []),
+    ParentType: readText(json, 'ParentType'),
+    code: readText(json, 'code'),
+  };
+}
+
+function fullMenuItemFromJson(value: unknown, where: string): FullMenuItem {
+  const json = as.object(value, where);
+  return { category: readText(json, 'category'), ...fullMenuEntryFromJson(json) };
+}
+
+function fullMenuRowItemFromJson(value: unknown, where: string): FullMenuRowItem {
+  const json = as.object(value, where);
+  return { category_slug: readText(json, 'category_slug'), ...fullMenuEntryFromJson(json) };
+}
+
+function fullMenuSectionFromJson(value: unknown, where: string): FullMenuSection {
+  const json = as.object(value, where);
+  return {
+    MenuTitle: readText(json, 'MenuTitle'),
+    Rows: readList(
+      json,
+      'Rows',
+      (row, rowWhere) => ({
+        Items: readList(as.object(row, rowWhere), 'Items', fullMenuRowItemFromJson, []),
+      }),
+      [],
+    ),
+    MenuTitleCode: readText(json, 'MenuTitleCode'),
+  };
+}
+
+/** Sections and items are parsed and checked; nothing reads them. */
 export function parseFullMenuReply(json: JsonObject): FullMenuReply {
   return {
-    data: readList(json, 'data', as.object, []),
-    items: readList(json, 'items', as.object, []),
+    data: readList(json, 'data', fullMenuSectionFromJson, []),
+    items: readList(json, 'items', fullMenuItemFromJson, []),
     search_providers: readList(json, 'search_providers', searchProviderFromJson, []),
   };
 }
+
+// The JSON forms the models write back: one entry per member under its first key, in member
+// order, absent members as null.
+
+function listOrNull<T>(list: readonly T[] | undefined, write: (item: T) => JsonObject): JsonObject[] | null {
+  return list === undefined ? null : list.map(write);
+}
+
+function playTypeToJson(playType: MenuPlayType): JsonObject {
+  return { PlayType: orNull(playType.PlayType), ID: orNull(playType.ID) };
+}
+
+export const MenuPlayType = { fromJson: playTypeFromJson, toJson: playTypeToJson };
+
+/** "isNew" is not written; "category_slug" comes first. */
+function menuGameToJson(game: MenuGame): JsonObject {
+  return {
+    category_slug: orNull(game.category_slug),
+    Name: orNull(game.Name),
+    ImgSrc: orNull(game.ImgSrc),
+    IsDisabled: orNull(game.IsDisabled),
+    GameID: orNull(game.GameID),
+    IsMaintenance: game.IsMaintenance,
+    isWin: game.isWin,
+    FlexGrow: orNull(game.FlexGrow),
+    PlayTypes: listOrNull(game.PlayTypes, playTypeToJson),
+    ParentType: orNull(game.ParentType),
+    code: orNull(game.code),
+    Gid: orNull(game.Gid),
+    Provider: orNull(game.Provider),
+    GameType: orNull(game.GameType),
+    isTop: game.isTop,
+    isLive: game.isLive,
+    isSubGame: game.isSubGame,
+    GameCode: orNull(game.GameCode),
+    IsGameLaunch: game.IsGameLaunch,
+  };
+}
+
+export const MenuGame = { fromJson: menuGameFromJson, toJson: menuGameToJson };
+
+function menuRowToJson(row: MenuRow): JsonObject {
+  return { Items: listOrNull(row.Items, menuGameToJson) };
+}
+
+export const MenuRow = { toJson: menuRowToJson };
+
+function menuSectionToJson(section: MenuSection): JsonObject {
+  return {
+    MenuTitle: orNull(section.MenuTitle),
+    Rows: listOrNull(section.Rows, menuRowToJson),
+    rowItems: section.rowItems.map(menuGameToJson),
+    MenuTitleCode: orNull(section.MenuTitleCode),
+    seq: section.seq,
+  };
+}
+
+export const MenuSection = { toJson: menuSectionToJson };
+
+export const MainMenuReply = {
+  toJson(reply: MainMenuReply): JsonObject {
+    return { data: listOrNull(reply.sections, menuSectionToJson) };
+  },
+};
+
+export const NewGamesReply = {
+  /** The games as a list, not the object they were read from; {} without a list. */
+  toJson(reply: NewGamesReply): JsonObject {
+    return reply.games === undefined ? {} : { data: reply.games.map(menuGameToJson) };
+  },
+};
+
+function fullMenuEntryToJson(entry: FullMenuEntry): JsonObject {
+  return {
+    Name: orNull(entry.Name),
+    isTop: orNull(entry.isTop),
+    isNew: orNull(entry.isNew),
+    is_launch: orNull(entry.is_launch),
+    is: orNull(entry.is),
+    ImgSrc: orNull(entry.ImgSrc),
+    IsDisabled: orNull(entry.IsDisabled),
+    GameID: orNull(entry.GameID),
+    IsMaintenance: orNull(entry.IsMaintenance),
+    isWin: orNull(entry.isWin),
+    Gid: orNull(entry.Gid),
+    IsGameLaunch: orNull(entry.IsGameLaunch),
+    GameCode: orNull(entry.GameCode),
+    GameSubId: orNull(entry.GameSubId),
+    FlexGrow: orNull(entry.FlexGrow),
+    PlayTypes: entry.PlayTypes.map(playTypeToJson),
+    ParentType: orNull(entry.ParentType),
+    code: orNull(entry.code),
+  };
+}
+
+export const FullMenuItem = {
+  toJson(item: FullMenuItem): JsonObject {
+    return { category: orNull(item.category), ...fullMenuEntryToJson(item) };
+  },
+};
+
+export const FullMenuRowItem = {
+  toJson(item: FullMenuRowItem): JsonObject {
+    return { category_slug: orNull(item.category_slug), ...fullMenuEntryToJson(item) };
+  },
+};
+
+function fullMenuRowToJson(row: FullMenuRow): JsonObject {
+  return { Items: row.Items.map(FullMenuRowItem.toJson) };
+}
+
+export const FullMenuRow = { toJson: fullMenuRowToJson };
+
+function fullMenuSectionToJson(section: FullMenuSection): JsonObject {
+  return {
+    MenuTitle: orNull(section.MenuTitle),
+    Rows: section.Rows.map(fullMenuRowToJson),
+    MenuTitleCode: orNull(section.MenuTitleCode),
+  };
+}
+
+export const FullMenuSection = { toJson: fullMenuSectionToJson };
+
+function searchProviderToJson(brand: SearchProviderBrand): JsonObject {
+  return {
+    category: orNull(brand.category),
+    brand_slug: orNull(brand.brand_slug),
+    brand_name: orNull(brand.brand_name),
+    game_code: orNull(brand.game_code),
+  };
+}
+
+export const SearchProviderBrand = { toJson: searchProviderToJson };
+
+export const FullMenuReply = {
+  toJson(reply: FullMenuReply): JsonObject {
+    return {
+      data: reply.data.map(fullMenuSectionToJson),
+      items: reply.items.map(FullMenuItem.toJson),
+      search_providers: reply.search_providers.map(searchProviderToJson),
+    };
+  },
+};
 
 export function mainMenuItemsEndpoint(): Endpoint<MainMenuReply> {
   return apiEndpoint('getMainMenuItems', parseMainMenuReply);
