@@ -82,17 +82,19 @@ test('a casino game of a wallet provider opens the launch dialog; two steps go o
   await page.getByTestId('menu-panel-games').getByRole('button', { name: 'CASINO' }).click();
   await expect(page.getByTestId('dashboard-page-key')).toHaveText('Casino');
   const game = catalogueGames.find(
-    (entry) => entry.category === 'casino' && entry.provider.slug === 'goldenreef',
+    (entry) => entry.category === 'casino' && entry.provider.slug === 'pragmatic-play',
   )!;
   await page
     .getByTestId('category-games')
     .getByRole('button', { name: game.name.toUpperCase(), exact: true })
+    // Generated names repeat; the first tile of a name is the first game listed under it.
+    .first()
     .click();
 
-  const launchDialog = page.getByRole('dialog', { name: 'GOLDENREEF' });
+  const launchDialog = page.getByRole('dialog', { name: 'PRAGMATIC-PLAY' });
   await expect(launchDialog).toBeVisible({ timeout: 10_000 });
   await expect(launchDialog.getByTestId('provider-transfer-remaining')).toHaveText('1250.5');
-  await expect(launchDialog.getByText('Transfer to GOLDENREEF Wallet')).toBeVisible();
+  await expect(launchDialog.getByText('Transfer to PRAGMATIC-PLAY Wallet')).toBeVisible();
   await expect(launchDialog.getByText('1250.5', { exact: true })).toHaveCount(2);
   await shot(page, 'provider-launch-dialog');
   await expectAccessible(page, 'provider-launch-dialog');
@@ -118,7 +120,7 @@ test('a casino game of a wallet provider opens the launch dialog; two steps go o
   // The bar's provider wallets are asked again beside the launch.
   sent = (await apiRequests(page)).filter((entry) => !entry.call.startsWith('GET balance/'));
   expect(sent.map((entry) => entry.call)).toEqual(['GET getPGIDs', 'POST getGameViewByID']);
-  expect(sent[1]!.body).toBe('{"GameBrand":"goldenreef","GameCat":"casino","IsDemo":false}');
+  expect(sent[1]!.body).toBe('{"GameBrand":"pragmatic-play","GameCat":"casino","IsDemo":false}');
   await expect(launchDialog).toHaveCount(0);
 });
 

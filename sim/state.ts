@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { catalogueFor, type Catalogue } from './game-catalogue';
 import { RequestRecorder } from './recorder';
 import { ScenarioBook } from './scenario';
 
@@ -115,6 +116,12 @@ export class SimState {
   readonly resetCodes = new Map<string, ResetGrant>();
   /** Reset tokens given for an accepted code; each is used once. */
   readonly resetTokens = new Map<string, ResetGrant>();
+  /** The games the brand serves. */
+  readonly catalogue: Catalogue;
+
+  constructor(gameCount?: number) {
+    this.catalogue = catalogueFor(gameCount);
+  }
 
   brandByKeys(dKey: string | undefined, xApiKey: string | undefined): Brand | undefined {
     return this.brands.find((brand) => brand.dKey === dKey && brand.xApiKey === xApiKey);
