@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError, type JsonObject } from '../api/json-readers';
 import { toReply } from '../api/testing/fake-transport';
+import { FullMenuReply, MainMenuReply, MenuGame, NewGamesReply } from './game-catalog-forms';
 import {
-  FullMenuReply,
-  MainMenuReply,
-  MenuGame,
   menuGameFromJson,
-  NewGamesReply,
   parseFullMenuReply,
   parseMainMenuReply,
   parseNewGamesReply,

@@ -2,7 +2,6 @@ import { replyText, type HttpReply } from '../../platform/http';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
 import {
   as,
-  orNull,
   JsonTypeError,
   parseJson,
   readBool,
@@ -154,7 +153,7 @@ export function readFirstText(json: JsonObject, ...keys: string[]): string | und
   return undefined;
 }
 
-function playTypeFromJson(value: unknown, where: string): MenuPlayType {
+export function playTypeFromJson(value: unknown, where: string): MenuPlayType {
   const json = as.object(value, where);
   return { PlayType: readText(json, 'PlayType'), ID: readText(json, 'ID') };
 }
@@ -289,149 +288,6 @@ export function parseFullMenuReply(json: JsonObject): FullMenuReply {
     search_providers: readList(json, 'search_providers', searchProviderFromJson, []),
   };
 }
-
-// The JSON forms the models write back: one entry per member under its first key, in member
-// order, absent members as null.
-
-function listOrNull<T>(list: readonly T[] | undefined, write: (item: T) => JsonObject): JsonObject[] | null {
-  return list === undefined ? null : list.map(write);
-}
-
-function playTypeToJson(playType: MenuPlayType): JsonObject {
-  return { PlayType: orNull(playType.PlayType), ID: orNull(playType.ID) };
-}
-
-export const MenuPlayType = { fromJson: playTypeFromJson, toJson: playTypeToJson };
-
-/** "isNew" is not written; "category_slug" comes first. */
-function menuGameToJson(game: MenuGame): JsonObject {
-  return {
-    category_slug: orNull(game.category_slug),
-    Name: orNull(game.Name),
-    ImgSrc: orNull(game.ImgSrc),
-    IsDisabled: orNull(game.IsDisabled),
-    GameID: orNull(game.GameID),
-    IsMaintenance: game.IsMaintenance,
-    isWin: game.isWin,
-    FlexGrow: orNull(game.FlexGrow),
-    PlayTypes: listOrNull(game.PlayTypes, playTypeToJson),
-    ParentType: orNull(game.ParentType),
-    code: orNull(game.code),
-    Gid: orNull(game.Gid),
-    Provider: orNull(game.Provider),
-    GameType: orNull(game.GameType),
-    isTop: game.isTop,
-    isLive: game.isLive,
-    isSubGame: game.isSubGame,
-    GameCode: orNull(game.GameCode),
-    IsGameLaunch: game.IsGameLaunch,
-  };
-}
-
-export const MenuGame = { fromJson: menuGameFromJson, toJson: menuGameToJson };
-
-function menuRowToJson(row: MenuRow): JsonObject {
-  return { Items: listOrNull(row.Items, menuGameToJson) };
-}
-
-export const MenuRow = { toJson: menuRowToJson };
-
-function menuSectionToJson(section: MenuSection): JsonObject {
-  return {
-    MenuTitle: orNull(section.MenuTitle),
-    Rows: listOrNull(section.Rows, menuRowToJson),
-    rowItems: section.rowItems.map(menuGameToJson),
-    MenuTitleCode: orNull(section.MenuTitleCode),
-    seq: section.seq,
-  };
-}
-
-export const MenuSection = { toJson: menuSectionToJson };
-
-export const MainMenuReply = {
-  toJson(reply: MainMenuReply): JsonObject {
-    return { data: listOrNull(reply.sections, menuSectionToJson) };
-  },
-};
-
-export const NewGamesReply = {
-  /** The games as a list, not the object they were read from; {} without a list. */
-  toJson(reply: NewGamesReply): JsonObject {
-    return reply.games === undefined ? {} : { data: reply.games.map(menuGameToJson) };
-  },
-};
-
-function fullMenuEntryToJson(entry: FullMenuEntry): JsonObject {
-  return {
-    Name: orNull(entry.Name),
-    isTop: orNull(entry.isTop),
-    isNew: orNull(entry.isNew),
-    is_launch: orNull(entry.is_launch),
-    is: orNull(entry.is),
-    ImgSrc: orNull(entry.ImgSrc),
-    IsDisabled: orNull(entry.IsDisabled),
-    GameID: orNull(entry.GameID),
-    IsMaintenance: orNull(entry.IsMaintenance),
-    isWin: orNull(entry.isWin),
-    Gid: orNull(entry.Gid),
-    IsGameLaunch: orNull(entry.IsGameLaunch),
-    GameCode: orNull(entry.GameCode),
-    GameSubId: orNull(entry.GameSubId),
-    FlexGrow: orNull(entry.FlexGrow),
-    PlayTypes: entry.PlayTypes.map(playTypeToJson),
-    ParentType: orNull(entry.ParentType),
-    code: orNull(entry.code),
-  };
-}
-
-export const FullMenuItem = {
-  toJson(item: FullMenuItem): JsonObject {
-    return { category: orNull(item.category), ...fullMenuEntryToJson(item) };
-  },
-};
-
-export const FullMenuRowItem = {
-  toJson(item: FullMenuRowItem): JsonObject {
-    return { category_slug: orNull(item.category_slug), ...fullMenuEntryToJson(item) };
-  },
-};
-
-function fullMenuRowToJson(row: FullMenuRow): JsonObject {
-  return { Items: row.Items.map(FullMenuRowItem.toJson) };
-}
-
-export const FullMenuRow = { toJson: fullMenuRowToJson };
-
-function fullMenuSectionToJson(section: FullMenuSection): JsonObject {
-  return {
-    MenuTitle: orNull(section.MenuTitle),
-    Rows: section.Rows.map(fullMenuRowToJson),
-    MenuTitleCode: orNull(section.MenuTitleCode),
-  };
-}
-
-export const FullMenuSection = { toJson: fullMenuSectionToJson };
-
-function searchProviderToJson(brand: SearchProviderBrand): JsonObject {
-  return {
-    category: orNull(brand.category),
-    brand_slug: orNull(brand.brand_slug),
-    brand_name: orNull(brand.brand_name),
-    game_code: orNull(brand.game_code),
-  };
-}
-
-export const SearchProviderBrand = { toJson: searchProviderToJson };
-
-export const FullMenuReply = {
-  toJson(reply: FullMenuReply): JsonObject {
-    return {
-      data: reply.data.map(fullMenuSectionToJson),
-      items: reply.items.map(FullMenuItem.toJson),
-      search_providers: reply.search_providers.map(searchProviderToJson),
-    };
-  },
-};
 
 export function mainMenuItemsEndpoint(): Endpoint<MainMenuReply> {
   return apiEndpoint('getMainMenuItems', parseMainMenuReply);

@@ -1,5 +1,6 @@
 import { as, orNull, readBool, readInt, readList, readText, type JsonObject } from '../api/json-readers';
-import { MenuPlayType, readFirstText, readFlag, type MenuGame } from './game-catalog-models';
+import { MenuPlayType } from './game-catalog-forms';
+import { playTypeFromJson, readFirstText, readFlag, type MenuGame } from './game-catalog-models';
 
 // The game lobby's record of a game or provider entry: what the category lists carry and what a
 // game tap hands to the launch.
@@ -19,7 +20,7 @@ export interface LobbyGame {
   IsDisabled?: boolean;
   isWin?: boolean;
   FlexGrow?: string;
-  PlayTypes?: MenuPlayType[];
+  PlayTypes?: MenuGame['PlayTypes'];
   ParentType?: string;
   /** The provider id checked against the member's access list. */
   Gid?: number;
@@ -51,7 +52,7 @@ export const LobbyGame = {
       IsDisabled: readBool(json, 'IsDisabled'),
       isWin: readBool(json, 'isWin'),
       FlexGrow: readText(json, 'FlexGrow'),
-      PlayTypes: readList(json, 'PlayTypes', MenuPlayType.fromJson),
+      PlayTypes: readList(json, 'PlayTypes', playTypeFromJson),
       ParentType: readText(json, 'ParentType'),
       Gid: readInt(json, 'Gid'),
       isTop: readFlag(json, 'isTop', 'is_top'),
