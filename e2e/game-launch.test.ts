@@ -31,8 +31,9 @@ async function openFromGamesPanel(page: Page, entry: string, title: string): Pro
   await expect(page.getByTestId('dashboard-page-key')).toHaveText(title);
 }
 
+// Generated names repeat; the first tile of a name is the first game listed under it.
 const gameTile = (page: Page, name: string) =>
-  page.getByTestId('category-games').getByRole('button', { name, exact: true });
+  page.getByTestId('category-games').getByRole('button', { name, exact: true }).first();
 
 test.beforeEach(async ({ request }) => {
   await resetSim(request);
