@@ -1,10 +1,12 @@
 import { runSpinWheelBenchmark } from './spin-wheel';
+import { runLobbyScrollBenchmark } from './lobby-scroll';
 import { runStartupBenchmark } from './startup';
 
 // `npm run bench`: every benchmark in turn; each prints its own figures.
 const benchmarks: ReadonlyArray<readonly [string, () => Promise<void>]> = [
   ['startup', runStartupBenchmark],
   ['spin-wheel', runSpinWheelBenchmark],
+  ['lobby-scroll', runLobbyScrollBenchmark],
 ];
 
 for (const [name, run] of benchmarks) {

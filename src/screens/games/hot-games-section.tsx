@@ -80,6 +80,7 @@ function GameStrip({ state, section }: { state: HotGamesSectionState; section: M
         {cards.getVirtualItems().map((item) => (
           <div
             key={item.key}
+            data-index={item.index}
             style={{
               position: 'absolute',
               top: 0,
