@@ -11,10 +11,16 @@ import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client
 const origin = () => new URL(test.info().project.use.baseURL!).origin;
 const bar = (page: Page) => page.getByTestId('game-transfer-bar');
 
-/** The brand-API requests, without the activity ping that any tap may kick. */
+/**
+ * Requests that may arrive at any point of a test: the activity ping that any tap may kick, and the
+ * home game sections' request, sent once the home page has drawn its data.
+ */
+const backgroundPaths = ['/api/player/last-activity', '/api/getAllGamesViewByCategory/slots'];
+
+/** The brand-API requests, without the background ones. */
 async function apiRequests(page: Page) {
   return (await recordedRequests(page.request))
-    .filter((entry) => entry.path.startsWith('/api/') && entry.path !== '/api/player/last-activity')
+    .filter((entry) => entry.path.startsWith('/api/') && !backgroundPaths.includes(entry.path))
     .map((entry) => ({ call: `${entry.method} ${entry.path.slice('/api/'.length)}`, body: entry.body }));
 }
 
