@@ -1,5 +1,5 @@
-import { runSpinWheelBenchmark } from './spin-wheel';
 import { runLobbyScrollBenchmark } from './lobby-scroll';
+import { runSpinWheelBenchmark } from './spin-wheel';
 import { runStartupBenchmark } from './startup';
 
 // `npm run bench`: every benchmark in turn; each prints its own figures.
