@@ -1,3 +1,4 @@
+import { runLobbyScrollBenchmark } from './lobby-scroll';
 import { runSpinWheelBenchmark } from './spin-wheel';
 import { runStartupBenchmark } from './startup';
 
@@ -5,6 +6,7 @@ import { runStartupBenchmark } from './startup';
 const benchmarks: ReadonlyArray<readonly [string, () => Promise<void>]> = [
   ['startup', runStartupBenchmark],
   ['spin-wheel', runSpinWheelBenchmark],
+  ['lobby-scroll', runLobbyScrollBenchmark],
 ];
 
 for (const [name, run] of benchmarks) {

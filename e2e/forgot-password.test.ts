@@ -74,7 +74,7 @@ test('a member resets the password by phone and logs in with the new one', async
     ResetToken: data.token,
   });
   await shot(page, 'reset-password-success');
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
 
   await page.getByRole('button', { name: 'Account', exact: true }).click();

@@ -16,8 +16,9 @@ function firstGame(category: string, provider: string): string {
   return game.name.toUpperCase();
 }
 
+// Generated names repeat; the first tile of a name is the first game listed under it.
 const gameTile = (page: Page, name: string) =>
-  page.getByTestId('category-games').getByRole('button', { name, exact: true });
+  page.getByTestId('category-games').getByRole('button', { name, exact: true }).first();
 
 test.beforeEach(async ({ request }) => {
   await resetSim(request);
@@ -31,14 +32,14 @@ test('a live provider outside the lobbies and wallets opens its game page full s
   await shot(page, 'game-launch-live-page');
   await expectAccessible(page, 'category-games');
   await request.delete('/__sim/requests');
-  await gameTile(page, firstGame('live', 'harbor')).click();
+  await gameTile(page, firstGame('live', 'simpleplay')).click();
 
   const webView = page.getByTestId('web-view-page');
   await expect(webView).toBeVisible({ timeout: 10_000 });
   const { provider } = (await (await request.get('/__sim/origins')).json()) as { provider: string };
   await expect(webView.locator('iframe')).toHaveAttribute(
     'src',
-    new RegExp(`^${provider.replace(/[.]/g, '\\.')}/provider/game\\?code=harbor&token=\\w+$`),
+    new RegExp(`^${provider.replace(/[.]/g, '\\.')}/provider/game\\?code=simpleplay&token=\\w+$`),
   );
   // Full screen once its slide-in has ended.
   await expect.poll(async () => (await webView.boundingBox())?.x).toBe(0);
@@ -51,21 +52,21 @@ test('a live provider outside the lobbies and wallets opens its game page full s
     'GET /api/getPGIDs',
     'POST /api/getGameViewByID',
   ]);
-  expect(JSON.parse(launch[1]!.body)).toEqual({ GameBrand: 'harbor', GameCat: 'live', IsDemo: false });
-  expect(launch[1]!.body).toBe('{"GameBrand":"harbor","GameCat":"live","IsDemo":false}');
+  expect(JSON.parse(launch[1]!.body)).toEqual({ GameBrand: 'simpleplay', GameCat: 'live', IsDemo: false });
+  expect(launch[1]!.body).toBe('{"GameBrand":"simpleplay","GameCat":"live","IsDemo":false}');
 });
 
 test('a slots item opens the slots lobby page with its provider stored', async ({ page }) => {
   await openCategory(page, 'SLOTS', 'Slots');
-  await gameTile(page, firstGame('slots', 'aurora')).click();
+  await gameTile(page, firstGame('slots', 'jili')).click();
   await expect(page.getByTestId('dashboard-page-key')).toHaveText('SlotsProvider', { timeout: 10_000 });
-  expect(await page.evaluate(() => localStorage.getItem('prefs.slotId'))).toBe(JSON.stringify('aurora'));
+  expect(await page.evaluate(() => localStorage.getItem('prefs.slotId'))).toBe(JSON.stringify('jili'));
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('a provider off the access list shows the refusal and leaves no spinner', async ({ page }) => {
   await openCategory(page, 'LIVE GAMES', 'Live Games');
-  await gameTile(page, firstGame('live', 'goldenreef')).click();
+  await gameTile(page, firstGame('live', 'realtime-gaming')).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toHaveCount(1, { timeout: 10_000 });
   await expect(dialog.getByText('Warning', { exact: true })).toBeVisible();
@@ -87,7 +88,7 @@ test('a guest who taps a game is offered the login form and nothing is launched'
   await page.goto('/');
   await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
   await openFromGamesPanel(page, 'SLOTS', 'Slots');
-  await gameTile(page, firstGame('slots', 'aurora')).click();
+  await gameTile(page, firstGame('slots', 'jili')).click();
   await expect(page.getByTestId('account-drawer').getByText('LOGIN', { exact: true })).toBeVisible();
   const paths = (await recordedRequests(request)).map((entry) => entry.path);
   expect(paths.filter((path) => path === '/api/getPGIDs' || path === '/api/getGameViewByID')).toEqual([]);

@@ -11,10 +11,16 @@ import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client
 const origin = () => new URL(test.info().project.use.baseURL!).origin;
 const bar = (page: Page) => page.getByTestId('game-transfer-bar');
 
-/** The brand-API requests, without the activity ping that any tap may kick. */
+/**
+ * Requests that may arrive at any point of a test: the activity ping that any tap may kick, and the
+ * home game sections' request, sent once the home page has drawn its data.
+ */
+const backgroundPaths = ['/api/player/last-activity', '/api/getAllGamesViewByCategory/slots'];
+
+/** The brand-API requests, without the background ones. */
 async function apiRequests(page: Page) {
   return (await recordedRequests(page.request))
-    .filter((entry) => entry.path.startsWith('/api/') && entry.path !== '/api/player/last-activity')
+    .filter((entry) => entry.path.startsWith('/api/') && !backgroundPaths.includes(entry.path))
     .map((entry) => ({ call: `${entry.method} ${entry.path.slice('/api/'.length)}`, body: entry.body }));
 }
 
@@ -76,17 +82,19 @@ test('a casino game of a wallet provider opens the launch dialog; two steps go o
   await setScenario(page.request, { path: 'getPGIDs', status: 200, body: { data: [] } });
   await openCategory(page, 'CASINO', 'Casino');
   const game = catalogueGames.find(
-    (entry) => entry.category === 'casino' && entry.provider.slug === 'goldenreef',
+    (entry) => entry.category === 'casino' && entry.provider.slug === 'pragmatic-play',
   )!;
   await page
     .getByTestId('category-games')
     .getByRole('button', { name: game.name.toUpperCase(), exact: true })
+    // Generated names repeat; the first tile of a name is the first game listed under it.
+    .first()
     .click();
 
-  const launchDialog = page.getByRole('dialog', { name: 'GOLDENREEF' });
+  const launchDialog = page.getByRole('dialog', { name: 'PRAGMATIC-PLAY' });
   await expect(launchDialog).toBeVisible({ timeout: 10_000 });
   await expect(launchDialog.getByTestId('provider-transfer-remaining')).toHaveText('1250.5');
-  await expect(launchDialog.getByText('Transfer to GOLDENREEF Wallet')).toBeVisible();
+  await expect(launchDialog.getByText('Transfer to PRAGMATIC-PLAY Wallet')).toBeVisible();
   await expect(launchDialog.getByText('1250.5', { exact: true })).toHaveCount(2);
   await shot(page, 'provider-launch-dialog');
   await expectAccessible(page, 'provider-launch-dialog');
@@ -112,7 +120,7 @@ test('a casino game of a wallet provider opens the launch dialog; two steps go o
   // The bar's provider wallets are asked again beside the launch.
   sent = (await apiRequests(page)).filter((entry) => !entry.call.startsWith('GET balance/'));
   expect(sent.map((entry) => entry.call)).toEqual(['GET getPGIDs', 'POST getGameViewByID']);
-  expect(sent[1]!.body).toBe('{"GameBrand":"goldenreef","GameCat":"casino","IsDemo":false}');
+  expect(sent[1]!.body).toBe('{"GameBrand":"pragmatic-play","GameCat":"casino","IsDemo":false}');
   await expect(launchDialog).toHaveCount(0);
 });
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { route, shot } from './page-helpers';
-import { resetSim, seedLogin, setScenario } from './sim-client';
+import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
 
 // The check every brand-API reply goes through: a session the server ended logs the member out
 // with one notice, 410 closes the service, and the back button closes a dialog before a page.
@@ -22,8 +22,28 @@ async function openLoggedIn(page: Page): Promise<void> {
   await page.goto('/');
   await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
   await expect(balance(page)).toHaveText('MYR 1,250.50', { timeout: 5_000 });
-  // The start-up's profile and rebate requests are answered before a test ends the session.
-  await page.waitForLoadState('networkidle');
+  await brandApiQuiet(page);
+}
+
+/**
+ * Waits until the start-up's brand-API requests (balance, profile, rebate switch, home data, the
+ * home game sections' request) have all reached the sim and no other follows, so that the request a
+ * test sends after ending the session is the one that meets the expiry.
+ */
+async function brandApiQuiet(page: Page): Promise<void> {
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const paths = (await recordedRequests(page.request)).map((entry) => entry.path);
+        const count = paths.filter((path) => path.startsWith('/api/')).length;
+        const quiet = count === seen && paths.includes('/api/getAllGamesViewByCategory/slots');
+        seen = count;
+        return quiet;
+      },
+      { intervals: [600], timeout: 10_000 },
+    )
+    .toBe(true);
 }
 
 /** The session notice: one dialog titled "Error" with the message and its capitalised button. */
@@ -35,14 +55,14 @@ async function expectOneNotice(page: Page, message: string): Promise<void> {
   await expect(dialog.getByRole('button')).toHaveText(['OK']);
 }
 
-/** Opens the side menu; the shell's page switch that follows kicks the activity ping, a brand-API request. */
+/** Opens the side menu. */
 async function openSideMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
 }
 
 /**
- * Reloads the home data through a language choice: a request a guest makes too, for an expiry
- * met after a forced logout (a guest has no balance to tap).
+ * Reloads the home data through a language choice from the side menu: the brand-API request that
+ * meets an expiry, for a member and for a guest (who has no balance to tap).
  */
 async function reloadHomeData(page: Page): Promise<void> {
   if (!(await page.getByRole('navigation', { name: 'Menu' }).isVisible())) await openSideMenu(page);
@@ -58,8 +78,7 @@ test('a session the server expires logs the member out with one "Error" notice',
   await openLoggedIn(page);
   expect(await storedLoginFlag(page)).toBe(JSON.stringify('yes'));
   await page.request.post('/__sim/expire-session', { data: {} });
-
-  await openSideMenu(page);
+  await reloadHomeData(page);
   await expectOneNotice(page, expiredMessage);
   await expect.poll(() => storedLoginFlag(page)).toBe(JSON.stringify('no'));
   await expectAccessible(page, 'session notice dialog');
@@ -161,7 +180,7 @@ test('the back button closes an open dialog and stays on the page', async ({ pag
   await openLoggedIn(page);
   const url = page.url();
   await page.request.post('/__sim/expire-session', { data: {} });
-  await openSideMenu(page);
+  await reloadHomeData(page);
   await expectOneNotice(page, expiredMessage);
 
   await page.goBack();

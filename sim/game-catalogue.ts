@@ -1,6 +1,7 @@
-// The brand's game catalogue, built deterministically at start: six categories, nine providers and
-// a few hundred games, each with a generated image under /site-files/games/. The same seed always
-// gives the same catalogue, so tests can rely on names and codes.
+// The brand's game catalogue, built deterministically at start: six categories, eight providers and
+// a few hundred games (or as many as SIM_GAME_COUNT asks for, most of them slots), each with a
+// generated image under /site-files/games/. The same seed always gives the same catalogue, so
+// tests can rely on names and codes.
 
 export interface Provider {
   slug: string;
@@ -8,6 +9,8 @@ export interface Provider {
   /** The provider's code in game search. */
   code: string;
   categories: string[];
+  /** The game-platform id that the access list names; every game of the provider carries it. */
+  gid: number;
 }
 
 export interface CatalogueGame {
@@ -15,7 +18,6 @@ export interface CatalogueGame {
   name: string;
   category: string;
   provider: Provider;
-  gid: number;
   isNew: boolean;
   isTop: boolean;
   isMaintenance: boolean;
@@ -27,23 +29,35 @@ export interface Category {
   gameCount: number;
 }
 
-/** The providers whose games are generated; later providers add theirs after, so these keep their codes. */
+/** The providers whose games are generated. */
 const generatedProviders: Provider[] = [
-  { slug: 'aurora', name: 'Aurora Gaming', code: 'AUR', categories: ['slots', 'fish-hunter'] },
-  { slug: 'bluelotus', name: 'Blue Lotus', code: 'BLT', categories: ['slots', 'casino'] },
-  { slug: 'crimson', name: 'Crimson Play', code: 'CRP', categories: ['slots', 'live'] },
-  { slug: 'dragongate', name: 'Dragon Gate', code: 'DRG', categories: ['slots', 'fish-hunter', 'casino'] },
-  { slug: 'emerald', name: 'emerald studio', code: 'EMS', categories: ['slots'] },
-  { slug: 'fortune', name: 'Fortune Works', code: 'FTW', categories: ['slots', 'lottery'] },
-  { slug: 'goldenreef', name: 'Golden Reef', code: 'GRF', categories: ['live', 'casino'] },
-  { slug: 'harbor', name: 'Harbor Live', code: 'HBL', categories: ['live', 'sports'] },
-  { slug: 'ironbet', name: 'Iron Bet', code: 'IRB', categories: ['sports', 'lottery'] },
+  {
+    slug: 'pragmatic-play',
+    name: 'Pragmatic Play',
+    code: 'PP',
+    categories: ['slots', 'live', 'casino'],
+    gid: 101,
+  },
+  { slug: 'jili', name: 'JILI', code: 'JILI', categories: ['slots', 'fish-hunter', 'casino'], gid: 102 },
+  {
+    slug: 'joker-gaming',
+    name: 'Joker Gaming',
+    code: 'JOKER',
+    categories: ['slots', 'fish-hunter'],
+    gid: 103,
+  },
+  { slug: 'ezugi', name: 'Ezugi', code: 'EZUGI', categories: ['live'], gid: 104 },
+  { slug: 'marble-magic', name: 'Marble Magic', code: 'MM', categories: ['live', 'lottery'], gid: 105 },
+  { slug: 'simpleplay', name: 'SimplePlay', code: 'SP', categories: ['live', 'slots'], gid: 106 },
+  { slug: 'realtime-gaming', name: 'Realtime Gaming', code: 'RTG', categories: ['slots', 'live'], gid: 107 },
+  { slug: 'sbo', name: 'SBO', code: 'SBO', categories: ['sports', 'lottery'], gid: 108 },
 ];
 
 /** A poker provider with a wallet of its own; its launches open in the device's browser. */
-const idnProvider: Provider = { slug: 'idn', name: 'IDN', code: 'IDN', categories: ['lottery'] };
+const idnProvider: Provider = { slug: 'idn', name: 'IDN', code: 'IDN', categories: ['lottery'], gid: 109 };
 
 export const providers: Provider[] = [...generatedProviders, idnProvider];
+const idnGameNames = ['IDN Poker', 'IDN Domino'];
 
 export const categories: Category[] = [
   { code: 'slots', seq: 1, gameCount: 240 },
@@ -127,49 +141,92 @@ function gameName(category: string, index: number, random: () => number): string
   }
 }
 
-function buildGames(): CatalogueGame[] {
+/** The default count of each category; with a total asked for, slots take what the others leave. */
+function categoryCounts(total: number | undefined): Map<string, number> {
+  const counts = new Map(categories.map((category) => [category.code, category.gameCount]));
+  if (total === undefined) return counts;
+  const defaultTotal = categories.reduce((sum, category) => sum + category.gameCount, 0);
+  let others = 0;
+  for (const category of categories) {
+    if (category.code === 'slots') continue;
+    const count = Math.min(category.gameCount, Math.floor((total * category.gameCount) / defaultTotal));
+    counts.set(category.code, count);
+    others += count;
+  }
+  counts.set('slots', Math.max(0, total - others - idnGameNames.length));
+  return counts;
+}
+
+function buildGames(total?: number): CatalogueGame[] {
   const random = seeded(20240601);
   const games: CatalogueGame[] = [];
-  let gid = 1000;
+  const counts = categoryCounts(total);
   for (const category of categories) {
     const makers = generatedProviders.filter((provider) => provider.categories.includes(category.code));
-    for (let index = 0; index < category.gameCount; index += 1) {
+    for (let index = 0; index < (counts.get(category.code) ?? 0); index += 1) {
       const provider = makers[index % makers.length]!;
-      gid += 1;
       games.push({
         code: `${provider.code.toLowerCase()}-${category.code}-${index + 1}`,
         name: gameName(category.code, index, random),
         category: category.code,
         provider,
-        gid,
-        isNew: index % 20 === 3,
+        isNew: index % 13 === 3,
         isTop: index % 9 === 0,
         isMaintenance: index % 53 === 52,
       });
     }
   }
-  ['IDN Poker', 'IDN Domino'].forEach((name, index) => {
-    gid += 1;
+  idnGameNames.forEach((name, index) => {
     const flags = { isNew: false, isTop: false, isMaintenance: false };
     games.push({
       code: `idn-lottery-${index + 1}`,
       name,
       category: 'lottery',
       provider: idnProvider,
-      gid,
       ...flags,
     });
   });
   return games;
 }
 
-export const catalogueGames: CatalogueGame[] = buildGames();
+/** The games of one simulated brand, with a look-up by code. */
+export class Catalogue {
+  readonly games: CatalogueGame[];
+  private readonly byCode: Map<string, CatalogueGame>;
 
-export function gameByCode(code: string): CatalogueGame | undefined {
-  return catalogueGames.find((game) => game.code === code);
+  constructor(total?: number) {
+    this.games = buildGames(total);
+    this.byCode = new Map(this.games.map((game) => [game.code, game]));
+  }
+
+  gameByCode(code: string): CatalogueGame | undefined {
+    return this.byCode.get(code);
+  }
+
+  gamesOf(category: string): CatalogueGame[] {
+    return this.games.filter((game) => game.category === category);
+  }
+}
+
+/** The catalogue of a sim started without a game count, which the end-to-end tests read. */
+export const defaultCatalogue = new Catalogue();
+export const catalogueGames: CatalogueGame[] = defaultCatalogue.games;
+
+/** The catalogue a sim serves: `gameCount`, else SIM_GAME_COUNT, else the default one. */
+export function catalogueFor(gameCount: number | undefined): Catalogue {
+  const fromEnv = Number(process.env.SIM_GAME_COUNT);
+  const count = gameCount ?? (Number.isInteger(fromEnv) && fromEnv > 0 ? fromEnv : undefined);
+  return count === undefined ? defaultCatalogue : new Catalogue(count);
 }
 
 /** A game's image address under the given origin. */
 export function gameImageUrl(origin: string, game: CatalogueGame): string {
-  return `${origin}/site-files/games/${game.code}.svg`;
+  return `${origin}/site-files/games/${game.code}.png`;
+}
+
+/** A provider's picture and logo under the given origin. */
+export function providerImageUrl(origin: string, provider: Provider, kind: 'tile' | 'logo'): string {
+  return kind === 'tile'
+    ? `${origin}/site-files/providers/${provider.slug}.png`
+    : `${origin}/site-files/logo/${provider.slug}.png`;
 }

@@ -20,6 +20,8 @@ export interface SimOptions {
   /** The built app; defaults to dist/ beside sim/. */
   distDir?: string;
   routes?: SimRoute[];
+  /** How many games the catalogue holds; SIM_GAME_COUNT, else the default catalogue, when absent. */
+  gameCount?: number;
 }
 
 export interface RunningSim {
@@ -85,7 +87,7 @@ async function listen(
 }
 
 export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
-  const state = new SimState();
+  const state = new SimState(options.gameCount);
   const distDir = options.distDir ?? defaultDist;
   const host = options.host ?? '127.0.0.1';
 

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { catalogueFor, type Catalogue } from './game-catalogue';
 import { RequestRecorder } from './recorder';
 import { ScenarioBook } from './scenario';
 
@@ -133,6 +134,12 @@ export class SimState {
   readonly identityTokens = new Map<string, IdentityGrant>();
   /** Each member's memos and announcements, seeded from data/inbox.json at first use. */
   readonly inboxes = new Map<string, MemberInbox>();
+  /** The games the brand serves. */
+  readonly catalogue: Catalogue;
+
+  constructor(gameCount?: number) {
+    this.catalogue = catalogueFor(gameCount);
+  }
 
   brandByKeys(dKey: string | undefined, xApiKey: string | undefined): Brand | undefined {
     return this.brands.find((brand) => brand.dKey === dKey && brand.xApiKey === xApiKey);

@@ -20,34 +20,34 @@ async function launch(path: string, body: unknown, cookie?: string) {
 
 describe('game launch', () => {
   it.each([
-    [{ GameBrand: 'harbor', GameCat: 'live', IsDemo: false }, 200],
-    [{ GameBrand: 'harbor', GameCat: 'live', IsDemo: null }, 200],
+    [{ GameBrand: 'simpleplay', GameCat: 'live', IsDemo: false }, 200],
+    [{ GameBrand: 'simpleplay', GameCat: 'live', IsDemo: null }, 200],
     [{ GameCode: 'a-1', GameID: 'null', GameCat: 'slots', SubCode: 'x', IsDemo: true }, 200],
-    [{ GameBrand: 'harbor', GameCat: 'live', IsDemo: 'false' }, 422],
-    [{ GameCode: 'a-1', GameID: 'aurora', GameCat: 'slots', SubCode: 'null', IsDemo: false }, 422],
+    [{ GameBrand: 'simpleplay', GameCat: 'live', IsDemo: 'false' }, 422],
+    [{ GameCode: 'a-1', GameID: 'jili', GameCat: 'slots', SubCode: 'null', IsDemo: false }, 422],
     [{ GameCode: 'a-1', GameID: 7, GameCat: 'slots', IsDemo: false }, 422],
-    [{ GameBrand: 'harbor', IsDemo: false }, 422],
+    [{ GameBrand: 'simpleplay', IsDemo: false }, 422],
   ])('checks the body shape of %j', async (body, status) => {
     expect((await launch('getGameViewByID', body, await memberCookie())).status).toBe(status);
   });
 
   it('answers a provider page, "IDN" for its provider, a guest and the maintenance switch with a message', async () => {
     const cookie = await memberCookie();
-    const harbor = await launch(
+    const simpleplay = await launch(
       'getGameViewByID',
-      { GameBrand: 'harbor', GameCat: 'live', IsDemo: false },
+      { GameBrand: 'simpleplay', GameCat: 'live', IsDemo: false },
       cookie,
     );
-    expect(harbor.json.data).toMatchObject({ Title: 'Harbor Live', isDisabled: false });
-    expect(String(harbor.json.data?.GameUrlSrc)).toMatch(/\/provider\/game\?code=harbor&token=\w+$/);
+    expect(simpleplay.json.data).toMatchObject({ Title: 'SimplePlay', isDisabled: false });
+    expect(String(simpleplay.json.data?.GameUrlSrc)).toMatch(/\/provider\/game\?code=simpleplay&token=\w+$/);
     const idn = await launch(
       'getSubGameLaunchByProviderGameCode',
-      { GameCode: 'i-1', GameID: 'ironbet', GameCat: 'lottery', IsDemo: false },
+      { GameCode: 'i-1', GameID: 'idn', GameCat: 'lottery', IsDemo: false },
       cookie,
     );
     expect(idn.json.data?.Title).toBe('IDN');
     expect(
-      (await launch('getGameViewByID', { GameBrand: 'harbor', GameCat: 'live', IsDemo: false })).json,
+      (await launch('getGameViewByID', { GameBrand: 'simpleplay', GameCat: 'live', IsDemo: false })).json,
     ).toEqual({
       status: false,
       message: 'Please login to play',
@@ -57,8 +57,8 @@ describe('game launch', () => {
       body: JSON.stringify({ path: 'getGameViewByID', flags: { maintenance: true } }),
     });
     expect(
-      (await launch('getGameViewByID', { GameBrand: 'harbor', GameCat: 'live', IsDemo: false }, cookie)).json
-        .message,
+      (await launch('getGameViewByID', { GameBrand: 'simpleplay', GameCat: 'live', IsDemo: false }, cookie))
+        .json.message,
     ).toBe('Game is under maintenance');
     await fetch(`${sim.origin}/__sim/scenario`, { method: 'DELETE' });
   });
@@ -74,6 +74,6 @@ describe('game launch', () => {
     const items = menu.data.flatMap((section) => section.Rows.flatMap((row) => row.Items));
     const refused = items.filter((item) => !data.includes(item.Gid));
     expect(refused.length).toBeGreaterThan(0);
-    expect(new Set(refused.map((item) => item.GameID))).toEqual(new Set(['goldenreef']));
+    expect(new Set(refused.map((item) => item.GameID))).toEqual(new Set(['realtime-gaming']));
   });
 });

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { catalogueGames, providers } from '../game-catalogue';
+import { providers } from '../game-catalogue';
 import { jsonBody, jsonReply, notJson, type SimReply } from '../http-kit';
 import { brandApiPrefix, route, type SimRoute } from '../route';
 import type { SimState } from '../state';
@@ -9,12 +9,12 @@ import { sessionOf } from './brand-guard';
 // answer with a provider page on the second origin.
 
 /** The one provider whose games the access list leaves out. */
-export const refusedProvider = 'goldenreef';
+export const refusedProvider = 'realtime-gaming';
 /** The provider whose launches come back with the title "IDN" (played in the device's browser). */
-export const idnTitleProvider = 'ironbet';
+export const idnTitleProvider = 'idn';
 
 function accessList(): number[] {
-  return catalogueGames.filter((game) => game.provider.slug !== refusedProvider).map((game) => game.gid);
+  return providers.filter((provider) => provider.slug !== refusedProvider).map((provider) => provider.gid);
 }
 
 type Body = Record<string, unknown>;

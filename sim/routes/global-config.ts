@@ -24,12 +24,12 @@ function seamlessConfig(origin: string, version: number): unknown {
         providers.map((provider, index) => [provider.slug, `0,${index * 48},160,48`]),
       ),
     },
-    // Named by the menu items' provider "ID": only "goldenreef" and "idn" need a transfer in MYR.
+    // Named by the menu items' provider "ID": only "pragmatic-play" and "idn" need a transfer in MYR.
     wallets: [
-      { name: 'goldenreef', category: ['live', 'casino'], currencies: ['MYR'], isActive: true },
+      { name: 'pragmatic-play', category: ['live', 'casino'], currencies: ['MYR'], isActive: true },
       { name: 'idn', category: ['lottery'], currencies: ['MYR'], isActive: true },
-      { name: 'bluelotus', category: ['casino'], currencies: ['THB'], isActive: true },
-      { name: 'dragongate', category: ['casino'], currencies: ['MYR'], isActive: false },
+      { name: 'jili', category: ['casino'], currencies: ['THB'], isActive: true },
+      { name: 'joker-gaming', category: ['slots'], currencies: ['MYR'], isActive: false },
     ],
     supported_countries: {
       MY: { country_code: 'MY', country_name: 'Malaysia', currency: 'MYR', default_lang: 'en' },

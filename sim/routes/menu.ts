@@ -1,4 +1,12 @@
-import { catalogueGames, categories, gameImageUrl, providers, type CatalogueGame } from '../game-catalogue';
+import {
+  categories,
+  gameImageUrl,
+  providerImageUrl,
+  providers,
+  type Catalogue,
+  type CatalogueGame,
+  type Provider,
+} from '../game-catalogue';
 import { jsonReply } from '../http-kit';
 import { brandApiPrefix, route, type SimRoute } from '../route';
 
@@ -20,7 +28,7 @@ function menuGame(origin: string, game: CatalogueGame): Record<string, unknown> 
     PlayTypes: game.category === 'live' ? [{ PlayType: 'Baccarat', ID: '1' }] : null,
     ParentType: game.category,
     code: game.provider.code,
-    Gid: game.gid,
+    Gid: game.provider.gid,
     Provider: game.provider.slug,
     GameType: game.category,
     GameCode: game.code,
@@ -46,7 +54,7 @@ function fullMenuRowItem(origin: string, game: CatalogueGame): Record<string, un
     GameID: game.provider.slug,
     IsMaintenance: game.isMaintenance,
     isWin: false,
-    Gid: game.gid,
+    Gid: game.provider.gid,
     IsGameLaunch: true,
     GameCode: game.code,
     GameSubId: null,
@@ -64,19 +72,15 @@ function rowsOf<T>(items: T[]): { Items: T[] }[] {
   return rows;
 }
 
-function gamesOf(category: string): CatalogueGame[] {
-  return catalogueGames.filter((game) => game.category === category);
-}
-
 /** The partner app with its own page: a section without games, listed only on request. */
 const mega888Section = { MenuTitle: 'mega888', MenuTitleCode: 'mega888', seq: 7, Rows: [], rowItems: [] };
 
-function mainMenu(origin: string, withMega888: boolean): unknown {
+function mainMenu(origin: string, catalogue: Catalogue, withMega888: boolean): unknown {
   const sections = categories.map((category) => ({
     MenuTitle: category.code,
     MenuTitleCode: category.code,
     seq: category.seq,
-    Rows: rowsOf(gamesOf(category.code).map((game) => menuGame(origin, game))),
+    Rows: rowsOf(catalogue.gamesOf(category.code).map((game) => menuGame(origin, game))),
     rowItems: [],
   }));
   return { status: true, data: withMega888 ? [...sections, mega888Section] : sections };
@@ -98,27 +102,61 @@ function searchProviders(): Record<string, string | null>[] {
   ];
 }
 
-function fullMenu(origin: string): unknown {
+function fullMenu(origin: string, catalogue: Catalogue): unknown {
   return {
     status: true,
     data: categories.map((category) => ({
       MenuTitle: category.code,
       MenuTitleCode: category.code,
-      Rows: rowsOf(gamesOf(category.code).map((game) => fullMenuRowItem(origin, game))),
+      Rows: rowsOf(catalogue.gamesOf(category.code).map((game) => fullMenuRowItem(origin, game))),
     })),
     items: categories.map((category) => ({
-      ...fullMenuRowItem(origin, gamesOf(category.code)[0]!),
+      ...fullMenuRowItem(origin, catalogue.gamesOf(category.code)[0]!),
       category: category.code,
     })),
     search_providers: searchProviders(),
   };
 }
 
-function newGames(origin: string): unknown {
+function newGames(origin: string, catalogue: Catalogue): unknown {
   const data = Object.fromEntries(
-    catalogueGames.filter((game) => game.isNew).map((game) => [game.code, menuGame(origin, game)]),
+    catalogue.games.filter((game) => game.isNew).map((game) => [game.code, menuGame(origin, game)]),
   );
   return { status: true, data };
+}
+
+/** A provider's entry in a category's game list; its flags in the forms the lobby coerces. */
+function categoryEntry(origin: string, provider: Provider, index: number): Record<string, unknown> {
+  return {
+    Name: provider.name,
+    ID: provider.slug,
+    ImgSrc: providerImageUrl(origin, provider, 'tile'),
+    GameLogo: providerImageUrl(origin, provider, 'logo'),
+    GameCode: provider.slug,
+    Gid: provider.gid,
+    Provider: provider.name,
+    IsMaintenance: false,
+    IsDisabled: false,
+    isWin: false,
+    isTop: index === 0 ? 1 : 0,
+    is_hot: index === 1 ? 'true' : '0',
+    isNew: index === 2,
+    isLive: provider.categories.includes('live') ? 1 : 0,
+    is_sub_game: false,
+  };
+}
+
+/** The providers of one category; an unknown code has none. */
+function categoryGames(origin: string, code: string): unknown {
+  const category = categories.find((entry) => entry.code === code);
+  const makers = category ? providers.filter((provider) => provider.categories.includes(code)) : [];
+  return {
+    status: true,
+    data: {
+      Title: code,
+      Games: makers.map((provider, index) => categoryEntry(origin, provider, index)),
+    },
+  };
 }
 
 export const menuRoutes: SimRoute[] = [
@@ -126,9 +164,17 @@ export const menuRoutes: SimRoute[] = [
     jsonReply(
       200,
       request.query.get('req_full_list') === 'true'
-        ? fullMenu(sim.origin)
-        : mainMenu(sim.origin, sim.scenarios.flag('getMainMenuItems', 'mega888') === true),
+        ? fullMenu(sim.origin, sim.catalogue)
+        : mainMenu(sim.origin, sim.catalogue, sim.scenarios.flag('getMainMenuItems', 'mega888') === true),
     ),
   ),
-  route(brandApiPrefix, 'GET', 'getAllNewGames', (_request, sim) => jsonReply(200, newGames(sim.origin))),
+  route(brandApiPrefix, 'GET', /^getAllGamesViewByCategory\/.*$/, (request, sim) =>
+    jsonReply(
+      200,
+      categoryGames(sim.origin, request.relativePath.slice('getAllGamesViewByCategory/'.length)),
+    ),
+  ),
+  route(brandApiPrefix, 'GET', 'getAllNewGames', (_request, sim) =>
+    jsonReply(200, newGames(sim.origin, sim.catalogue)),
+  ),
 ];

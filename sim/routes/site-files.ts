@@ -1,6 +1,6 @@
-import { gameByCode } from '../game-catalogue';
 import { route, type SimRoute } from '../route';
 import type { SimReply } from '../http-kit';
+import type { Catalogue } from '../game-catalogue';
 
 // The site's images (logos, game tiles, menu icons), drawn on the fly as SVG whatever the file
 // name's extension: the simulator has no binary artwork to serve.
@@ -100,7 +100,7 @@ function svgReply(svg: string): SimReply {
   };
 }
 
-function imageFor(path: string): string {
+function imageFor(path: string, catalogue: Catalogue): string {
   const name = path.replace(/^.*\//, '').replace(/\.[a-z0-9]+$/i, '');
   if (path.startsWith('logo/'))
     return logoSvg(name.split('-')[0]!.replace(/^./, (char) => char.toUpperCase()));
@@ -108,7 +108,7 @@ function imageFor(path: string): string {
   if (path.startsWith('assets/imgs/backgrounds/')) return backgroundSvg();
   if (path.startsWith('assets/imgs/rewards/spin_wheel')) return spinPictureSvg();
   if (path.startsWith('games/')) {
-    const game = gameByCode(name);
+    const game = catalogue.gameByCode(name);
     return tileSvg(game?.name ?? name, game?.provider.name ?? '');
   }
   return tileSvg(name.replace(/[-_]/g, ' '), '');
@@ -118,9 +118,9 @@ function imageFor(path: string): string {
 const removedFolder = 'removed/';
 
 export const siteFilesRoutes: SimRoute[] = [
-  route(siteFilesPrefix, 'GET', /^.+$/, (request) =>
+  route(siteFilesPrefix, 'GET', /^.+$/, (request, sim) =>
     request.relativePath.startsWith(removedFolder)
       ? { status: 404, headers: [['Content-Type', 'text/plain']], body: 'Not Found' }
-      : svgReply(imageFor(request.relativePath)),
+      : svgReply(imageFor(request.relativePath, sim.catalogue)),
   ),
 ];

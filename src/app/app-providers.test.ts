@@ -101,28 +101,8 @@ describe('initial state of the holders', () => {
     ],
     [
       'GameCatalogProvider',
-      () =>
-        pick(
-          read(GameCatalogProvider),
-          'loading',
-          'page',
-          'searchText',
-          'allSearchProviders',
-          'selectedProviders',
-          'mainMenuReply',
-          'newGamesReply',
-          'lastSearchReply',
-        ),
-      {
-        loading: false,
-        page: 1,
-        searchText: '',
-        allSearchProviders: [],
-        selectedProviders: [],
-        mainMenuReply: undefined,
-        newGamesReply: undefined,
-        lastSearchReply: undefined,
-      },
+      () => pick(read(GameCatalogProvider), 'mainMenu', 'newGames', 'searchProviders', 'selectedProviders'),
+      { mainMenu: undefined, newGames: undefined, searchProviders: [], selectedProviders: [] },
     ],
     [
       'SiteSettingsProvider',
@@ -131,8 +111,8 @@ describe('initial state of the holders', () => {
     ],
     [
       'LobbySelection',
-      () => pick(read(LobbySelection), 'gameTypeLabel', 'preselectProviderCode'),
-      { gameTypeLabel: 'Video Slots', preselectProviderCode: undefined },
+      () => pick(read(LobbySelection), 'gameTypeLabel', 'preselectCode'),
+      { gameTypeLabel: 'Video Slots', preselectCode: undefined },
     ],
     [
       'InfoMenuProvider',

@@ -160,12 +160,12 @@ describe('SplashPageState start-up', () => {
     const { state, pageState, navigator, scope } = setUp();
     await advance(100);
     expect(pageState.currentPage).toBe('/splash');
-    expect(scope.get(GameCatalogProvider).mainMenuReply).toBeDefined();
+    expect(scope.get(GameCatalogProvider).mainMenu).toBeDefined();
     expect(state.title).toBe('SimBet');
     expect(state.logoUrl).toBe('https://cdn.example/logo.svg');
     expect(pageState.currencyCode).toBe('MYR');
     expect(scope.get(SiteSettingsProvider).customDrawerItems?.map((item) => item.order)).toEqual([7, 8]);
-    expect(scope.get(GameCatalogProvider).allSearchProviders).toEqual([
+    expect(scope.get(GameCatalogProvider).searchProviders).toEqual([
       { game_code: 'pg', brand_name: 'PG', category: undefined, brand_slug: undefined },
     ]);
     // The seamless configuration waits for the hand-over to the dashboard.

@@ -329,7 +329,7 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
       const menu = parseFullMenuReply(as.object(parseJson(replyText(reply)), 'reply'));
       this.context.scope
         .get(GameCatalogProvider)
-        .setAllSearchProviders(searchProviderBrands(menu.search_providers));
+        .setSearchProviders(searchProviderBrands(menu.search_providers));
     } catch (error) {
       console.log(`Error fetching provider games: ${String(error)}`);
     }

@@ -38,8 +38,8 @@ export function CategoryGameList({ categoryCode, titleKey = null }: CategoryGame
   const catalogue = useHolder(GameCatalogProvider);
   const pageState = useHolder(PageState);
   const games = useMemo(
-    () => menuGamesOf(catalogue.mainMenuReply, categoryCode),
-    [catalogue.mainMenuReply, categoryCode],
+    () => menuGamesOf(catalogue.mainMenu, categoryCode),
+    [catalogue.mainMenu, categoryCode],
   );
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useVirtualizer({

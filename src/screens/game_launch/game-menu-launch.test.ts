@@ -32,6 +32,7 @@ const item = (ID: string, Gid = 12): LobbyGame => ({
   isHot: false,
   isNew: false,
   isSubGame: false,
+  selected: false,
 });
 const wallet = (fields: Partial<SeamlessWallet>): SeamlessWallet => ({
   name: 'harbor',
@@ -126,7 +127,7 @@ describe('pgIdApiProcess', () => {
     expect(setup.dashboard.openPage.mock.calls).toEqual(outcome.openPage ? [[outcome.openPage]] : []);
     if (outcome.page === 'SubGamesScreenPath') {
       expect(setup.scope.get(ProviderGamesState)).toMatchObject({
-        menuCategory: 'e-games',
+        category: 'e-games',
         game: { ID: tap.id },
       });
     }

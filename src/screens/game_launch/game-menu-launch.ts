@@ -173,7 +173,7 @@ async function openLiveLobby(context: AppContext, game: LobbyGame, loading: Load
 
 function openSubGames(context: AppContext, game: LobbyGame, category: string, loading: LoadingDialog): void {
   const providerGames = context.scope.get(ProviderGamesState);
-  providerGames.menuCategory = category;
+  providerGames.category = category;
   providerGames.game = game;
   providerGames.notifyListeners();
   loading.close();

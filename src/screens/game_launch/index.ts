@@ -57,7 +57,7 @@ export {
   popDialogIfOpen,
   type LoadingDialog,
 } from './launch-views';
-export { openMenuGame } from './menu-game-tap';
+export { clearLoadingFlag, openMenuGame, type BusyScreen } from './menu-game-tap';
 export {
   loginRequiredDialog,
   PgIdList,

@@ -4,6 +4,7 @@ import { closeLoadingDialog, loadingDialogRoute } from '../../components/dialogs
 import { WarningDialogBox } from '../../components/dialogs/message-dialogs';
 import { showAppDialog } from '../../components/dialogs/show-dialog';
 import { EmptyBox } from '../../components/status/empty-box';
+import { gamesUnavailableText } from '../../services/games/category-games';
 import type { AppContext } from '../../toolkit/app-context';
 import type { Route } from '../../toolkit/navigator';
 
@@ -15,7 +16,7 @@ const WebViewPage = lazy(async () => ({
 }));
 
 /** Shown when a launch cannot go on: a failed request, a reply without a usable answer. */
-export const launchFailedText = 'Unable to get Games Now.Contact Administrator...';
+export const launchFailedText = gamesUnavailableText;
 
 /** A "Warning" / message / "Ok" dialog over the context; resolves when it closes. */
 export function showLaunchWarning(context: AppContext, message: string, title = 'Warning'): Promise<unknown> {

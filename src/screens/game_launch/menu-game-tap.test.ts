@@ -16,6 +16,7 @@ const game = (fields: Partial<LobbyGame>): LobbyGame => ({
   isHot: false,
   isNew: false,
   isSubGame: false,
+  selected: false,
   ...fields,
 });
 

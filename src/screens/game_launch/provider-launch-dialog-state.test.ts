@@ -18,6 +18,7 @@ const game = (fields: Partial<LobbyGame> = {}): LobbyGame => ({
   isHot: false,
   isNew: false,
   isSubGame: false,
+  selected: false,
   ...fields,
 });
 

@@ -58,7 +58,7 @@ export function loadGameMenu(
   const categories = defaultGameCategories();
   try {
     if (!context) throw new Error('no navigator context');
-    const sections = context.scope.get(GameCatalogProvider).mainMenuReply?.sections;
+    const sections = context.scope.get(GameCatalogProvider).mainMenu?.sections;
     if (sections && sections.length > 0) {
       for (const section of sections) {
         const category = categories.find((candidate) => candidate.code === section.MenuTitle);

@@ -38,6 +38,11 @@ export class ApiService {
     });
   }
 
+  /** GET of the endpoint's address followed by `suffix`; logs nothing, adds no time-out of its own. */
+  fetchWithSuffix<T>(endpoint: Endpoint<T>, suffix: string, context: AppContext): Promise<T> {
+    return this.getAndParse(endpoint, endpoint.url + suffix, context);
+  }
+
   fetchVerbose<T>(endpoint: Endpoint<T>, context: AppContext): Promise<T> {
     return this.getAndParse(endpoint, endpoint.url, context, (reply) => {
       if (reply.status !== 200) {

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '../api/json-readers';
+import { JsonTypeError, type JsonObject } from '../api/json-readers';
 import { toReply } from '../api/testing/fake-transport';
-import { parseFullMenuReply, parseMainMenuReply, parseNewGamesReply } from './game-catalog-models';
+import { FullMenuReply, MainMenuReply, MenuGame, NewGamesReply } from './game-catalog-forms';
+import {
+  menuGameFromJson,
+  parseFullMenuReply,
+  parseMainMenuReply,
+  parseNewGamesReply,
+} from './game-catalog-models';
 
 const reply = (body: unknown, status = 200) => toReply({ status, body }, { method: 'GET', url: 'x' });
 
@@ -74,5 +80,84 @@ describe('catalogue parsers', () => {
       parseFullMenuReply({ search_providers: [{ game_code: 'pg', brand_name: 'PG' }] }).search_providers,
     ).toEqual([{ category: undefined, brand_slug: undefined, brand_name: 'PG', game_code: 'pg' }]);
     expect(() => parseFullMenuReply({ items: [{ isTop: true }], search_providers: 'x' })).toThrow();
+  });
+});
+
+describe('catalogue writers', () => {
+  const game = menuGameFromJson({
+    Name: 'Gold',
+    brand_slug: 'jili',
+    Gid: 7,
+    isNew: 1,
+    PlayTypes: [{ PlayType: 'Baccarat' }],
+  });
+
+  it('writes a menu game in its key order, without isNew', () => {
+    expect(Object.keys(MenuGame.toJson(game))).toEqual([
+      'category_slug',
+      'Name',
+      'ImgSrc',
+      'IsDisabled',
+      'GameID',
+      'IsMaintenance',
+      'isWin',
+      'FlexGrow',
+      'PlayTypes',
+      'ParentType',
+      'code',
+      'Gid',
+      'Provider',
+      'GameType',
+      'isTop',
+      'isLive',
+      'isSubGame',
+      'GameCode',
+      'IsGameLaunch',
+    ]);
+    expect(MenuGame.toJson(game)).toMatchObject({
+      Name: 'Gold',
+      PlayTypes: [{ PlayType: 'Baccarat', ID: null }],
+      GameID: 'jili',
+      Provider: 'jili',
+      IsGameLaunch: false,
+    });
+  });
+
+  it('writes the main menu with missing lists as null', () => {
+    expect(MainMenuReply.toJson({})).toEqual({ data: null });
+    const json = MainMenuReply.toJson(
+      parseMainMenuReply(reply({ data: [{ MenuTitle: 'slots', Rows: [{}] }] })),
+    );
+    expect(json).toEqual({
+      data: [{ MenuTitle: 'slots', Rows: [{ Items: null }], rowItems: [], MenuTitleCode: null, seq: 0 }],
+    });
+  });
+
+  it('writes the new games as a list, and {} without one', () => {
+    expect(NewGamesReply.toJson({})).toEqual({});
+    expect(NewGamesReply.toJson({ games: [game] })).toEqual({ data: [MenuGame.toJson(game)] });
+  });
+
+  it('writes the full menu entries with their own first member', () => {
+    const full = parseFullMenuReply({
+      data: [{ MenuTitle: 'live', Rows: [{ Items: [{ category_slug: 'live', isTop: 1, GameSubId: [3] }] }] }],
+      items: [{ category: 'slots', Name: 'A' }],
+      search_providers: [{ game_code: 'pg' }],
+    });
+    const json = FullMenuReply.toJson(full);
+    const rowItem = (json.data as JsonObject[])[0]!.Rows as JsonObject[];
+    expect(Object.keys((rowItem[0]!.Items as JsonObject[])[0]!).slice(0, 3)).toEqual([
+      'category_slug',
+      'Name',
+      'isTop',
+    ]);
+    expect((rowItem[0]!.Items as JsonObject[])[0]).toMatchObject({ isTop: 1, GameSubId: [3], PlayTypes: [] });
+    expect(Object.keys((json.items as JsonObject[])[0]!)[0]).toBe('category');
+    expect(json.search_providers).toEqual([
+      { category: null, brand_slug: null, brand_name: null, game_code: 'pg' },
+    ]);
+    expect(() => parseFullMenuReply({ data: [{ Rows: [{ Items: [{ isTop: true }] }] }] })).toThrow(
+      JsonTypeError,
+    );
   });
 });

@@ -75,15 +75,59 @@ export interface NewGamesReply {
   games?: MenuGame[];
 }
 
+/** An entry of a full-menu item's PlayTypes: the same members as the main menu's. */
+export type PlayTypeRef = MenuPlayType;
+
+/** An entry of the full menu: its first member is "category" in "items", "category_slug" in rows. */
+export interface FullMenuEntry {
+  Name?: string;
+  isTop?: number;
+  isNew?: number;
+  is_launch?: boolean;
+  is?: string;
+  ImgSrc?: string;
+  IsDisabled?: boolean;
+  GameID?: string;
+  IsMaintenance?: boolean;
+  isWin?: boolean;
+  Gid?: number;
+  IsGameLaunch?: boolean;
+  GameCode?: string;
+  /** Any JSON value, kept as it came. */
+  GameSubId?: JsonValue;
+  FlexGrow?: string;
+  PlayTypes: PlayTypeRef[];
+  ParentType?: string;
+  code?: string;
+}
+
+export interface FullMenuItem extends FullMenuEntry {
+  category?: string;
+}
+
+export interface FullMenuRowItem extends FullMenuEntry {
+  category_slug?: string;
+}
+
+export interface FullMenuRow {
+  Items: FullMenuRowItem[];
+}
+
+export interface FullMenuSection {
+  MenuTitle?: string;
+  Rows: FullMenuRow[];
+  MenuTitleCode?: string;
+}
+
 /** Reply of "getMainMenuItems?req_full_list=true"; only its provider list is read. */
 export interface FullMenuReply {
-  data: JsonObject[];
-  items: JsonObject[];
+  data: FullMenuSection[];
+  items: FullMenuItem[];
   search_providers: SearchProviderBrand[];
 }
 
 /** A boolean as it is, 1 for true, and the texts "1" and "true"; any other type fails. */
-function readFlag(json: JsonObject, ...keys: string[]): boolean {
+export function readFlag(json: JsonObject, ...keys: string[]): boolean {
   const value = firstPresent(json, keys);
   if (value === undefined) return false;
   if (typeof value === 'boolean') return value;
@@ -101,7 +145,7 @@ function firstPresent(json: JsonObject, keys: readonly string[]): JsonValue | un
 }
 
 /** The first of the keys that gives a text. */
-function readFirstText(json: JsonObject, ...keys: string[]): string | undefined {
+export function readFirstText(json: JsonObject, ...keys: string[]): string | undefined {
   for (const key of keys) {
     const value = readText(json, key);
     if (value !== undefined) return value;
@@ -109,7 +153,7 @@ function readFirstText(json: JsonObject, ...keys: string[]): string | undefined 
   return undefined;
 }
 
-function playTypeFromJson(value: unknown, where: string): MenuPlayType {
+export function playTypeFromJson(value: unknown, where: string): MenuPlayType {
   const json = as.object(value, where);
   return { PlayType: readText(json, 'PlayType'), ID: readText(json, 'ID') };
 }
@@ -185,11 +229,62 @@ function searchProviderFromJson(value: unknown, where: string): SearchProviderBr
   };
 }
 
-/** Sections and items are checked to be objects and kept as they are; nothing reads them. */
+/** The members both kinds of full-menu entry share; no fallback keys and no coercion here. */
+function fullMenuEntryFromJson(json: JsonObject): FullMenuEntry {
+  const subId = json.GameSubId;
+  return {
+    Name: readText(json, 'Name'),
+    isTop: readInt(json, 'isTop'),
+    isNew: readInt(json, 'isNew'),
+    is_launch: readBool(json, 'is_launch'),
+    is: readText(json, 'is'),
+    ImgSrc: readText(json, 'ImgSrc'),
+    IsDisabled: readBool(json, 'IsDisabled'),
+    GameID: readText(json, 'GameID'),
+    IsMaintenance: readBool(json, 'IsMaintenance'),
+    isWin: readBool(json, 'isWin'),
+    Gid: readInt(json, 'Gid'),
+    IsGameLaunch: readBool(json, 'IsGameLaunch'),
+    GameCode: readText(json, 'GameCode'),
+    GameSubId: subId === null ? undefined : subId,
+    FlexGrow: readText(json, 'FlexGrow'),
+    PlayTypes: readList(json, 'PlayTypes', playTypeFromJson, []),
+    ParentType: readText(json, 'ParentType'),
+    code: readText(json, 'code'),
+  };
+}
+
+function fullMenuItemFromJson(value: unknown, where: string): FullMenuItem {
+  const json = as.object(value, where);
+  return { category: readText(json, 'category'), ...fullMenuEntryFromJson(json) };
+}
+
+function fullMenuRowItemFromJson(value: unknown, where: string): FullMenuRowItem {
+  const json = as.object(value, where);
+  return { category_slug: readText(json, 'category_slug'), ...fullMenuEntryFromJson(json) };
+}
+
+function fullMenuSectionFromJson(value: unknown, where: string): FullMenuSection {
+  const json = as.object(value, where);
+  return {
+    MenuTitle: readText(json, 'MenuTitle'),
+    Rows: readList(
+      json,
+      'Rows',
+      (row, rowWhere) => ({
+        Items: readList(as.object(row, rowWhere), 'Items', fullMenuRowItemFromJson, []),
+      }),
+      [],
+    ),
+    MenuTitleCode: readText(json, 'MenuTitleCode'),
+  };
+}
+
+/** Sections and items are parsed and checked; nothing reads them. */
 export function parseFullMenuReply(json: JsonObject): FullMenuReply {
   return {
-    data: readList(json, 'data', as.object, []),
-    items: readList(json, 'items', as.object, []),
+    data: readList(json, 'data', fullMenuSectionFromJson, []),
+    items: readList(json, 'items', fullMenuItemFromJson, []),
     search_providers: readList(json, 'search_providers', searchProviderFromJson, []),
   };
 }

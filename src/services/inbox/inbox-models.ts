@@ -1,5 +1,6 @@
 import {
   as,
+  orNull,
   readBool,
   readInt,
   readList,
@@ -7,14 +8,11 @@ import {
   readObject,
   readText,
   type JsonObject,
-  type JsonValue,
 } from '../api/json-readers';
 
 // The reply and request models of the inbox calls: "getMemoView", "update-sys-memo-status",
 // "ajaxCheckMsgs" and "updateMemoStatus". Every member may be absent; a member of the wrong JSON
 // type fails the whole parse.
-
-const orNull = <T extends JsonValue>(value: T | undefined): T | null => value ?? null;
 
 function asModel<T>(parse: (json: JsonObject) => T) {
   return (value: unknown, where: string): T => parse(as.object(value, where));

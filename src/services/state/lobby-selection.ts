@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../toolkit/change-notifier';
 /** The game lobby's chosen game type and the provider to preselect. */
 export class LobbySelection extends ChangeNotifier {
   gameTypeLabel = 'Video Slots';
-  preselectProviderCode: string | undefined = undefined;
+  preselectCode: string | undefined = undefined;
 
   setGameTypeLabel(value: string): void {
     this.gameTypeLabel = value;

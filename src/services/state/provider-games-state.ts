@@ -3,6 +3,6 @@ import { ChangeNotifier } from '../../toolkit/change-notifier';
 
 /** The e-games sub-games page: the menu category and the tapped game, written by the game launch. */
 export class ProviderGamesState extends ChangeNotifier {
-  menuCategory: string | undefined = undefined;
+  category: string | undefined = undefined;
   game: LobbyGame | undefined = undefined;
 }

@@ -10,3 +10,29 @@ describe('SeamlessGameConfig.fromJson', () => {
     expect(() => SeamlessGameConfig.fromJson(json)).toThrow(JsonTypeError);
   });
 });
+
+describe('SeamlessGameConfig.toJson', () => {
+  it('writes its members in order without the version and the countries', () => {
+    const config = SeamlessGameConfig.fromJson({
+      version: 3,
+      supported_countries: { MY: { currency: 'MYR' } },
+      wallets: [{ name: 'jili', currencies: ['MYR'] }],
+      provider_img: { imageBundleUrl: 'sprite.png', imageCropPositions: { jili: '0, 10,x,20' } },
+    });
+    expect(SeamlessGameConfig.toJson(config)).toEqual({
+      provider_img: {
+        imageBundleUrl: 'sprite.png',
+        imageCropPositions: { jili: { x: 0, y: 10, width: null, height: 20 } },
+      },
+      gameExitRegex: null,
+      supported_wallet: null,
+      wallets: [{ name: 'jili', category: [], currencies: ['MYR'], isActive: null }],
+    });
+    expect(SeamlessGameConfig.toJson({})).toEqual({
+      provider_img: null,
+      gameExitRegex: null,
+      supported_wallet: null,
+      wallets: null,
+    });
+  });
+});

@@ -1,6 +1,7 @@
 import {
   as,
   JsonTypeError,
+  orNull,
   readBool,
   readList,
   readNumber,
@@ -107,6 +108,30 @@ function checkLaunchEvent(json: JsonObject): void {
   }
 }
 
+function cropRectToJson(rect: SpriteCropRect): JsonObject {
+  return { x: orNull(rect.x), y: orNull(rect.y), width: orNull(rect.width), height: orNull(rect.height) };
+}
+
+function spriteToJson(sprite: ProviderImageSprite): JsonObject {
+  const positions = sprite.imageCropPositions;
+  return {
+    imageBundleUrl: orNull(sprite.imageBundleUrl),
+    imageCropPositions:
+      positions === undefined
+        ? null
+        : Object.fromEntries([...positions].map(([key, rect]) => [key, cropRectToJson(rect)])),
+  };
+}
+
+function walletToJson(wallet: SeamlessWallet): JsonObject {
+  return {
+    name: orNull(wallet.name),
+    category: wallet.category,
+    currencies: wallet.currencies,
+    isActive: orNull(wallet.isActive),
+  };
+}
+
 export const SeamlessGameConfig = {
   fromJson(json: JsonObject): SeamlessGameConfig {
     readObject(json, 'gameLaunchEvent', checkLaunchEvent);
@@ -119,6 +144,16 @@ export const SeamlessGameConfig = {
       supported_countries: readObject(json, 'supported_countries', (countries) =>
         mapOf(countries, countryFromJson),
       ),
+    };
+  },
+
+  /** "version" and "supported_countries" are not written; the cache keeps the document as received. */
+  toJson(config: SeamlessGameConfig): JsonObject {
+    return {
+      provider_img: config.provider_img === undefined ? null : spriteToJson(config.provider_img),
+      gameExitRegex: orNull(config.gameExitRegex),
+      supported_wallet: orNull(config.supported_wallet),
+      wallets: config.wallets === undefined ? null : config.wallets.map(walletToJson),
     };
   },
 

@@ -85,7 +85,7 @@ export class HomePageState extends ScreenState implements LiveHomePage {
   }
 
   buildHomeMenu(): void {
-    const menu = buildHomeMenu(this.catalog.mainMenuReply, this.catalog.newGamesReply, this.pageState);
+    const menu = buildHomeMenu(this.catalog.mainMenu, this.catalog.newGames, this.pageState);
     this.homeMenu = menu.homeMenu;
     this.categories = menu.categories;
     this.visibleCategories = menu.visibleCategories;

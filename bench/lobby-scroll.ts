@@ -1,0 +1,177 @@
+import { chromium, type Page } from '@playwright/test';
+import { chromiumArgs, chromiumExecutable } from '../e2e/chromium';
+import { encodePng } from '../sim/png';
+import { startSim } from '../sim/server';
+
+// Scrolling the game lists of a big catalogue (10,000 games, most of them slots) at 360 x 800 in
+// Chromium. Per case: the long tasks over 50 ms while it scrolls to the end (count, longest, total
+// blocking time), the most game cards mounted at once, and the pictures requested against the cards
+// that passed through view. It prints, it asserts nothing.
+
+const gameCount = Number(process.env.BENCH_GAME_COUNT ?? 10_000);
+const longTaskMs = 50;
+/** How far one step scrolls; each step waits for two frames. */
+const verticalStepPx = 200;
+const stripStepPx = 1000;
+
+interface CaseFigures {
+  longTasks: number[];
+  mostMounted: number;
+  cardsPassed: number;
+  picturesRequested: number;
+}
+
+/**
+ * The sim draws its game pictures as SVG, which Chromium rasterises on the page's main thread; a
+ * brand serves raster pictures, so here they are answered with a small PNG (one per colour, made
+ * once). The requests still count.
+ */
+async function answerPicturesWithPng(page: Page): Promise<void> {
+  const tones: readonly (readonly [number, number, number])[] = [
+    [31, 111, 235],
+    [210, 168, 255],
+    [247, 129, 102],
+    [63, 185, 80],
+  ];
+  const pictures = tones.map((tone) =>
+    encodePng(240, 240, (x, y) => (x < 12 || y < 12 || x > 227 || y > 227 ? [255, 255, 255] : tone)),
+  );
+  let next = 0;
+  await page.route('**/site-files/games/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: pictures[next++ % pictures.length]! }),
+  );
+}
+
+/** Collects long tasks from the first paint on; the case reads and clears them. */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const tasks: number[] = [];
+    (window as unknown as { benchLongTasks: number[] }).benchLongTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+/**
+ * Scrolls the home page top to bottom, then its longest strip end to end, counting in the page the
+ * cards in view (by strip and index) and the most cards mounted at once.
+ */
+async function scrollHome(page: Page): Promise<{ mostMounted: number; cardsPassed: number }> {
+  return page.evaluate(
+    async ([verticalStep, stripStep]) => {
+      const frames = () =>
+        new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+      const strips = [...document.querySelectorAll<HTMLElement>('[data-testid="home-game-strip"]')];
+      const passed = new Set<string>();
+      let mostMounted = 0;
+      const sample = () => {
+        let mounted = 0;
+        strips.forEach((strip, stripIndex) => {
+          const view = strip.getBoundingClientRect();
+          for (const card of strip.querySelectorAll<HTMLElement>('[data-index]')) {
+            mounted += 1;
+            const box = card.getBoundingClientRect();
+            const inView =
+              box.right > Math.max(view.left, 0) &&
+              box.left < Math.min(view.right, innerWidth) &&
+              box.bottom > 0 &&
+              box.top < innerHeight;
+            if (inView) passed.add(`${stripIndex}:${card.dataset.index}`);
+          }
+        });
+        mostMounted = Math.max(mostMounted, mounted);
+      };
+      let page: HTMLElement | null = strips[0]?.parentElement ?? null;
+      while (
+        page &&
+        !(page.scrollHeight > page.clientHeight && getComputedStyle(page).overflowY !== 'visible')
+      )
+        page = page.parentElement;
+      const scroller = page ?? document.scrollingElement!;
+      (window as unknown as { benchLongTasks: number[] }).benchLongTasks.length = 0;
+      sample();
+      while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+        scroller.scrollTop += verticalStep;
+        await frames();
+        sample();
+      }
+      const longest = strips.reduce((best, strip) => (strip.scrollWidth > best.scrollWidth ? strip : best));
+      longest.scrollIntoView({ block: 'center' });
+      await frames();
+      const longestIndex = strips.indexOf(longest);
+      while (longest.scrollLeft + longest.clientWidth < longest.scrollWidth - 1) {
+        longest.scrollLeft += stripStep;
+        await frames();
+        sample();
+      }
+      // A step jumps over cards that never come into view: every card up to the last in view has passed.
+      const lastInView = Math.max(
+        ...[...passed]
+          .filter((key) => key.startsWith(`${longestIndex}:`))
+          .map((key) => Number(key.split(':')[1])),
+      );
+      for (let index = 0; index <= lastInView; index += 1) passed.add(`${longestIndex}:${index}`);
+      return { mostMounted, cardsPassed: passed.size };
+    },
+    [verticalStepPx, stripStepPx] as const,
+  );
+}
+
+async function homeCase(page: Page, origin: string): Promise<CaseFigures> {
+  const pictures = new Set<string>();
+  let counting = false;
+  page.on('request', (request) => {
+    if (counting && new URL(request.url()).pathname.startsWith('/site-files/games/'))
+      pictures.add(request.url());
+  });
+  await page.goto(`${origin}/`);
+  await page.getByTestId('home-game-sections').getByRole('heading').first().waitFor({ timeout: 30_000 });
+  counting = true;
+  const { mostMounted, cardsPassed } = await scrollHome(page);
+  // Pictures of the last cards may still be on their way.
+  await page.waitForTimeout(500);
+  const longTasks = await page.evaluate(
+    () => (window as unknown as { benchLongTasks: number[] }).benchLongTasks,
+  );
+  return {
+    longTasks: longTasks.filter((duration) => duration > longTaskMs),
+    mostMounted,
+    cardsPassed,
+    picturesRequested: pictures.size,
+  };
+}
+
+function report(name: string, figures: CaseFigures): void {
+  const { longTasks } = figures;
+  const blocking = longTasks.reduce((sum, duration) => sum + (duration - longTaskMs), 0);
+  const longest = longTasks.length === 0 ? 0 : Math.max(...longTasks);
+  console.log(`  case "${name}"`);
+  console.log(`    long tasks over ${longTaskMs} ms   ${longTasks.length}   (target 0)`);
+  console.log(`    longest task             ${longest.toFixed(0)} ms`);
+  console.log(`    total blocking time      ${blocking.toFixed(0)} ms`);
+  console.log(`    most cards mounted       ${figures.mostMounted}`);
+  console.log(`    pictures / cards passed  ${figures.picturesRequested} / ${figures.cardsPassed}`);
+}
+
+export async function runLobbyScrollBenchmark(): Promise<void> {
+  const sim = await startSim({ port: Number(process.env.BENCH_PORT ?? 0), gameCount });
+  const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
+  try {
+    console.log(`lobby scroll (${gameCount} games, Chromium at 360 x 800, sim on loopback)`);
+    const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+    const page = await context.newPage();
+    await page.addInitScript(() =>
+      localStorage.setItem('prefs.Language', JSON.stringify('{"code":"en","name":"English"}')),
+    );
+    // tsx keeps function names through a helper that functions sent into the page call too.
+    await page.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((target) => target);' });
+    await answerPicturesWithPng(page);
+    await watchLongTasks(page);
+    report('home', await homeCase(page, sim.origin));
+    await context.close();
+  } finally {
+    await browser.close();
+    await sim.close();
+  }
+}

@@ -1,0 +1,101 @@
+import { expect, test, type Page } from '@playwright/test';
+import { catalogueGames } from '../sim/game-catalogue';
+import { expectAccessible } from './accessibility';
+import { readInEnglish, route, shot } from './page-helpers';
+import { recordedRequests, resetSim, seedLogin } from './sim-client';
+
+// The home page's game sections: the hot games and the main menu's sections, each a strip of
+// cards whose tap opens the game through the common game tap.
+
+const section = (page: Page, heading: string) => page.getByRole('region', { name: heading, exact: true });
+const card = (page: Page, heading: string, name: string) =>
+  section(page, heading).getByRole('button', { name: name.toUpperCase(), exact: true });
+
+function firstGame(category: string, provider: string, { newOnly = false } = {}) {
+  const game = catalogueGames.find(
+    (entry) => entry.category === category && entry.provider.slug === provider && (entry.isNew || !newOnly),
+  );
+  if (!game) throw new Error(`no ${category} game of ${provider}`);
+  return game;
+}
+
+async function openHome(page: Page): Promise<void> {
+  await readInEnglish(page);
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(section(page, 'HOT GAMES')).toBeVisible({ timeout: 10_000 });
+}
+
+const launchPaths = async (request: Parameters<typeof recordedRequests>[0]) =>
+  (await recordedRequests(request))
+    .filter((entry) => ['/api/getPGIDs', '/api/getGameViewByID'].includes(entry.path))
+    .map((entry) => `${entry.method} ${entry.path}`);
+
+test.beforeEach(async ({ request }) => {
+  await resetSim(request);
+});
+
+test('a guest sees the hot games with their tags, then the menu sections; a tap offers the login form', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  const headings = page.getByTestId('home-game-sections').getByRole('heading');
+  await expect(headings).toHaveText([
+    'HOT GAMES',
+    'SLOTS',
+    'LIVE GAMES',
+    'SPORTS',
+    'FISH HUNTER',
+    'CASINO',
+    'LOTTERY',
+  ]);
+  const hotCards = section(page, 'HOT GAMES').getByRole('button');
+  await expect(hotCards.first()).toBeVisible();
+  await expect(hotCards.first().getByTestId('hot-tag')).toBeVisible();
+  // Only the cards near view are mounted.
+  const mounted = await page.getByTestId('home-game-strip').first().getByRole('button').count();
+  expect(mounted).toBeLessThan(catalogueGames.filter((game) => game.isNew).length);
+  await shot(page, 'home-game-sections');
+  await expectAccessible(page, 'home-game-sections');
+
+  const paths = (await recordedRequests(request)).map((entry) => entry.path);
+  expect(paths.filter((path) => path.startsWith('/api/getAllGamesViewByCategory/'))).toEqual([
+    '/api/getAllGamesViewByCategory/slots',
+  ]);
+
+  await hotCards.first().click();
+  await expect(page.getByTestId('account-drawer').getByText('LOGIN', { exact: true })).toBeVisible();
+  expect(await launchPaths(request)).toEqual([]);
+});
+
+test("a member's tap on a live game outside the live lobby launches its provider", async ({
+  page,
+  context,
+  request,
+  baseURL,
+}) => {
+  await seedLogin(context, request, baseURL!);
+  await openHome(page);
+  await request.delete('/__sim/requests');
+  await card(page, 'LIVE GAMES', firstGame('live', 'simpleplay').name).click();
+  await expect(page.getByTestId('web-view-page')).toBeVisible({ timeout: 10_000 });
+  expect(await launchPaths(request)).toEqual(['GET /api/getPGIDs', 'POST /api/getGameViewByID']);
+  const launch = (await recordedRequests(request)).find((entry) => entry.path === '/api/getGameViewByID');
+  expect(launch!.body).toBe('{"GameBrand":"simpleplay","GameCat":"live","IsDemo":false}');
+});
+
+test("a member's tap on a hot slots game stores its provider and opens the slots lobby", async ({
+  page,
+  context,
+  request,
+  baseURL,
+}) => {
+  await seedLogin(context, request, baseURL!);
+  await openHome(page);
+  const game = firstGame('slots', 'simpleplay', { newOnly: true });
+  await card(page, 'HOT GAMES', game.name).click();
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SlotsProvider', { timeout: 10_000 });
+  expect(await page.evaluate(() => localStorage.getItem('prefs.slotId'))).toBe(JSON.stringify('simpleplay'));
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

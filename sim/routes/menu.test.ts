@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { providers } from '../game-catalogue';
+import { withSim } from '../testing/with-sim';
+
+const sim = withSim({ gameCount: 2000 });
+const keys = { 'd-key': 'sim-d-key', 'x-api-key': 'sim-x-api-key' };
+
+async function get(path: string): Promise<{ data: Record<string, unknown> }> {
+  return (await (await fetch(`${sim.origin}/api/${path}`, { headers: keys })).json()) as {
+    data: Record<string, unknown>;
+  };
+}
+
+describe('game catalogue routes', () => {
+  it('lists one entry per provider of a category, each with its provider id', async () => {
+    const { data } = await get('getAllGamesViewByCategory/fish-hunter');
+    expect(data.Games).toEqual([
+      expect.objectContaining({ ID: 'jili', GameCode: 'jili', Gid: 102, Name: 'JILI' }),
+      expect.objectContaining({ ID: 'joker-gaming', GameCode: 'joker-gaming', Gid: 103 }),
+    ]);
+  });
+
+  it.each(['unknown', 'slots%2Flive'])('gives no games for the code %s', async (code) => {
+    expect((await get(`getAllGamesViewByCategory/${code}`)).data.Games).toEqual([]);
+  });
+
+  it('builds the games asked for, most of them slots, each carrying its provider id', async () => {
+    const menu = (await get('getMainMenuItems')) as unknown as {
+      data: { MenuTitle: string; Rows: { Items: { GameID: string; Gid: number }[] }[] }[];
+    };
+    const items = menu.data.map((section) => ({
+      title: section.MenuTitle,
+      games: section.Rows.flatMap((row) => row.Items),
+    }));
+    const all = items.flatMap((section) => section.games);
+    expect(all).toHaveLength(2000);
+    expect(items.find((section) => section.title === 'slots')!.games.length).toBeGreaterThan(1500);
+    const gidOf = new Map(providers.map((provider) => [provider.slug, provider.gid]));
+    expect(all.every((game) => game.Gid === gidOf.get(game.GameID))).toBe(true);
+    expect(new Set(all.map((game) => game.GameID)).size).toBe(providers.length);
+  });
+});
