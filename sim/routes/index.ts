@@ -5,6 +5,7 @@ import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { bankDetailsRoutes } from './bank-details';
 import { bankingOptionsRoutes } from './banking-options';
+import { depositRoutes } from './deposit';
 import { brandSessionRoutes } from './brand-session';
 import { commissionRebateRoutes } from './commission-rebate';
 import { configServiceRoutes } from './config-service';
@@ -64,4 +65,5 @@ export const allRoutes: SimRoute[] = [
   ...oneTimeCodeRoutes,
   ...accountViewRoutes,
   ...commissionRebateRoutes,
+  ...depositRoutes,
 ];
