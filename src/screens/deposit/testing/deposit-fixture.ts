@@ -5,6 +5,7 @@ import { installFakeTransport, toReply, type FakeReply, type FakeTransport } fro
 import { replyCheckContext } from '../../../services/api/testing/test-context';
 import { UploadClient } from '../../../services/api/upload-client';
 import { AppLocalizations } from '../../../services/i18n/app-localizations';
+import { paletteOf, ThemeProvider } from '../../../theme/theme-provider';
 import { ToastHost } from '../../../toolkit/toast';
 import { DepositScreenState } from '../deposit-screen-state';
 
@@ -83,6 +84,7 @@ export async function createdDepositState(api: DepositApi, view = accountView())
   const toasts = new ToastHost();
   const context = { ...checked.context, toasts };
   context.scope.provide(AppLocalizations, new AppLocalizations());
+  context.scope.provide(ThemeProvider, new ThemeProvider(paletteOf({})));
   const state = new DepositScreenState(context);
   state.start();
   await vi.waitFor(() => expect(state.accountViewReply.data).toBeDefined());
