@@ -1,30 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openDashboard, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin } from './sim-client';
+import { chooser, openDeposit, pickReceipt } from './deposit-helpers';
+import { shot } from './page-helpers';
+import { recordedRequests, resetSim } from './sim-client';
 
 // The funds page's Deposit tab for member01 (seeded login): the manual method panels, a site
 // account's details behind its tile, the form's rows and the receipt picked from the gallery.
-
-const origin = () => new URL(test.info().project.use.baseURL!).origin;
-
-/** A 2 x 2 red PNG. */
-const receiptPng = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const chooser = (page: Page) => page.getByTestId('deposit-method-chooser');
-
-async function openDeposit(page: Page, request: APIRequestContext): Promise<void> {
-  await seedLogin(page.context(), request, origin());
-  await openDashboard(page, request, 'sim');
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  const menu = page.getByTestId('menu-drawer');
-  await menu.getByRole('button', { name: 'FUNDS', exact: true }).click();
-  await page.getByTestId('menu-panel-funds').getByRole('button', { name: 'DEPOSIT', exact: true }).click();
-  await expect(chooser(page)).toBeVisible({ timeout: 10_000 });
-}
 
 const postsTo = async (request: APIRequestContext, path: string) =>
   (await recordedRequests(request))
@@ -66,13 +47,7 @@ test('a Maybank tile opens the bank form with its details; a picked receipt show
   await form.getByRole('textbox', { name: 'Reference Number' }).fill('TRX-2026/15');
   await expect(form.getByRole('alert')).toHaveCount(0);
 
-  await form.getByRole('button', { name: 'Choose File' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Pick Image' });
-  await expect(dialog).toBeVisible();
-  const chosen = page.waitForEvent('filechooser');
-  await dialog.getByRole('button', { name: 'Gallery' }).click();
-  await (await chosen).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receiptPng });
-  await expect(dialog).toHaveCount(0);
+  await pickReceipt(page, form);
   const preview = form.getByRole('img', { name: 'receipt.png' });
   await expect(preview).toBeVisible();
   expect(await preview.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(2);

@@ -45,3 +45,8 @@ export async function seedLogin(
     }
   });
 }
+
+/** The parts of each "directDeposit" upload the sim received, in order. */
+export async function recordedDeposits(request: APIRequestContext): Promise<unknown[][]> {
+  return (await (await request.get('/__sim/deposits')).json()) as unknown[][];
+}

@@ -17,6 +17,8 @@ export function handleControl(request: SimRequest, sim: SimState): SimReply {
     case 'DELETE requests':
       sim.recorder.clear();
       return jsonReply(200, { ok: true });
+    case 'GET deposits':
+      return jsonReply(200, sim.directDeposits);
     case 'GET scenario':
       return jsonReply(200, sim.scenarios.list());
     case 'POST scenario': {

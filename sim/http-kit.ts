@@ -14,6 +14,8 @@ export interface SimRequest {
   /** Headers in the order received, names as sent. */
   headers: [string, string][];
   bodyText: string;
+  /** The body as received (multipart uploads carry binary files). */
+  bodyBytes: Buffer;
   raw: IncomingMessage;
   header(name: string): string | undefined;
   cookies(): Map<string, string>;
@@ -42,7 +44,8 @@ export async function readRequest(req: IncomingMessage, prefix: string): Promise
   const url = new URL(req.url ?? '/', 'http://sim.local');
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
-  const bodyText = Buffer.concat(chunks).toString('utf8');
+  const bodyBytes = Buffer.concat(chunks);
+  const bodyText = bodyBytes.toString('utf8');
   const headers: [string, string][] = [];
   for (let index = 0; index < req.rawHeaders.length; index += 2) {
     headers.push([req.rawHeaders[index] ?? '', req.rawHeaders[index + 1] ?? '']);
@@ -60,6 +63,7 @@ export async function readRequest(req: IncomingMessage, prefix: string): Promise
     query: url.searchParams,
     headers,
     bodyText,
+    bodyBytes,
     raw: req,
     header,
     cookies() {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { catalogueFor, type Catalogue } from './game-catalogue';
+import type { FormPart } from './multipart';
 import { RequestRecorder } from './recorder';
 import { ScenarioBook } from './scenario';
 
@@ -122,6 +123,8 @@ export class SimState {
   readonly verificationSuccesses = new Map<string, VerificationGrant>();
   /** Members who have claimed their commission rebate; nothing is left for them to claim. */
   readonly rebateClaims = new Set<string>();
+  /** The parts of each "directDeposit" upload, in arrival order. */
+  directDeposits: FormPart[][] = [];
   /** "http://127.0.0.1:PORT", known once the server listens. */
   origin = '';
   /** The second origin, of the game provider pages; known once its server listens. */
@@ -165,6 +168,7 @@ export class SimState {
     this.verificationCodes.clear();
     this.verificationSuccesses.clear();
     this.rebateClaims.clear();
+    this.directDeposits = [];
     this.resetCodes.clear();
     this.resetTokens.clear();
     this.identityTokens.clear();

@@ -5,6 +5,7 @@ import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { bankDetailsRoutes } from './bank-details';
 import { bankingOptionsRoutes } from './banking-options';
+import { depositRoutes } from './deposit';
 import { brandSessionRoutes } from './brand-session';
 import { commissionRebateRoutes } from './commission-rebate';
 import { configServiceRoutes } from './config-service';
@@ -70,4 +71,5 @@ export const allRoutes: SimRoute[] = [
   ...accountViewRoutes,
   ...commissionRebateRoutes,
   ...inboxRoutes,
+  ...depositRoutes,
 ];

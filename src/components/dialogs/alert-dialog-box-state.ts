@@ -1,18 +1,5 @@
+import type { RequestFieldErrors } from '../../services/funds/request-field-errors';
 import { ScreenState } from '../../toolkit/screen-state';
-
-/** The per-field error texts of a rejected deposit or withdrawal, as the reply names its members. */
-export interface RequestFieldErrorLists {
-  readonly deposit_amount?: readonly string[] | undefined;
-  readonly bank_id?: readonly string[] | undefined;
-  readonly bank_code?: readonly string[] | undefined;
-  readonly ref_no?: readonly string[] | undefined;
-  readonly IsAcceptDepositTC?: readonly string[] | undefined;
-  readonly promotion_id?: readonly string[] | undefined;
-  readonly DepositType?: readonly string[] | undefined;
-  readonly SiteAccountNo?: readonly string[] | undefined;
-  readonly deposit_method?: readonly string[] | undefined;
-  readonly receipt?: readonly string[] | undefined;
-}
 
 /** One row group of the alert: a field label and that field's error texts (none when the list was absent). */
 export interface FieldErrorEntry {
@@ -21,7 +8,7 @@ export interface FieldErrorEntry {
 }
 
 /** The fields the alert lists, in the order it lists them. */
-const fieldOrder: ReadonlyArray<readonly [keyof RequestFieldErrorLists, string]> = [
+const fieldOrder: ReadonlyArray<readonly [keyof RequestFieldErrors, string]> = [
   ['deposit_amount', 'Deposit Amount'],
   ['bank_id', 'Bank Id'],
   ['bank_code', 'Bank Code'],
@@ -35,7 +22,7 @@ const fieldOrder: ReadonlyArray<readonly [keyof RequestFieldErrorLists, string]>
 ];
 
 /** An entry per field whose list is absent or not empty, in the alert's field order. */
-export function fieldErrorEntries(errors: RequestFieldErrorLists | undefined): FieldErrorEntry[] {
+export function fieldErrorEntries(errors: RequestFieldErrors | undefined): FieldErrorEntry[] {
   const entries: FieldErrorEntry[] = [];
   for (const [member, label] of fieldOrder) {
     const texts = errors?.[member];
@@ -49,7 +36,7 @@ export class AlertDialogBoxState extends ScreenState {
   entries: FieldErrorEntry[] = [];
   preparing = true;
 
-  constructor(private readonly errors: RequestFieldErrorLists | undefined) {
+  constructor(private readonly errors: RequestFieldErrors | undefined) {
     super();
   }
 

@@ -7,7 +7,8 @@ import { useScreenState } from '../../toolkit/use-screen-state';
 import { screenWidthLess } from '../common/screen-size';
 import { useTranslate } from '../common/use-translate';
 import { EmptyBox } from '../status/empty-box';
-import { AlertDialogBoxState, type RequestFieldErrorLists } from './alert-dialog-box-state';
+import type { RequestFieldErrors } from '../../services/funds/request-field-errors';
+import { AlertDialogBoxState } from './alert-dialog-box-state';
 import { ButtonRow, DialogCard, Gap } from './dialog-card';
 import { DialogOkButton } from './dialog-ok-button';
 import { alertDialogMessageStyle, alertDialogTitleStyle } from './dialog-styles';
@@ -19,7 +20,7 @@ export interface AlertDialogBoxProps {
   title?: string;
   /** Callers pass "Ok"; the button always reads "OK". */
   buttonText?: string;
-  errors: RequestFieldErrorLists | undefined;
+  errors: RequestFieldErrors | undefined;
 }
 
 /** Closes the alert (and the bonus history page, which shares it): pops the route without a result. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { DepositNoticeBox } from '../../components/panels/deposit-notice-box';
+import { AmountRow, BonusRow, ButtonsRow, TermsRow } from './deposit-form-rows';
 import {
-  BackButton,
   MethodRow,
   ReceiptPreview,
   ReceiptRow,
@@ -21,13 +21,19 @@ function Gap({ size }: { size: number }) {
 function FormFoot({ state }: FormOf) {
   return (
     <>
+      <BonusRow state={state} />
+      <Gap size={20} />
+      <AmountRow state={state} />
+      <Gap size={20} />
       <ReferenceRow state={state} />
       <Gap size={20} />
       <ReceiptRow state={state} />
       <Gap size={10} />
       <ReceiptPreview state={state} />
       <Gap size={10} />
-      <BackButton state={state} />
+      <TermsRow state={state} />
+      <Gap size={40} />
+      <ButtonsRow state={state} />
       <Gap size={20} />
       <DepositNoticeBox text={state.depositNotice} />
     </>

@@ -23,7 +23,7 @@ interface RowProps {
   children: ReactNode;
 }
 
-function DepositRow({ label, height, children }: RowProps) {
+export function DepositRow({ label, height, children }: RowProps) {
   const theme = useHolder(ThemeProvider);
   return (
     <div className="deposit-row" style={{ minHeight: height }}>
@@ -35,7 +35,7 @@ function DepositRow({ label, height, children }: RowProps) {
   );
 }
 
-type RowOf = { state: DepositScreenState };
+export type RowOf = { state: DepositScreenState };
 
 /** The method chips; the chip of the current kind takes no tap. */
 export function MethodRow({ state }: RowOf) {
@@ -195,25 +195,4 @@ export function ReceiptPreview({ state }: RowOf) {
   }, [file]);
   if (!file || url === undefined) return null;
   return <img className="deposit-receipt-preview" src={url} alt={file.name} width={100} height={100} />;
-}
-
-/** Back to the method chooser. */
-export function BackButton({ state }: RowOf) {
-  const translate = useTranslate();
-  const theme = useHolder(ThemeProvider);
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <button
-        type="button"
-        className="deposit-back-button"
-        style={{
-          background: cssColor(theme.color('badgeColor')),
-          ...cssTextStyle(ptSans(theme.color('depositText8'), 14)),
-        }}
-        onClick={() => state.back()}
-      >
-        {translate('Back')}
-      </button>
-    </div>
-  );
 }

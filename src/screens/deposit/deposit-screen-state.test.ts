@@ -1,80 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetDropdownGlobals } from '../../components/dropdowns/dropdown-globals';
-import {
-  installFakeTransport,
-  type FakeReply,
-  type FakeTransport,
-} from '../../services/api/testing/fake-transport';
+import type { FakeReply, FakeTransport } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
-import { replyCheckContext } from '../../services/api/testing/test-context';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
 import { depositScreenInstance } from '../../services/funds/deposit-screen-handle';
-import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { BankAccount } from '../../services/state/bank-account';
-import { ToastHost } from '../../toolkit/toast';
 import { depositDialogs } from './deposit-dialogs';
 import { DepositScreenState } from './deposit-screen-state';
+import { accountView, createdDepositState, DepositApi, site } from './testing/deposit-fixture';
 
+let api: DepositApi;
 let transport: FakeTransport;
 
-const site = (BankID: number, fields: Record<string, unknown> = {}) => ({
-  BankID,
-  BankName: `Bank ${BankID}`,
-  AccountNo: `acc-${BankID}`,
-  Status: 1,
-  ...fields,
-});
-
-/** An account view with one or two accounts of each list, so that each kind shows its own. */
-function accountView(data: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    data: {
-      SiteBankList: [site(12), site(13)],
-      EWalletList: [site(31)],
-      CryptoList: [site(41)],
-      PulsaList: [
-        site(51, { deposit_type: 0 }),
-        site(52, { deposit_type: 0 }),
-        site(53, { deposit_type: 1 }),
-      ],
-      UserBankInfo: [
-        site(12, { Method: 5, Status: 1 }),
-        site(14, { Method: 5, Status: 0 }),
-        site(31, { Method: 7, Status: 0 }),
-      ],
-      AllBankList: [
-        { BankID: 12, BankName: 'Maybank', acc_type: 5 },
-        { BankID: 31, BankName: 'TNG', acc_type: 7 },
-      ],
-      AllNewFundList: [{ BankID: 31, BankName: 'TNG', acc_type: 7 }],
-      isAutoApprovedOnTop: false,
-      daily_withdraw_limit: 5,
-      isShowNewBank: true,
-      transactionNotice: { deposit: '<p>notice</p>' },
-      ...data,
-    },
-  };
-}
-
-/** A started state whose start-up account view has arrived. */
-async function created(view = accountView()) {
-  transport.reply({ body: view });
-  const checked = replyCheckContext();
-  const toasts = new ToastHost();
-  const context = { ...checked.context, toasts };
-  context.scope.provide(AppLocalizations, new AppLocalizations());
-  const state = new DepositScreenState(context);
-  state.start();
-  await vi.waitFor(() => expect(state.accountViewReply.data).toBeDefined());
-  return { ...checked, context, toasts, state };
-}
+const created = (view = accountView()) => createdDepositState(api, view);
 
 const ids = (accounts: readonly { BankID?: number }[]) => accounts.map((account) => account.BankID);
 
 beforeEach(() => {
   resetApiState();
-  transport = installFakeTransport();
+  api = new DepositApi();
+  transport = api.fake;
   vi.spyOn(console, 'log').mockImplementation(() => {});
   resetDropdownGlobals();
 });

@@ -1,9 +1,11 @@
+import { dismissKeyboard } from '../../components/common/dismiss-keyboard';
 import { showPopupImageDialog } from '../../components/dialogs/popup-image-dialog';
 import { accountFromDetails, type DetailsReading } from '../../components/dropdowns/site-bank-dropdown-state';
 import { decideSiteBank } from '../../components/dropdowns/site-bank-decision';
 import { dropdownGlobals } from '../../components/dropdowns/dropdown-globals';
 import type { PickedImage } from '../../platform/image-picker';
 import { ApiService } from '../../services/api/api-service';
+import { formatAmount } from '../../services/helpers/format-amount';
 import { devLog } from '../../services/api/dev-log';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { ErrorReporter } from '../../services/errors/error-reporter';
@@ -13,20 +15,32 @@ import {
   type AccountViewInfoReply,
 } from '../../services/funds/account-view';
 import { requestBankDetails, type BankDetailsReply } from '../../services/funds/bank-details';
-import { requestBankSubsidyDetails } from '../../services/funds/bank-subsidy';
-import type { DepositPromotion } from '../../services/funds/deposit-promotion';
+import { requestBankSubsidyDetails, type BankSubsidyReply } from '../../services/funds/bank-subsidy';
+import {
+  noPromotionEntry,
+  requestDepositPromotions,
+  requestPromoByIdOrCode,
+  type DepositPromotion,
+  type DepositPromotionListReply,
+  type DepositPromotionReply,
+} from '../../services/funds/deposit-promotion';
 import { depositScreenInstance, type LiveDepositScreen } from '../../services/funds/deposit-screen-handle';
 import type { GatewayBank } from '../../services/funds/gateway-bank';
+import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { Prefs } from '../../services/prefs/prefs';
 import { SessionKeys } from '../../services/prefs/session-keys';
 import { SessionState } from '../../services/session/session-state';
+import { websiteDataEndpoint } from '../../services/site-settings/website-data-response';
 import { BankAccount } from '../../services/state/bank-account';
 import { BankOption } from '../../services/state/bank-option';
 import { PageState } from '../../services/state/page-state';
 import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
+import { depositCheck, gatewayDepositCheck, type DepositCheckInput, type GatewayCheckInput } from './deposit-checks';
 import { methodKindOf } from './deposit-method-kinds';
+import { promotionsOf, subsidyNotesOf, subsidyPromotionsOf } from './deposit-promotions';
+import { depositRequest, showCheckToast } from './deposit-submission';
 import { depositDialogs } from './deposit-dialogs';
 import type { PaymentGateway } from './payment-gateway';
 
@@ -197,6 +211,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     this.siteAccountNo = this.pageState.selectedSiteBank.AccountNo ?? '';
     this.selectedSiteBank = this.pageState.selectedSiteBank;
     this.selectedSenderAccount = this.pageState.selectedSenderBank;
+    void this.loadPromotions();
   }
 
   /** Copies the choices the dropdowns keep in `PageState`; run at each draw. */
@@ -361,13 +376,210 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     });
   }
 
-  /** The subsidy terms of a site account; applying them comes with the promotions. */
+  /** The subsidy terms of a site account narrow the promotions offered and drop the one chosen. */
   async loadBankSubsidy(account: BankAccount, fundMethod: number): Promise<void> {
+    let reply: BankSubsidyReply;
     try {
-      await requestBankSubsidyDetails(this.context, account.BankID ?? 0, fundMethod);
+      reply = await requestBankSubsidyDetails(this.context, account.BankID ?? 0, fundMethod);
     } catch (error) {
       devLog.write(`bank subsidy not loaded: ${String(error)}`);
+      return;
     }
+    // A reply without terms changes nothing.
+    if (!reply.data || !this.mounted) return;
+    this.setState(() => this.applySubsidyReply(reply));
+    this.clearPromotion();
+  }
+
+  applySubsidyReply(reply: BankSubsidyReply): void {
+    this.pageState.setSubsidyEnabled(reply.data?.is_subsidi_claimable ?? false);
+    this.subsidyPromotions = subsidyPromotionsOf(this.promotions, this.noPromotion());
+    this.shownPromotions = this.pageState.subsidyEnabled ? this.subsidyPromotions : this.promotions;
+  }
+
+  private noPromotion(): DepositPromotion {
+    return noPromotionEntry(AppLocalizations.of(this.context).translate('pleaseSelectPromo'));
+  }
+
+  /**
+   * The promotions of the chosen manual method. The site data is asked first (its reply is not
+   * used). A failed list leaves only the no-promotion entry, so that the form still opens.
+   */
+  async loadPromotions(): Promise<void> {
+    const fundMethod = this.fundMethod;
+    try {
+      await new ApiService().fetch(websiteDataEndpoint(), this.context);
+    } catch (error) {
+      devLog.write(`site data not loaded: ${String(error)}`);
+    }
+    if (!this.mounted) return;
+    this.setState(() => (this.promotions = []));
+    let reply: DepositPromotionListReply;
+    try {
+      reply = await requestDepositPromotions(this.context, 'undefined', String(fundMethod));
+    } catch (error) {
+      devLog.write(`deposit promotions not loaded: ${String(error)}`);
+      reply = {};
+    }
+    if (!this.mounted) return;
+    this.setState(() => this.applyPromotions(reply));
+  }
+
+  applyPromotions(reply: DepositPromotionListReply): void {
+    this.bonusDisabled = reply.data?.IsDisableBonus ?? false;
+    this.promotions = promotionsOf(reply, this.noPromotion());
+    this.subsidyPromotions = subsidyPromotionsOf(this.promotions, this.noPromotion());
+    this.shownPromotions = this.pageState.subsidyEnabled ? this.subsidyPromotions : this.promotions;
+    this.selectedPromotionId = this.promotions[0]?.id ?? 0;
+  }
+
+  /** The promotions of an opened payment gateway; a failed list leaves those shown. */
+  async loadGatewayPromotions(paymentMethodId: string): Promise<void> {
+    let reply: DepositPromotionListReply;
+    try {
+      reply = await requestDepositPromotions(this.context, paymentMethodId, this.gatewayKindCode ?? '');
+    } catch (error) {
+      devLog.write(`gateway promotions not loaded: ${String(error)}`);
+      return;
+    }
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.promotions = [...this.promotions, ...promotionsOf(reply, this.noPromotion())];
+      this.shownPromotions = this.promotions;
+      this.selectedPromotionId = this.promotions[0]?.id ?? 0;
+      this.bonusDisabled = reply.data?.IsDisableBonus ?? false;
+    });
+  }
+
+  /** A promotion picked in the promotion field. */
+  onPromotionPicked(promotion: DepositPromotion): void {
+    this.setState(() => (this.selectedPromotionId = promotion.id ?? 0));
+  }
+
+  onPromoCodeLinkTapped(): void {
+    this.setState(() => (this.promoCodeEntryOpen = true));
+  }
+
+  /** The promo code's button and the field's "done": clears an accepted code, else looks the code up. */
+  onPromoCodeAction(): void {
+    dashboardPageInstance.closeOverlays();
+    if (this.promoCodeApplied) {
+      this.clearPromotion();
+      return;
+    }
+    const code = this.promoCodeController.text;
+    if (code === '' || this.promoCodeRunning) return;
+    dismissKeyboard();
+    this.promoCodeFocus.unfocus();
+    this.setState(() => (this.promoCodeRunning = true));
+    void this.applyPromoCode(code, this.siteBankId, this.fundMethod);
+  }
+
+  /** Looks a promotion up by its id or code and applies the answer; a failed request only stops the spinner. */
+  async applyPromoCode(
+    code: string,
+    bankId: number | undefined,
+    fundMethod: number,
+  ): Promise<DepositPromotionReply | undefined> {
+    let reply: DepositPromotionReply;
+    try {
+      reply = await requestPromoByIdOrCode(this.context, code, bankId, fundMethod);
+    } catch (error) {
+      devLog.write(`promo code not looked up: ${String(error)}`);
+      if (this.mounted) this.setState(() => (this.promoCodeRunning = false));
+      return undefined;
+    }
+    if (this.mounted) this.setState(() => this.applyPromoCodeReply(reply));
+    return reply;
+  }
+
+  applyPromoCodeReply(reply: DepositPromotionReply): void {
+    this.promoCodeRunning = false;
+    if (reply.message !== undefined) {
+      this.selectedPromotionId = 0;
+      this.promoCodeApplied = false;
+      this.promoCodeError = reply.message;
+      return;
+    }
+    const promotion = reply.data;
+    if (!promotion) return;
+    this.promoCodeError = '';
+    this.selectedPromotionId = promotion.id ?? 0;
+    this.promoCodePromotionId = promotion.id ?? 0;
+    this.promoFromCode = promotion;
+    this.promoCodeApplied = true;
+    this.pageState.setPromotionSubsidyNote(subsidyNotesOf(promotion));
+    const index = this.shownPromotions.findIndex((entry) => entry.id === promotion.id);
+    if (index >= 0) this.pageState.setPromotionIndex(index);
+    this.promoCodeFocus.unfocus();
+  }
+
+  /** Digits typed with grouping separators are kept as digits only. */
+  onAmountChanged(text: string): void {
+    this.setState(() => (this.amountText = amountDigits(text)));
+  }
+
+  /** "Done" on the amount field shows the amount formatted. */
+  onAmountSubmitted(text: string): void {
+    if (text === '') return;
+    this.setState(() => {
+      this.amountText = amountDigits(text);
+      this.formattedAmount = formatAmount(this.amountText);
+      this.amountController.text = this.formattedAmount;
+      this.amountFocus.unfocus();
+    });
+  }
+
+  onTermsChanged(accepted: boolean): void {
+    dismissKeyboard();
+    this.setState(() => (this.termsAccepted = accepted));
+  }
+
+  private checkInput(): DepositCheckInput {
+    return {
+      selectedSiteBank: this.selectedSiteBank,
+      selectedSenderAccount: this.selectedSenderAccount,
+      fundMethod: this.fundMethod,
+      amountFieldText: this.amountController.text,
+      amountText: this.amountText,
+      refNoRequired: this.refNoRequired,
+      referenceFieldText: this.referenceController.text,
+      referenceText: this.referenceText,
+      termsAccepted: this.termsAccepted,
+    };
+  }
+
+  /** The Deposit press of the site-bank and crypto forms: the first failed check is toasted, else the deposit is sent. */
+  validate(): void {
+    dashboardPageInstance.closeOverlays();
+    if (this.submitting) return;
+    const code = depositCheck(this.checkInput());
+    if (code !== undefined) {
+      this.setState();
+      showCheckToast(this.context, code);
+      return;
+    }
+    void depositRequest(this);
+  }
+
+  /**
+   * The Deposit press of the gateway form: a known sending number fills the field, then the first
+   * failed check is toasted. True when every check passed and the payment may be set up.
+   */
+  validateGateway(gateway: GatewayCheckInput): boolean {
+    dashboardPageInstance.closeOverlays();
+    const firstNumber = gateway.sendingNumbers[0];
+    if (firstNumber !== undefined) this.sendingNumberController.text = firstNumber;
+    const form = {
+      ...this.checkInput(),
+      hasChosenBank: this.selectedGatewayBank !== undefined,
+      sendingNumberText: this.sendingNumberController.text,
+    };
+    const code = gatewayDepositCheck(form, gateway);
+    this.setState();
+    if (code === undefined) return true;
+    showCheckToast(this.context, code);
+    return false;
   }
 
   /** The site bank field's checked account: taken, or (offline) confirmed first. */
@@ -410,4 +622,9 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     dashboardPageInstance.closeOverlays();
     if (this.pageState.senderBankDropdownOpen) dropdownGlobals.activeSenderBankDropdown?.close();
   }
+}
+
+/** The amount's digits: a text with grouping separators loses every run of punctuation. */
+function amountDigits(text: string): string {
+  return text.includes(',') ? text.replace(/[^\w\s]+/g, '') : text;
 }

@@ -16,6 +16,8 @@ function DepositPanel({ state }: { state: DepositScreenState }) {
   if (!state.methodChosen) return <DepositMethodChooser state={state} />;
   // The gateway panels show here once a gateway's details have loaded.
   if (state.gatewayMode) return <EmptyBox />;
+  // The promotions are still loading.
+  if (state.promotions.length === 0) return <EmptyBox />;
   return state.methodKind === 4 ? <CryptoDepositForm state={state} /> : <SiteBankForm state={state} />;
 }
 

@@ -18,7 +18,7 @@ import { ScreenState } from '../../toolkit/screen-state';
 import { TabController } from '../../toolkit/tab-controller';
 import { FundsBalances } from './funds-balances';
 import { closeDropdownsOf } from './funds-page-closers';
-import { liveFundsTabs } from './funds-tabs-live';
+import { liveFundsTabs } from '../../services/funds/funds-tabs-handle';
 
 /** One tab of the funds page: its title is also the page key that selects it. */
 export interface FundsTab {

@@ -10,4 +10,4 @@ export const FundsTabs = lazy(() => import('./funds-tabs'));
  * The live funds page (`FundsTabsPageState.current` inside this area), without the page's code,
  * which stays off the start-up road.
  */
-export { liveFundsTabs, type LiveFundsTabs } from './funds-tabs-live';
+export { liveFundsTabs, type LiveFundsTabs } from '../../services/funds/funds-tabs-handle';

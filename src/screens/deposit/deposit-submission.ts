@@ -1,0 +1,99 @@
+import { configGlobals } from '../../services/config/config-globals';
+import { devLog } from '../../services/api/dev-log';
+import { sendDirectDeposit, type DirectDepositData } from '../../services/funds/direct-deposit';
+import { ErrorReporter } from '../../services/errors/error-reporter';
+import { AppLocalizations } from '../../services/i18n/app-localizations';
+import { PageState } from '../../services/state/page-state';
+import type { AppContext } from '../../toolkit/app-context';
+import { closeDialogAction } from '../../components/dialogs/show-dialog';
+import { liveFundsTabs } from '../../services/funds/funds-tabs-handle';
+import { depositCheckKey } from './deposit-checks';
+import { depositDialogs } from './deposit-dialogs';
+import type { DepositScreenState } from './deposit-screen-state';
+
+// The deposit upload of the site-bank and crypto forms and the dialogs that end it.
+
+const depositTag = 'Deposit._DepositScreenState.depositRequest';
+
+/** The server's notice that an earlier deposit is still being processed; each language words it. */
+export const depositPendingNotice =
+  'Setoran Anda sebelum diproses, Harap tunggu atau Kirim lagi setelah 5 menit.';
+
+const invalidDataMessage = 'The given data was invalid.';
+
+export function showCheckToast(context: AppContext, code: number): void {
+  depositDialogs.showNotice(context, depositCheckKey(code));
+}
+
+/** The upload's record as the form holds it: a code's promotion before the one picked. */
+export function directDepositOf(state: DepositScreenState): DirectDepositData {
+  const sender = state.selectedSenderAccount;
+  const promotionId = state.promoCodePromotionId !== 0 ? state.promoCodePromotionId : state.selectedPromotionId;
+  return {
+    deposit_amount: state.amountText,
+    bank_id: state.siteBankId === undefined ? undefined : String(state.siteBankId),
+    ref_no: state.referenceText ?? '',
+    IsAcceptDepositTC: state.termsAccepted,
+    promotion_id: String(promotionId),
+    DepositType: '0',
+    SiteAccountNo: state.siteAccountNo,
+    receipt: state.hasReceipt ? state.receiptFile : undefined,
+    deposit_method: String(state.fundMethod),
+    depositWithdrawToken: state.accountViewReply.data?.depositWithdrawToken,
+    user_bank_id: sender?.BankID,
+    user_bank_acc_no: sender?.AccountNo,
+  };
+}
+
+/** The text shown for a refused deposit. */
+export function refusalText(context: AppContext, message: string | undefined): string {
+  const translate = (key: string) => AppLocalizations.of(context).translate(key);
+  if (message === undefined) return translate('PaymentDepositError');
+  if (message.includes(depositPendingNotice)) return translate(depositPendingNotice);
+  return message;
+}
+
+/**
+ * Sends the deposit and shows how it ended. A transport failure or an unreadable reply is reported
+ * and toasted; the Deposit button comes back in every case.
+ */
+export async function depositRequest(state: DepositScreenState): Promise<void> {
+  const context = state.context;
+  state.setState(() => (state.submitting = true));
+  const url = `${configGlobals.apiBaseUrl}directDeposit`;
+  try {
+    const reply = await ErrorReporter.guard(depositTag, url, () =>
+      sendDirectDeposit(url, directDepositOf(state), context),
+    );
+    showOutcome(state, reply, url);
+  } catch (error) {
+    devLog.write(`deposit not sent: ${String(error)}`);
+    depositDialogs.showNotice(context, 'PaymentDepositError');
+  }
+  if (state.mounted) state.setState(() => (state.submitting = false));
+}
+
+function showOutcome(state: DepositScreenState, reply: DirectDepositData, url: string): void {
+  const context = state.context;
+  if (reply.statusCode === 200) {
+    const message = `Successfully deposit ${state.currencyCode.toUpperCase()}\t${state.amountText ?? ''}.\tWaiting for admin approval!`;
+    depositDialogs.showSuccess(context, message, () => afterSuccess(state));
+    return;
+  }
+  void ErrorReporter.reportApiFailure(reply.message ?? '', url, depositTag, undefined, undefined, reply.statusCode);
+  const message = refusalText(context, reply.message);
+  if (message.includes(invalidDataMessage)) depositDialogs.showFieldErrors(context, reply.errors);
+  else depositDialogs.showAlert(context, message);
+}
+
+/** "Ok" on the success dialog: an empty form, fresh accounts and the funds page on "Transfer". */
+function afterSuccess(state: DepositScreenState): void {
+  const context = state.context;
+  state.resetFormAndRedraw();
+  state.reloadAll().catch((error: unknown) => devLog.write(`account view not reloaded: ${String(error)}`));
+  closeDialogAction(context);
+  const pageState = context.scope.get(PageState);
+  pageState.setCurrentPage('Transfer');
+  const fundsPage = liveFundsTabs.current;
+  if (fundsPage?.mounted) fundsPage.selectTab(pageState.currentPage);
+}
