@@ -31,8 +31,6 @@ import { ScreenState } from '../../../toolkit/screen-state';
 import type { ToastBinding } from '../../../toolkit/toast';
 import { dismissKeyboard } from '../../../components/common/dismiss-keyboard';
 import { UpdateChecker } from '../../../app/splash/update-checker';
-import { showMandatoryUpdateOnce } from '../../../app/update/mandatory-update-dialog';
-import { showUpdatePrompt } from '../../../app/update/update-prompt';
 import { loadGameMenu } from '../../games';
 import { contactLinks } from './contact-links';
 import { buildPageTable, promotionsPage } from './dashboard-pages';
@@ -168,7 +166,9 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
       .catch(() => {});
     this.checkInitialPushMessage();
     const decision = UpdateChecker.lastDecision;
-    if (decision?.offered && !decision.forced) void showUpdatePrompt();
+    // The update views load only when there is an update to offer.
+    if (decision?.offered && !decision.forced)
+      void import('../../../app/update/update-prompt').then((prompt) => prompt.showUpdatePrompt());
   }
 
   override dispose(): void {
@@ -604,7 +604,10 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
       this.firstBuildDone = true;
       this.refresh();
     }
-    if (!flags.primaryFlag && !flags.gameViewOpened) showMandatoryUpdateOnce(this.context);
+    if (!flags.primaryFlag && !flags.gameViewOpened)
+      void import('../../../app/update/mandatory-update-dialog').then((dialog) =>
+        dialog.showMandatoryUpdateOnce(this.context),
+      );
     const wanted = pageState.currentPage;
     if (this.lastAppliedPage !== '' && this.lastAppliedPage !== wanted && !this.pageLocked) {
       this.lastAppliedPage = wanted;
