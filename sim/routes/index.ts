@@ -25,6 +25,7 @@ import { gameExitRoutes } from './provider-pages';
 import { realtimeDatabaseRoutes } from './realtime-database';
 import { registrationRoutes } from './registration';
 import { memberVerificationRoutes } from './member-verification';
+import { rewardPrizeRoutes } from './reward-prizes';
 import { rewardsRoutes } from './rewards';
 import { spinWheelRoutes } from './spin-wheel';
 import { securePinRoutes } from './secure-pin';
@@ -60,6 +61,7 @@ export const allRoutes: SimRoute[] = [
   ...footballRoutes,
   ...rewardsRoutes,
   ...spinWheelRoutes,
+  ...rewardPrizeRoutes,
   ...memberVerificationRoutes,
   ...gameLaunchRoutes,
   ...gameWalletRoutes,

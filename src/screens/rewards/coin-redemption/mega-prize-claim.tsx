@@ -6,8 +6,9 @@ import { DeliveryAddressList } from '../pages/delivery-first-forms';
 import { RewardsDialog } from '../rewards-dialog';
 
 /**
- * The gold-coin confirmation's button, on the root navigator since it outlives the dialog: claims the prize and asks for its delivery address; the history is
- * reloaded when the address book closes with a choice.
+ * The gold-coin confirmation's button, run on the root navigator since it outlives the dialog:
+ * claims the prize and asks for its delivery address; the history is reloaded when the address
+ * book closes with a choice.
  */
 export async function confirmMegaPrize(closeConfirmation: () => void, prize: RedeemablePrize): Promise<void> {
   closeConfirmation();
