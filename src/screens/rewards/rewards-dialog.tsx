@@ -81,9 +81,9 @@ function RewardResult({
       )}
       {!failed &&
         (isLuckyDraw ? (
-          <JoinLuckyDrawCard notice={notice} page={rewardPageLinks.get().luckyDraw} />
+          <JoinLuckyDrawCard notice={notice} page={() => rewardPageLinks.get().luckyDraw()} />
         ) : (
-          <RedeemPrizeCard notice={notice} page={rewardPageLinks.get().megaPrize} />
+          <RedeemPrizeCard notice={notice} page={() => rewardPageLinks.get().megaPrize()} />
         ))}
     </RewardsDialogFrame>
   );
