@@ -73,8 +73,15 @@ test('member01 turns silver coins into lucky-draw tickets', async ({ page, reque
   await expect(lucky.getByTestId('lucky-draw-tickets')).toHaveText('7');
 
   await lucky.getByRole('tab', { name: 'How to Win' }).click();
+  await expect(lucky.getByTestId('lucky-draw-tickets')).toHaveCount(0);
+  await shot(page, 'lucky-draw-how-to-win-tab');
   await lucky.getByRole('button', { name: 'View Your Prizes' }).click();
   await expect(lucky.getByRole('tab', { name: 'Your Prize' })).toHaveAttribute('aria-selected', 'true');
+
+  // Back on the result dialog, whose check-in week the page has reloaded.
+  await lucky.getByRole('button', { name: 'Back' }).click();
+  await expect(rewardPage(page)).toHaveCount(0);
+  await expect(result(page).getByText('Check-in claimed')).toBeVisible();
 });
 
 test('member01 redeems a mega prize with gold coins and finds it in the history', async ({
@@ -95,6 +102,10 @@ test('member01 redeems a mega prize with gold coins and finds it in the history'
   ).toHaveCount(2);
   await shot(page, 'mega-prize-list-tab');
   await expectAccessible(page, 'mega-prize page');
+  await mega.getByRole('button', { name: 'How to get gold coins?' }).click();
+  await expect(page.getByRole('heading', { name: 'HOW TO GET GOLD COINS?' })).toBeVisible();
+  await shot(page, 'gold-coin-guide');
+  await page.getByRole('button', { name: 'Back' }).last().click();
 
   await card('Wireless Earbuds').getByRole('button', { name: 'Redeem' }).click();
   const confirm = page.getByRole('dialog', { name: 'Redeem prize' });
