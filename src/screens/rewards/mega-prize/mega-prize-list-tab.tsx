@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useTranslate } from '../../../components/common/use-translate';
 import type { RedeemablePrize } from '../../../services/rewards/reward-models';
 import { rewardsProviderOf } from '../../../services/state/rewards-provider';
@@ -40,6 +41,13 @@ export function MegaPrizeListTab() {
   const translate = useTranslate();
   const rewards = useListenable(rewardsProviderOf(useHolderScope()));
   const { available, fullyRedeemed } = prizeSections(rewards.megaPrizes);
+  // A reload that is running ignores further taps.
+  const reloading = useRef(false);
+  const reload = () => {
+    if (reloading.current) return;
+    reloading.current = true;
+    void rewards.fetchMegaPrizes().finally(() => (reloading.current = false));
+  };
   return (
     <div className="rewards-scroll mega-prize-tab">
       <GoldCoinBalanceCard />
@@ -50,10 +58,7 @@ export function MegaPrizeListTab() {
       />
       <PrizeSection heading={translate('rewards_available_prizes')} prizes={available} />
       <PrizeSection heading={translate('rewards_fully_redeemed_prizes')} prizes={fullyRedeemed} />
-      <RewardsChipButton
-        label={translate('rewards_load_more')}
-        onTap={() => void rewards.fetchMegaPrizes()}
-      />
+      <RewardsChipButton label={translate('rewards_load_more')} onTap={reload} />
     </div>
   );
 }

@@ -71,13 +71,21 @@ describe('MegaPrizeListTab', () => {
     expect((redeemButton('Prize c') as HTMLButtonElement).disabled).toBe(false);
   });
 
-  it('shows the balance, the heading and the reload but no section for an empty catalogue', () => {
-    const reload = vi.spyOn(rewards, 'fetchMegaPrizes').mockResolvedValue();
+  it('shows the balance, the heading and the reload but no section for an empty catalogue', async () => {
+    let done = () => {};
+    const reload = vi
+      .spyOn(rewards, 'fetchMegaPrizes')
+      .mockImplementation(() => new Promise<void>((resolve) => (done = resolve)));
     harness.renderView(<MegaPrizeListTab />);
     expect(screen.getByTestId('gold-coin-balance').textContent).toBe('0');
     expect(screen.queryByRole('region')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'rewards_load_more' }));
+    const loadMore = screen.getByRole('button', { name: 'rewards_load_more' });
+    fireEvent.click(loadMore);
+    fireEvent.click(loadMore);
     expect(reload).toHaveBeenCalledTimes(1);
+    await act(async () => done());
+    fireEvent.click(loadMore);
+    expect(reload).toHaveBeenCalledTimes(2);
   });
 });
 
