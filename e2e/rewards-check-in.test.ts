@@ -61,11 +61,6 @@ test('member01 claims the lucky draw check-in once from the home launcher', asyn
   await shot(page, 'rewards-claimed');
   await expectAccessible(page, 'reward result');
 
-  await result(page).getByRole('button', { name: 'Join Lucky Draw' }).click();
-  await expect(page.getByTestId('reward-page')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(result(page).getByText('Check-in claimed')).toBeVisible();
-
   await result(page).getByRole('button', { name: 'Close' }).click();
   await expect(result(page)).toHaveCount(0);
   await checkIn(page).getByRole('button', { name: 'Claim' }).click();

@@ -170,7 +170,7 @@ test("a lucky-draw member's rail has Reward and the member entries; LUCKY DRAW o
   await shot(page, 'side-menu-reward');
   await panel.getByRole('button', { name: 'LUCKY DRAW', exact: true }).click();
   const rewardPage = page.getByTestId('reward-page');
-  await expect(rewardPage.getByRole('heading', { name: 'Lucky Draw' })).toBeVisible();
+  await expect(rewardPage.getByRole('heading', { name: 'LUCKY DRAW', exact: true })).toBeVisible();
   await expectAccessible(page, 'lucky-draw page');
   await shot(page, 'lucky-draw-page');
   await rewardPage.getByRole('button', { name: 'Back' }).click();

@@ -104,6 +104,20 @@ export function loadData<T>(name: string): T {
   return JSON.parse(readFileSync(file, 'utf8')) as T;
 }
 
+/** One mega prize a member has claimed, as the history lists it. */
+export interface MegaPrizeRecord {
+  unique_id: string;
+  prize_id: number;
+  prize_name: string;
+  prize_image: string;
+  type_of_prize: string;
+  quantity: number;
+  status: number;
+  status_code: string;
+  redeem_date: string;
+  redeem_date_format: string;
+}
+
 /** Everything the simulated services keep; in memory, seeded from sim/data. */
 export class SimState {
   readonly recorder = new RequestRecorder();
@@ -115,6 +129,10 @@ export class SimState {
   readonly rewardClaims = new Set<string>();
   /** Spins of the wheel left today by "member:programme"; one when absent. */
   readonly spinsLeft = new Map<string, number>();
+  /** Mega prizes left by prize id, once a claim has taken one. */
+  readonly megaPrizeStock = new Map<number, number>();
+  /** Each member's claimed mega prizes, newest first. */
+  readonly megaPrizeHistory = new Map<string, MegaPrizeRecord[]>();
   /** How many spins the wheel has drawn: the next draw's place in the seeded sequence. */
   spinDraws = 0;
   /** The member-verification code last sent to each member, with the channel and contact it went to. */
@@ -165,6 +183,8 @@ export class SimState {
     this.rewardClaims.clear();
     this.spinsLeft.clear();
     this.spinDraws = 0;
+    this.megaPrizeStock.clear();
+    this.megaPrizeHistory.clear();
     this.verificationCodes.clear();
     this.verificationSuccesses.clear();
     this.rebateClaims.clear();

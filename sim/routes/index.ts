@@ -26,6 +26,7 @@ import { gameExitRoutes } from './provider-pages';
 import { realtimeDatabaseRoutes } from './realtime-database';
 import { registrationRoutes } from './registration';
 import { memberVerificationRoutes } from './member-verification';
+import { rewardPrizeRoutes } from './reward-prizes';
 import { rewardsRoutes } from './rewards';
 import { spinWheelRoutes } from './spin-wheel';
 import { securePinRoutes } from './secure-pin';
@@ -61,6 +62,7 @@ export const allRoutes: SimRoute[] = [
   ...footballRoutes,
   ...rewardsRoutes,
   ...spinWheelRoutes,
+  ...rewardPrizeRoutes,
   ...memberVerificationRoutes,
   ...gameLaunchRoutes,
   ...gameWalletRoutes,

@@ -7,6 +7,7 @@ import {
   mdiApps,
   mdiArrowDownBold,
   mdiArrowLeft,
+  mdiArrowRight,
   mdiAutorenew,
   mdiBankOutline,
   mdiBankTransferIn,
@@ -140,6 +141,7 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xe092: mdiArrowLeft, // arrow_back
     0xe098: mdiMenuDown, // arrow_drop_down
     0xe09a: mdiMenuUp, // arrow_drop_up
+    0xe09b: mdiArrowRight, // arrow_forward: a coin exchange
     0xe09c: mdiChevronRight, // arrow_forward_ios
     0xe0a0: mdiBankTransferIn, // a game wallet back to the main wallet
     0xe0b1: mdiPaperclip, // attachment: an inbox attachment

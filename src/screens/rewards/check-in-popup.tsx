@@ -1,9 +1,10 @@
 import { useRef } from 'react';
 import { useTranslate } from '../../components/common/use-translate';
+import { showAppDialog } from '../../components/dialogs/show-dialog';
 import type { RewardItem } from '../../services/rewards/reward-models';
 import { rewardsProviderOf } from '../../services/state/rewards-provider';
 import { Color } from '../../theme/color-values';
-import { useAppContext } from '../../toolkit/app-context';
+import { useAppContext, type AppContext } from '../../toolkit/app-context';
 import { useHolderScope } from '../../toolkit/holder-context';
 import { useListenable } from '../../toolkit/use-listenable';
 import { useNavigator, useRoute } from '../../toolkit/navigator-view';
@@ -103,3 +104,8 @@ function CheckInPopupView({ isLuckyDraw }: { isLuckyDraw: boolean }) {
 
 /** The daily check-in of a programme: the week's days and the claim of today's reward. */
 export const CheckInPopup = Object.assign(CheckInPopupView, { claim: claimCheckIn });
+
+/** Opens the programme's check-in pop-up as a dialog that a tap outside closes. */
+export function showCheckInPopup(context: AppContext, isLuckyDraw: boolean): void {
+  void showAppDialog(context, () => <CheckInPopup isLuckyDraw={isLuckyDraw} />, { label: 'Check-in' });
+}

@@ -3,6 +3,9 @@
 // page's launchers of the daily check-in; the result dialog that the rewards holder opens. The
 // launchers and the dialog load with their first use, off the start-up road.
 
+import { luckyDrawPageBuilder, megaPrizePageBuilder } from './reward-pages';
+import { rewardPageLinks } from './reward-page-links';
+
 export {
   LoyaltyMegaPrizePage,
   LuckyDrawPage,
@@ -10,3 +13,5 @@ export {
   megaPrizePageBuilder,
 } from './reward-pages';
 export { RewardLaunchers, showRewardResult } from './reward-entry-points';
+
+rewardPageLinks.install({ luckyDraw: luckyDrawPageBuilder, megaPrize: megaPrizePageBuilder });

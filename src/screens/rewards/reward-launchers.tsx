@@ -1,11 +1,10 @@
 import { useRef } from 'react';
 import { useTranslate } from '../../components/common/use-translate';
-import { showAppDialog } from '../../components/dialogs/show-dialog';
 import { SessionState } from '../../services/session/session-state';
 import { rewardsProviderOf } from '../../services/state/rewards-provider';
 import { useAppContext, type AppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
-import { CheckInPopup } from './check-in-popup';
+import { showCheckInPopup } from './check-in-popup';
 import { programType } from './check-in-claim';
 import { rewardsImages } from './reward-type-image';
 
@@ -13,7 +12,7 @@ import { rewardsImages } from './reward-type-image';
 async function openCheckIn(context: AppContext, isLuckyDraw: boolean): Promise<void> {
   const result = await rewardsProviderOf(context.scope).fetchCheckInInfo(programType(isLuckyDraw));
   if (!result.status) return;
-  void showAppDialog(context, () => <CheckInPopup isLuckyDraw={isLuckyDraw} />, { label: 'Check-in' });
+  showCheckInPopup(context, isLuckyDraw);
 }
 
 function LauncherTile({

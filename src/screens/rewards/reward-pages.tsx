@@ -1,23 +1,23 @@
 import { lazy, Suspense } from 'react';
 import { EmptyBox } from '../../components/status/empty-box';
 
-// The reward pages load with their first use, off the start-up road.
+// The reward pages load with their first use, off the start-up road, both in one chunk.
 
-const pages = () => import('./reward-stand-in-page');
+const pages = () => import('./pages/rewards-pages');
 
 export const LuckyDrawPage = lazy(() => pages().then((module) => ({ default: module.LuckyDrawPage })));
 export const LoyaltyMegaPrizePage = lazy(() =>
   pages().then((module) => ({ default: module.LoyaltyMegaPrizePage })),
 );
 
-/** The pages the side menu's Reward panel pushes over the dashboard, each a page of its own. */
+/** The pages the side menu's Reward panel and the result dialog push, each a page of its own. */
 export const luckyDrawPageBuilder = () => (
   <Suspense fallback={<EmptyBox />}>
-    <LuckyDrawPage pushed />
+    <LuckyDrawPage />
   </Suspense>
 );
 export const megaPrizePageBuilder = () => (
   <Suspense fallback={<EmptyBox />}>
-    <LoyaltyMegaPrizePage pushed />
+    <LoyaltyMegaPrizePage />
   </Suspense>
 );

@@ -13,6 +13,10 @@ export const rewardsImages = {
   prizeRewardBox: 'assets/images/rewards/prize_reward_box.png',
   emptyGiftBox: 'assets/images/rewards/empty_gift_box.png',
   gift: 'assets/images/rewards/gift.png',
+  grandLabel: 'assets/images/rewards/grand_label.png',
+  grandQuantity: 'assets/images/rewards/grand_x20.png',
+  grandPrize: 'assets/images/rewards/grand_prize_bg.png',
+  empty: 'assets/images/rewards/empty.png',
 } as const;
 
 const typeImages: Readonly<Record<RewardType, string>> = {

@@ -2,13 +2,14 @@ import { showAppDialog } from '../../components/dialogs/show-dialog';
 import { AppIcon } from '../../components/icons/app-icon';
 import { useTranslate } from '../../components/common/use-translate';
 import type { RewardItem } from '../../services/rewards/reward-models';
+import { failureText, type RewardsApiResult } from '../../services/rewards/rewards-api-result';
 import type { RewardResultOptions } from '../../services/rewards/rewards-views';
 import type { RewardProgramType } from '../../services/state/rewards-api';
 import { Color } from '../../theme/color-values';
 import { appNavigatorKey, useAppContext } from '../../toolkit/app-context';
 import { earnedText } from './earned-text';
 import { JoinLuckyDrawCard, RedeemPrizeCard } from './result-cards';
-import { luckyDrawPageBuilder, megaPrizePageBuilder } from './reward-pages';
+import { rewardPageLinks } from './reward-page-links';
 import { RewardTypeImage, rewardsImages } from './reward-type-image';
 import { GradientTextLink } from './rewards-buttons';
 import { closeWithCallback, RewardsDialogFrame } from './rewards-dialog-frame';
@@ -80,9 +81,9 @@ function RewardResult({
       )}
       {!failed &&
         (isLuckyDraw ? (
-          <JoinLuckyDrawCard notice={notice} page={luckyDrawPageBuilder} />
+          <JoinLuckyDrawCard notice={notice} page={() => rewardPageLinks.get().luckyDraw()} />
         ) : (
-          <RedeemPrizeCard notice={notice} page={megaPrizePageBuilder} />
+          <RedeemPrizeCard notice={notice} page={() => rewardPageLinks.get().megaPrize()} />
         ))}
     </RewardsDialogFrame>
   );
@@ -120,5 +121,11 @@ export const RewardsDialog = {
     void import('./verification/rewards-verification-page').then((module) =>
       module.openMemberVerification(context),
     );
+  },
+
+  /** A failed claim or redemption: the member verification for "10001", else the failure's text. */
+  showFailure(result: RewardsApiResult<unknown>): void {
+    if (result.error_code === '10001') RewardsDialog.showMemberVerification();
+    else RewardsDialog.showResult({ errorMessage: failureText(result) });
   },
 };

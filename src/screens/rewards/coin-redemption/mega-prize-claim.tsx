@@ -1,0 +1,31 @@
+import type { RedeemablePrize } from '../../../services/rewards/reward-models';
+import { rewardsProviderOf } from '../../../services/state/rewards-provider';
+import { appNavigatorKey } from '../../../toolkit/app-context';
+import { Route } from '../../../toolkit/navigator';
+import { DeliveryAddressList } from '../pages/delivery-first-forms';
+import { RewardsDialog } from '../rewards-dialog';
+
+/**
+ * The gold-coin confirmation's button, run on the root navigator since it outlives the dialog:
+ * claims the prize and asks for its delivery address; the history is reloaded when the address
+ * book closes with a choice.
+ */
+export async function confirmMegaPrize(closeConfirmation: () => void, prize: RedeemablePrize): Promise<void> {
+  closeConfirmation();
+  const context = appNavigatorKey.currentContext;
+  if (!context) return;
+  const rewards = rewardsProviderOf(context.scope);
+  const result = await rewards.claimMegaPrize(prize.id);
+  if (!result.status) {
+    RewardsDialog.showFailure(result);
+    return;
+  }
+  const chosen = await context.navigator.push(
+    new Route({
+      kind: 'page',
+      transition: 'slideFromRight',
+      builder: () => <DeliveryAddressList prize={{ unique_id: prize.id }} type="mega-prize" />,
+    }),
+  );
+  if (chosen !== undefined && chosen !== null) await rewards.fetchHistory();
+}
