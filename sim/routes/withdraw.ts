@@ -46,7 +46,9 @@ export const withdrawRoutes: SimRoute[] = [
     const body = objectBody(jsonBody(request));
     if (!body) return jsonReply(422, { message: 'Invalid JSON body' });
     const amount = Number(body.withdrawal_amount);
-    return jsonReply(200, { data: Number.isFinite(amount) && amount <= walletBalance(member, body.walletType) });
+    return jsonReply(200, {
+      data: Number.isFinite(amount) && amount <= walletBalance(member, body.walletType),
+    });
   }),
 
   route(brandApiPrefix, 'POST', 'checkAccNoIsDeposit', (request, sim): SimReply => {

@@ -43,7 +43,9 @@ function walletCode(input: WithdrawCheckInput): number | undefined {
 }
 
 /** Account-number limits of a new account: AUD banks 6 digits, e-wallets 8 to 20, else the bank's. */
-export function newAccountLimits(input: Pick<WithdrawCheckInput, 'methodCode' | 'currencyCode' | 'pickedMinLength' | 'pickedMaxLength'>): [number, number] {
+export function newAccountLimits(
+  input: Pick<WithdrawCheckInput, 'methodCode' | 'currencyCode' | 'pickedMinLength' | 'pickedMaxLength'>,
+): [number, number] {
   if (input.methodCode === 7) return [8, 20];
   if (input.currencyCode === 'AUD') return [6, 6];
   return [input.pickedMinLength, input.pickedMaxLength];
@@ -53,7 +55,8 @@ function registeredAccountCheck(input: WithdrawCheckInput): WithdrawCheckVerdict
   const wallet = walletCode(input);
   if (wallet !== undefined) return { outcome: wallet };
   if (input.bankId === 0) return { outcome: 4 };
-  if (input.accountNo === undefined || input.accountNo === '' || input.accountNo === '0') return { outcome: 2 };
+  if (input.accountNo === undefined || input.accountNo === '' || input.accountNo === '0')
+    return { outcome: 2 };
   if (!input.fullNameEntered) return { outcome: 14 };
   if (!input.fullNameValid) return { outcome: 15 };
   return { outcome: 'ok' };

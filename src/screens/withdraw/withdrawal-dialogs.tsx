@@ -24,12 +24,19 @@ export const withdrawalDialogs = {
 
   showSuccess(context: AppContext, message: string): void {
     void context.navigator.push(
-      successDialogRoute({ title: 'Success', message, buttonText: 'Ok', onPressed: () => closeDialogAction(context) }),
+      successDialogRoute({
+        title: 'Success',
+        message,
+        buttonText: 'Ok',
+        onPressed: () => closeDialogAction(context),
+      }),
     );
   },
 
   /** A refused or failed withdrawal. */
   showAlert(context: AppContext, message: string | undefined): void {
-    void showAppDialog(context, () => <MessageDialog title="Alert" message={message ?? refusedText} buttonText="Ok" />);
+    void showAppDialog(context, () => (
+      <MessageDialog title="Alert" message={message ?? refusedText} buttonText="Ok" />
+    ));
   },
 };

@@ -25,7 +25,17 @@ interface FieldProps {
   error?: string;
 }
 
-function FieldRow({ label, controller, focus, onChanged, numeric, maxLength, hint, disabled, error }: FieldProps) {
+function FieldRow({
+  label,
+  controller,
+  focus,
+  onChanged,
+  numeric,
+  maxLength,
+  hint,
+  disabled,
+  error,
+}: FieldProps) {
   const theme = useHolder(ThemeProvider);
   useListenable(controller);
   return (
@@ -151,7 +161,11 @@ export function CryptoAddressField({ state }: { state: WithdrawalScreenState }) 
       label={translate('Crypto Address')}
       controller={state.cryptoAddressController}
       focus={state.accountNumberFocus}
-      error={text === '' || text.length >= minCryptoAddressLength ? undefined : 'Please enter at least 26 characters.'}
+      error={
+        text === '' || text.length >= minCryptoAddressLength
+          ? undefined
+          : 'Please enter at least 26 characters.'
+      }
       onChanged={(typed) => {
         state.onCryptoAddressChanged(typed);
         return typed;

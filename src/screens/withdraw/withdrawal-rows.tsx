@@ -1,5 +1,8 @@
 import { useTranslate } from '../../components/common/use-translate';
-import { CryptoOptionDropdown, RegisteredAccountDropdown } from '../../components/dropdowns/account-dropdowns';
+import {
+  CryptoOptionDropdown,
+  RegisteredAccountDropdown,
+} from '../../components/dropdowns/account-dropdowns';
 import { NewBankDropdown, NewEWalletDropdown } from '../../components/dropdowns/bank-picker-dropdowns';
 import { AppIcon } from '../../components/icons/app-icon';
 import { FormRow } from '../../components/panels/form-row';
@@ -63,7 +66,10 @@ export function PayoutKindRow({ state }: RowOf) {
         <label
           key={mode}
           className="withdrawal-radio"
-          style={{ visibility: visible ? 'visible' : 'hidden', ...cssTextStyle(ptSans(theme.color('withdrawText1'), 14)) }}
+          style={{
+            visibility: visible ? 'visible' : 'hidden',
+            ...cssTextStyle(ptSans(theme.color('withdrawText1'), 14)),
+          }}
         >
           <input
             type="radio"
@@ -101,7 +107,12 @@ export function AccountTypeRow({ state }: RowOf) {
             >
               {type}
               {chosen && (
-                <AppIcon codePoint={0xf0e1e} fontFamily="Material Design Icons" size={15} color={theme.color('withdrawText2')} />
+                <AppIcon
+                  codePoint={0xf0e1e}
+                  fontFamily="Material Design Icons"
+                  size={15}
+                  color={theme.color('withdrawText2')}
+                />
               )}
             </button>
           );

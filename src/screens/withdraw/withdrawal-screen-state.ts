@@ -95,7 +95,7 @@ export class WithdrawalScreenState extends ScreenState {
     super();
   }
 
-  private get pageState(): PageState {
+  get pageState(): PageState {
     return this.context.scope.get(PageState);
   }
 
@@ -232,7 +232,11 @@ export class WithdrawalScreenState extends ScreenState {
       this.bankId = this.selectedAccount?.BankID ?? 0;
     } else if (this.withdrawMode === 2) {
       const options =
-        this.accountType === 'Bank' ? this.bankOptions : this.accountType === 'E-wallet' ? this.newFundOptions : [];
+        this.accountType === 'Bank'
+          ? this.bankOptions
+          : this.accountType === 'E-wallet'
+            ? this.newFundOptions
+            : [];
       const option = options[index];
       if (option !== undefined) this.bankId = option.BankID ?? 0;
     }
@@ -270,7 +274,10 @@ export class WithdrawalScreenState extends ScreenState {
     this.setState(() => {
       this.amountDigits = text.includes(',') ? text.replace(/[^\w\s]+/g, '') : text;
       if (text !== '')
-        void this.checkWalletAmount({ withdrawal_amount: this.amountDigits, walletType: this.walletType.toLowerCase() });
+        void this.checkWalletAmount({
+          withdrawal_amount: this.amountDigits,
+          walletType: this.walletType.toLowerCase(),
+        });
     });
   }
 
@@ -285,7 +292,12 @@ export class WithdrawalScreenState extends ScreenState {
       return false;
     }
     if (!this.mounted || this.amountDigits !== body.withdrawal_amount) return false;
-    const code = walletAmountCode(answer, parseInt(body.withdrawal_amount, 10) || 0, this.minWithdrawal, this.maxWithdrawal);
+    const code = walletAmountCode(
+      answer,
+      parseInt(body.withdrawal_amount, 10) || 0,
+      this.minWithdrawal,
+      this.maxWithdrawal,
+    );
     this.walletCheckPassed = code === undefined;
     this.setWalletCheckResult(code, code === undefined);
     return code === undefined;
@@ -375,7 +387,8 @@ export class WithdrawalScreenState extends ScreenState {
       bankId: this.bankId,
       fullName: this.fullName,
       withdrawType: this.withdrawMode,
-      accountNo: this.withdrawMode === 1 ? this.selectedAccount?.AccountNo : this.accountNumberController.text,
+      accountNo:
+        this.withdrawMode === 1 ? this.selectedAccount?.AccountNo : this.accountNumberController.text,
       bsbNo: this.bsbController.text,
       walletType: this.walletType.toLowerCase(),
       accType: this.methodCode,

@@ -12,7 +12,13 @@ import { ThemeProvider } from '../../theme/theme-provider';
 import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
 import { useScreenState } from '../../toolkit/use-screen-state';
-import { AccountNumberField, AmountField, BsbField, CryptoAddressField, FullNameField } from './withdrawal-fields';
+import {
+  AccountNumberField,
+  AmountField,
+  BsbField,
+  CryptoAddressField,
+  FullNameField,
+} from './withdrawal-fields';
 import { AccountRow, AccountTypeRow, CryptoRows, PayoutKindRow, WalletRow } from './withdrawal-rows';
 import { WithdrawalScreenState } from './withdrawal-screen-state';
 import './withdrawal.css';
@@ -53,7 +59,9 @@ function TodayRow({ state }: RowOf) {
   return (
     <div className="withdrawal-today">
       <AppIcon codePoint={0xe33c} fontFamily="MaterialIcons" size={16} color={new Color(0xffffffff)} />
-      <span style={cssTextStyle(ptSans(color, 13, { fontWeight: 200 }))}>{translate('withdrawal_today')}</span>
+      <span style={cssTextStyle(ptSans(color, 13, { fontWeight: 200 }))}>
+        {translate('withdrawal_today')}
+      </span>
       <span style={cssTextStyle(ptSans(color, 13, { fontWeight: 700 }))}>
         {`${data.available_withdraw_count ?? 0}/${data.daily_withdraw_limit}`}
       </span>

@@ -42,7 +42,8 @@ export function withdrawRequestJson(request: WithdrawRequest): JsonObject {
   if (request.amount) json.WithDrawAmt = request.amount;
   if (request.bankId) json.BankID = request.bankId;
   if (request.fullName) json.FullName = request.fullName;
-  if (request.withdrawType !== undefined && request.withdrawType !== 0) json.WithdrawType = request.withdrawType;
+  if (request.withdrawType !== undefined && request.withdrawType !== 0)
+    json.WithdrawType = request.withdrawType;
   if (request.accountNo) json.AccountNo = request.accountNo;
   if (request.bsbNo) json.bsb_no = request.bsbNo;
   json.walletType = request.walletType;
@@ -64,7 +65,10 @@ export function withdrawReplyFromJson(json: JsonObject): WithdrawReply {
   return {
     status,
     message,
-    errors: errors === undefined || errors === null ? undefined : requestFieldErrorsFromJson(as.object(errors, 'errors')),
+    errors:
+      errors === undefined || errors === null
+        ? undefined
+        : requestFieldErrorsFromJson(as.object(errors, 'errors')),
   };
 }
 
@@ -73,7 +77,10 @@ export async function withdrawRequest(request: WithdrawRequest, context: AppCont
   const url = `${configGlobals.apiBaseUrl}withdraw`;
   const reply = await ErrorReporter.guard(withdrawTag, url, () =>
     new ApiService().postJson(
-      { url, parser: async (response) => withdrawReplyFromJson(as.object(parseJson(replyText(response)), 'reply')) },
+      {
+        url,
+        parser: async (response) => withdrawReplyFromJson(as.object(parseJson(replyText(response)), 'reply')),
+      },
       withdrawRequestJson(request),
       context,
     ),
