@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { OutlinedTextBox } from '../../components/common/outlined-text-box';
 import { useTranslate } from '../../components/common/use-translate';
 import { FormRow } from '../../components/panels/form-row';
 import { AmountInputFormatter } from '../../services/helpers/amount-input-formatter';
@@ -69,9 +70,16 @@ function FieldRow({
 
 const digitsOnly = (text: string) => text.replace(/\D+/g, '');
 
+/** The amount, or the promotion notice while the member is under a promotion. */
 export function AmountField({ state }: { state: WithdrawalScreenState }) {
   const translate = useTranslate();
   const formatter = useRef(new AmountInputFormatter());
+  if (state.accountView.data?.isUserUnderPromo === true)
+    return (
+      <FormRow label={translate('TotalValue')}>
+        <OutlinedTextBox text={translate('user_in_promotion')} />
+      </FormRow>
+    );
   return (
     <FieldRow
       label={translate('TotalValue')}
