@@ -65,7 +65,9 @@ test('DEPOSIT opens the funds page on Deposit, refreshes both balances and the a
 
   await tabs(page).filter({ hasText: 'Withdraw' }).click();
   await expect(tabs(page).nth(1)).toHaveAttribute('aria-selected', 'true');
-  await expect(shownPage(page)).toHaveText('Withdraw');
+  await expect(
+    page.locator('.swipeable-tab-view-page[aria-hidden="false"]').getByTestId('withdrawal-screen'),
+  ).toBeVisible();
   await shot(page, 'funds-page-withdraw');
 
   // Once the change has settled, a swipe to the left comes to rest on the next tab.

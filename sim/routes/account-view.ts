@@ -46,13 +46,18 @@ function switchedView(view: Record<string, unknown>, sim: SimState): Record<stri
   };
 }
 
+/** The member's stored account view (without the site accounts and the switches). */
+export function storedAccountView(userName: string): Record<string, unknown> {
+  return views[userName] ?? views.member02 ?? {};
+}
+
 const unauthenticated = () => jsonReply(401, { message: 'Unauthenticated.' });
 
 export const accountViewRoutes: SimRoute[] = [
   route(brandApiPrefix, 'GET', accountViewPath, (request, sim) => {
     const member = signedInMember(request, sim);
     if (!member) return unauthenticated();
-    const view = views[member.UserName] ?? views.member02 ?? {};
+    const view = storedAccountView(member.UserName);
     return jsonReply(200, { data: { ...siteAccounts, ...switchedView(view, sim) } });
   }),
 

@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { bankDetailsRoutes } from './bank-details';
 import { bankingOptionsRoutes } from './banking-options';
 import { depositRoutes } from './deposit';
+import { withdrawRoutes } from './withdraw';
 import { brandSessionRoutes } from './brand-session';
 import { commissionRebateRoutes } from './commission-rebate';
 import { configServiceRoutes } from './config-service';
@@ -74,4 +75,5 @@ export const allRoutes: SimRoute[] = [
   ...commissionRebateRoutes,
   ...inboxRoutes,
   ...depositRoutes,
+  ...withdrawRoutes,
 ];

@@ -88,7 +88,11 @@ describe('initial state of the holders', () => {
   const read = <T>(type: HolderClass<T>) => scope.get(type);
 
   it.each<[string, () => unknown, unknown]>([
-    ['BankListState', () => pick(read(BankListState), 'loading', 'page'), { loading: false, page: 1 }],
+    [
+      'BankListState',
+      () => pick(read(BankListState), 'walletAmountValid', 'walletAmountErrorCode'),
+      { walletAmountValid: false, walletAmountErrorCode: 1 },
+    ],
     [
       'GameCategoryProvider',
       () => pick(read(GameCategoryProvider), 'categories', 'drawerItems'),

@@ -9,7 +9,8 @@ import { cssTextStyle, ptSans } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useHolder } from '../../toolkit/holder-context';
 import { useListenable } from '../../toolkit/use-listenable';
-import { DepositRow, type RowOf } from './deposit-rows';
+import { FormRow as DepositRow } from '../../components/panels/form-row';
+import type { RowOf } from './deposit-rows';
 
 // The amount, bonus, terms and button rows the deposit forms share, and the gateway form's bank row.
 

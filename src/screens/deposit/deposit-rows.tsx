@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import { FormRow as DepositRow } from '../../components/panels/form-row';
 import { useTranslate } from '../../components/common/use-translate';
 import { SenderBankDropdown, SiteBankDropdown } from '../../components/dropdowns/deposit-dropdowns';
 import { AppIcon } from '../../components/icons/app-icon';
@@ -6,7 +7,7 @@ import { LoadingIndicator } from '../../components/status/loading-indicator';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { PageState } from '../../services/state/page-state';
 import { cssColor } from '../../theme/color-values';
-import { bodyTextStyle, boldBodyTextStyle, cssTextStyle, ptSans } from '../../theme/text-styles';
+import { bodyTextStyle, cssTextStyle, ptSans } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
@@ -15,25 +16,7 @@ import type { DepositScreenState } from './deposit-screen-state';
 import { showReceiptSourceDialog } from './receipt-source-dialog';
 import { referenceMaxLength, validateReferenceNumber } from './reference-number';
 
-// The rows of the deposit forms: a label a third of the form wide, its control beside it.
-
-interface RowProps {
-  label: string;
-  height?: number;
-  children: ReactNode;
-}
-
-export function DepositRow({ label, height, children }: RowProps) {
-  const theme = useHolder(ThemeProvider);
-  return (
-    <div className="deposit-row" style={{ minHeight: height }}>
-      <span className="deposit-row-label" style={cssTextStyle(boldBodyTextStyle(theme))}>
-        {label}
-      </span>
-      <div className="deposit-row-control">{children}</div>
-    </div>
-  );
-}
+// The rows of the deposit forms.
 
 export type RowOf = { state: DepositScreenState };
 

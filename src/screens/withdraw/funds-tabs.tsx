@@ -1,3 +1,5 @@
+import { lazy, Suspense } from 'react';
+import { EmptyBox } from '../../components/status/empty-box';
 import { useTranslate } from '../../components/common/use-translate';
 import { PageStandIn } from '../../components/status/page-stand-in';
 import { CommissionRebateTab } from '../referral';
@@ -13,11 +15,19 @@ import { useScreenState } from '../../toolkit/use-screen-state';
 import { FundsTabsPageState } from './funds-tabs-page-state';
 import './funds-tabs.css';
 
+const WithdrawalScreen = lazy(() => import('./withdrawal-screen'));
+
 /** The page of a tab; a tab whose screen is not built yet shows its title. */
 function TabPage({ title }: { title: string }) {
   switch (title) {
     case 'Deposit':
       return <DepositScreen />;
+    case 'Withdraw':
+      return (
+        <Suspense fallback={<EmptyBox />}>
+          <WithdrawalScreen />
+        </Suspense>
+      );
     case 'Commission Rebate':
       return <CommissionRebateTab />;
     default:

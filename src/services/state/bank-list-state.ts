@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../toolkit/change-notifier';
 
-/** The withdrawal screen's bank list paging. */
+/** The withdrawal screen's last wallet-amount check; it outlives the screen. */
 export class BankListState extends ChangeNotifier {
-  loading = false;
-  page = 1;
+  walletAmountValid = false;
+  walletAmountErrorCode = 1;
 }

@@ -1,0 +1,183 @@
+import { useRef } from 'react';
+import { OutlinedTextBox } from '../../components/common/outlined-text-box';
+import { useTranslate } from '../../components/common/use-translate';
+import { FormRow } from '../../components/panels/form-row';
+import { AmountInputFormatter } from '../../services/helpers/amount-input-formatter';
+import { cssColor } from '../../theme/color-values';
+import { cssTextStyle, ptSans } from '../../theme/text-styles';
+import { ThemeProvider } from '../../theme/theme-provider';
+import { useHolder } from '../../toolkit/holder-context';
+import type { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
+import { useListenable } from '../../toolkit/use-listenable';
+import type { WithdrawalScreenState } from './withdrawal-screen-state';
+
+// The text fields of the withdrawal form, each in its labelled row.
+
+interface FieldProps {
+  label: string;
+  controller: TextEditingController;
+  focus: FocusNode;
+  /** Gives the text the field should hold for what the member typed. */
+  onChanged: (text: string) => string;
+  numeric?: boolean;
+  maxLength?: number;
+  hint?: string;
+  disabled?: boolean;
+  error?: string;
+}
+
+function FieldRow({
+  label,
+  controller,
+  focus,
+  onChanged,
+  numeric,
+  maxLength,
+  hint,
+  disabled,
+  error,
+}: FieldProps) {
+  const theme = useHolder(ThemeProvider);
+  useListenable(controller);
+  return (
+    <FormRow label={label} height={50}>
+      <input
+        ref={focus.ref}
+        className="withdrawal-input"
+        type="text"
+        inputMode={numeric ? 'numeric' : 'text'}
+        aria-label={label}
+        placeholder={hint}
+        maxLength={maxLength}
+        disabled={disabled}
+        value={controller.text}
+        style={{
+          background: cssColor(theme.color('fieldBoxFill')),
+          ...cssTextStyle(ptSans(theme.color('depositText5'), 15, { fontWeight: 400 })),
+        }}
+        onFocus={() => focus.setFocused(true)}
+        onBlur={() => focus.setFocused(false)}
+        onChange={(event) => (controller.text = onChanged(event.target.value))}
+      />
+      {error !== undefined && (
+        <span className="withdrawal-field-error" role="alert">
+          {error}
+        </span>
+      )}
+    </FormRow>
+  );
+}
+
+const digitsOnly = (text: string) => text.replace(/\D+/g, '');
+
+/** The amount, or the promotion notice while the member is under a promotion. */
+export function AmountField({ state }: { state: WithdrawalScreenState }) {
+  const translate = useTranslate();
+  const formatter = useRef(new AmountInputFormatter());
+  if (state.accountView.data?.isUserUnderPromo === true)
+    return (
+      <FormRow label={translate('TotalValue')}>
+        <OutlinedTextBox text={translate('user_in_promotion')} />
+      </FormRow>
+    );
+  return (
+    <FieldRow
+      label={translate('TotalValue')}
+      controller={state.amountController}
+      focus={state.amountFocus}
+      numeric
+      maxLength={15}
+      hint={translate('AmountHint')}
+      error={state.walletAmountErrorText()}
+      onChanged={(typed) => {
+        const old = state.amountController.text;
+        const next = formatter.current.formatEditUpdate(
+          { text: old, selection: { start: old.length, end: old.length } },
+          { text: typed, selection: { start: typed.length, end: typed.length } },
+        ).text;
+        state.onAmountChanged(next);
+        return next;
+      }}
+    />
+  );
+}
+
+export function FullNameField({ state }: { state: WithdrawalScreenState }) {
+  const translate = useTranslate();
+  const stored = state.fullName;
+  return (
+    <FieldRow
+      label={translate('FullNameProfile')}
+      controller={state.fullNameController}
+      focus={state.fullNameFocus}
+      maxLength={255}
+      hint={stored}
+      disabled={!(stored !== undefined && stored.trim() === '')}
+      onChanged={(typed) => {
+        const text = typed.replace(/[^a-zA-Z ]+/g, '');
+        state.onFullNameChanged(text);
+        return text;
+      }}
+    />
+  );
+}
+
+export function AccountNumberField({ state }: { state: WithdrawalScreenState }) {
+  const translate = useTranslate();
+  return (
+    <FieldRow
+      label={translate('BankAccountNumber')}
+      controller={state.accountNumberController}
+      focus={state.accountNumberFocus}
+      numeric
+      maxLength={state.accountNumberMaxLength}
+      hint={translate('senderBankAccNo').toUpperCase()}
+      onChanged={(typed) => {
+        const text = digitsOnly(typed);
+        state.accountNumberController.text = text;
+        state.onAccountNumberChanged(text);
+        return text;
+      }}
+    />
+  );
+}
+
+export function BsbField({ state }: { state: WithdrawalScreenState }) {
+  return (
+    <FieldRow
+      label="BSB No."
+      controller={state.bsbController}
+      focus={state.bsbFocus}
+      numeric
+      maxLength={6}
+      onChanged={(typed) => {
+        const text = digitsOnly(typed).slice(0, 6);
+        state.onBsbChanged(text);
+        return text;
+      }}
+    />
+  );
+}
+
+const minCryptoAddressLength = 26;
+
+export function CryptoAddressField({ state }: { state: WithdrawalScreenState }) {
+  const translate = useTranslate();
+  const text = state.cryptoAddress;
+  return (
+    <FieldRow
+      label={translate('Crypto Address')}
+      controller={state.cryptoAddressController}
+      focus={state.accountNumberFocus}
+      error={
+        text === '' || text.length >= minCryptoAddressLength
+          ? undefined
+          : 'Please enter at least 26 characters.'
+      }
+      onChanged={(typed) => {
+        state.onCryptoAddressChanged(typed);
+        return typed;
+      }}
+    />
+  );
+}
