@@ -22,6 +22,7 @@ import { menuRoutes } from './menu';
 import { miscDataRoutes } from './misc-data';
 import { oneTimeCodeRoutes } from './one-time-codes';
 import { partnerAppRoutes } from './partner-apps';
+import { paymentGatewayRoutes } from './payment-gateways';
 import { gameExitRoutes } from './provider-pages';
 import { realtimeDatabaseRoutes } from './realtime-database';
 import { registrationRoutes } from './registration';
@@ -74,4 +75,5 @@ export const allRoutes: SimRoute[] = [
   ...commissionRebateRoutes,
   ...inboxRoutes,
   ...depositRoutes,
+  ...paymentGatewayRoutes,
 ];

@@ -76,7 +76,10 @@ export function depositCheck(form: DepositCheckInput): number | undefined {
 }
 
 /** The code of the gateway form's first failed check; undefined when all pass. */
-export function gatewayDepositCheck(form: GatewayFormCheckInput, gateway: GatewayCheckInput): number | undefined {
+export function gatewayDepositCheck(
+  form: GatewayFormCheckInput,
+  gateway: GatewayCheckInput,
+): number | undefined {
   const amount = amountCheck(form);
   if (amount !== undefined) return amount;
   const bankSettled =

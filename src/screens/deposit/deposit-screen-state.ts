@@ -5,6 +5,7 @@ import { decideSiteBank } from '../../components/dropdowns/site-bank-decision';
 import { dropdownGlobals } from '../../components/dropdowns/dropdown-globals';
 import type { PickedImage } from '../../platform/image-picker';
 import { ApiService } from '../../services/api/api-service';
+import { configGlobals } from '../../services/config/config-globals';
 import { formatAmount } from '../../services/helpers/format-amount';
 import { devLog } from '../../services/api/dev-log';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
@@ -26,6 +27,13 @@ import {
 } from '../../services/funds/deposit-promotion';
 import { depositScreenInstance, type LiveDepositScreen } from '../../services/funds/deposit-screen-handle';
 import type { GatewayBank } from '../../services/funds/gateway-bank';
+import {
+  gatewaysByKind,
+  paymentGatewayListEndpoint,
+  requestPaymentGateways,
+  type PaymentGateway,
+  type PaymentGatewayListReply,
+} from '../../services/funds/payment-gateway-list';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { Prefs } from '../../services/prefs/prefs';
 import { SessionKeys } from '../../services/prefs/session-keys';
@@ -37,14 +45,19 @@ import { PageState } from '../../services/state/page-state';
 import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
-import { depositCheck, gatewayDepositCheck, type DepositCheckInput, type GatewayCheckInput } from './deposit-checks';
+import {
+  depositCheck,
+  gatewayDepositCheck,
+  type DepositCheckInput,
+  type GatewayCheckInput,
+} from './deposit-checks';
 import { methodKindOf } from './deposit-method-kinds';
 import { promotionsOf, subsidyNotesOf, subsidyPromotionsOf } from './deposit-promotions';
 import { depositRequest, showCheckToast } from './deposit-submission';
 import { depositDialogs } from './deposit-dialogs';
-import type { PaymentGateway } from './payment-gateway';
 
 const accountViewTag = 'Deposit._DepositScreenState._getBankAccountInfo';
+const gatewayListTag = 'Deposit._DepositScreenState.getPaymentGateWayApi';
 
 /** A method tile's details reply: its own name switches, and a status digit. */
 const tileReading: DetailsReading = { nameSwitchesFromDetails: true, statusDigit: true };
@@ -113,6 +126,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
   promoCodeRunning = false;
 
   // Payment gateways.
+  gatewayListReply: PaymentGatewayListReply = {};
   bankGateways: readonly PaymentGateway[] | undefined = undefined;
   ewalletGateways: readonly PaymentGateway[] | undefined = undefined;
   cryptoGateways: readonly PaymentGateway[] | undefined = undefined;
@@ -163,9 +177,36 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     });
   }
 
-  /** Loads the account view again; a failure is reported and passed on. */
+  /** Loads the account view again, then the payment gateways when shown; a failure is reported and passed on. */
   async reloadAll(): Promise<void> {
     await this.getBankAccountInfo();
+    if (configGlobals.paymentGatewayShown) await this.getPaymentGateWayApi();
+  }
+
+  /** The gateway list, sorted into its kinds; a failed list leaves the lists shown. */
+  async getPaymentGateWayApi(): Promise<void> {
+    let reply: PaymentGatewayListReply;
+    try {
+      reply = await requestPaymentGateways(this.context);
+    } catch (error) {
+      void ErrorReporter.reportError(
+        error,
+        paymentGatewayListEndpoint().url,
+        gatewayListTag,
+        (error as Error).stack,
+      );
+      throw error;
+    }
+    this.setState(() => this.applyGatewayList(reply));
+  }
+
+  applyGatewayList(reply: PaymentGatewayListReply): void {
+    const lists = gatewaysByKind(reply);
+    this.gatewayListReply = reply;
+    this.bankGateways = lists.bank;
+    this.ewalletGateways = lists.ewallet;
+    this.cryptoGateways = lists.crypto;
+    this.qrisGateways = lists.qris;
   }
 
   private async getBankAccountInfo(): Promise<void> {
