@@ -79,9 +79,10 @@ describe('gatewayDepositCheck', () => {
   const gatewayForm = (change: Partial<GatewayFormCheckInput> = {}): GatewayFormCheckInput => ({
     ...form(),
     // The site-bank checks do not apply to the gateway form.
-    selectedSiteBank: new BankAccount({ BankID: 0, MinDeposit: '10', MaxDeposit: '1000' }),
+    selectedSiteBank: new BankAccount({ BankID: 0 }),
     hasChosenBank: true,
     sendingNumberText: '',
+    amountRange: { min: 10, max: 1000 },
     ...change,
   });
 
@@ -89,6 +90,13 @@ describe('gatewayDepositCheck', () => {
     ['all set', {}, {}, undefined],
     ['amount empty', { amountFieldText: '' }, {}, 1],
     ['above the maximum', { amountText: '1001' }, {}, 5],
+    ['below the minimum', { amountText: '9' }, {}, 2],
+    [
+      'an open range',
+      { amountText: '99999', amountRange: { min: undefined, max: undefined } },
+      {},
+      undefined,
+    ],
     ['no bank', { hasChosenBank: false }, {}, 6],
     ['no bank for crypto', { hasChosenBank: false, fundMethod: 8 }, {}, undefined],
     [
