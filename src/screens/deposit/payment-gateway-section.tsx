@@ -71,10 +71,10 @@ function GatewayTile({
     <button
       type="button"
       className="gateway-tile"
-      aria-label={gateway.PaymentMethodName ?? ''}
       aria-disabled={underMaintenance}
       onClick={underMaintenance ? undefined : open}
     >
+      <span className="gateway-tile-name">{gateway.PaymentMethodName ?? ''}</span>
       <NetworkImage
         url={gateway.PGLogo ?? ''}
         imageStyle={{ height: 50, width: 'auto', margin: '0 auto' }}
