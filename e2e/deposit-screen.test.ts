@@ -22,6 +22,10 @@ test('a Maybank tile opens the bank form with its details; a picked receipt show
 }) => {
   await openDeposit(page, request);
   await expect(chooser(page).getByRole('region')).toHaveText([
+    /^Crypto gateway\(AUTO APPROVED\)/,
+    /^E-wallet gateway/,
+    /^QRIS gateway/,
+    /^Bank gateway/,
     /^BANK TRANSFER\(MANUAL APPROVAL\)/,
     /^E-WALLET/,
     /^CRYPTO\(MANUAL APPROVAL\)TUTORIAL/,

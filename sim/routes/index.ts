@@ -23,6 +23,7 @@ import { menuRoutes } from './menu';
 import { miscDataRoutes } from './misc-data';
 import { oneTimeCodeRoutes } from './one-time-codes';
 import { partnerAppRoutes } from './partner-apps';
+import { paymentGatewayRoutes } from './payment-gateways';
 import { gameExitRoutes } from './provider-pages';
 import { realtimeDatabaseRoutes } from './realtime-database';
 import { registrationRoutes } from './registration';
@@ -76,4 +77,5 @@ export const allRoutes: SimRoute[] = [
   ...inboxRoutes,
   ...depositRoutes,
   ...withdrawRoutes,
+  ...paymentGatewayRoutes,
 ];

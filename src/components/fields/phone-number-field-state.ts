@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { suggestedNumbers, type PaymentGatewayInfoReply } from '../../services/funds/payment-gateway-info';
+import { suggestedNumbers, type PaymentGatewayDetailsReply } from '../../services/funds/payment-gateway-info';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import type { BankAccount } from '../../services/state/bank-account';
 import { ThemeProvider } from '../../theme/theme-provider';
@@ -11,7 +11,7 @@ import { validatePhoneNumber } from './validate-phone-number';
 
 export interface PhoneNumberFieldView {
   /** Its data may carry the numbers known for the member. */
-  readonly gatewayReply: PaymentGatewayInfoReply | undefined;
+  readonly gatewayReply: PaymentGatewayDetailsReply | undefined;
   /** The chosen site account; its user_hp decides whether the row shows and the list opens by itself. */
   readonly account: BankAccount;
   readonly controller: TextEditingController;

@@ -1,3 +1,4 @@
+import type { GatewayAmountRange } from './gateway-limits';
 import type { BankAccount } from '../../services/state/bank-account';
 
 // The checks of the Deposit press. Each failed check has a code; the first one met names the toast.
@@ -47,17 +48,26 @@ export interface GatewayCheckInput {
 export interface GatewayFormCheckInput extends DepositCheckInput {
   readonly hasChosenBank: boolean;
   readonly sendingNumberText: string;
+  /** The gateway's range, worked out when its details arrived. */
+  readonly amountRange: GatewayAmountRange;
 }
 
 const wholeNumber = /^\d+$/;
 
-function amountCheck(form: DepositCheckInput): number | undefined {
+/** The range checked: the site account's limits unless the gateway gave its own. */
+function amountCheck(
+  form: DepositCheckInput,
+  range: GatewayAmountRange = {
+    min: Number(form.selectedSiteBank?.MinDeposit),
+    max: Number(form.selectedSiteBank?.MaxDeposit),
+  },
+): number | undefined {
   if (form.amountFieldText === '') return 1;
   const text = form.amountText ?? '';
   if (!wholeNumber.test(text) || Number(text) === 0) return 1;
   const amount = Number(text);
-  if (amount < Number(form.selectedSiteBank?.MinDeposit)) return 2;
-  if (amount > Number(form.selectedSiteBank?.MaxDeposit)) return 5;
+  if (range.min !== undefined && amount < range.min) return 2;
+  if (range.max !== undefined && amount > range.max) return 5;
   return undefined;
 }
 
@@ -76,8 +86,11 @@ export function depositCheck(form: DepositCheckInput): number | undefined {
 }
 
 /** The code of the gateway form's first failed check; undefined when all pass. */
-export function gatewayDepositCheck(form: GatewayFormCheckInput, gateway: GatewayCheckInput): number | undefined {
-  const amount = amountCheck(form);
+export function gatewayDepositCheck(
+  form: GatewayFormCheckInput,
+  gateway: GatewayCheckInput,
+): number | undefined {
+  const amount = amountCheck(form, form.amountRange);
   if (amount !== undefined) return amount;
   const bankSettled =
     form.hasChosenBank ||

@@ -182,7 +182,10 @@ export function TermsRow({ state }: RowOf) {
 }
 
 /** Back and Deposit; a spinner stands in for Deposit while the deposit is sent. */
-export function ButtonsRow({ state }: RowOf) {
+export function ButtonsRow({
+  state,
+  onDeposit = () => state.validate(),
+}: RowOf & { onDeposit?: () => void }) {
   const translate = useTranslate();
   const theme = useHolder(ThemeProvider);
   const buttonStyle = {
@@ -201,12 +204,7 @@ export function ButtonsRow({ state }: RowOf) {
           </div>
         </div>
       ) : (
-        <button
-          type="button"
-          className="deposit-submit-button"
-          style={buttonStyle}
-          onClick={() => state.validate()}
-        >
+        <button type="button" className="deposit-submit-button" style={buttonStyle} onClick={onDeposit}>
           {translate('Deposit')}
         </button>
       )}

@@ -6,7 +6,11 @@ import { createdDepositState, DepositApi } from './testing/deposit-fixture';
 
 let api: DepositApi;
 
-const promotion = (id: number, is_combine_with_subsidy: number, promo_subsidy_notes: string | null = null) => ({
+const promotion = (
+  id: number,
+  is_combine_with_subsidy: number,
+  promo_subsidy_notes: string | null = null,
+) => ({
   id,
   event_title: `Promotion ${id}`,
   promo_code: `P${id}`,
@@ -70,7 +74,11 @@ describe('the promotions of a manual method', () => {
     ],
   ])('%s', async (_name, reply, subsidy, all, shown, disabled) => {
     const { state } = await withPromotions(reply, subsidy);
-    expect([ids(state.promotions), ids(state.shownPromotions), state.bonusDisabled]).toEqual([all, shown, disabled]);
+    expect([ids(state.promotions), ids(state.shownPromotions), state.bonusDisabled]).toEqual([
+      all,
+      shown,
+      disabled,
+    ]);
     expect(state.selectedPromotionId).toBe(0);
     expect(state.promotions[0]).toMatchObject({ event_title: 'pleaseSelectPromo', hide_promo: 1 });
   });
@@ -129,7 +137,11 @@ describe('the promo code', () => {
       bank_id: 12,
       method: 5,
     });
-    expect([state.promoCodeApplied, state.selectedPromotionId, state.promoCodePromotionId]).toEqual([true, 101, 101]);
+    expect([state.promoCodeApplied, state.selectedPromotionId, state.promoCodePromotionId]).toEqual([
+      true,
+      101,
+      101,
+    ]);
     expect([pageState.promotionIndex, pageState.promotionSubsidyNote, state.chosenPromotion.id]).toEqual([
       2,
       'Subsidy on top',
@@ -137,7 +149,11 @@ describe('the promo code', () => {
     ]);
 
     state.onPromoCodeAction();
-    expect([state.promoCodeApplied, state.promoCodeController.text, state.selectedPromotionId]).toEqual([false, '', 0]);
+    expect([state.promoCodeApplied, state.promoCodeController.text, state.selectedPromotionId]).toEqual([
+      false,
+      '',
+      0,
+    ]);
     expect([state.promoCodePromotionId, pageState.promotionIndex]).toEqual([0, 0]);
     expect(posted()).toHaveLength(1);
   });

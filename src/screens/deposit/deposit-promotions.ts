@@ -3,7 +3,10 @@ import type { DepositPromotion, DepositPromotionListReply } from '../../services
 // The promotion lists of the deposit form: every list starts with its own no-promotion entry.
 
 /** The no-promotion entry followed by the reply's promotions, in order. */
-export function promotionsOf(reply: DepositPromotionListReply, noPromotion: DepositPromotion): DepositPromotion[] {
+export function promotionsOf(
+  reply: DepositPromotionListReply,
+  noPromotion: DepositPromotion,
+): DepositPromotion[] {
   return [noPromotion, ...(reply.data?.PromotionLst ?? [])];
 }
 

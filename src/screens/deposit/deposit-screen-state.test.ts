@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetDropdownGlobals } from '../../components/dropdowns/dropdown-globals';
 import type { FakeReply, FakeTransport } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
+import { configGlobals } from '../../services/config/config-globals';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
 import { depositScreenInstance } from '../../services/funds/deposit-screen-handle';
@@ -258,4 +259,51 @@ it('the reset goes back to the chooser with an empty form and no promotion', asy
     0,
     BankAccount.pleaseSelect,
   ]);
+});
+
+describe('payment gateways', () => {
+  const simGate = { PaymentMethodName: 'SimGate', PaymentMethodId: '12', Methods: 'ewallet bank' };
+
+  it('loads the list after the account view and sorts it into kinds', async () => {
+    api.gatewayListReply = { body: { data: [simGate, { PaymentMethodName: 'C', Methods: 'crypto' }] } };
+    const { state } = await created();
+    await vi.waitFor(() => expect(state.gatewayListReply.data).toHaveLength(2));
+    expect(
+      [state.bankGateways, state.ewalletGateways].map((list) => list?.map((entry) => entry.PaymentMethodId)),
+    ).toEqual([['12'], ['12']]);
+    expect([state.cryptoGateways?.length, state.qrisGateways?.length]).toEqual([1, 0]);
+  });
+
+  it('is not asked while gateways are not shown', async () => {
+    configGlobals.paymentGatewayShown = false;
+    try {
+      await created();
+      expect(api.gatewayListRequests).toEqual([]);
+    } finally {
+      configGlobals.paymentGatewayShown = true;
+    }
+  });
+
+  it('a failed list is reported and keeps the lists it had', async () => {
+    const { state } = await created();
+    state.applyGatewayList({ data: [{ PaymentMethodName: 'A', Methods: 'qris' }] });
+    api.gatewayListReply = { body: 'not json' };
+    api.fake.reply({ body: accountView() });
+    await expect(state.reloadAll()).rejects.toThrow();
+    expect(state.qrisGateways?.map((entry) => entry.PaymentMethodName)).toEqual(['A']);
+  });
+
+  it('opens a gateway with an id and a name only', async () => {
+    const { state } = await created();
+    state.openPaymentGateway(undefined, '7', 'SimGate');
+    expect(state.gatewayMode).toBe(false);
+    state.openPaymentGateway('12', '7', 'SimGate');
+    expect([
+      state.gatewayMode,
+      state.methodChosen,
+      state.gatewayStep,
+      state.gatewayKindCode,
+      state.gatewayName,
+    ]).toEqual([true, true, 1, '7', 'SimGate']);
+  });
 });

@@ -5,6 +5,7 @@ import { decideSiteBank } from '../../components/dropdowns/site-bank-decision';
 import { dropdownGlobals } from '../../components/dropdowns/dropdown-globals';
 import type { PickedImage } from '../../platform/image-picker';
 import { ApiService } from '../../services/api/api-service';
+import { configGlobals } from '../../services/config/config-globals';
 import { formatAmount } from '../../services/helpers/format-amount';
 import { devLog } from '../../services/api/dev-log';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
@@ -26,6 +27,19 @@ import {
 } from '../../services/funds/deposit-promotion';
 import { depositScreenInstance, type LiveDepositScreen } from '../../services/funds/deposit-screen-handle';
 import type { GatewayBank } from '../../services/funds/gateway-bank';
+import {
+  gatewayDetailsEndpoint,
+  isGatewayDetailsFailure,
+  requestSinglePgInfo,
+  type PaymentGatewayDetailsReply,
+} from '../../services/funds/payment-gateway-info';
+import {
+  gatewaysByKind,
+  paymentGatewayListEndpoint,
+  requestPaymentGateways,
+  type PaymentGateway,
+  type PaymentGatewayListReply,
+} from '../../services/funds/payment-gateway-list';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { Prefs } from '../../services/prefs/prefs';
 import { SessionKeys } from '../../services/prefs/session-keys';
@@ -37,14 +51,21 @@ import { PageState } from '../../services/state/page-state';
 import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
-import { depositCheck, gatewayDepositCheck, type DepositCheckInput, type GatewayCheckInput } from './deposit-checks';
+import {
+  depositCheck,
+  gatewayDepositCheck,
+  type DepositCheckInput,
+  type GatewayCheckInput,
+} from './deposit-checks';
 import { methodKindOf } from './deposit-method-kinds';
 import { promotionsOf, subsidyNotesOf, subsidyPromotionsOf } from './deposit-promotions';
 import { depositRequest, showCheckToast } from './deposit-submission';
 import { depositDialogs } from './deposit-dialogs';
-import type { PaymentGateway } from './payment-gateway';
+import { gatewayAmountRange, gatewayBankEntry, type GatewayAmountRange } from './gateway-limits';
 
 const accountViewTag = 'Deposit._DepositScreenState._getBankAccountInfo';
+const gatewayListTag = 'Deposit._DepositScreenState.getPaymentGateWayApi';
+const gatewayDetailsTag = 'Deposit._DepositScreenState.getSinglePaymentGateWayDetailsApi';
 
 /** A method tile's details reply: its own name switches, and a status digit. */
 const tileReading: DetailsReading = { nameSwitchesFromDetails: true, statusDigit: true };
@@ -113,6 +134,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
   promoCodeRunning = false;
 
   // Payment gateways.
+  gatewayListReply: PaymentGatewayListReply = {};
   bankGateways: readonly PaymentGateway[] | undefined = undefined;
   ewalletGateways: readonly PaymentGateway[] | undefined = undefined;
   cryptoGateways: readonly PaymentGateway[] | undefined = undefined;
@@ -123,7 +145,12 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
   gatewayDetailStatus: number | undefined = undefined;
   gatewayName = '';
   gatewayKindCode: string | undefined = undefined;
-  gatewayBanks: GatewayBank[] = [];
+  gatewayBanks: readonly GatewayBank[] = [];
+  gatewayDetails: PaymentGatewayDetailsReply = {};
+  gatewayTitle = '';
+  gatewayError = '';
+  /** The amounts the opened gateway takes, kept apart from the shared "Please select" entry. */
+  gatewayAmountRange: GatewayAmountRange = { min: undefined, max: undefined };
   selectedGatewayBank: GatewayBank | undefined = undefined;
   readonly sendingNumberController = new TextEditingController();
   readonly sendingNumberFocus = new FocusNode();
@@ -163,9 +190,36 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     });
   }
 
-  /** Loads the account view again; a failure is reported and passed on. */
+  /** Loads the account view again, then the payment gateways when shown; a failure is reported and passed on. */
   async reloadAll(): Promise<void> {
     await this.getBankAccountInfo();
+    if (configGlobals.paymentGatewayShown) await this.getPaymentGateWayApi();
+  }
+
+  /** The gateway list, sorted into its kinds; a failed list leaves the lists shown. */
+  async getPaymentGateWayApi(): Promise<void> {
+    let reply: PaymentGatewayListReply;
+    try {
+      reply = await requestPaymentGateways(this.context);
+    } catch (error) {
+      void ErrorReporter.reportError(
+        error,
+        paymentGatewayListEndpoint().url,
+        gatewayListTag,
+        (error as Error).stack,
+      );
+      throw error;
+    }
+    this.setState(() => this.applyGatewayList(reply));
+  }
+
+  applyGatewayList(reply: PaymentGatewayListReply): void {
+    const lists = gatewaysByKind(reply);
+    this.gatewayListReply = reply;
+    this.bankGateways = lists.bank;
+    this.ewalletGateways = lists.ewallet;
+    this.cryptoGateways = lists.crypto;
+    this.qrisGateways = lists.qris;
   }
 
   private async getBankAccountInfo(): Promise<void> {
@@ -323,6 +377,9 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     this.gatewayKindCode = kindCode;
     this.gatewayBanks = [];
     this.gatewayStep = 1;
+    void this.getSinglePaymentGateWayDetailsApi(kindCode, paymentMethodId).catch((error: unknown) =>
+      devLog.write(`gateway details not loaded: ${String(error)}`),
+    );
     this.setState(() => {
       this.gatewayName = name;
       this.gatewayDetailLoaded = false;
@@ -331,6 +388,45 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
       this.showSiteBankForm = false;
     });
     this.clearPromotion();
+  }
+
+  /** The opened gateway's details; a failure shows the gateway's error view and is passed on. */
+  async getSinglePaymentGateWayDetailsApi(kindCode: string, paymentMethodId: string): Promise<void> {
+    let reply: PaymentGatewayDetailsReply;
+    try {
+      reply = await requestSinglePgInfo(this.context, kindCode, paymentMethodId);
+    } catch (error) {
+      void ErrorReporter.reportError(
+        error,
+        gatewayDetailsEndpoint().url,
+        gatewayDetailsTag,
+        (error as Error).stack,
+      );
+      if (this.mounted) this.setState(() => this.applyGatewayDetails({ s: 'error' }));
+      throw error;
+    }
+    if (this.mounted) this.setState(() => this.applyGatewayDetails(reply));
+  }
+
+  applyGatewayDetails(reply: PaymentGatewayDetailsReply): void {
+    this.gatewayDetailLoaded = true;
+    if (isGatewayDetailsFailure(reply)) {
+      this.gatewayDetailStatus = 0;
+      this.gatewayError = reply.message ?? 'an error occurs';
+      return;
+    }
+    const info = reply.data;
+    this.gatewayDetailStatus = 1;
+    this.gatewayDetails = reply;
+    this.gatewayTitle = info?.PaymentMethodName ?? '';
+    this.gatewayBanks = info?.banks ?? [];
+    this.fundMethod = info?.FundMethod ?? 5;
+    this.gatewayAmountRange = gatewayAmountRange(info);
+    this.siteBankEntries =
+      this.gatewayBanks.length > 0
+        ? [BankAccount.pleaseSelect, ...this.gatewayBanks.map(gatewayBankEntry)]
+        : [];
+    if (this.gatewayStep === 1) void this.loadGatewayPromotions(info?.PaymentMethodId ?? '');
   }
 
   /**
@@ -574,12 +670,34 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
       ...this.checkInput(),
       hasChosenBank: this.selectedGatewayBank !== undefined,
       sendingNumberText: this.sendingNumberController.text,
+      amountRange: this.gatewayAmountRange,
     };
     const code = gatewayDepositCheck(form, gateway);
     this.setState();
     if (code === undefined) return true;
     showCheckToast(this.context, code);
     return false;
+  }
+
+  /** A tile of the gateway's bank list: the bank goes into the gateway form. */
+  selectGatewayBank(bank: GatewayBank): void {
+    dashboardPageInstance.closeOverlays();
+    this.setState(() => {
+      this.selectedGatewayBank = bank;
+      this.gatewayMode = false;
+    });
+    void this.loadGatewayPromotions(this.gatewayDetails.data?.PaymentMethodId ?? '');
+  }
+
+  /** The gateway form's Deposit: the checks with what the gateway's details say. */
+  onGatewayDeposit(): boolean {
+    const info = this.gatewayDetails.data;
+    return this.validateGateway({
+      sendingNumbers: info?.user_hp ?? [],
+      paymentMethodId: info?.PaymentMethodId,
+      paymentMethodName: info?.PaymentMethodName,
+      gatewayFundMethod: info?.FundMethod,
+    });
   }
 
   /** The site bank field's checked account: taken, or (offline) confirmed first. */

@@ -10,15 +10,37 @@ import { useScreenState } from '../../toolkit/use-screen-state';
 import { CryptoDepositForm, SiteBankForm } from './deposit-forms';
 import { DepositMethodChooser } from './deposit-method-chooser';
 import { DepositScreenState } from './deposit-screen-state';
+import { GatewayBankListPanel } from './gateway-bank-list-panel';
+import { GatewayErrorView, GatewayForm } from './gateway-panels';
 import './deposit.css';
 
 function DepositPanel({ state }: { state: DepositScreenState }) {
   if (!state.methodChosen) return <DepositMethodChooser state={state} />;
-  // The gateway panels show here once a gateway's details have loaded.
-  if (state.gatewayMode) return <EmptyBox />;
+  if (state.gatewayMode) {
+    if (state.gatewayStep === 2) return <GatewayBankListPanel state={state} />;
+    if (!state.gatewayDetailLoaded) return <EmptyBox />;
+    return state.gatewayDetailStatus === 1 ? (
+      <GatewayDetailsPanel state={state} />
+    ) : (
+      <GatewayErrorView state={state} />
+    );
+  }
   // The promotions are still loading.
   if (state.promotions.length === 0) return <EmptyBox />;
-  return state.methodKind === 4 ? <CryptoDepositForm state={state} /> : <SiteBankForm state={state} />;
+  if (state.showSiteBankForm)
+    return state.methodKind === 4 ? <CryptoDepositForm state={state} /> : <SiteBankForm state={state} />;
+  if (!state.gatewayDetailLoaded) return <EmptyBox />;
+  return state.gatewayDetailStatus === 1 ? (
+    <GatewayDetailsPanel state={state} />
+  ) : (
+    <GatewayErrorView state={state} />
+  );
+}
+
+/** A gateway with crypto rates gets the crypto confirmation panel, which takes the form's place once built. */
+function GatewayDetailsPanel({ state }: { state: DepositScreenState }) {
+  const rates = state.gatewayDetails.data?.cryptoRates ?? [];
+  return rates.length > 0 ? <EmptyBox /> : <GatewayForm state={state} />;
 }
 
 /** The funds page's Deposit tab. */

@@ -31,7 +31,9 @@ async function filledForm() {
   state.selectMethodKind(1);
   await vi.waitFor(() => expect(state.promotions).toHaveLength(1));
   state.currencyCode = 'idr';
-  pageState.setSelectedSiteBank(new BankAccount(site(12, { MinDeposit: '30', MaxDeposit: '30000', AccountNo: '5140' })));
+  pageState.setSelectedSiteBank(
+    new BankAccount(site(12, { MinDeposit: '30', MaxDeposit: '30000', AccountNo: '5140' })),
+  );
   pageState.setSelectedSenderBank(new BankAccount(site(12, { AccountNo: '1122' })));
   state.syncSelectedSiteBank();
   state.amountController.text = '500';
@@ -100,11 +102,19 @@ describe('the Deposit press', () => {
   it.each<[string, { status?: number; body: unknown }, string, string | undefined]>([
     [
       'field errors',
-      { status: 422, body: { message: 'The given data was invalid.', errors: { ref_no: ['too short'], bank_id: [] } } },
+      {
+        status: 422,
+        body: { message: 'The given data was invalid.', errors: { ref_no: ['too short'], bank_id: [] } },
+      },
       'fieldErrors',
       undefined,
     ],
-    ['the pending notice', { status: 422, body: { message: `x ${depositPendingNotice}` } }, 'alert', depositPendingNotice],
+    [
+      'the pending notice',
+      { status: 422, body: { message: `x ${depositPendingNotice}` } },
+      'alert',
+      depositPendingNotice,
+    ],
     ['another message', { status: 400, body: { message: 'Bank closed' } }, 'alert', 'Bank closed'],
     ['no message', { status: 500, body: {} }, 'alert', 'PaymentDepositError'],
     ['an unreadable reply', { status: 200, body: 'oops' }, 'notice', 'PaymentDepositError'],
@@ -117,8 +127,13 @@ describe('the Deposit press', () => {
     state.validate();
     await vi.waitFor(() => expect(state.submitting).toBe(false));
     const calls = { alert: alert.mock.calls, fieldErrors: fieldErrors.mock.calls, notice: notice.mock.calls };
-    expect(Object.entries(calls).filter(([, list]) => list.length > 0).map(([name]) => name)).toEqual([shown]);
-    if (shown === 'fieldErrors') expect(fieldErrors.mock.calls[0]?.[1]).toEqual({ ref_no: ['too short'], bank_id: [] });
+    expect(
+      Object.entries(calls)
+        .filter(([, list]) => list.length > 0)
+        .map(([name]) => name),
+    ).toEqual([shown]);
+    if (shown === 'fieldErrors')
+      expect(fieldErrors.mock.calls[0]?.[1]).toEqual({ ref_no: ['too short'], bank_id: [] });
     else expect(calls[shown as 'alert' | 'notice'][0]?.[1]).toBe(text);
     expect(state.methodChosen).toBe(false);
   });

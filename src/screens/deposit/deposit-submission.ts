@@ -28,7 +28,8 @@ export function showCheckToast(context: AppContext, code: number): void {
 /** The upload's record as the form holds it: a code's promotion before the one picked. */
 export function directDepositOf(state: DepositScreenState): DirectDepositData {
   const sender = state.selectedSenderAccount;
-  const promotionId = state.promoCodePromotionId !== 0 ? state.promoCodePromotionId : state.selectedPromotionId;
+  const promotionId =
+    state.promoCodePromotionId !== 0 ? state.promoCodePromotionId : state.selectedPromotionId;
   return {
     deposit_amount: state.amountText,
     bank_id: state.siteBankId === undefined ? undefined : String(state.siteBankId),
@@ -80,7 +81,14 @@ function showOutcome(state: DepositScreenState, reply: DirectDepositData, url: s
     depositDialogs.showSuccess(context, message, () => afterSuccess(state));
     return;
   }
-  void ErrorReporter.reportApiFailure(reply.message ?? '', url, depositTag, undefined, undefined, reply.statusCode);
+  void ErrorReporter.reportApiFailure(
+    reply.message ?? '',
+    url,
+    depositTag,
+    undefined,
+    undefined,
+    reply.statusCode,
+  );
   const message = refusalText(context, reply.message);
   if (message.includes(invalidDataMessage)) depositDialogs.showFieldErrors(context, reply.errors);
   else depositDialogs.showAlert(context, message);

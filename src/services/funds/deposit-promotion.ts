@@ -115,7 +115,11 @@ export function requestPromoByIdOrCode(
   const endpoint = apiEndpoint('getPromoByIDOrCode', (reply) =>
     depositPromotionReplyFromJson(as.object(parseJson(replyText(reply)), 'getPromoByIDOrCode reply')),
   );
-  return new ApiService().postJson(endpoint, { select_promo: code, bank_id: bankId ?? null, method }, context);
+  return new ApiService().postJson(
+    endpoint,
+    { select_promo: code, bank_id: bankId ?? null, method },
+    context,
+  );
 }
 
 /** The object without its undefined members, so that absent JSON members stay absent. */

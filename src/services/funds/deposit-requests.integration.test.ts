@@ -45,10 +45,19 @@ describe('directDeposit against the simulated API', () => {
   ];
 
   it.each<[string, DirectDepositData, unknown[]]>([
-    ['without receipt or sender', { ...deposit, user_bank_id: 0, user_bank_acc_no: '111' }, [{ name: 'receipt', text: '' }]],
+    [
+      'without receipt or sender',
+      { ...deposit, user_bank_id: 0, user_bank_acc_no: '111' },
+      [{ name: 'receipt', text: '' }],
+    ],
     [
       'with a sender and a receipt',
-      { ...deposit, user_bank_id: 12, user_bank_acc_no: '1122', receipt: { path: 'r.png', name: 'r.png', bytes: png, type: 'image/png' } },
+      {
+        ...deposit,
+        user_bank_id: 12,
+        user_bank_acc_no: '1122',
+        receipt: { path: 'r.png', name: 'r.png', bytes: png, type: 'image/png' },
+      },
       [
         { name: 'user_bank_id', text: '12' },
         { name: 'user_bank_acc_no', text: '1122' },
@@ -62,7 +71,14 @@ describe('directDeposit against the simulated API', () => {
   });
 
   it.each<[string, unknown]>([
-    ['invalid', { message: 'The given data was invalid.', statusCode: 422, errors: expect.objectContaining({ ref_no: [] }) }],
+    [
+      'invalid',
+      {
+        message: 'The given data was invalid.',
+        statusCode: 422,
+        errors: expect.objectContaining({ ref_no: [] }),
+      },
+    ],
     ['pending', { message: expect.stringContaining('Setoran Anda') as unknown, statusCode: 422 }],
     ['serverError', { statusCode: 500 }],
   ])('the switch %s answers %o', async (flag, expected) => {
@@ -88,7 +104,11 @@ describe('promotions against the simulated API', () => {
     const accepted = await requestPromoByIdOrCode(context, 'WELCOME10', 12, 5);
     expect(accepted.data).toMatchObject({ id: 101, promo_code: 'WELCOME10' });
     const sent = sim.state.recorder.list().filter((entry) => entry.path === '/api/getPromoByIDOrCode');
-    expect(JSON.parse(sent.at(-1)?.body ?? '')).toEqual({ select_promo: 'WELCOME10', bank_id: 12, method: 5 });
+    expect(JSON.parse(sent.at(-1)?.body ?? '')).toEqual({
+      select_promo: 'WELCOME10',
+      bank_id: 12,
+      method: 5,
+    });
     expect(await requestPromoByIdOrCode(context, 'NOPE', 12, 5)).toEqual({ message: 'Invalid promo code' });
     expect((await requestPromoByIdOrCode(context, 'WELCOME10', undefined, 5)).message).toBe(
       'bank_id and method must be numbers',

@@ -9,14 +9,32 @@ describe('directDepositFromJson', () => {
       { message: 'The given data was invalid.', errors: { ref_no: ['x'] }, data: 'ok', statusCode: 422 },
       { message: 'The given data was invalid.', errors: { ref_no: ['x'] } },
     ],
-    ['a null message falls through to the status', { message: null, statusCode: 201, data: 'ok' }, { statusCode: 201 }],
-    ['data alone', { data: 'Deposit request received', deposit_amount: '5' }, { data: 'Deposit request received' }],
+    [
+      'a null message falls through to the status',
+      { message: null, statusCode: 201, data: 'ok' },
+      { statusCode: 201 },
+    ],
+    [
+      'data alone',
+      { data: 'Deposit request received', deposit_amount: '5' },
+      { data: 'Deposit request received' },
+    ],
     [
       'the request members; the sender only when its id is not 0',
-      { deposit_amount: '500', IsAcceptDepositTC: true, user_bank_id: 0, user_bank_acc_no: '1', depositWithdrawToken: 't' },
+      {
+        deposit_amount: '500',
+        IsAcceptDepositTC: true,
+        user_bank_id: 0,
+        user_bank_acc_no: '1',
+        depositWithdrawToken: 't',
+      },
       { deposit_amount: '500', IsAcceptDepositTC: true, depositWithdrawToken: 't' },
     ],
-    ['a sender with an id', { user_bank_id: 7, user_bank_acc_no: '1' }, { user_bank_id: 7, user_bank_acc_no: '1' }],
+    [
+      'a sender with an id',
+      { user_bank_id: 7, user_bank_acc_no: '1' },
+      { user_bank_id: 7, user_bank_acc_no: '1' },
+    ],
   ])('%s', (_name, json, expected) => {
     expect(directDepositFromJson(json as never)).toEqual(expected);
   });
@@ -53,10 +71,14 @@ it('RequestFieldErrors keep an empty list and leave a null one absent', () => {
 
 describe('directDepositParts', () => {
   const texts = (parts: ReturnType<typeof directDepositParts>) =>
-    parts.map((part) => (part.kind === 'text' ? `${part.name}=${part.value}` : `${part.name}:${part.fileName}`));
+    parts.map((part) =>
+      part.kind === 'text' ? `${part.name}=${part.value}` : `${part.name}:${part.fileName}`,
+    );
 
   it('sends unset values as "null" and no sender for the id 0', () => {
-    expect(texts(directDepositParts({ deposit_amount: '5', IsAcceptDepositTC: false, user_bank_id: 0 }))).toEqual([
+    expect(
+      texts(directDepositParts({ deposit_amount: '5', IsAcceptDepositTC: false, user_bank_id: 0 })),
+    ).toEqual([
       'deposit_amount=5',
       'bank_id=null',
       'ref_no=null',

@@ -138,10 +138,16 @@ export function directDepositParts(deposit: DirectDepositData): MultipartPart[] 
   if (deposit.user_bank_id !== 0) {
     texts.push(['user_bank_id', deposit.user_bank_id], ['user_bank_acc_no', deposit.user_bank_acc_no]);
   }
-  const parts: MultipartPart[] = texts.map(([name, value]) => ({ kind: 'text', name, value: partText(value) }));
+  const parts: MultipartPart[] = texts.map(([name, value]) => ({
+    kind: 'text',
+    name,
+    value: partText(value),
+  }));
   const receipt = deposit.receipt;
   parts.push(
-    receipt ? pngFilePart('receipt', receipt.name, receipt.bytes) : { kind: 'text', name: 'receipt', value: '' },
+    receipt
+      ? pngFilePart('receipt', receipt.name, receipt.bytes)
+      : { kind: 'text', name: 'receipt', value: '' },
   );
   return parts;
 }

@@ -1,16 +1,121 @@
-// What the deposit form's sending-number field reads of a payment gateway's details
-// ("getSinglePgInfo").
+import { replyText } from '../../platform/http';
+import type { AppContext } from '../../toolkit/app-context';
+import { ApiService } from '../api/api-service';
+import { apiEndpoint, type Endpoint } from '../api/endpoint';
+import {
+  as,
+  isJsonObject,
+  parseJson,
+  readInt,
+  readList,
+  readText,
+  type JsonObject,
+} from '../api/json-readers';
+import { gatewayBankFromJson, type GatewayBank } from './gateway-bank';
+
+// A payment gateway's details ("getSinglePgInfo"): its limits, its fund method and the banks it
+// charges, or its crypto rates.
+
+/** One coin a crypto gateway takes; the crypto panel reads its members. */
+export type GatewayCryptoRate = Readonly<JsonObject>;
 
 export interface PaymentGatewayInfo {
-  /** Sending numbers known for the member ("user_hp", else "userhp"); absent when neither is given. */
+  readonly PaymentMethodName?: string;
+  readonly PaymentMethodId?: string;
+  readonly MaxDeposit?: number;
+  readonly MinDeposit?: number;
+  /** The fund method the payment carries: 7 for e-wallets, 8 for crypto. */
+  readonly FundMethod?: number;
+  /** Absent when the reply has no "BankList"; otherwise at most one of the two is filled. */
+  readonly banks?: readonly GatewayBank[];
+  readonly cryptoRates?: readonly GatewayCryptoRate[];
+  /** Sending numbers known for the member ("user_hp", else "userhp"); empty when neither is given. */
   readonly user_hp?: readonly string[];
+  /** The message of a reply without a gateway name. */
+  readonly m?: string;
 }
 
-export interface PaymentGatewayInfoReply {
+export interface PaymentGatewayDetailsReply {
+  readonly s?: string;
+  readonly exception?: string;
+  readonly message?: string;
   readonly data?: PaymentGatewayInfo;
 }
 
+/** Members whose "0" (or first element) carries a "Token" are crypto rates; otherwise banks. */
+function bankListOf(value: unknown): Pick<PaymentGatewayInfo, 'banks' | 'cryptoRates'> {
+  if (value === undefined || value === null) return {};
+  const entries = Array.isArray(value) ? value : Object.values(as.object(value, '"BankList"'));
+  const first = Array.isArray(value) ? value[0] : as.object(value)['0'];
+  if (entries.length === 0) return { banks: [], cryptoRates: [] };
+  const isCrypto = isJsonObject(first) && first.Token !== undefined;
+  const objects = entries.map((entry, index) => as.object(entry, `"BankList"[${index}]`));
+  return isCrypto
+    ? { banks: [], cryptoRates: objects }
+    : { banks: objects.map(gatewayBankFromJson), cryptoRates: [] };
+}
+
+export function paymentGatewayInfoFromJson(json: JsonObject): PaymentGatewayInfo {
+  const name = readText(json, 'PaymentMethodName');
+  if (name === undefined) {
+    const m = readText(json, 'm') ?? readText(json, 'message');
+    return m === undefined ? {} : { m };
+  }
+  const info: PaymentGatewayInfo = {
+    PaymentMethodName: name,
+    PaymentMethodId: readText(json, 'PaymentMethodId'),
+    MaxDeposit: readInt(json, 'MaxDeposit'),
+    MinDeposit: readInt(json, 'MinDeposit'),
+    FundMethod: readInt(json, 'FundMethod'),
+    ...bankListOf(json.BankList),
+    user_hp: readList(json, 'user_hp', as.text) ?? readList(json, 'userhp', as.text, []),
+  };
+  return Object.fromEntries(Object.entries(info).filter(([, member]) => member !== undefined));
+}
+
+/** Unreadable "data" counts as none: the reply stays successful, without details. */
+function readableData(json: JsonObject): PaymentGatewayInfo | undefined {
+  try {
+    const data = json.data;
+    return isJsonObject(data) ? paymentGatewayInfoFromJson(data) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function paymentGatewayDetailsReplyFromJson(json: JsonObject): PaymentGatewayDetailsReply {
+  const reply: PaymentGatewayDetailsReply = {
+    s: readText(json, 's'),
+    exception: readText(json, 'exception'),
+    message: readText(json, 'message') ?? readText(json, 'm'),
+    data: readableData(json),
+  };
+  return Object.fromEntries(Object.entries(reply).filter(([, member]) => member !== undefined));
+}
+
+export function gatewayDetailsEndpoint(): Endpoint<PaymentGatewayDetailsReply> {
+  return apiEndpoint('getSinglePgInfo', (reply) =>
+    paymentGatewayDetailsReplyFromJson(as.object(parseJson(replyText(reply)), 'getSinglePgInfo reply')),
+  );
+}
+
+/** The details of gateway `paymentMethodId` for kind `kindCode`. */
+export function requestSinglePgInfo(
+  context: AppContext,
+  kindCode: string,
+  paymentMethodId: string,
+): Promise<PaymentGatewayDetailsReply> {
+  const endpoint = gatewayDetailsEndpoint();
+  const url = `${endpoint.url}?method=${encodeURIComponent(kindCode)}&isgateway=${encodeURIComponent(paymentMethodId)}`;
+  return new ApiService().fetchUrl(endpoint, url, context);
+}
+
+/** A failed reply: "s" "error", an "exception" or a message. */
+export function isGatewayDetailsFailure(reply: PaymentGatewayDetailsReply): boolean {
+  return reply.s === 'error' || reply.exception !== undefined || reply.message !== undefined;
+}
+
 /** The suggested sending numbers of a reply; empty when the reply, its data or the list is absent. */
-export function suggestedNumbers(reply: PaymentGatewayInfoReply | undefined): readonly string[] {
+export function suggestedNumbers(reply: PaymentGatewayDetailsReply | undefined): readonly string[] {
   return reply?.data?.user_hp ?? [];
 }

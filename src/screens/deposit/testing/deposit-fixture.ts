@@ -52,6 +52,7 @@ export function accountView(data: Record<string, unknown> = {}): Record<string, 
 }
 
 const promotionLoads = ['/api/getWebsiteData', '/api/getDepositPromoListByUser'];
+const gatewayListPath = '/api/getPaymentGatewayInfo2';
 
 /**
  * The fake brand API of the deposit tests. The promotion loads that a method choice starts are
@@ -62,11 +63,18 @@ export class DepositApi {
   readonly fake: FakeTransport = installFakeTransport();
   readonly promotionRequests: HttpRequest[] = [];
   promotionReplies: FakeReply[] = [];
+  /** The gateway list that each reload asks after the account view, answered aside as well. */
+  readonly gatewayListRequests: HttpRequest[] = [];
+  gatewayListReply: FakeReply = {};
 
   constructor() {
     httpPort.install({
       managesCookies: false,
       send: (request) => {
+        if (new URL(request.url).pathname === gatewayListPath) {
+          this.gatewayListRequests.push(request);
+          return Promise.resolve(toReply(this.gatewayListReply, request));
+        }
         if (!promotionLoads.includes(new URL(request.url).pathname)) return this.fake.send(request);
         this.promotionRequests.push(request);
         const isList = request.url.includes('getDepositPromoListByUser');

@@ -1,0 +1,168 @@
+import { jsonReply, type SimReply } from '../http-kit';
+import { encodePng } from '../png';
+import { brandApiPrefix, route, type SimRoute } from '../route';
+import { signedInMember } from './brand-guard';
+
+// The payment gateways of the deposit screen. "getPaymentGatewayInfo2": SimGate (bank and
+// e-wallet, first, with the section order), SimCrypto, a QRIS gateway, one under maintenance and one
+// whose four lists are empty; logos both relative and full. "getSinglePgInfo?method=…&isgateway=…":
+// a gateway's details. "/pg/logo/<name>.png": the logos.
+
+const pgPrefix = '/pg/';
+
+const lists = (bank: string[], ewallet: string[], crypto: string[], qris: string[]) => ({
+  bank,
+  ewallet,
+  crypto,
+  qris,
+});
+
+function gatewayList(origin: string): Record<string, unknown>[] {
+  return [
+    {
+      PaymentMethodName: 'SimGate',
+      PaymentMethodId: '12',
+      Status: 0,
+      Methods: 'ewallet bank',
+      PGLogo: '/pg/logo/simgate.png',
+      BankList: lists(['SIMBANK'], ['SIMWALLET', 'SIMPAY'], [], []),
+      BLogos: lists(['/pg/logo/simbank.png'], [`${origin}/pg/logo/simwallet.png`], [], []),
+      sortKey: '8,7,9,5',
+    },
+    {
+      PaymentMethodName: 'SimCrypto',
+      PaymentMethodId: '20',
+      Status: 0,
+      Methods: 'crypto',
+      PGLogo: `${origin}/pg/logo/simcrypto.png`,
+      BankList: lists([], [], ['USDT', 'BTC', 'ETH'], []),
+      BLogos: null,
+    },
+    {
+      PaymentMethodName: 'SimQris',
+      PaymentMethodId: '30',
+      Methods: 'qris',
+      PGLogo: '/pg/logo/simqris.png',
+      BankList: lists([], [], [], ['QRIS']),
+    },
+    {
+      PaymentMethodName: 'SimResting',
+      PaymentMethodId: '40',
+      Status: 1,
+      Methods: 'ewallet',
+      PGLogo: '/pg/logo/simresting.png',
+      BankList: lists([], ['RESTPAY'], [], []),
+    },
+    {
+      PaymentMethodName: 'SimEmpty',
+      PaymentMethodId: '50',
+      Methods: 'bank',
+      PGLogo: '/pg/logo/simempty.png',
+      BankList: lists([], [], [], []),
+    },
+  ];
+}
+
+const simGateBanks = {
+  SIMWALLET: {
+    id: 701,
+    bank_name: 'SimWallet',
+    bank_code: 'SIMWALLET',
+    currency: 'IDR',
+    payment_type: 'EWALLET',
+    min_amount: 100,
+    max_amount: 5000,
+    user_hp: null,
+  },
+  SIMVA: {
+    id: 702,
+    bank_name: 'SimBank VA',
+    bank_code: 'SIMVA',
+    currency: 'IDR',
+    payment_type: 'VA',
+    min_amount: 200,
+    max_amount: 3000,
+    user_hp: 0,
+  },
+};
+
+function gatewayDetails(isGateway: string): Record<string, unknown> {
+  switch (isGateway) {
+    case '12':
+      return {
+        PaymentMethodName: 'SimGate',
+        PaymentMethodId: '12',
+        MaxDeposit: 10000,
+        MinDeposit: 50,
+        FundMethod: 7,
+        BankList: simGateBanks,
+      };
+    case '20':
+      return {
+        PaymentMethodName: 'SimCrypto',
+        PaymentMethodId: '20',
+        FundMethod: 8,
+        BankList: ['USDT', 'BTC', 'ETH'].map((token, index) => ({
+          Token: token,
+          Network: token === 'USDT' ? 'TRC20' : token,
+          Price_Deposit: [15800, 1050000000, 52000000][index],
+          Price_Withdraw: [15700, 1040000000, 51500000][index],
+          Estimate_Given_Credit: 1,
+          Estimate_Withdrawal_Credit: 1,
+        })),
+      };
+    default:
+      return {
+        PaymentMethodName: 'SimQris',
+        PaymentMethodId: isGateway,
+        MaxDeposit: 2000,
+        MinDeposit: 20,
+        FundMethod: 9,
+        BankList: [
+          {
+            id: 901,
+            bank_name: 'QRIS',
+            bank_code: 'QRIS',
+            currency: 'IDR',
+            min_amount: 20,
+            max_amount: 2000,
+            user_hp: 1,
+          },
+        ],
+        user_hp: ['081234567890', '081298765432'],
+      };
+  }
+}
+
+const logoColours: Record<string, readonly [number, number, number]> = {
+  simgate: [30, 120, 220],
+  simcrypto: [240, 160, 20],
+  simwallet: [20, 170, 90],
+};
+
+function logoPng(name: string): Buffer {
+  const colour = logoColours[name] ?? [120, 120, 160];
+  return encodePng(120, 50, (x, y) => (x > 8 && x < 112 && y > 8 && y < 42 ? colour : [255, 255, 255]));
+}
+
+const unauthenticated = (): SimReply => jsonReply(401, { status: false, message: 'Unauthenticated.' });
+
+export const paymentGatewayRoutes: SimRoute[] = [
+  route(brandApiPrefix, 'GET', 'getPaymentGatewayInfo2', (request, sim): SimReply => {
+    if (!signedInMember(request, sim)) return unauthenticated();
+    return jsonReply(200, { status: true, data: gatewayList(sim.origin) });
+  }),
+
+  route(brandApiPrefix, 'GET', 'getSinglePgInfo', (request, sim): SimReply => {
+    if (!signedInMember(request, sim)) return unauthenticated();
+    if (sim.scenarios.flag('getSinglePgInfo', 'reply') === 'error') {
+      return jsonReply(200, { s: 'error', m: 'Gateway is not available' });
+    }
+    return jsonReply(200, { s: 'success', data: gatewayDetails(request.query.get('isgateway') ?? '') });
+  }),
+
+  route(pgPrefix, 'GET', /^logo\/([a-z]+)\.png$/, (request): SimReply => {
+    const name = /^logo\/([a-z]+)\.png$/.exec(request.relativePath)?.[1] ?? '';
+    return { status: 200, headers: [['Content-Type', 'image/png']], body: logoPng(name) };
+  }),
+];
