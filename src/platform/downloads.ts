@@ -1,5 +1,3 @@
-import { PortSlot } from './port-slot';
-
 // Downloads of whole files with progress, the folders they go to and the system's handler that
 // opens them. Nothing downloaded is run by the app: opening hands the file to the platform (in
 // the browser, a download the member saves).
@@ -153,5 +151,3 @@ export class StreamingDownloads implements Downloads {
     return this.opener(file);
   }
 }
-
-export const downloadsPort = new PortSlot<Downloads>(() => new StreamingDownloads());

@@ -1,5 +1,6 @@
 import { appExitPort, type AppExit } from '../../platform/app-exit';
-import { downloadsPort, type Downloads } from '../../platform/downloads';
+import type { Downloads } from '../../platform/downloads';
+import { downloadsPort } from '../../platform/downloads-port';
 import { packageInfoPort, type PackageInfoSource } from '../../platform/package-info';
 import { systemChromePort, type SystemChrome } from '../../platform/system-chrome';
 import { DownloadStatus, type EnumValueOf } from '../../services/app-enums';

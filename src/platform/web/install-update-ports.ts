@@ -1,10 +1,13 @@
 import { appExitPort } from '../app-exit';
-import { downloadsPort } from '../downloads';
+import { deferredDownloads, downloadsPort } from '../downloads-port';
 import { BrowserAppExit } from './browser-app-exit';
-import { browserDownloads } from './browser-downloads';
 
 /** The browser forms of the ports the update page uses: downloads and closing the app. */
 export function installUpdatePorts(): void {
-  downloadsPort.install(browserDownloads());
+  downloadsPort.install(
+    deferredDownloads(location.origin, () =>
+      import('./browser-downloads').then((module) => module.browserDownloads()),
+    ),
+  );
   appExitPort.install(new BrowserAppExit());
 }
