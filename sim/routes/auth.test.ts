@@ -55,7 +55,9 @@ describe('captcha, login and logout', () => {
     const reply = await call('POST', 'updateEmailSubscription', '{"is_email_subscription":1}', cookie);
     expect(reply.json).toMatchObject({ data: { s: 's' } });
     expect(await profile()).toMatchObject({ is_email_subscription: 1 });
-    expect((await call('POST', 'updateEmailSubscription', '{}', cookie)).json).toMatchObject({ data: { s: 'f' } });
+    expect((await call('POST', 'updateEmailSubscription', '{}', cookie)).json).toMatchObject({
+      data: { s: 'f' },
+    });
   });
 
   it.each([

@@ -1,7 +1,10 @@
 import { devLog } from '../../services/api/dev-log';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { Prefs } from '../../services/prefs/prefs';
-import { postEmailSubscription, type EmailSubscriptionReply } from '../../services/session/email-subscription';
+import {
+  postEmailSubscription,
+  type EmailSubscriptionReply,
+} from '../../services/session/email-subscription';
 import type { AppContext } from '../../toolkit/app-context';
 import { addPostFrameCallback } from '../../toolkit/after-frame';
 import { ScreenState } from '../../toolkit/screen-state';

@@ -31,7 +31,8 @@ export const EmailSubscriptionReply = {
   },
 
   toJson(reply: EmailSubscriptionReply): JsonObject {
-    if (reply.is_email_subscription !== undefined) return { is_email_subscription: reply.is_email_subscription };
+    if (reply.is_email_subscription !== undefined)
+      return { is_email_subscription: reply.is_email_subscription };
     const data = reply.data;
     return { data: data ? { s: data.s ?? null, m: data.m ?? null } : null };
   },
@@ -42,7 +43,14 @@ export function parseEmailSubscriptionReply(reply: HttpReply): EmailSubscription
 }
 
 /** Sends the member's choice; fails without a usable reply. */
-export function postEmailSubscription(subscribe: boolean, context: AppContext): Promise<EmailSubscriptionReply> {
+export function postEmailSubscription(
+  subscribe: boolean,
+  context: AppContext,
+): Promise<EmailSubscriptionReply> {
   const body = EmailSubscriptionReply.toJson({ is_email_subscription: subscribe ? 1 : 0 });
-  return new ApiService().postJson(apiEndpoint('updateEmailSubscription', parseEmailSubscriptionReply), body, context);
+  return new ApiService().postJson(
+    apiEndpoint('updateEmailSubscription', parseEmailSubscriptionReply),
+    body,
+    context,
+  );
 }
