@@ -1,0 +1,26 @@
+import { PlatformError } from '../../platform/platform-error';
+import { openAllowedLink } from '../links/allowed-links';
+import { fixUrlScheme } from './contact-channels';
+
+// Hands a contact link to the device's apps, only through the allowed-link check.
+
+/** The messenger schemes of the contact catalogue, besides the plain web, mail and phone ones. */
+export const contactAppSchemes: readonly string[] = ['skype:', 'viber:', 'zalo:'];
+
+/** True once the link was handed to the launcher; a refused link or a failed launch answers false. */
+export async function openExternalContact(link: string, label: string): Promise<boolean> {
+  const url = fixUrlScheme(link);
+  try {
+    // The launcher's own answer is not examined: a handed-over link counts as launched.
+    if ((await openAllowedLink(url, 'platformDefault', contactAppSchemes)) === 'refused') {
+      console.log(`❌ Failed to launch URL: ${label} link refused`);
+      return false;
+    }
+    console.log(`✅ Launched ${label}: ${url}`);
+    return true;
+  } catch (error) {
+    if (error instanceof PlatformError) console.log(`❌ Failed to launch URL: ${error.message}`);
+    else console.log(`❌ Unexpected error: ${String(error)}`);
+    return false;
+  }
+}
