@@ -18,7 +18,7 @@ import { SessionKeys } from '../../services/prefs/session-keys';
 import { SessionState } from '../../services/session/session-state';
 import { applyBaseFileUrl } from '../../services/site-settings/asset-base-url';
 import { SiteSettings } from '../../services/site-settings/site-settings';
-import { siteContactHandles } from '../../services/contact/contact-channels';
+import { siteContactHandles } from '../../services/site-settings/site-contact-handles';
 import type { WebsiteDataResponse } from '../../services/site-settings/website-data-response';
 import { GameCatalogProvider } from '../../services/state/game-catalog-provider';
 import { PageState } from '../../services/state/page-state';

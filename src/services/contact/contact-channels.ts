@@ -1,4 +1,5 @@
 import { settings } from '../../settings';
+import { siteContactHandles } from '../site-settings/site-contact-handles';
 import type { SocialHandles } from '../site-settings/social-handles';
 import { siteAssets } from '../site-settings/asset-base-url';
 
@@ -19,9 +20,6 @@ export interface ContactChannel {
   isQrCode: boolean;
   showQrCode: boolean;
 }
-
-/** The contact handles of the site settings the start-up loaded; nothing until then. */
-export const siteContactHandles: { current: SocialHandles | undefined } = { current: undefined };
 
 export const notAvailable = 'Not Available';
 export const clickHere = 'Click here';
