@@ -18,7 +18,6 @@ import { SessionKeys } from '../../services/prefs/session-keys';
 import { SessionState } from '../../services/session/session-state';
 import { applyBaseFileUrl } from '../../services/site-settings/asset-base-url';
 import { SiteSettings } from '../../services/site-settings/site-settings';
-import { siteContactHandles } from '../../services/site-settings/site-contact-handles';
 import type { WebsiteDataResponse } from '../../services/site-settings/website-data-response';
 import { GameCatalogProvider } from '../../services/state/game-catalog-provider';
 import { PageState } from '../../services/state/page-state';
@@ -204,7 +203,6 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
     this.setState(() => (this.siteData = reply));
     const data = reply.data;
     applyBaseFileUrl(data);
-    siteContactHandles.current = data?.SocialHandles;
     const siteTheme = data?.theme_number !== undefined ? `theme_${data.theme_number}` : undefined;
     // The palette of the configuration's own key is already in place: nothing to wait for then.
     if (siteTheme !== undefined && this.config && siteTheme !== this.config.theme) {

@@ -1,5 +1,5 @@
 import { settings } from '../../settings';
-import { siteContactHandles } from '../site-settings/site-contact-handles';
+import { liveSplashPage } from '../config/apply-app-config';
 import type { SocialHandles } from '../site-settings/social-handles';
 import { siteAssets } from '../site-settings/asset-base-url';
 
@@ -19,6 +19,11 @@ export interface ContactChannel {
   text: string;
   isQrCode: boolean;
   showQrCode: boolean;
+}
+
+/** The contact handles of the site settings the start-up loaded; nothing until then. */
+function siteContactHandles(): SocialHandles | undefined {
+  return liveSplashPage.current?.siteData?.data?.SocialHandles;
 }
 
 export const notAvailable = 'Not Available';
@@ -106,7 +111,7 @@ export function contactTemplateFor(key: string): ContactChannel {
 /** The site's value of a channel key: the handle of the same name ("Telegram" reads "TelegramName"). */
 export function siteContactValue(
   key: string,
-  handles: SocialHandles | undefined = siteContactHandles.current,
+  handles: SocialHandles | undefined = siteContactHandles(),
 ): string | undefined {
   if (!handles || entryOf(key) === undefined) return undefined;
   const member = key === 'Telegram' ? 'TelegramName' : key;
@@ -117,7 +122,7 @@ export function siteContactValue(
 /** A new channel object (a page may flip its own `showQrCode`). */
 export function buildContactChannel(
   key: string,
-  handles: SocialHandles | undefined = siteContactHandles.current,
+  handles: SocialHandles | undefined = siteContactHandles(),
 ): ContactChannel {
   const channel = contactTemplateFor(key);
   channel.text =
@@ -130,7 +135,7 @@ export function buildContactChannel(
 /** The link of a channel; nothing when the key has no link form or no non-empty value. */
 export function contactLinkFor(
   key: string,
-  handles: SocialHandles | undefined = siteContactHandles.current,
+  handles: SocialHandles | undefined = siteContactHandles(),
 ): string | undefined {
   const link = entryOf(key)?.link;
   const value = siteContactValue(key, handles);

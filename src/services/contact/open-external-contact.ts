@@ -1,5 +1,7 @@
 import { PlatformError } from '../../platform/platform-error';
-import { openAllowedLink } from '../links/allowed-links';
+import { urlLauncherPort } from '../../platform/url-launcher';
+import { parseUrl } from '../helpers/parse-url';
+import { openAllowedLink, type LinkOpenResult } from '../links/allowed-links';
 import { fixUrlScheme } from './contact-channels';
 
 // Hands a contact link to the device's apps, only through the allowed-link check.
@@ -12,7 +14,7 @@ export async function openExternalContact(link: string, label: string): Promise<
   const url = fixUrlScheme(link);
   try {
     // The launcher's own answer is not examined: a handed-over link counts as launched.
-    if ((await openAllowedLink(url, 'platformDefault', contactAppSchemes)) === 'refused') {
+    if ((await openContactUrl(url)) === 'refused') {
       console.log(`❌ Failed to launch URL: ${label} link refused`);
       return false;
     }
@@ -23,4 +25,12 @@ export async function openExternalContact(link: string, label: string): Promise<
     else console.log(`❌ Unexpected error: ${String(error)}`);
     return false;
   }
+}
+
+/** The messenger links of the catalogue open as they stand; any other link passes the allowed-link check. */
+async function openContactUrl(url: string): Promise<LinkOpenResult> {
+  const scheme = parseUrl(url)?.protocol;
+  if (scheme === undefined || !contactAppSchemes.includes(scheme))
+    return openAllowedLink(url, 'platformDefault');
+  return (await urlLauncherPort.get().launchUrl(url, 'platformDefault')) ? 'opened' : 'failed';
 }

@@ -8,30 +8,23 @@ import { parseUrl } from '../helpers/parse-url';
 const baseSchemes: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:'];
 
 /** The schemes links may use: the plain ones and that of the messenger chat address the app knows. */
-function allowedSchemes(extra: readonly string[]): ReadonlySet<string> {
-  const schemes = new Set([...baseSchemes, ...extra]);
+function allowedSchemes(): ReadonlySet<string> {
+  const schemes = new Set(baseSchemes);
   const messenger = parseUrl(settings.messengerChatUrl)?.protocol;
   if (messenger !== undefined) schemes.add(messenger);
   return schemes;
 }
 
 /** Whether an absolute address may be opened; relative addresses, javascript:, data: and unknown schemes may not. */
-export function isAllowedLink(url: string, extraSchemes: readonly string[] = []): boolean {
+export function isAllowedLink(url: string): boolean {
   const scheme = parseUrl(url.trim())?.protocol;
-  return scheme !== undefined && allowedSchemes(extraSchemes).has(scheme);
+  return scheme !== undefined && allowedSchemes().has(scheme);
 }
 
 export type LinkOpenResult = 'opened' | 'refused' | 'failed';
 
-/**
- * Opens an allowed address through the URL launcher; anything else is refused without a launch.
- * A caller that opens a known app's own links names their schemes ("viber:") in `extraSchemes`.
- */
-export async function openAllowedLink(
-  url: string,
-  mode: LaunchMode,
-  extraSchemes: readonly string[] = [],
-): Promise<LinkOpenResult> {
-  if (!isAllowedLink(url, extraSchemes)) return 'refused';
+/** Opens an allowed address through the URL launcher; anything else is refused without a launch. */
+export async function openAllowedLink(url: string, mode: LaunchMode): Promise<LinkOpenResult> {
+  if (!isAllowedLink(url)) return 'refused';
   return (await urlLauncherPort.get().launchUrl(url.trim(), mode)) ? 'opened' : 'failed';
 }
