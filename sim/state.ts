@@ -31,6 +31,8 @@ export interface Member {
   force_reset_pwd?: string;
   force_reset_email_phone?: string;
   force_reset_username?: boolean;
+  /** 1 when the member takes the site's e-mails. */
+  is_email_subscription?: number;
   /** "setup" or "validate": the login continues with the secure PIN. */
   second_pin?: string;
   /** The login continues with a two-factor code. */

@@ -44,6 +44,10 @@ export const settings = {
   whatsappClickToChatUrl: setting('VITE_WHATSAPP_CLICK_TO_CHAT_URL', 'https://api.whatsapp.com/send?phone='),
   /** The Telegram profile address; the encoded name is appended. */
   telegramProfileUrl: setting('VITE_TELEGRAM_PROFILE_URL', 'https://t.me/'),
+  /** The LINE add-friend address; the contact id is appended. */
+  lineAddFriendUrl: setting('VITE_LINE_ADD_FRIEND_URL', 'https://line.me/ti/p/~'),
+  /** The Signal profile address; the number is appended. */
+  signalProfileUrl: setting('VITE_SIGNAL_PROFILE_URL', 'https://signal.me/#p/+'),
   /** The IDN poker app's Android package, opened outside the app for download. */
   idnPokerApkUrl: setting('VITE_IDN_POKER_APK_URL', `${localOrigin}/android/poker.apk`),
   /** Identity service of the social sign-in (account choice and cloud sign-in). */

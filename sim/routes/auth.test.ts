@@ -48,6 +48,18 @@ describe('captcha, login and logout', () => {
     expect((await call('GET', 'getUserProfile', undefined, cookie)).status).toBe(401);
   });
 
+  it("keeps the member's e-mail subscription choice and shows it in the profile", async () => {
+    const cookie = (await login('member01', 'secret01')).session!.split(';')[0];
+    const profile = async () => (await call('GET', 'getUserProfile', undefined, cookie)).json.data;
+    expect(await profile()).toMatchObject({ is_email_subscription: 0 });
+    const reply = await call('POST', 'updateEmailSubscription', '{"is_email_subscription":1}', cookie);
+    expect(reply.json).toMatchObject({ data: { s: 's' } });
+    expect(await profile()).toMatchObject({ is_email_subscription: 1 });
+    expect((await call('POST', 'updateEmailSubscription', '{}', cookie)).json).toMatchObject({
+      data: { s: 'f' },
+    });
+  });
+
   it.each([
     [{}, { message: 'Invalid username or password.' }],
     [{ signal: 'refreshCaptcha' }, { message: 'Invalid username or password.', signal: 'refreshCaptcha' }],

@@ -3,7 +3,9 @@ import { brandApiPrefix, route, type SimRoute } from '../route';
 import type { Member } from '../state';
 import { signedInMember } from './brand-guard';
 
-// The balances, the profile, the rebate switch and the password change of the logged-in member.
+// The balances, the profile, the rebate switch, the e-mail subscription and the password change
+// of the logged-in member. A scenario body on "updateEmailSubscription" (for example
+// {"data": {"s": "f", "m": "..."}}) refuses the change.
 
 export const brandSessionRoutes: SimRoute[] = [
   route(brandApiPrefix, 'GET', 'getUserBalance', (request, sim) => {
@@ -30,6 +32,19 @@ export const brandSessionRoutes: SimRoute[] = [
     return jsonReply(200, { status: true, message: 'Success', data: profileOf(member) });
   }),
 
+  route(brandApiPrefix, 'POST', 'updateEmailSubscription', (request, sim) => {
+    const member = signedInMember(request, sim);
+    if (!member) return jsonReply(401, { status: false, message: 'Unauthenticated.' });
+    const body = jsonBody(request);
+    const choice =
+      typeof body === 'object' && body !== null
+        ? (body as Record<string, unknown>).is_email_subscription
+        : undefined;
+    if (choice !== 0 && choice !== 1) return jsonReply(200, { data: { s: 'f', m: 'Invalid request' } });
+    member.is_email_subscription = choice;
+    return jsonReply(200, { data: { s: 's', m: 'Updated successfully' } });
+  }),
+
   route(brandApiPrefix, 'GET', 'getCommissionRebateStatus', (request, sim) => {
     if (!signedInMember(request, sim)) return jsonReply(401, { status: false, message: 'Unauthenticated.' });
     return jsonReply(200, { status: true, data: { isPlayerRebateEnabled: 0 } });
@@ -47,5 +62,6 @@ export function profileOf(member: Member): Record<string, unknown> {
     force_reset_pwd: member.force_reset_pwd ?? 'no',
     force_reset_email_phone: member.force_reset_email_phone ?? '',
     force_reset_username: member.force_reset_username ?? false,
+    is_email_subscription: member.is_email_subscription ?? 0,
   };
 }

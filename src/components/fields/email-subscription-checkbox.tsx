@@ -1,6 +1,7 @@
 import { cssColor } from '../../theme/color-values';
 import { cssTextStyle, type TextStyle } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
+import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
 import { useScreenState } from '../../toolkit/use-screen-state';
 import { useTranslate } from '../common/use-translate';
@@ -25,7 +26,8 @@ export function EmailSubscriptionCheckbox({
   labelKey,
   labelStyle,
 }: EmailSubscriptionCheckboxProps) {
-  const state = useScreenState(() => new EmailSubscriptionPrompt(onChanged, updateOnChange));
+  const context = useAppContext();
+  const state = useScreenState(() => new EmailSubscriptionPrompt(context, onChanged, updateOnChange));
   const theme = useHolder(ThemeProvider);
   const translate = useTranslate();
   if (!state.isShown) return null;
@@ -34,6 +36,7 @@ export function EmailSubscriptionCheckbox({
       <input
         type="checkbox"
         checked={state.isEnabled}
+        disabled={state.isSending}
         onChange={(event) => state.onToggle(event.target.checked)}
         style={{
           width: 20,

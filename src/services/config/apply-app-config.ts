@@ -1,5 +1,6 @@
 import { setAnalyticsIdentity } from '../analytics/analytics-identity';
 import { MessagingService } from '../messaging/messaging-service';
+import type { WebsiteDataResponse } from '../site-settings/website-data-response';
 import type { AppConfig } from './app-config';
 import { configGlobals } from './config-globals';
 
@@ -9,6 +10,8 @@ import { configGlobals } from './config-globals';
 /** What is handed the applied configuration: the start-up's update checker, the live splash page. */
 export interface AppConfigHolder {
   config: AppConfig | undefined;
+  /** The site settings the start-up loaded (the splash page keeps them after it has gone). */
+  readonly siteData?: WebsiteDataResponse | undefined;
 }
 
 /** The live splash page's state, registered by the app while it is shown. */
