@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { LobbyGame } from '../../services/games/lobby-game';
 import { featuredSplit, gridRow } from './game-media-grid-layout';
 
-const games = (count: number) => Array.from({ length: count }, (_, i) => LobbyGame.fromJson({ Name: `g${i}` }));
+const games = (count: number) =>
+  Array.from({ length: count }, (_, i) => LobbyGame.fromJson({ Name: `g${i}` }));
 const names = (list: LobbyGame[]) => list.map((game) => game.Name);
 
 describe('featuredSplit', () => {

@@ -102,8 +102,12 @@ function GridTile({ game, index, side, fileBaseUrl, onTap }: GridTileProps) {
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <GameTile game={game} imageUrl={gameTileImageUrl(game, fileBaseUrl)}
-        videoUrl={media?.includes('.mp4') ? media : null} size={side} />
+      <GameTile
+        game={game}
+        imageUrl={gameTileImageUrl(game, fileBaseUrl)}
+        videoUrl={media?.includes('.mp4') ? media : null}
+        size={side}
+      />
     </button>
   );
 }
