@@ -56,7 +56,7 @@ export function GameTile({ game, imageUrl, videoUrl, size }: GameTileProps) {
           <BobbingOffset distance={2} durationMs={500}>
             <img
               src={hotTagAsset}
-              alt="hot"
+              alt=""
               style={{ height: badgeHeight, display: 'block', background: 'rgba(0, 0, 0, 0.03)' }}
             />
           </BobbingOffset>
@@ -66,7 +66,7 @@ export function GameTile({ game, imageUrl, videoUrl, size }: GameTileProps) {
       {game.isLive && (
         <img
           src={liveIconAsset}
-          alt="live"
+          alt=""
           style={{ position: 'absolute', top: 0, right: 0, height: badgeHeight }}
         />
       )}
@@ -78,7 +78,9 @@ function NewLabel() {
   const theme = useHolder(ThemeProvider);
   const text = theme.palette.readOr('badgeText1', white);
   return (
+    // The tile's button is named after the game; the marks are decoration.
     <span
+      aria-hidden
       style={{
         position: 'absolute',
         top: 0,
