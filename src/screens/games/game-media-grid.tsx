@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useScreenSize } from '../../components/common/screen-size';
 import type { LobbyGame } from '../../services/games/lobby-game';
 import {
@@ -23,6 +23,14 @@ export interface GameMediaGridProps {
 }
 
 const rowOverscan = 2;
+const hiddenName: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
 
 /** The games as square tiles, three to a row; rows are mounted only near the view. */
 export function GameMediaGrid({ games, fileBaseUrl, onTap, featured }: GameMediaGridProps) {
@@ -90,9 +98,9 @@ function GridTile({ game, index, side, fileBaseUrl, onTap }: GridTileProps) {
   return (
     <button
       type="button"
-      aria-label={game.Name ?? ''}
       onClick={() => onTap(game, index)}
       style={{
+        position: 'relative',
         padding: 0,
         border: 'none',
         background: 'transparent',
@@ -102,6 +110,8 @@ function GridTile({ game, index, side, fileBaseUrl, onTap }: GridTileProps) {
         WebkitTapHighlightColor: 'transparent',
       }}
     >
+      {/* The game's name for assistive technology; the tile itself is all picture. */}
+      <span style={hiddenName}>{game.Name ?? ''}</span>
       <GameTile
         game={game}
         imageUrl={gameTileImageUrl(game, fileBaseUrl)}

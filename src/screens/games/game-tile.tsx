@@ -27,7 +27,8 @@ export function GameTile({ game, imageUrl, videoUrl, size }: GameTileProps) {
   const [videoFailed, setVideoFailed] = useState(false);
   const cover: CSSProperties = { width: size, height: size, objectFit: 'cover', display: 'block' };
   return (
-    <div data-testid="game-tile" style={{ position: 'relative', width: size, height: size }}>
+    // The button around the tile carries the game's name; what the tile draws is its picture.
+    <div data-testid="game-tile" aria-hidden style={{ position: 'relative', width: size, height: size }}>
       <div
         style={{
           position: 'relative',
