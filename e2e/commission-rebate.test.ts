@@ -19,7 +19,9 @@ async function openRebateTab(page: Page, request: Parameters<typeof seedLogin>[1
     body: { data: { isPlayerRebateEnabled: 1 } },
   });
   await openDashboard(page, request, 'sim');
-  await expect.poll(async () => (await requestsTo(request, 'GET', '/api/getCommissionRebateStatus')).length).toBe(1);
+  await expect
+    .poll(async () => (await requestsTo(request, 'GET', '/api/getCommissionRebateStatus')).length)
+    .toBe(1);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('menu-drawer').getByRole('button', { name: 'FUNDS', exact: true }).click();
   await page
@@ -72,7 +74,11 @@ test('claim all posts the available total, shows the four amounts, and its OK re
   await expect(rebatePage(page).getByRole('button', { name: /^Claim all/ })).toHaveCount(0);
 });
 
-test('the claim logs of a fixed day ask for its period, then for "Today"', async ({ page, request, baseURL }) => {
+test('the claim logs of a fixed day ask for its period, then for "Today"', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   await openRebateTab(page, request, baseURL!);
   await page.clock.setFixedTime(new Date('2026-12-17T10:00:00+08:00'));
   await rebatePage(page).getByRole('button', { name: 'Show commission claim logs' }).click();

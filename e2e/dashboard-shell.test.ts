@@ -76,13 +76,13 @@ test('"slots" from the Games panel, then "Promo", then back, shows "slots"', asy
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await menu.getByRole('button', { name: 'GAMES', exact: true }).click();
   await menu.getByRole('button', { name: 'SLOTS' }).click();
-  await expect(pageKey(page)).toHaveText('Slots');
+  await expect(pageKey(page)).toHaveText('SLOTS');
   await expect(menu).toHaveCount(0);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await menu.getByRole('button', { name: 'PROMO', exact: true }).click();
   await expect(pageKey(page)).toHaveText('Promotions');
   await back(page);
-  await expect(pageKey(page)).toHaveText('Slots');
+  await expect(pageKey(page)).toHaveText('SLOTS');
   await back(page);
   await expect(pageKey(page)).toHaveText('Home');
 });

@@ -70,7 +70,9 @@ test('the promo code WELCOME10 is looked up and goes with the deposit; a wrong o
   request,
 }) => {
   await fillBankDeposit(page, request);
-  await form(page).getByRole('button', { name: /Have a promo code/ }).click();
+  await form(page)
+    .getByRole('button', { name: /Have a promo code/ })
+    .click();
   const code = form(page).getByRole('textbox', { name: 'Enter promo code' });
   await code.fill('NOPE');
   await form(page).getByRole('button', { name: 'Apply' }).click();
@@ -94,7 +96,10 @@ test('the promo code WELCOME10 is looked up and goes with the deposit; a wrong o
   expect(parts?.at(-1)).toEqual(textParts('receipt', ''));
 });
 
-test('a refused deposit lists its field errors; the form stays and Deposit is back', async ({ page, request }) => {
+test('a refused deposit lists its field errors; the form stays and Deposit is back', async ({
+  page,
+  request,
+}) => {
   await setScenario(request, { path: 'directDeposit', flags: { reply: 'invalid' } });
   await fillBankDeposit(page, request);
   await form(page).getByRole('button', { name: 'Deposit', exact: true }).click();

@@ -1,24 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { catalogueGames } from '../sim/game-catalogue';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openCategory, openFromGamesPanel } from './games-panel';
+import { openCategory, openFromGamesPanel, providerTile } from './games-panel';
 import { readInEnglish, route, shot } from './page-helpers';
 import { recordedRequests, resetSim } from './sim-client';
 
 // A member taps games on the category pages: the access check, then a lobby page or the
 // provider's game page, or the refusal's warning.
-
-function firstGame(category: string, provider: string): string {
-  const game = catalogueGames.find(
-    (entry) => entry.category === category && entry.provider.slug === provider,
-  );
-  if (!game) throw new Error(`no ${category} game of ${provider}`);
-  return game.name.toUpperCase();
-}
-
-// Generated names repeat; the first tile of a name is the first game listed under it.
-const gameTile = (page: Page, name: string) =>
-  page.getByTestId('category-games').getByRole('button', { name, exact: true }).first();
 
 test.beforeEach(async ({ request }) => {
   await resetSim(request);
@@ -28,11 +15,11 @@ test('a live provider outside the lobbies and wallets opens its game page full s
   page,
   request,
 }) => {
-  await openCategory(page, 'LIVE GAMES', 'Live Games');
+  await openCategory(page, 'LIVE GAMES', 'LIVE GAMES');
   await shot(page, 'game-launch-live-page');
-  await expectAccessible(page, 'category-games');
+  await expectAccessible(page, 'game-media-grid');
   await request.delete('/__sim/requests');
-  await gameTile(page, firstGame('live', 'simpleplay')).click();
+  await providerTile(page, 'simpleplay').click();
 
   const webView = page.getByTestId('web-view-page');
   await expect(webView).toBeVisible({ timeout: 10_000 });
@@ -57,16 +44,16 @@ test('a live provider outside the lobbies and wallets opens its game page full s
 });
 
 test('a slots item opens the slots lobby page with its provider stored', async ({ page }) => {
-  await openCategory(page, 'SLOTS', 'Slots');
-  await gameTile(page, firstGame('slots', 'jili')).click();
+  await openCategory(page, 'SLOTS', 'SLOTS');
+  await providerTile(page, 'jili').click();
   await expect(page.getByTestId('dashboard-page-key')).toHaveText('SlotsProvider', { timeout: 10_000 });
   expect(await page.evaluate(() => localStorage.getItem('prefs.slotId'))).toBe(JSON.stringify('jili'));
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('a provider off the access list shows the refusal and leaves no spinner', async ({ page }) => {
-  await openCategory(page, 'LIVE GAMES', 'Live Games');
-  await gameTile(page, firstGame('live', 'realtime-gaming')).click();
+  await openCategory(page, 'LIVE GAMES', 'LIVE GAMES');
+  await providerTile(page, 'realtime-gaming').click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toHaveCount(1, { timeout: 10_000 });
   await expect(dialog.getByText('Warning', { exact: true })).toBeVisible();
@@ -87,8 +74,8 @@ test('a guest who taps a game is offered the login form and nothing is launched'
   await readInEnglish(page);
   await page.goto('/');
   await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
-  await openFromGamesPanel(page, 'SLOTS', 'Slots');
-  await gameTile(page, firstGame('slots', 'jili')).click();
+  await openFromGamesPanel(page, 'SLOTS', 'SLOTS');
+  await providerTile(page, 'jili').click();
   await expect(page.getByTestId('account-drawer').getByText('LOGIN', { exact: true })).toBeVisible();
   const paths = (await recordedRequests(request)).map((entry) => entry.path);
   expect(paths.filter((path) => path === '/api/getPGIDs' || path === '/api/getGameViewByID')).toEqual([]);

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { catalogueGames } from '../sim/game-catalogue';
 import { expectAccessible } from './accessibility';
-import { openCategory } from './games-panel';
+import { openCategory, providerTile } from './games-panel';
 import { route, shot } from './page-helpers';
 import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
 
@@ -80,16 +79,8 @@ test('a casino game of a wallet provider opens the launch dialog; two steps go o
   page,
 }) => {
   await setScenario(page.request, { path: 'getPGIDs', status: 200, body: { data: [] } });
-  await openCategory(page, 'CASINO', 'Casino');
-  const game = catalogueGames.find(
-    (entry) => entry.category === 'casino' && entry.provider.slug === 'pragmatic-play',
-  )!;
-  await page
-    .getByTestId('category-games')
-    .getByRole('button', { name: game.name.toUpperCase(), exact: true })
-    // Generated names repeat; the first tile of a name is the first game listed under it.
-    .first()
-    .click();
+  await openCategory(page, 'CASINO', 'CASINO');
+  await providerTile(page, 'pragmatic-play').click();
 
   const launchDialog = page.getByRole('dialog', { name: 'PRAGMATIC-PLAY' });
   await expect(launchDialog).toBeVisible({ timeout: 10_000 });
@@ -128,8 +119,8 @@ test('an IDN game offers its app download beside "Play Now"; the tile opens the 
   page,
 }) => {
   await setScenario(page.request, { path: 'getPGIDs', status: 200, body: { data: [] } });
-  await openCategory(page, 'LOTTERY', 'Lottery');
-  await page.getByTestId('category-games').getByRole('button', { name: 'IDN POKER', exact: true }).click();
+  await openCategory(page, 'LOTTERY', 'LOTTERY');
+  await providerTile(page, 'idn').click();
 
   const launchDialog = page.getByRole('dialog', { name: 'IDN' });
   await expect(launchDialog.getByRole('button', { name: /Play Now/ })).toBeVisible({ timeout: 10_000 });

@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { providers } from '../sim/game-catalogue';
 import { openLoginDrawer, typeLogin } from './login-helpers';
 
 // The category pages of the side menu's Games panel, as the game e2e files open them.
@@ -16,4 +17,14 @@ export async function openFromGamesPanel(page: Page, entry: string, title: strin
   await page.getByTestId('menu-drawer').getByRole('button', { name: 'GAMES', exact: true }).click();
   await page.getByTestId('menu-panel-games').getByRole('button', { name: entry }).click();
   await expect(page.getByTestId('dashboard-page-key')).toHaveText(title);
+}
+
+/** The tile of a provider's entry on the open category page. */
+export function providerTile(page: Page, slug: string): Locator {
+  const provider = providers.find((entry) => entry.slug === slug);
+  if (!provider) throw new Error(`no provider ${slug}`);
+  return page
+    .getByTestId('game-media-grid')
+    .getByRole('button', { name: provider.name, exact: true })
+    .first();
 }

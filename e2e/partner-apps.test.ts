@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openLoginDrawer, typeLogin } from './login-helpers';
 import { shot } from './page-helpers';
+import { providerTile } from './games-panel';
 import { recordedRequests, resetSim, setScenario } from './sim-client';
 
 // The partner-app pages: the Mega888 account with its wallet transfer, the IDN poker account with
@@ -78,7 +79,7 @@ test('the IDN download tile registers the account; a new game password goes to t
   await logIn(page);
   const panel = await openGamesPanel(page);
   await panel.getByRole('button', { name: 'LOTTERY' }).click();
-  await page.getByTestId('category-games').getByRole('button', { name: 'IDN POKER', exact: true }).click();
+  await providerTile(page, 'idn').click();
   const launchDialog = page.getByRole('dialog', { name: 'IDN' });
   await launchDialog.getByRole('button', { name: /Download Now/ }).click();
 

@@ -74,7 +74,7 @@ test('GAMES opens its panel; SLOTS closes the drawer and shows the slots page', 
   await shot(page, 'side-menu-games');
   await panel.getByRole('button', { name: 'SLOTS' }).click();
   await expect(menu(page)).toHaveCount(0);
-  await expect(pageKey(page)).toHaveText('Slots');
+  await expect(pageKey(page)).toHaveText('SLOTS');
 });
 
 test('a session that ends under the open Funds panel leaves a guest, whose DEPOSIT asks to log in', async ({

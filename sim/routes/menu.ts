@@ -130,7 +130,11 @@ function categoryEntry(origin: string, provider: Provider, index: number): Recor
   return {
     Name: provider.name,
     ID: provider.slug,
-    ImgSrc: providerImageUrl(origin, provider, 'tile'),
+    // Every other entry carries a relative template, as the brand's editor stores most of them.
+    ImgSrc:
+      index % 2 === 1
+        ? `/{{device}}/{{type}}/${provider.slug}.png?v=2`
+        : providerImageUrl(origin, provider, 'tile'),
     GameLogo: providerImageUrl(origin, provider, 'logo'),
     GameCode: provider.slug,
     Gid: provider.gid,
@@ -168,12 +172,21 @@ export const menuRoutes: SimRoute[] = [
         : mainMenu(sim.origin, sim.catalogue, sim.scenarios.flag('getMainMenuItems', 'mega888') === true),
     ),
   ),
-  route(brandApiPrefix, 'GET', /^getAllGamesViewByCategory\/.*$/, (request, sim) =>
-    jsonReply(
-      200,
-      categoryGames(sim.origin, request.relativePath.slice('getAllGamesViewByCategory/'.length)),
-    ),
-  ),
+  route(brandApiPrefix, 'GET', /^getAllGamesViewByCategory\/.*$/, (request, sim) => {
+    switch (sim.scenarios.flag('getAllGamesViewByCategory', 'reply')) {
+      case 'error500':
+        return jsonReply(500, {
+          message: String(sim.scenarios.flag('getAllGamesViewByCategory', 'message') ?? 'Closed'),
+        });
+      case 'error500Empty':
+        return jsonReply(500, {});
+      default:
+        return jsonReply(
+          200,
+          categoryGames(sim.origin, request.relativePath.slice('getAllGamesViewByCategory/'.length)),
+        );
+    }
+  }),
   route(brandApiPrefix, 'GET', 'getAllNewGames', (_request, sim) =>
     jsonReply(200, newGames(sim.origin, sim.catalogue)),
   ),

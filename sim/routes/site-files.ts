@@ -119,7 +119,8 @@ const removedFolder = 'removed/';
 
 export const siteFilesRoutes: SimRoute[] = [
   route(siteFilesPrefix, 'GET', /^.+$/, (request, sim) =>
-    request.relativePath.startsWith(removedFolder)
+    // Game previews are videos the simulator cannot draw: they answer 404 like a missing file.
+    request.relativePath.startsWith(removedFolder) || request.relativePath.endsWith('.mp4')
       ? { status: 404, headers: [['Content-Type', 'text/plain']], body: 'Not Found' }
       : svgReply(imageFor(request.relativePath, sim.catalogue)),
   ),

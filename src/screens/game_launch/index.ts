@@ -2,13 +2,8 @@ import { lazy } from 'react';
 
 // What the game-launch area offers the rest of the app: the launch itself, the game-menu tap with
 // its access check and the home page's launches; and the pages of the dashboard's table (the
-// category pages in their first form, the football pages, the partner-app pages), whose code loads when they are first
+// football pages, the partner-app pages), whose code loads when they are first
 // shown.
-
-/** The category pages: the category's games of the brand's main menu. */
-export const CategoryGameList = lazy(async () => ({
-  default: (await import('./category-game-list')).CategoryGameList,
-}));
 
 /** The group standings, dashboard page "/fifa-world-cup". */
 export const FifaGroupsTab = lazy(async () => ({
@@ -35,7 +30,6 @@ export const DownloadSlotGuidePage = lazy(async () => ({
   default: (await import('./partners/download-slot-guide-page')).DownloadSlotGuidePage,
 }));
 
-export type { CategoryGameListProps } from './category-game-list';
 export { GameClickHelper, type OpenGameOptions } from './game-click-helper';
 export { GameLaunchReplyData, GameLaunchRequest, type LaunchValue } from './game-launch-request';
 export {

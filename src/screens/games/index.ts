@@ -10,3 +10,9 @@ export type { HotGamesSectionProps } from './hot-games-section';
 export const HotGamesSection = lazy(async () => ({
   default: (await import('./hot-games-section')).HotGamesSection,
 }));
+
+/** The dashboard's category pages: one category's games as tiles. */
+export const CategoryGamesPage = lazy(async () => ({
+  default: (await import('./category-games-page')).CategoryGamesPage,
+}));
+export type { CategoryGamesPageProps } from './category-games-page';

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { EmptyBox } from '../../../components/status/empty-box';
 import { PageStandIn } from '../../../components/status/page-stand-in';
 import type * as GameLaunchArea from '../../game_launch';
+import { CategoryGamesPage } from '../../games';
 import { InfoMenuPage } from '../../info';
 import { LoyaltyMegaPrizePage, LuckyDrawPage } from '../../rewards';
 import { FundsTabs } from '../../withdraw';
@@ -53,11 +54,17 @@ const gameLaunchPage = (render: (area: typeof GameLaunchArea) => ReactNode): Pag
     }),
   );
 
-/** A category page: the category's games; its title is the current page's unless given. */
-const categoryPage = (categoryCode: string, titleKey: string | null = null): PageBuilder =>
-  gameLaunchPage(({ CategoryGameList }) => (
-    <CategoryGameList categoryCode={categoryCode} titleKey={titleKey} />
-  ));
+/**
+ * A category page: the category's games; its title is the current page's unless given. All of
+ * them are one component in one place, so consecutive category pages keep one state.
+ */
+const categoryPage =
+  (categoryCode: string, titleKey: string | null = null): PageBuilder =>
+  () => (
+    <Suspense fallback={<EmptyBox />}>
+      <CategoryGamesPage categoryCode={categoryCode} titleKey={titleKey} />
+    </Suspense>
+  );
 
 /** The promotions page, opened on one promotion when given its id. */
 export function promotionsPage(promoId: number | null = null): ReactNode {

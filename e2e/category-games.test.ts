@@ -1,0 +1,39 @@
+import { expect, test } from '@playwright/test';
+import { openCategory } from './games-panel';
+import { shot } from './page-helpers';
+import { recordedRequests, resetSim, setScenario } from './sim-client';
+
+// The category pages of the Games panel: the category's games as tiles, or the server's refusal.
+
+test.beforeEach(async ({ request }) => {
+  await resetSim(request);
+});
+
+test('"SLOTS" lists its tiles; relative pictures come from the game image folder without their query', async ({
+  page,
+  request,
+}) => {
+  const pictures: string[] = [];
+  page.on('request', (sent) => pictures.push(new URL(sent.url()).pathname + new URL(sent.url()).search));
+  await openCategory(page, 'SLOTS', 'SLOTS');
+  await expect(page.getByTestId('game-tile').first()).toBeVisible();
+  await shot(page, 'category-games-slots');
+  const paths = (await recordedRequests(request)).map((entry) => `${entry.method} ${entry.path}`);
+  expect(paths).toContain('GET /api/getAllGamesViewByCategory/slots');
+  await expect
+    .poll(() => pictures.filter((path) => path.includes('//GameImage/') && path.includes('/mobile/normal/')))
+    .not.toEqual([]);
+  expect(pictures.filter((path) => path.includes('//GameImage/') && path.includes('?'))).toEqual([]);
+});
+
+test('a closed category shows the server\'s message under "Alert"', async ({ page }) => {
+  await setScenario(page.request, {
+    path: 'getAllGamesViewByCategory',
+    flags: { reply: 'error500', message: 'Category closed' },
+  });
+  await openCategory(page, 'SLOTS', 'SLOTS');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Alert');
+  await expect(dialog).toContainText('Category closed');
+  await shot(page, 'category-games-closed');
+});

@@ -1,0 +1,121 @@
+import type { HttpRequest } from '../../platform/http';
+import { isValidElement, type ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installRouteTransport, type FakeReply } from '../../services/api/testing/fake-transport';
+import { resetApiState } from '../../services/api/testing/reset-api';
+import { testContext } from '../../services/api/testing/test-context';
+import { configGlobals } from '../../services/config/config-globals';
+import { LobbyGame } from '../../services/games/lobby-game';
+import { PageState } from '../../services/state/page-state';
+import { HolderScope } from '../../toolkit/holder-scope';
+import {
+  CategoryGamesPageState,
+  gamesOfProvider,
+  othersSections,
+  tabGames,
+} from './category-games-page-state';
+
+vi.mock('../game_launch', () => ({ openMenuGame: vi.fn(() => Promise.resolve()) }));
+
+const game = (fields: Record<string, unknown>) => LobbyGame.fromJson(fields);
+const names = (games: LobbyGame[]) => games.map((entry) => entry.Name);
+
+describe('the others page lists', () => {
+  it('puts cock fights first and the rest under fishing, leaving empty sections out', () => {
+    const games = [game({ Name: 'Fish Hunter' }), game({ Name: 'COCK FIGHT Arena' }), game({})];
+    expect(othersSections(games).map((s) => [s.title, s.games.length])).toEqual([
+      ['Cockfight', 1],
+      ['Fishing', 2],
+    ]);
+    expect(othersSections([game({ Name: 'Fish' })]).map((s) => s.title)).toEqual(['Fishing']);
+  });
+
+  it('keeps the RNG games by a trimmed, lower-cased provider and drops those without one', () => {
+    const games = [
+      game({ Name: 'a', Provider: ' Aurora RNG ' }),
+      game({ Name: 'b' }),
+      game({ Name: 'c', Provider: 'Live' }),
+    ];
+    expect(names(gamesOfProvider(games, 'rng'))).toEqual(['a']);
+  });
+});
+
+describe('tabGames', () => {
+  const games = [
+    game({ Name: 'top-live', isTop: true, isLive: true }),
+    game({ Name: 'top', isTop: true }),
+    game({ Name: 'new', isNew: true }),
+  ];
+  it.each<['All' | 'Top' | 'New', string[]]>([
+    ['All', ['top-live', 'top', 'new']],
+    ['Top', ['top-live']],
+    ['New', ['new']],
+  ])('%s', (key, expected) => {
+    expect(names(tabGames(games, key))).toEqual(expected);
+  });
+});
+
+describe('CategoryGamesPageState', () => {
+  let answers: Record<string, FakeReply>;
+  let requests: HttpRequest[];
+  let state: CategoryGamesPageState;
+  let pageState: PageState;
+  let context: ReturnType<typeof testContext>;
+
+  const show = async (code: string) => {
+    state.categoryCode = code;
+    state.checkCategory();
+    await vi.waitFor(() => expect(state.loading).toBe(false));
+  };
+  const alertMessage = () => {
+    const route = context.navigator.routes.at(-1);
+    if (route?.kind !== 'dialog') return undefined;
+    const element = route.builder();
+    return isValidElement(element) ? (element as ReactElement<{ message: string }>).props.message : undefined;
+  };
+
+  beforeEach(() => {
+    resetApiState();
+    configGlobals.apiBaseUrl = 'http://brand.test/api/';
+    answers = {};
+    requests = installRouteTransport((request) => {
+      const code = request.url.split('/').at(-1) ?? '';
+      return answers[code] ?? { body: { data: { Games: [{ Name: `${code} game`, Provider: 'x rng' }] } } };
+    });
+    pageState = new PageState();
+    context = testContext(new HolderScope().provide(PageState, pageState), '/dashboard');
+    state = new CategoryGamesPageState(context, 'slots');
+    state.start();
+  });
+
+  afterEach(() => state.dispose());
+
+  const urls = () => requests.map((request) => request.url.split('/').at(-1));
+
+  it('loads each category it is switched to, also one it loaded before', async () => {
+    await show('slots');
+    await show('casino');
+    await show('slots');
+    expect(urls()).toEqual(['slots', 'casino', 'slots']);
+    expect(pageState.gameCategory).toBe('slots');
+    expect(names(state.shownGames)).toEqual(['slots game']);
+    state.checkCategory();
+    expect(urls()).toHaveLength(3);
+  });
+
+  it('loads the next category after a failed one, which shows its message', async () => {
+    answers.casino = { status: 500, body: { message: 'Category closed' } };
+    await show('casino');
+    expect(alertMessage()).toBe('Category closed');
+    expect(state.shownGames).toEqual([]);
+    await show('slots');
+    expect(names(state.shownGames)).toEqual(['slots game']);
+  });
+
+  it('loads the RNG games beside the others page', async () => {
+    await show('others');
+    await vi.waitFor(() => expect(names(state.rngGames)).toEqual(['rng game']));
+    expect(urls()).toEqual(['others', 'rng']);
+    expect(state.sections.map((section) => section.title)).toEqual(['Fishing']);
+  });
+});

@@ -1,0 +1,123 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useScreenSize } from '../../components/common/screen-size';
+import type { LobbyGame } from '../../services/games/lobby-game';
+import {
+  featuredSplit,
+  gridColumns,
+  gridPadding,
+  gridRow,
+  gridSpacing,
+  largeTileSide,
+  standardTileSide,
+} from './game-media-grid-layout';
+import { GameTile } from './game-tile';
+import { gameTileImageUrl, gameTileMediaUrl } from './game-tile-urls';
+
+export interface GameMediaGridProps {
+  games: LobbyGame[];
+  fileBaseUrl: string | null;
+  onTap: (game: LobbyGame, index: number) => void;
+  /** Show the first games in a block of one large and two small tiles. */
+  featured: boolean;
+}
+
+const rowOverscan = 2;
+const hiddenName: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
+
+/** The games as square tiles, three to a row; rows are mounted only near the view. */
+export function GameMediaGrid({ games, fileBaseUrl, onTap, featured }: GameMediaGridProps) {
+  const { width } = useScreenSize();
+  const { top, rest } = featuredSplit(games, featured);
+  const [lead, ...smaller] = top;
+  const side = standardTileSide(width);
+  const large = largeTileSide(width);
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = useVirtualizer({
+    count: Math.ceil(rest.length / gridColumns),
+    getScrollElement: () => scroller.current,
+    estimateSize: () => side + gridSpacing,
+    overscan: rowOverscan,
+    scrollMargin: top.length > 0 ? large : 0,
+  });
+  const tile = (game: LobbyGame, index: number, tileSide: number): ReactNode => (
+    <GridTile key={index} game={game} index={index} side={tileSide} fileBaseUrl={fileBaseUrl} onTap={onTap} />
+  );
+  return (
+    <div ref={scroller} data-testid="game-media-grid" style={{ height: '100%', overflowY: 'auto' }}>
+      {lead !== undefined && (
+        <div data-testid="featured-games" style={{ display: 'flex', gap: 10, padding: `0 ${gridPadding}px` }}>
+          {tile(lead, 0, large)}
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
+            {smaller.map((game, offset) => tile(game, offset + 1, side))}
+          </div>
+        </div>
+      )}
+      {rest.length > 0 && (
+        <div style={{ padding: `0 ${gridPadding}px ${gridPadding}px` }}>
+          <div style={{ position: 'relative', height: rows.getTotalSize() }}>
+            {rows.getVirtualItems().map((row) => (
+              <div
+                key={row.key}
+                style={{
+                  position: 'absolute',
+                  top: row.start - rows.options.scrollMargin,
+                  left: 0,
+                  display: 'flex',
+                  gap: gridSpacing,
+                }}
+              >
+                {gridRow(rest, row.index).map(({ game, index }) => tile(game, index, side))}
+              </div>
+            ))}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+interface GridTileProps {
+  game: LobbyGame;
+  index: number;
+  side: number;
+  fileBaseUrl: string | null;
+  onTap: (game: LobbyGame, index: number) => void;
+}
+
+function GridTile({ game, index, side, fileBaseUrl, onTap }: GridTileProps) {
+  // The still picture stays the game's own, so a preview that fails leaves a picture behind.
+  const media = gameTileMediaUrl(game, fileBaseUrl);
+  return (
+    <button
+      type="button"
+      onClick={() => onTap(game, index)}
+      style={{
+        position: 'relative',
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        borderRadius: 10,
+        overflow: 'hidden',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      {/* The game's name for assistive technology; the tile itself is all picture. */}
+      <span style={hiddenName}>{game.Name ?? ''}</span>
+      <GameTile
+        game={game}
+        imageUrl={gameTileImageUrl(game, fileBaseUrl)}
+        videoUrl={media?.includes('.mp4') ? media : null}
+        size={side}
+      />
+    </button>
+  );
+}
