@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useTranslate } from '../../../components/common/use-translate';
 import { showAppDialog } from '../../../components/dialogs/show-dialog';
 import { AppIcon } from '../../../components/icons/app-icon';
@@ -70,12 +71,16 @@ function AddressField({ state, field }: { state: DeliveryAddressFormState; field
   const controller = state.fields[field];
   const numeric = numberFields.has(field);
   const label = translate(fieldLabels[field]);
+  const id = useId();
   return (
-    <label className="address-form-field">
-      <span className="delivery-label">{label}</span>
+    <div className="address-form-field">
+      <label htmlFor={id} className="delivery-label">
+        {label}
+      </label>
       <span className="address-form-input" style={{ background: fill ? cssColor(fill) : 'transparent' }}>
         {field === 'mobile' && <DialCodePrefix state={state} color={textColor} />}
         <input
+          id={id}
           value={controller.text}
           inputMode={numeric ? 'numeric' : undefined}
           disabled={field === 'email' && state.emailLocked}
@@ -85,7 +90,7 @@ function AddressField({ state, field }: { state: DeliveryAddressFormState; field
           style={{ color: cssColor(textColor) }}
         />
       </span>
-    </label>
+    </div>
   );
 }
 

@@ -53,47 +53,48 @@ function DeleteAddressDialog() {
 function AddressCard({ state, address }: { state: DeliveryAddressListState; address: DeliveryAddress }) {
   const translate = useTranslate();
   const primary = address.primary === 1;
+  const selected = state.isSelected(address);
   return (
+    // A tap anywhere on the card selects it; the radio inside serves the keyboard.
     <div
-      role="radio"
-      tabIndex={0}
-      aria-checked={state.isSelected(address)}
       className="address-card"
+      data-selected={selected}
       data-testid="address-card"
       onClick={() => state.select(address)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') state.select(address);
-      }}
     >
-      <span className="address-card-ring" />
-      <div className="address-card-body">
-        <p>
-          <span style={{ fontSize: 18, fontWeight: 700 }}>{address.full_name ?? ''}</span>
-          <span style={{ color: 'rgba(255,255,255,0.54)', whiteSpace: 'pre' }}>{'  |  '}</span>
-          <span style={{ fontSize: 16 }}>{address.mobile ?? ''}</span>
-        </p>
-        {primary && (
-          <p style={{ fontSize: 13, color: 'rgba(255,255,255,0.38)' }}>
-            {translate('rewards_default_address')}
-          </p>
-        )}
-        <p style={{ marginTop: 12, fontSize: 15, color: 'rgba(255,255,255,0.7)' }}>{address.address ?? ''}</p>
-        {/* The links act on their own; a tap on them does not select the card. */}
-        <div className="address-card-actions" onClick={(event) => event.stopPropagation()}>
-          {!primary && (
-            <>
-              <GradientTextLink
-                text={translate('rewards_set_default')}
-                onTap={() => state.setDefault(address)}
-              />
-              <GradientTextLink
-                text={translate('rewards_delete')}
-                onTap={() => void state.confirmDelete(address)}
-              />
-            </>
+      <button type="button" role="radio" aria-checked={selected} className="address-card-main">
+        <span className="address-card-ring" />
+        <span className="address-card-body">
+          <span>
+            <span style={{ fontSize: 18, fontWeight: 700 }}>{address.full_name ?? ''}</span>
+            <span style={{ color: 'rgba(255,255,255,0.54)', whiteSpace: 'pre' }}>{'  |  '}</span>
+            <span style={{ fontSize: 16 }}>{address.mobile ?? ''}</span>
+          </span>
+          {primary && (
+            <span style={{ fontSize: 13, color: 'rgba(255,255,255,0.38)' }}>
+              {translate('rewards_default_address')}
+            </span>
           )}
-          <GradientTextLink text={translate('rewards_edit')} onTap={() => void state.openAddress(address)} />
-        </div>
+          <span style={{ marginTop: 12, fontSize: 15, color: 'rgba(255,255,255,0.7)' }}>
+            {address.address ?? ''}
+          </span>
+        </span>
+      </button>
+      {/* The links act on their own; a tap on them does not select the card. */}
+      <div className="address-card-actions" onClick={(event) => event.stopPropagation()}>
+        {!primary && (
+          <>
+            <GradientTextLink
+              text={translate('rewards_set_default')}
+              onTap={() => state.setDefault(address)}
+            />
+            <GradientTextLink
+              text={translate('rewards_delete')}
+              onTap={() => void state.confirmDelete(address)}
+            />
+          </>
+        )}
+        <GradientTextLink text={translate('rewards_edit')} onTap={() => void state.openAddress(address)} />
       </div>
     </div>
   );
