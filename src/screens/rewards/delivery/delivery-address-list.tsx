@@ -106,7 +106,9 @@ function AddAddressButton({ onTap }: { onTap: () => void }) {
   return (
     <div className="address-add" ref={ref}>
       <button type="button" className="address-add-box" onClick={onTap}>
-        {size && <DayTileBorder color={accent} dashed width={size.width - 32} height={50} />}
+        {size && size.width > 32 && (
+          <DayTileBorder color={accent} dashed width={size.width - 32} height={50} />
+        )}
         <AppIcon codePoint={addGlyph} size={20} color={accent} fontFamily="MaterialIcons" />
         {translate('rewards_add_address')}
       </button>
