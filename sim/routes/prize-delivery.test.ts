@@ -103,4 +103,14 @@ describe('delivery addresses', () => {
     const [prize] = records(await call('getMyRewardPrizeList', session));
     expect(prize).toMatchObject({ status_code: 'Processing', delivery_details: { full_name: 'Office' } });
   });
+
+  it('binds the newest claim of a mega prize by the prize id', async () => {
+    const session = signIn();
+    await call('claimMegaPrize?prize_id=501&is_mobile=1', session);
+    await call('addDeliveryAddress', session, address);
+    const bind = { address_id: '1', prize_unique_id: '501', is_mobile: 1, prize_type: 2 };
+    expect((await call('setPrimaryAddress', session, bind)).status).toBe(true);
+    const [claim] = records(await call('getMyMegaPrizeList', session));
+    expect(claim).toMatchObject({ prize_id: 501, delivery_details: { full_name: 'Home Receiver' } });
+  });
 });

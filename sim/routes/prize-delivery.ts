@@ -154,10 +154,17 @@ function listShape(sim: SimState, list: SimDeliveryAddress[]) {
   return { data: list };
 }
 
+/**
+ * A won prize (type 1) or a claimed mega prize (type 2) by its unique id; the address book opened
+ * right after a mega-prize claim knows only the prize's id, which names the newest claim of it.
+ */
 function prizeOf(sim: SimState, member: Member, uniqueId: string, prizeType: string) {
-  const prizes =
-    prizeType === '1' ? wonPrizesOf(sim, member) : (sim.megaPrizeHistory.get(member.UserName) ?? []);
-  return prizes.find((prize) => prize.unique_id === uniqueId);
+  if (prizeType === '1') return wonPrizesOf(sim, member).find((prize) => prize.unique_id === uniqueId);
+  const history = sim.megaPrizeHistory.get(member.UserName) ?? [];
+  return (
+    history.find((prize) => prize.unique_id === uniqueId) ??
+    history.find((prize) => String(prize.prize_id) === uniqueId)
+  );
 }
 
 function contactOf(address: SimDeliveryAddress): Record<string, string> {
