@@ -102,3 +102,61 @@ test('member01 claims a won prize to a new delivery address', async ({ page, req
   await page.getByRole('dialog', { name: 'Prize ships soon' }).getByRole('button', { name: 'Close' }).click();
   await expect(lucky.getByRole('button', { name: 'Claim', exact: true })).toHaveCount(0);
 });
+
+test('member01 sends a newly claimed mega prize to an address edited on the way', async ({
+  page,
+  request,
+}) => {
+  await startLoggedIn(page, request);
+  await openFromResult(page, 'Mega Prize', 'Redeem Your Reward');
+  const mega = rewardPage(page);
+  await mega
+    .getByTestId('mega-prize-card')
+    .filter({ hasText: 'Wireless Earbuds' })
+    .getByRole('button', { name: 'Redeem' })
+    .click();
+  await page.getByRole('dialog', { name: 'Redeem prize' }).getByRole('button', { name: 'Confirm' }).click();
+  const book = page.getByTestId('reward-page').last();
+  await expect(book.getByRole('heading', { name: 'DELIVERY DETAILS' })).toBeVisible();
+
+  await book.getByRole('button', { name: 'Add Address' }).click();
+  const form = page.getByTestId('reward-page').last();
+  await form.getByLabel('Full Name').fill('Office Desk');
+  await form.getByLabel('Address Line 1').fill('1 Jalan Sultan');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  // The contact number came from the member's real mobile number.
+  await expect(book.getByText('Office Desk  |  60123450001')).toBeVisible();
+
+  await book.getByRole('button', { name: 'Edit' }).click();
+  const edit = page.getByTestId('reward-page').last();
+  await expect(edit.getByLabel('Full Name')).toHaveValue('Office Desk');
+  await expect(edit.getByRole('switch', { name: 'Default Address' })).toHaveAttribute('aria-checked', 'true');
+  await edit.getByLabel('City').fill('Kuala Lumpur');
+  await edit.getByRole('button', { name: 'Submit' }).click();
+  await expect(book.getByRole('button', { name: 'Add Address' })).toBeVisible();
+  const [edited] = await requestsTo(request, 'POST', '/api/editDeliveryAddress');
+  expect(edited!.query).toBe('is_mobile=1');
+  expect(JSON.parse(edited!.body)).toMatchObject({ address_id: '1', city: 'Kuala Lumpur', primary: '1' });
+
+  await book.getByRole('radio').filter({ hasText: 'Office Desk' }).click();
+  await book.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const shipOut = page.getByRole('dialog', { name: 'Prize ships soon' });
+  await expect(shipOut.getByText('We will ship out your prize soon!')).toBeVisible();
+  const [bound] = await requestsTo(request, 'POST', '/api/setPrimaryAddress');
+  expect(JSON.parse(bound!.body)).toEqual({
+    address_id: '1',
+    prize_unique_id: '501',
+    is_mobile: 1,
+    prize_type: 2,
+  });
+  await shipOut.getByRole('button', { name: 'Close' }).click();
+
+  await mega.getByRole('tab', { name: 'Redemption' }).click();
+  await mega
+    .getByRole('table', { name: 'Redemption History' })
+    .getByRole('button', { name: 'Claim' })
+    .click();
+  const delivery = page.getByTestId('reward-page').last();
+  await expect(delivery.getByRole('heading', { name: 'DELIVER PRIZE' })).toBeVisible();
+  await expect(delivery.getByText('1 Jalan Sultan, Kuala Lumpur')).toBeVisible();
+});
