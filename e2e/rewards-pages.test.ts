@@ -1,37 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { requestsTo } from './login-helpers';
-import { readInEnglish, route, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin } from './sim-client';
+import { shot } from './page-helpers';
+import { openFromResult, requestsSince, result, rewardPage, startLoggedIn } from './rewards-helpers';
+import { recordedRequests, resetSim } from './sim-client';
 
 // The lucky-draw and mega-prize pages from the check-in result: tickets for silver coins, a mega
 // prize for gold coins, and the redemption history.
-
-const origin = () => new URL(test.info().project.use.baseURL!).origin;
-
-const checkIn = (page: Page) => page.getByRole('dialog', { name: 'Check-in' });
-const result = (page: Page) => page.getByRole('dialog', { name: 'Reward' });
-const rewardPage = (page: Page) => page.getByTestId('reward-page');
-
-async function startLoggedIn(page: Page, request: APIRequestContext): Promise<void> {
-  await seedLogin(page.context(), request, origin());
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
-}
-
-/** Claims the programme's check-in from its home launcher and follows the result's card. */
-async function openFromResult(page: Page, launcher: string, card: string): Promise<void> {
-  await page.getByRole('button', { name: launcher }).click();
-  await checkIn(page).getByRole('button', { name: 'Claim' }).click();
-  await result(page).getByRole('button', { name: card }).click();
-  await expect(rewardPage(page)).toBeVisible();
-}
-
-/** The requests recorded after `before`, as "path?query". */
-async function requestsSince(request: APIRequestContext, before: number): Promise<string[]> {
-  return (await recordedRequests(request)).slice(before).map((entry) => `${entry.path}?${entry.query}`);
-}
 
 test.beforeEach(async ({ request }) => {
   await resetSim(request);

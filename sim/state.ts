@@ -118,6 +118,29 @@ export interface MegaPrizeRecord {
   status_code: string;
   redeem_date: string;
   redeem_date_format: string;
+  status_code_lang?: string;
+  order_id?: string;
+  locked_address?: number;
+  address_id?: string;
+  delivery_details?: Record<string, string>;
+  button_details?: { text: string; isButton: boolean } | null;
+}
+
+/** One delivery address of a member, as the address book lists it. */
+export interface SimDeliveryAddress {
+  address_id: string;
+  full_name: string;
+  country_code: string;
+  mobile: string;
+  full_mobile: string;
+  email: string;
+  address: string;
+  address_1: string;
+  postal_code: string;
+  city: string;
+  state_province: string;
+  country: string;
+  primary: number;
 }
 
 /** Everything the simulated services keep; in memory, seeded from sim/data. */
@@ -135,6 +158,12 @@ export class SimState {
   readonly megaPrizeStock = new Map<number, number>();
   /** Each member's claimed mega prizes, newest first. */
   readonly megaPrizeHistory = new Map<string, MegaPrizeRecord[]>();
+  /** Each member's won lucky-draw prizes, seeded at first use. */
+  readonly wonPrizes = new Map<string, MegaPrizeRecord[]>();
+  /** Each member's delivery addresses. */
+  readonly deliveryAddresses = new Map<string, SimDeliveryAddress[]>();
+  /** The number of delivery addresses made so far: the next one's id. */
+  deliveryAddressCount = 0;
   /** How many spins the wheel has drawn: the next draw's place in the seeded sequence. */
   spinDraws = 0;
   /** The member-verification code last sent to each member, with the channel and contact it went to. */
@@ -187,6 +216,9 @@ export class SimState {
     this.spinDraws = 0;
     this.megaPrizeStock.clear();
     this.megaPrizeHistory.clear();
+    this.wonPrizes.clear();
+    this.deliveryAddresses.clear();
+    this.deliveryAddressCount = 0;
     this.verificationCodes.clear();
     this.verificationSuccesses.clear();
     this.rebateClaims.clear();

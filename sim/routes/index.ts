@@ -28,6 +28,7 @@ import { gameExitRoutes } from './provider-pages';
 import { realtimeDatabaseRoutes } from './realtime-database';
 import { registrationRoutes } from './registration';
 import { memberVerificationRoutes } from './member-verification';
+import { prizeDeliveryRoutes } from './prize-delivery';
 import { rewardPrizeRoutes } from './reward-prizes';
 import { rewardsRoutes } from './rewards';
 import { spinWheelRoutes } from './spin-wheel';
@@ -65,6 +66,7 @@ export const allRoutes: SimRoute[] = [
   ...rewardsRoutes,
   ...spinWheelRoutes,
   ...rewardPrizeRoutes,
+  ...prizeDeliveryRoutes,
   ...memberVerificationRoutes,
   ...gameLaunchRoutes,
   ...gameWalletRoutes,

@@ -165,14 +165,4 @@ export const rewardPrizeRoutes: SimRoute[] = [
     if (!member) return loginFirst();
     return jsonReply(200, { status: true, data: sim.megaPrizeHistory.get(member.UserName) ?? [] });
   }),
-
-  route(brandApiPrefix, 'GET', 'getMyRewardPrizeList', (request, sim) => {
-    if (!signedInMember(request, sim)) return loginFirst();
-    return jsonReply(200, { status: true, data: [] });
-  }),
-
-  route(brandApiPrefix, 'GET', 'getLuckyDrawPastWinners', (request, sim) => {
-    if (!signedInMember(request, sim)) return loginFirst();
-    return jsonReply(200, { status: true, period: '', period_string: '', dataset: { 'Grand Prize': [] } });
-  }),
 ];

@@ -1,8 +1,8 @@
 import type { RedeemablePrize } from '../../../services/rewards/reward-models';
 import { rewardsProviderOf } from '../../../services/state/rewards-provider';
 import { appNavigatorKey } from '../../../toolkit/app-context';
-import { Route } from '../../../toolkit/navigator';
-import { DeliveryAddressList } from '../pages/delivery-first-forms';
+import { DeliveryAddressList } from '../delivery/delivery-address-list';
+import { pushRewardsPage } from '../delivery/delivery-pages';
 import { RewardsDialog } from '../rewards-dialog';
 
 /**
@@ -20,12 +20,8 @@ export async function confirmMegaPrize(closeConfirmation: () => void, prize: Red
     RewardsDialog.showFailure(result);
     return;
   }
-  const chosen = await context.navigator.push(
-    new Route({
-      kind: 'page',
-      transition: 'slideFromRight',
-      builder: () => <DeliveryAddressList prize={{ unique_id: prize.id }} type="mega-prize" />,
-    }),
-  );
+  const chosen = await pushRewardsPage(context, () => (
+    <DeliveryAddressList prize={{ unique_id: prize.id }} type="mega-prize" />
+  ));
   if (chosen !== undefined && chosen !== null) await rewards.fetchHistory();
 }

@@ -18,7 +18,14 @@ function openConfirmation(prize: RedeemablePrize): void {
   void showAppDialog(context, () => <GoldRedeemConfirmDialog prize={prize} />, { label: 'Redeem prize' });
 }
 
-function PrizePicture({ url }: { url: string }) {
+/** A prize's picture, contained in its box; the grand-prize picture when it fails or is missing. */
+export function PrizePicture({
+  url,
+  fallbackWhileLoading = false,
+}: {
+  url: string;
+  fallbackWhileLoading?: boolean;
+}) {
   const fallback = <img src={rewardsImages.grandPrize} alt="" style={picture} />;
   if (url === '') return fallback;
   return (
@@ -27,7 +34,7 @@ function PrizePicture({ url }: { url: string }) {
       loading="lazy"
       boxStyle={{ width: '100%', height: '100%' }}
       imageStyle={picture}
-      placeholder={imageLoadingPlaceholder()}
+      placeholder={fallbackWhileLoading ? fallback : imageLoadingPlaceholder()}
       error={fallback}
     />
   );

@@ -3,9 +3,9 @@ import type { WonPrize } from '../../../services/rewards/reward-models';
 import { rewardsProviderOf } from '../../../services/state/rewards-provider';
 import { useAppContext } from '../../../toolkit/app-context';
 import { useHolderScope } from '../../../toolkit/holder-context';
-import { Route } from '../../../toolkit/navigator';
 import { useListenable } from '../../../toolkit/use-listenable';
-import { PrizeDeliverySheet } from '../pages/delivery-first-forms';
+import { pushRewardsPage } from '../delivery/delivery-pages';
+import { PrizeDeliverySheet } from '../delivery/prize-delivery-sheet';
 import { rewardsImages } from '../reward-type-image';
 import { GradientTextLink } from '../rewards-buttons';
 import './mega-prize.css';
@@ -38,13 +38,7 @@ export function RedemptionHistoryHeader() {
 export function RedemptionHistoryRow({ record }: { record: WonPrize }) {
   const context = useAppContext();
   const openDelivery = () =>
-    void context.navigator.push(
-      new Route({
-        kind: 'page',
-        transition: 'slideFromRight',
-        builder: () => <PrizeDeliverySheet prize={record} type="mega-prize" />,
-      }),
-    );
+    void pushRewardsPage(context, () => <PrizeDeliverySheet prize={record} type="mega-prize" />);
   return (
     <div className="mega-prize-history-row" role="row">
       <span role="cell">{record.redeem_date_format ?? ''}</span>

@@ -1,5 +1,5 @@
-import { EmptyBox } from '../../../components/status/empty-box';
 import type { TabController } from '../../../toolkit/tab-controller';
+import { LuckyDrawMyPrizesTab } from '../lucky-draw/lucky-draw-my-prizes-tab';
 import { LuckyDrawHowToWinTab } from '../lucky-draw/lucky-draw-how-to-win-tab';
 import { LuckyDrawTicketTab } from '../lucky-draw/lucky-draw-ticket-tab';
 import { MegaPrizeListTab } from '../mega-prize/mega-prize-list-tab';
@@ -8,11 +8,6 @@ import { luckyDrawProgram, megaPrizeProgram } from './rewards-page-state';
 import { RewardsTabsPage } from './rewards-tabs-page';
 
 // The two rewards pages, loaded together with their first use.
-
-/** The member's won lucky-draw prizes: not part of this build yet. */
-export function LuckyDrawMyPrizesTab() {
-  return <EmptyBox />;
-}
 
 function luckyDrawTab(index: number, controller: TabController) {
   switch (index) {
