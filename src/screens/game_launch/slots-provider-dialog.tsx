@@ -119,8 +119,10 @@ export function slotsProviderDialogRoute(
   const route: Route = new Route({
     kind: 'dialog',
     label: props.gameName,
-    // The card draws its own blur over the screen and closes on a tap beside it.
+    // The card draws its own blur over the screen and closes on a tap beside it. A fading
+    // route would confine the blur to the route's own layer, so the card comes without one.
     barrierColor: 'transparent',
+    transition: 'none',
     barrierDismissible: false,
     builder: () => <SlotsProviderDialog {...props} close={() => void context.navigator.removeRoute(route)} />,
   });

@@ -33,7 +33,7 @@ export function ProviderLobbyPage({ lobby }: ProviderLobbyPageProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <h1
-        data-testid="lobby-title"
+        data-testid="dashboard-page-key"
         style={{
           margin: 0,
           padding: '10px 20px',
