@@ -52,11 +52,10 @@ export function ProviderLobbyPage({ lobby }: ProviderLobbyPageProps) {
 function LobbyBody({ state }: { state: ProviderLobbyState }) {
   const translate = useTranslate();
   const theme = useHolder(ThemeProvider);
-  if (state.isDirectLaunch) return <LobbyBlankCard />;
-  // Nothing asked for yet counts as loading, unless a kept launch reply means nothing will be.
-  const waiting = state.heldReply === undefined && state.keptLaunchReply === undefined;
-  if (state.isLoading || waiting) return <LobbyLoadingCard />;
-  if (state.allGames.length === 0)
+  const body = state.body;
+  if (body === 'blank') return <LobbyBlankCard />;
+  if (body === 'loading') return <LobbyLoadingCard />;
+  if (body === 'noGames')
     return (
       <div
         style={{

@@ -134,6 +134,17 @@ describe('the lobby start', () => {
 });
 
 describe('the games reply', () => {
+  it.each<[LobbyKind, string, 'blank' | 'games']>([
+    ['fish', 'sbo', 'blank'],
+    ['live', 'simpleplay', 'games'],
+  ])('%s: "%s" leaves the page %s', async (kind, code, body) => {
+    setup.transport.reply(gamesReply);
+    const state = await openLobby(kind, code);
+    await vi.waitFor(() => expect(setup.transport.requests).toHaveLength(1));
+    await settle();
+    expect(state.body).toBe(body);
+  });
+
   it('lists the first slot row and opens a tile as the game card of its category', async () => {
     setup.transport.reply(gamesReply);
     const state = await openLobby('fish', 'aurora');
@@ -142,6 +153,7 @@ describe('the games reply', () => {
       ['7', undefined],
     ]);
     expect(state.gamesLoaded).toBe(true);
+    expect(state.body).toBe('games');
     state.openGameCard(state.allGames[0]!);
     await vi.waitFor(() => expect(setup.context.navigator.routes).toHaveLength(2));
     expect(setup.context.navigator.currentRoute.builder()).toMatchObject({
@@ -159,6 +171,7 @@ describe('the games reply', () => {
     const state = await openLobby('slots', 'aurora');
     expect(state.allGames).toEqual([]);
     expect(state.gamesLoaded).toBe(false);
+    expect(state.body).toBe('noGames');
     const top = setup.context.navigator.currentRoute.builder();
     if (dialogTitle === null) expect(setup.context.navigator.routes).toHaveLength(1);
     else expect(top).toMatchObject({ type: WarningDialogBox, props: { title: dialogTitle } });

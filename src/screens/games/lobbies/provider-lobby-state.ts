@@ -34,6 +34,8 @@ const noticeLook = { background: '#000000', color: '#ffffff' };
 /** A brand launch from a lobby always goes as slots. */
 const launchCategory = 'slots';
 
+export type LobbyBodyView = 'blank' | 'loading' | 'noGames' | 'games';
+
 export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveLobby {
   /** A games request or a brand launch runs; no other starts meanwhile. */
   isLoading = false;
@@ -60,6 +62,18 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
 
   get isDirectLaunch(): boolean {
     return this.params.directLaunchProviders.includes(this.providerCode);
+  }
+
+  /** What the page shows under its title. */
+  get body(): LobbyBodyView {
+    if (!this.gamesLoaded || this.isLoading) {
+      // A provider launched as a whole leaves the page blank while its game opens.
+      if (this.isDirectLaunch) return 'blank';
+      // Nothing asked for yet counts as loading, unless a kept launch reply means nothing will be.
+      const waiting = this.heldReply === undefined && this.keptLaunchReply === undefined;
+      if (this.isLoading || waiting) return 'loading';
+    }
+    return this.allGames.length === 0 ? 'noGames' : 'games';
   }
 
   reload(): void {
