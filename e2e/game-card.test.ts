@@ -59,3 +59,34 @@ test("a slots provider's lobby lists its games and a game's card starts the demo
     }),
   ]);
 });
+
+for (const lobby of [
+  {
+    entry: 'FISH HUNTER',
+    provider: 'jili',
+    title: 'FISH HUNTING PROVIDERS',
+    query: 'brand=jili&cat=fish-hunter',
+  },
+  { entry: 'LIVE GAMES', provider: 'ezugi', title: 'Live Casino Providers', query: 'brand=ezugi&cat=live' },
+]) {
+  test(`a ${lobby.provider} entry of ${lobby.entry} opens its lobby with the provider's games`, async ({
+    page,
+    request,
+  }) => {
+    const games = catalogueGames.filter(
+      (game) => game.provider.slug === lobby.provider && lobby.query.endsWith(`cat=${game.category}`),
+    );
+    await openCategory(page, lobby.entry, lobby.entry);
+    await request.delete('/__sim/requests');
+    await providerTile(page, lobby.provider).click();
+    await expect(page.getByTestId('dashboard-page-key')).toHaveText(lobby.title, { timeout: 10_000 });
+    await expect(
+      page.getByTestId('lobby-games').getByRole('button', { name: games[0]!.name }).first(),
+    ).toBeVisible();
+    const asked = (await recordedRequests(request)).filter(
+      (entry) => entry.path === '/api/getAllGamesByProvider',
+    );
+    expect(asked.map((entry) => entry.query)).toEqual([lobby.query]);
+    await shot(page, `game-card-${lobby.provider}-lobby`);
+  });
+}
