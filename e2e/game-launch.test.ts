@@ -46,7 +46,7 @@ test('a live provider outside the lobbies and wallets opens its game page full s
 test('a slots item opens the slots lobby page with its provider stored', async ({ page }) => {
   await openCategory(page, 'SLOTS', 'SLOTS');
   await providerTile(page, 'jili').click();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SlotsProvider', { timeout: 10_000 });
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOT PROVIDERS', { timeout: 10_000 });
   expect(await page.evaluate(() => localStorage.getItem('prefs.slotId'))).toBe(JSON.stringify('jili'));
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

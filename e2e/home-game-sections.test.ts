@@ -85,7 +85,7 @@ test("a member's tap on a live game outside the live lobby launches its provider
   expect(launch!.body).toBe('{"GameBrand":"simpleplay","GameCat":"live","IsDemo":false}');
 });
 
-test("a member's tap on a hot slots game stores its provider and opens the slots lobby", async ({
+test("a member's tap on a hot slots game stores its provider and the slots lobby launches it", async ({
   page,
   context,
   request,
@@ -95,7 +95,10 @@ test("a member's tap on a hot slots game stores its provider and opens the slots
   await openHome(page);
   const game = firstGame('slots', 'simpleplay', { newOnly: true });
   await card(page, 'HOT GAMES', game.name).click();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SlotsProvider', { timeout: 10_000 });
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOT PROVIDERS', { timeout: 10_000 });
   expect(await page.evaluate(() => localStorage.getItem('prefs.slotId'))).toBe(JSON.stringify('simpleplay'));
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The lobby launches this provider as a whole instead of listing its games.
+  await expect(page.getByTestId('web-view-page')).toBeVisible({ timeout: 10_000 });
+  const launch = (await recordedRequests(request)).find((entry) => entry.path === '/api/getGameViewByID');
+  expect(launch!.body).toBe('{"GameBrand":"simpleplay","GameCat":"slots","IsDemo":false}');
 });

@@ -77,3 +77,14 @@ describe('game launch', () => {
     expect(new Set(refused.map((item) => item.GameID))).toEqual(new Set(['realtime-gaming']));
   });
 });
+
+describe('single-game launch', () => {
+  it('lets a guest play a demo but not for real', async () => {
+    const body = { GameCode: 'pp-slots-1', GameID: 'pragmatic-play', GameCat: 'slots', IsDemo: true };
+    expect((await launch('getSubGameLaunchByProviderGameCode', body)).json.data).toBeDefined();
+    expect((await launch('getSubGameLaunchByProviderGameCode', { ...body, IsDemo: false })).json).toEqual({
+      status: false,
+      message: 'Please login to play',
+    });
+  });
+});

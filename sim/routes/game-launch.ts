@@ -12,6 +12,7 @@ import { sessionOf } from './brand-guard';
 export const refusedProvider = 'realtime-gaming';
 /** The provider whose launches come back with the title "IDN" (played in the device's browser). */
 export const idnTitleProvider = 'idn';
+const subGamePath = 'getSubGameLaunchByProviderGameCode';
 
 function accessList(): number[] {
   return providers.filter((provider) => provider.slug !== refusedProvider).map((provider) => provider.gid);
@@ -48,7 +49,9 @@ function launchReply(request: Parameters<SimRoute['handle']>[0], sim: SimState, 
   const body = jsonBody(request);
   if (body === notJson || !isLaunchBody(body))
     return jsonReply(422, { status: false, message: 'Invalid launch request' });
-  if (!sessionOf(request, sim)?.userName)
+  // A single game's demo is open to guests; real play needs a session.
+  const demoGame = path === subGamePath && body.IsDemo === true;
+  if (!demoGame && !sessionOf(request, sim)?.userName)
     return jsonReply(200, { status: false, message: 'Please login to play' });
   if (sim.scenarios.flag(path, 'maintenance') === true)
     return jsonReply(200, { status: false, message: 'Game is under maintenance' });
@@ -73,7 +76,5 @@ export const gameLaunchRoutes: SimRoute[] = [
   route(brandApiPrefix, 'POST', 'getGameViewByID', (request, sim) =>
     launchReply(request, sim, 'getGameViewByID'),
   ),
-  route(brandApiPrefix, 'POST', 'getSubGameLaunchByProviderGameCode', (request, sim) =>
-    launchReply(request, sim, 'getSubGameLaunchByProviderGameCode'),
-  ),
+  route(brandApiPrefix, 'POST', subGamePath, (request, sim) => launchReply(request, sim, subGamePath)),
 ];

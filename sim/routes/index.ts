@@ -24,6 +24,7 @@ import { miscDataRoutes } from './misc-data';
 import { oneTimeCodeRoutes } from './one-time-codes';
 import { partnerAppRoutes } from './partner-apps';
 import { paymentGatewayRoutes } from './payment-gateways';
+import { providerGamesRoutes } from './provider-games';
 import { gameExitRoutes } from './provider-pages';
 import { realtimeDatabaseRoutes } from './realtime-database';
 import { registrationRoutes } from './registration';
@@ -57,6 +58,7 @@ export const allRoutes: SimRoute[] = [
   ...updatePackageRoutes,
   ...miscDataRoutes,
   ...menuRoutes,
+  ...providerGamesRoutes,
   ...activityRoutes,
   ...globalConfigRoutes,
   ...siteFilesRoutes,

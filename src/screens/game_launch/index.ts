@@ -61,3 +61,6 @@ export {
 } from './pg-id-access';
 export { GameTransferPage, type GameTransferPageProps } from './game-transfer-page';
 export { GameTransferPageState } from './game-transfer-page-state';
+export { launchSearchResult, searchResultRequest, type SearchResultGame } from './search-result-launch';
+export { showSlotsProviderDialog } from './show-game-card';
+export type { SlotsProviderDialogProps } from './slots-provider-dialog-state';

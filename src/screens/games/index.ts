@@ -16,3 +16,9 @@ export const CategoryGamesPage = lazy(async () => ({
   default: (await import('./category-games-page')).CategoryGamesPage,
 }));
 export type { CategoryGamesPageProps } from './category-games-page';
+
+/** The provider lobbies (dashboard pages "SlotsProvider", "FishProvider" and "LiveProvider"). */
+export const ProviderLobbyPage = lazy(async () => ({
+  default: (await import('./lobbies/provider-lobby-page')).ProviderLobbyPage,
+}));
+export type { LobbyKind } from './lobbies/provider-lobby-params';

@@ -2,7 +2,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { EmptyBox } from '../../../components/status/empty-box';
 import { PageStandIn } from '../../../components/status/page-stand-in';
 import type * as GameLaunchArea from '../../game_launch';
-import { CategoryGamesPage } from '../../games';
+import { CategoryGamesPage, ProviderLobbyPage, type LobbyKind } from '../../games';
 import { InfoMenuPage } from '../../info';
 import { LoyaltyMegaPrizePage, LuckyDrawPage } from '../../rewards';
 import { FundsTabs } from '../../withdraw';
@@ -66,6 +66,15 @@ const categoryPage =
     </Suspense>
   );
 
+/** A provider lobby page. */
+const lobbyPage =
+  (lobby: LobbyKind): PageBuilder =>
+  () => (
+    <Suspense fallback={<EmptyBox />}>
+      <ProviderLobbyPage lobby={lobby} />
+    </Suspense>
+  );
+
 /** The promotions page, opened on one promotion when given its id. */
 export function promotionsPage(promoId: number | null = null): ReactNode {
   return <PageStandIn key={promoId ?? 'all'} pageKey="Promo" />;
@@ -88,6 +97,8 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   11: categoryPage('sports'),
   12: categoryPage('fish-hunter'),
   13: lazyPage(RegisterFull),
+  14: lobbyPage('slots'),
+  15: lobbyPage('fish'),
   39: lazyPage(ResetPasswordPage),
   40: lazyPage(UpdateUserNamePage),
   16: categoryPage('others'),
@@ -108,6 +119,7 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   38: lazyPage(LoyaltyMegaPrizePage),
   41: gameLaunchPage(({ FifaGroupsTab }) => <FifaGroupsTab />),
   42: gameLaunchPage(({ FifaWorldCupPage }) => <FifaWorldCupPage />),
+  44: lobbyPage('live'),
 };
 
 /** A new list of the 45 page views in table order. */
