@@ -149,8 +149,7 @@ export abstract class PayoutAccountFormState extends ScreenState {
 
   /** The BSB an AUD bank account needs; false (and marked) when it is missing or short. */
   protected bsbAccepted(): boolean {
-    if (this.currencyCode !== 'AUD') return true;
-    this.bsbValid = this.bsbController.text.length >= 6;
+    this.bsbValid = this.currencyCode !== 'AUD' || this.bsbController.text.length >= 6;
     return this.bsbValid;
   }
 
