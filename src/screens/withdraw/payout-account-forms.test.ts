@@ -156,6 +156,29 @@ describe('the bank information form', () => {
   });
 });
 
+describe('after the first account', () => {
+  it.each<[string, boolean, string]>([
+    ['the Deposit entry', true, 'Deposit'],
+    ['a tab alone', false, 'Home'],
+  ])('from %s the form gives way and the host starts again', async (_name, depositEntry, page) => {
+    const checked = contextWithHolders();
+    const restart = vi.fn();
+    const state = new BankInformationState(checked.context, restart);
+    state.start();
+    const { pageState, context } = checked;
+    pageState.setCurrentPage('Home');
+    pageState.setMustRegisterBank(true);
+    if (depositEntry) pageState.setDepositTabFlag(true);
+    vi.spyOn(context.navigator, 'pop').mockImplementation(() => true);
+    state.onRegistered();
+    expect([pageState.mustRegisterBank, pageState.currentPage, restart.mock.calls.length]).toEqual([
+      false,
+      page,
+      1,
+    ]);
+  });
+});
+
 describe('the registration reply', () => {
   async function replyOf(status: number, body: unknown) {
     const started = await bankInformation();
