@@ -38,7 +38,7 @@ const toastKeys: Readonly<Record<number, string>> = {
 };
 
 /** Only the types the site lets the member add; none when neither switch is on. */
-export function addNewBankTypes(reply: AccountViewInfoReply | undefined): string[] {
+function addNewBankTypes(reply: AccountViewInfoReply | undefined): string[] {
   const data = reply?.data;
   return [
     ...(data?.UserBankAddStatus === true ? ['Bank'] : []),

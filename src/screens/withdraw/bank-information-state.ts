@@ -30,7 +30,7 @@ const toastKeys: Readonly<Record<number, string>> = {
 };
 
 /** Both add switches off offer both types, as both on do. */
-export function bankInformationTypes(reply: AccountViewInfoReply | undefined): string[] {
+function bankInformationTypes(reply: AccountViewInfoReply | undefined): string[] {
   const bank = reply?.data?.UserBankAddStatus === true;
   const eWallet = reply?.data?.UserEwalletAddStatus === true;
   if (bank === eWallet) return ['Bank', 'E-wallet'];
