@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openDashboard, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin } from './sim-client';
+import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
 
 // The funds page's Withdraw tab for member01, from the amount to the sim's "withdraw".
 
@@ -64,4 +64,88 @@ test('500 from the game wallet to the Maybank account reaches the sim; the Trans
     'aria-selected',
     'true',
   );
+});
+
+test('a new e-wallet account: the catalogue, the live account-number check and the kind-2 body', async ({
+  page,
+  request,
+}) => {
+  await openWithdraw(page, request);
+  await screen(page).getByRole('textbox', { name: 'Amount' }).fill('300');
+  await screen(page).getByRole('radio', { name: 'New bank' }).check();
+  await screen(page).getByRole('button', { name: 'E-wallet', exact: true }).click();
+  await screen(page).getByRole('button', { name: 'Please select', exact: true }).click();
+  await page.getByRole('listbox').getByRole('option', { name: 'GrabPay' }).click();
+  const number = screen(page).getByRole('textbox', { name: 'Account number' });
+  await number.fill('0198');
+  await expect(screen(page).getByRole('alert')).toHaveText('At least 8 digits required');
+  await number.fill('0198765432');
+  await expect
+    .poll(async () => (await bodiesTo(request, 'checkAccNoIsDeposit')).at(-1))
+    .toEqual({ acc_no: '0198765432', acc_type: '7' });
+  await expect(screen(page).getByRole('alert')).toHaveCount(0);
+  await shot(page, 'withdrawal-new-ewallet');
+  await screen(page).getByRole('button', { name: 'Withdraw', exact: true }).click();
+
+  await expect.poll(() => bodiesTo(request, 'withdraw')).toHaveLength(1);
+  expect(await bodiesTo(request, 'withdraw')).toEqual([
+    {
+      WithDrawAmt: 300,
+      BankID: 32,
+      FullName: 'Alice Tan',
+      WithdrawType: 2,
+      AccountNo: '0198765432',
+      walletType: 'game',
+      acc_type: 7,
+      depositWithdrawToken: 'dwt-member01-7f3a',
+    },
+  ]);
+  await expect(page.getByRole('dialog', { name: 'Success' })).toBeVisible();
+});
+
+test('crypto: token, first network and an address of 26 characters go out as coin2pay', async ({
+  page,
+  request,
+}) => {
+  await openWithdraw(page, request);
+  await screen(page).getByRole('textbox', { name: 'Amount' }).fill('200');
+  await screen(page).getByRole('radio', { name: 'Crypto Currency' }).check();
+  await screen(page).getByRole('button', { name: 'USDT', exact: true }).click();
+  await page.getByRole('listbox').getByRole('option', { name: 'USDT' }).click();
+  await expect(screen(page).getByRole('button', { name: 'TRC20', exact: true })).toBeVisible();
+  const address = screen(page).getByRole('textbox', { name: 'Crypto address' });
+  await address.fill('T'.repeat(25));
+  await expect(screen(page).getByRole('alert')).toHaveText('Please enter at least 26 characters.');
+  await screen(page).getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await address.fill('T'.repeat(26));
+  await screen(page).getByRole('button', { name: 'Withdraw', exact: true }).click();
+
+  await expect.poll(() => bodiesTo(request, 'withdraw')).toHaveLength(1);
+  expect(await bodiesTo(request, 'withdraw')).toEqual([
+    {
+      WithDrawAmt: 200,
+      FullName: 'Alice Tan',
+      WithdrawType: 'coin2pay',
+      walletType: 'game',
+      crypto_token: 'USDT',
+      crypto_network: 'TRC20',
+      crypto_address: 'T'.repeat(26),
+      depositWithdrawToken: 'dwt-member01-7f3a',
+    },
+  ]);
+});
+
+test('a refusal shows the server\'s "m" text in the alert and resets the form', async ({ page, request }) => {
+  await setScenario(request, { path: 'withdraw', flags: { reply: 'refused' } });
+  await openWithdraw(page, request);
+  await screen(page).getByRole('textbox', { name: 'Amount' }).fill('500');
+  await expect.poll(async () => (await bodiesTo(request, 'checkWalletAmt')).length).toBe(1);
+  await screen(page).getByRole('button', { name: 'Please select', exact: true }).click();
+  await page.getByRole('listbox').getByRole('option', { name: 'Maybank (1122334455)' }).click();
+  await screen(page).getByRole('button', { name: 'Withdraw', exact: true }).click();
+
+  const alert = page.getByRole('dialog', { name: 'Alert' });
+  await expect(alert).toContainText('The withdrawal amount exceeds the daily limit.');
+  await expect(screen(page).getByRole('textbox', { name: 'Amount' })).toHaveValue('');
+  expect(await bodiesTo(request, 'withdraw')).toHaveLength(1);
 });

@@ -172,6 +172,8 @@ export class SimState {
   readonly verificationSuccesses = new Map<string, VerificationGrant>();
   /** Members who have claimed their commission rebate; nothing is left for them to claim. */
   readonly rebateClaims = new Set<string>();
+  /** The payout accounts each member registered since the reset, in order. */
+  readonly payoutAccounts = new Map<string, Record<string, unknown>[]>();
   /** The parts of each "directDeposit" upload, in arrival order. */
   directDeposits: FormPart[][] = [];
   /** "http://127.0.0.1:PORT", known once the server listens. */
@@ -223,6 +225,7 @@ export class SimState {
     this.verificationSuccesses.clear();
     this.rebateClaims.clear();
     this.directDeposits = [];
+    this.payoutAccounts.clear();
     this.resetCodes.clear();
     this.resetTokens.clear();
     this.identityTokens.clear();

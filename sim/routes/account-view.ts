@@ -57,8 +57,18 @@ export const accountViewRoutes: SimRoute[] = [
   route(brandApiPrefix, 'GET', accountViewPath, (request, sim) => {
     const member = signedInMember(request, sim);
     if (!member) return unauthenticated();
-    const view = storedAccountView(member.UserName);
-    return jsonReply(200, { data: { ...siteAccounts, ...switchedView(view, sim) } });
+    const view = switchedView(storedAccountView(member.UserName), sim);
+    // Accounts registered since the reset follow the stored ones, and the site asks for none more.
+    const added = sim.payoutAccounts.get(member.UserName) ?? [];
+    const withAdded =
+      added.length === 0
+        ? view
+        : {
+            ...view,
+            isShowRegBankForm: false,
+            UserBankInfo: [...(Array.isArray(view.UserBankInfo) ? view.UserBankInfo : []), ...added],
+          };
+    return jsonReply(200, { data: { ...siteAccounts, ...withAdded } });
   }),
 
   route(brandApiPrefix, 'GET', 'getUserRefWalletBal', (request, sim) => {

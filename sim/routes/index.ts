@@ -7,6 +7,7 @@ import { bankDetailsRoutes } from './bank-details';
 import { bankingOptionsRoutes } from './banking-options';
 import { depositRoutes } from './deposit';
 import { withdrawRoutes } from './withdraw';
+import { payoutAccountRoutes } from './payout-accounts';
 import { brandSessionRoutes } from './brand-session';
 import { commissionRebateRoutes } from './commission-rebate';
 import { configServiceRoutes } from './config-service';
@@ -81,5 +82,6 @@ export const allRoutes: SimRoute[] = [
   ...inboxRoutes,
   ...depositRoutes,
   ...withdrawRoutes,
+  ...payoutAccountRoutes,
   ...paymentGatewayRoutes,
 ];

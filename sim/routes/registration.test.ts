@@ -36,8 +36,9 @@ describe('registration routes', () => {
     ['checkExistingLineID', 'taken_id', false],
     ['checkExistingLineID', 'free_id', true],
     ['checkSocialUserNameIsNew', '{"social_media_username":"@takenid","social_media_id":1}', false],
-    ['checkAccNoIsNew', '{"acc_no":"1234567890","acc_type":"5"}', false],
+    ['checkAccNoIsNew', '{"acc_no":"5550001111","acc_type":"5"}', false],
     ['checkAccNoIsNew', '{"acc_no":"9876543210","acc_type":"5"}', true],
+    ['checkAccNoIsNew', '{"acc_no":"1122334455","acc_type":"5"}', false],
   ])('%s %s: free %s', async (path, body, free) => {
     expect(await post(path, body)).toEqual({ status: 200, json: { data: free } });
   });

@@ -4,16 +4,17 @@ import { jsonBody, jsonReply, notJson, textReply, type SimRequest } from '../htt
 import { brandApiPrefix, route, type SimRoute } from '../route';
 import { loadData, type SimState } from '../state';
 import { brandOf } from './brand-guard';
+import { accountNumberKnown } from './payout-accounts';
 
 // The registration options per brand and the six availability checks. The user name, e-mail and
-// phone of a seeded member are taken, and so are the values of data/registration-taken.json. The
+// phone of a seeded member are taken, and so are the values of data/registration-taken.json and
+// (for the account number) every member's payout account. The
 // checks read the raw body: a bare text, or JSON for the social handle and the account number.
 // A check answers 404 through an ordinary status switch on its path.
 
 interface TakenValues {
   lineIds: string[];
   socialHandles: string[];
-  accountNumbers: string[];
 }
 
 const taken = loadData<TakenValues>('registration-taken.json');
@@ -53,7 +54,7 @@ export const registrationRoutes: SimRoute[] = [
   route(brandApiPrefix, 'POST', 'checkSocialUserNameIsNew', (request) =>
     answer(!taken.socialHandles.includes(member(request, 'social_media_username'))),
   ),
-  route(brandApiPrefix, 'POST', 'checkAccNoIsNew', (request) =>
-    answer(!taken.accountNumbers.includes(member(request, 'acc_no'))),
+  route(brandApiPrefix, 'POST', 'checkAccNoIsNew', (request, sim) =>
+    answer(!accountNumberKnown(sim, member(request, 'acc_no'))),
   ),
 ];

@@ -91,7 +91,7 @@ describe('auth/register', () => {
     ['RememberMe as a text', { RememberMe: '1' }, { message: 'RememberMe must be 0 or 1.' }],
     [
       'an unknown bank and a taken number',
-      { BankID: '99', AccountNo: '1234567890' },
+      { BankID: '99', AccountNo: '5550001111' },
       {
         message: 'Registration failed',
         errors: {

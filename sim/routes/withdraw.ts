@@ -3,11 +3,13 @@ import { brandApiPrefix, route, type SimRoute } from '../route';
 import type { Member } from '../state';
 import { storedAccountView } from './account-view';
 import { signedInMember } from './brand-guard';
+import { accountNumberKnown } from './payout-accounts';
 
 // The withdrawal screen's live checks and the withdraw request.
-// "checkWalletAmt": whether the amount fits the named wallet; "checkAccNoIsDeposit": 8 to 20 digits
-// pass; "withdraw": checks the token and the payout kind's keys, then lowers the wallet. Flag
-// "withdraw" "reply" "refused": a 422 refusal with its message and field errors.
+// "checkWalletAmt": whether the amount fits the named wallet; "checkAccNoIsDeposit": 8 to 20
+// digits that no member holds pass; "withdraw": checks the token and the payout kind's keys, then
+// lowers the wallet. Flag "withdraw" "reply" "refused": a 422 refusal with its message and field
+// errors.
 
 const unauthenticated = (): SimReply => jsonReply(401, { status: false, message: 'Unauthenticated.' });
 
@@ -55,7 +57,7 @@ export const withdrawRoutes: SimRoute[] = [
     if (!signedInMember(request, sim)) return unauthenticated();
     const body = objectBody(jsonBody(request));
     const number = typeof body?.acc_no === 'string' ? body.acc_no : '';
-    return jsonReply(200, { data: /^\d{8,20}$/.test(number) });
+    return jsonReply(200, { data: /^\d{8,20}$/.test(number) && !accountNumberKnown(sim, number) });
   }),
 
   route(brandApiPrefix, 'POST', 'withdraw', (request, sim): SimReply => {

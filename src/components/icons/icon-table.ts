@@ -154,8 +154,10 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xe21b: mdiEmailOpenOutline, // drafts: mark memos read
     0xe22a: mdiEmailOutline, // e-mail channel of the member verification
     0xe28e: mdiFlag, // flag
+    0xe33c: mdiInformationOutline, // the withdrawals left today
     0xe33d: mdiInformationOutline, // info_outline: an announcement
     0xe366: mdiEarth, // language
+    0xe3ae: mdiAccount, // beside the payout account owner's name
     0xe3b0: mdiCamera, // camera_alt: a receipt from the camera
     0xe3dc: mdiMenu, // menu
     0xe410: mdiImage, // photo: a receipt from the gallery

@@ -24,6 +24,9 @@ export { isValidPassword, passwordErrorText, validatePassword } from './registra
 
 export { ForgotPasswordReply, ForgotPasswordReplyData, postForgotPassword } from './forgot-password-api';
 
+/** Loads the account-number check and the registration options, for the payout-account forms. */
+export const loadPayoutAccountChecks = () => import('./registration/payout-account-checks');
+
 /** Loads the code of the dashboard's "Register" page, which starts with its first showing. */
 export const loadRegisterFull = () => import('./registration/register-full');
 

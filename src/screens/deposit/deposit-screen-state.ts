@@ -26,6 +26,7 @@ import {
   type DepositPromotionReply,
 } from '../../services/funds/deposit-promotion';
 import { depositScreenInstance, type LiveDepositScreen } from '../../services/funds/deposit-screen-handle';
+import { payoutAccountForms } from '../../services/funds/payout-account-forms';
 import type { GatewayBank } from '../../services/funds/gateway-bank';
 import {
   gatewayDetailsEndpoint,
@@ -739,6 +740,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
   onAddSenderAccount(): void {
     dashboardPageInstance.closeOverlays();
     if (this.pageState.senderBankDropdownOpen) dropdownGlobals.activeSenderBankDropdown?.close();
+    void payoutAccountForms.showAddNewBank(this.context, this.fundMethod);
   }
 }
 

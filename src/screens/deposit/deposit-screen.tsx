@@ -1,7 +1,8 @@
+import { lazy, Suspense } from 'react';
 import { dismissKeyboard } from '../../components/common/dismiss-keyboard';
-import { BankInformation } from '../../components/panels/bank-information';
 import { brandGradientDecoration } from '../../components/status/brand-gradient';
 import { EmptyBox } from '../../components/status/empty-box';
+import { payoutAccountForms } from '../../services/funds/payout-account-forms';
 import { PageState } from '../../services/state/page-state';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useAppContext } from '../../toolkit/app-context';
@@ -13,6 +14,8 @@ import { DepositScreenState } from './deposit-screen-state';
 import { GatewayBankListPanel } from './gateway-bank-list-panel';
 import { GatewayErrorView, GatewayForm } from './gateway-panels';
 import './deposit.css';
+
+const BankInformation = lazy(() => payoutAccountForms.loadBankInformation());
 
 function DepositPanel({ state }: { state: DepositScreenState }) {
   if (!state.methodChosen) return <DepositMethodChooser state={state} />;
@@ -51,7 +54,12 @@ export default function DepositScreen() {
   const theme = useHolder(ThemeProvider);
   state.syncSelectedSiteBank();
   const info = state.accountViewReply.data;
-  if (pageState.mustRegisterBank && info?.isForceIgnoreUserBankCnts !== true) return <BankInformation />;
+  if (pageState.mustRegisterBank && info?.isForceIgnoreUserBankCnts !== true)
+    return (
+      <Suspense fallback={<EmptyBox />}>
+        <BankInformation />
+      </Suspense>
+    );
   if (!info) return <EmptyBox />;
   return (
     <div

@@ -13,7 +13,12 @@ import { useHolder } from '../../toolkit/holder-context';
 import { useListenable } from '../../toolkit/use-listenable';
 import { useScreenState } from '../../toolkit/use-screen-state';
 import { FundsTabsPageState } from './funds-tabs-page-state';
+import { payoutAccountForms } from '../../services/funds/payout-account-forms';
+import { loadBankInformation, showAddNewBank } from './payout-form-loaders';
 import './funds-tabs.css';
+
+// The deposit tab's screen reaches the payout-account forms through this handle.
+payoutAccountForms.attach({ loadBankInformation, showAddNewBank });
 
 const WithdrawalScreen = lazy(() => import('./withdrawal-screen'));
 

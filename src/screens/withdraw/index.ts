@@ -11,3 +11,10 @@ export const FundsTabs = lazy(() => import('./funds-tabs'));
  * which stays off the start-up road.
  */
 export { liveFundsTabs, type LiveFundsTabs } from '../../services/funds/funds-tabs-handle';
+
+/**
+ * Loads the payout-account forms' loaders: `loadBankInformation` (the first account's form) and
+ * `showAddNewBank(context, fundMethod, onAdded)`, which opens the add-account panel as a dialog that
+ * resolves with true after a registration. One loader keeps the start-up code small.
+ */
+export const loadPayoutAccountForms = () => import('./payout-form-loaders');

@@ -1,9 +1,16 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { OutlinedTextBox } from '../../components/common/outlined-text-box';
 import { useTranslate } from '../../components/common/use-translate';
+import { FieldStatusGlyph } from '../../components/fields/field-status-glyph';
 import { FormRow } from '../../components/panels/form-row';
 import { AmountInputFormatter } from '../../services/helpers/amount-input-formatter';
+import {
+  validateAccountNumber,
+  validateFullName,
+  validateMinSixChars,
+} from '../../services/validators/account-validators';
 import { cssColor } from '../../theme/color-values';
+import { validatedInputDecoration, type FieldStatusIcon } from '../../theme/decorations';
 import { cssTextStyle, ptSans } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useHolder } from '../../toolkit/holder-context';
@@ -23,7 +30,12 @@ interface FieldProps {
   maxLength?: number;
   hint?: string;
   disabled?: boolean;
+  /** The validator's text; shown once the member has typed in the field. */
   error?: string;
+  /** The keyboard's action key: "next" moves on through `onSubmitted`, "done" closes the keyboard. */
+  action?: 'next' | 'done';
+  onSubmitted?: () => void;
+  statusIcon?: FieldStatusIcon;
 }
 
 function FieldRow({
@@ -36,32 +48,51 @@ function FieldRow({
   hint,
   disabled,
   error,
+  action,
+  onSubmitted,
+  statusIcon,
 }: FieldProps) {
   const theme = useHolder(ThemeProvider);
+  const [used, setUsed] = useState(false);
   useListenable(controller);
+  const shownError = used ? error : undefined;
   return (
     <FormRow label={label} height={50}>
-      <input
-        ref={focus.ref}
-        className="withdrawal-input"
-        type="text"
-        inputMode={numeric ? 'numeric' : 'text'}
-        aria-label={label}
-        placeholder={hint}
-        maxLength={maxLength}
-        disabled={disabled}
-        value={controller.text}
-        style={{
-          background: cssColor(theme.color('fieldBoxFill')),
-          ...cssTextStyle(ptSans(theme.color('depositText5'), 15, { fontWeight: 400 })),
-        }}
-        onFocus={() => focus.setFocused(true)}
-        onBlur={() => focus.setFocused(false)}
-        onChange={(event) => (controller.text = onChanged(event.target.value))}
-      />
-      {error !== undefined && (
+      <div className="withdrawal-input-frame" data-field-status={statusIcon?.kind}>
+        <input
+          ref={focus.ref}
+          className="withdrawal-input"
+          type="text"
+          inputMode={numeric ? 'numeric' : 'text'}
+          aria-label={label}
+          placeholder={hint}
+          maxLength={maxLength}
+          disabled={disabled}
+          value={controller.text}
+          style={{
+            background: cssColor(theme.color('fieldBoxFill')),
+            ...cssTextStyle(ptSans(theme.color('depositText5'), 15, { fontWeight: 400 })),
+          }}
+          enterKeyHint={action}
+          aria-invalid={shownError !== undefined}
+          onFocus={() => focus.setFocused(true)}
+          onBlur={() => focus.setFocused(false)}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter') return;
+            event.preventDefault();
+            if (onSubmitted) onSubmitted();
+            else focus.unfocus();
+          }}
+          onChange={(event) => {
+            setUsed(true);
+            controller.text = onChanged(event.target.value);
+          }}
+        />
+        {statusIcon && <FieldStatusGlyph icon={statusIcon} />}
+      </div>
+      {shownError !== undefined && (
         <span className="withdrawal-field-error" role="alert">
-          {error}
+          {shownError}
         </span>
       )}
     </FormRow>
@@ -113,6 +144,9 @@ export function FullNameField({ state }: { state: WithdrawalScreenState }) {
       maxLength={255}
       hint={stored}
       disabled={!(stored !== undefined && stored.trim() === '')}
+      action="next"
+      onSubmitted={() => state.onFullNameSubmitted()}
+      error={validateFullName(state.fullNameController.text, undefined, translate)}
       onChanged={(typed) => {
         const text = typed.replace(/[^a-zA-Z ]+/g, '');
         state.onFullNameChanged(text);
@@ -132,6 +166,14 @@ export function AccountNumberField({ state }: { state: WithdrawalScreenState }) 
       numeric
       maxLength={state.accountNumberMaxLength}
       hint={translate('senderBankAccNo').toUpperCase()}
+      action="done"
+      onSubmitted={() => state.onAccountNumberEditingComplete()}
+      error={validateAccountNumber(
+        state.accountNumberRule,
+        state.accountNumberMinLength,
+        state.accountNumberMaxLength,
+        translate,
+      )}
       onChanged={(typed) => {
         const text = digitsOnly(typed);
         state.accountNumberController.text = text;
@@ -143,6 +185,8 @@ export function AccountNumberField({ state }: { state: WithdrawalScreenState }) 
 }
 
 export function BsbField({ state }: { state: WithdrawalScreenState }) {
+  const theme = useHolder(ThemeProvider);
+  const text = state.bsbController.text;
   return (
     <FieldRow
       label="BSB No."
@@ -150,6 +194,9 @@ export function BsbField({ state }: { state: WithdrawalScreenState }) {
       focus={state.bsbFocus}
       numeric
       maxLength={6}
+      action="next"
+      error={validateMinSixChars(text)}
+      statusIcon={validatedInputDecoration(text !== '', state.bsbValid, '', theme).suffixIcon}
       onChanged={(typed) => {
         const text = digitsOnly(typed).slice(0, 6);
         state.onBsbChanged(text);
@@ -169,6 +216,7 @@ export function CryptoAddressField({ state }: { state: WithdrawalScreenState }) 
       label={translate('Crypto Address')}
       controller={state.cryptoAddressController}
       focus={state.accountNumberFocus}
+      action="next"
       error={
         text === '' || text.length >= minCryptoAddressLength
           ? undefined

@@ -101,7 +101,8 @@ export function AccountTypeRow({ state }: RowOf) {
               style={{
                 background: cssColor(theme.color(chosen ? 'panelAccent' : 'panelBackground')),
                 border: chosen ? 'none' : `1px solid ${cssColor(theme.color('panelAccent'))}`,
-                ...cssTextStyle(ptSans(theme.color(chosen ? 'withdrawText2' : 'withdrawText1'), 14)),
+                // The white chip takes the accent for its text, which would vanish in the label colour.
+                ...cssTextStyle(ptSans(theme.color(chosen ? 'withdrawText2' : 'panelAccent'), 14)),
               }}
               onClick={() => state.selectAccountType(type)}
             >

@@ -8,6 +8,8 @@ import { BankListState } from '../../services/state/bank-list-state';
 import { RefreshNotifier } from '../../services/state/refresh-notifier';
 import { paletteOf, ThemeProvider } from '../../theme/theme-provider';
 import { ToastHost } from '../../toolkit/toast';
+import { dropdownGlobals, resetDropdownGlobals } from '../../components/dropdowns/dropdown-globals';
+import type { RegisteredAccountDropdownState } from '../../components/dropdowns/registered-account-dropdown-state';
 import { withdrawalDialogs } from './withdrawal-dialogs';
 import { WithdrawalScreenState } from './withdrawal-screen-state';
 
@@ -56,7 +58,45 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetDropdownGlobals();
+});
+
+describe('the payout-kind radios and account-type chips', () => {
+  it.each<[string, (state: WithdrawalScreenState) => void]>([
+    ['a payout kind', (state) => state.selectWithdrawMode(2)],
+    ['an account type', (state) => state.selectAccountType('Bank')],
+  ])('%s closes an open account list through its closer', async (_name, choose) => {
+    const { state, pageState } = await started();
+    const close = vi.fn();
+    dropdownGlobals.activeRegisteredAccountDropdown = { close } as unknown as RegisteredAccountDropdownState;
+    pageState.setRegisteredAccountDropdownOpen(true);
+    choose(state);
+    expect(close).toHaveBeenCalledOnce();
+    expect(pageState.registeredAccountDropdownOpen).toBe(false);
+  });
+});
+
+describe('the focus steps', () => {
+  it('the full name moves on to the account number', async () => {
+    const { state } = await started();
+    const next = vi.spyOn(state.accountNumberFocus, 'requestFocus');
+    state.onFullNameSubmitted();
+    expect(next).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['AUD', 1],
+    ['MYR', 0],
+  ])('done on the account number with %s focuses the BSB %i times', async (currency, times) => {
+    const { state } = await started();
+    state.currencyCode = currency;
+    const bsb = vi.spyOn(state.bsbFocus, 'requestFocus');
+    state.onAccountNumberEditingComplete();
+    expect(bsb).toHaveBeenCalledTimes(times);
+  });
+});
 
 describe('the wallet check', () => {
   it.each<[string, object, boolean, number]>([

@@ -20,6 +20,7 @@ import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { Prefs } from '../../services/prefs/prefs';
 import { SessionKeys } from '../../services/prefs/session-keys';
 import { SessionState } from '../../services/session/session-state';
+import { accountNumberLengthRule } from '../../services/validators/account-validators';
 import { BankAccount } from '../../services/state/bank-account';
 import { BankListState } from '../../services/state/bank-list-state';
 import { BankOption } from '../../services/state/bank-option';
@@ -28,6 +29,7 @@ import { RefreshNotifier } from '../../services/state/refresh-notifier';
 import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
+import { closeDropdownsOf } from './funds-page-closers';
 import { walletAmountCode, withdrawCheck, withdrawErrorText } from './withdrawal-checks';
 import { withdrawalDialogs } from './withdrawal-dialogs';
 
@@ -35,13 +37,6 @@ const accountViewTag = 'Withdraw._WithdrawalScreenState._getBankAccountInfo';
 
 export type WithdrawMode = 1 | 2 | 3;
 export type WalletType = 'Game' | 'Referral';
-
-/** 0 empty, 1 too short, 2 too long, -1 accepted; true when accepted. */
-export function accountNumberLengthRule(text: string, minimum: number, maximum: number): number {
-  if (text.length === 0) return 0;
-  if (text.length < minimum) return 1;
-  return text.length > maximum ? 2 : -1;
-}
 
 /**
  * The Withdraw tab: the wallet to pay from, the amount with its live wallet check, the payout kind
@@ -188,7 +183,9 @@ export class WithdrawalScreenState extends ScreenState {
     this.selectedAccount = undefined;
   }
 
+  /** Through the lists' own closers, so that no open list stays on screen without its flag. */
   private closeAccountDropdowns(): void {
+    closeDropdownsOf('Withdraw');
     this.pageState.setNewEWalletDropdownOpen(false);
     this.pageState.setNewBankDropdownOpen(false);
     this.pageState.setRegisteredAccountDropdownOpen(false);
@@ -247,6 +244,18 @@ export class WithdrawalScreenState extends ScreenState {
     if (text.length >= 1) this.fullNameEntered = true;
     if (text.length >= 3) this.fullNameValid = true;
     this.setState();
+  }
+
+  /** The keyboard's next on the full name moves on to the account number. */
+  onFullNameSubmitted(): void {
+    this.fullNameFocus.unfocus();
+    this.accountNumberFocus.requestFocus();
+  }
+
+  /** Done on the account number: the BSB follows where the currency asks for one. */
+  onAccountNumberEditingComplete(): void {
+    this.accountNumberFocus.unfocus();
+    if (this.currencyCode === 'AUD') this.bsbFocus.requestFocus();
   }
 
   onBsbChanged(text: string): void {

@@ -1,7 +1,7 @@
+import { useState } from 'react';
 import { dismissKeyboard } from '../../components/common/dismiss-keyboard';
 import { useTranslate } from '../../components/common/use-translate';
 import { AppIcon } from '../../components/icons/app-icon';
-import { BankInformation } from '../../components/panels/bank-information';
 import { DepositNoticeBox } from '../../components/panels/deposit-notice-box';
 import { brandGradientDecoration } from '../../components/status/brand-gradient';
 import { EmptyBox } from '../../components/status/empty-box';
@@ -12,6 +12,7 @@ import { ThemeProvider } from '../../theme/theme-provider';
 import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
 import { useScreenState } from '../../toolkit/use-screen-state';
+import BankInformation from './bank-information';
 import {
   AccountNumberField,
   AmountField,
@@ -90,16 +91,15 @@ function WithdrawalForm({ state }: RowOf) {
   );
 }
 
-/** The funds page's Withdraw tab. */
-export default function WithdrawalScreen() {
+function WithdrawalTab({ onRestart }: { onRestart: () => void }) {
   const context = useAppContext();
   const state = useScreenState(() => new WithdrawalScreenState(context));
   const pageState = useHolder(PageState);
   const theme = useHolder(ThemeProvider);
   if (state.siteBanks.length > 0) state.syncSelectedAccount();
+  if (pageState.mustRegisterBank) return <BankInformation onRegistered={onRestart} />;
   let body;
-  if (pageState.mustRegisterBank) body = <BankInformation />;
-  else if (state.siteBanks.length === 0) body = <EmptyBox />;
+  if (state.siteBanks.length === 0) body = <EmptyBox />;
   else body = <WithdrawalForm state={state} />;
   return (
     <div
@@ -113,4 +113,10 @@ export default function WithdrawalScreen() {
       {body}
     </div>
   );
+}
+
+/** The funds page's Withdraw tab; it starts again once a first payout account is registered. */
+export default function WithdrawalScreen() {
+  const [generation, setGeneration] = useState(0);
+  return <WithdrawalTab key={generation} onRestart={() => setGeneration((value) => value + 1)} />;
 }

@@ -1,4 +1,5 @@
 import type { BankAccount } from '../state/bank-account';
+import type { AccountViewInfoReply } from './account-view';
 import type { DepositPromotion } from './deposit-promotion';
 import type { GatewayBank } from './gateway-bank';
 
@@ -9,6 +10,8 @@ import type { GatewayBank } from './gateway-bank';
 /** What the mounted deposit screen state offers to its fields. */
 export interface LiveDepositScreen {
   readonly mounted: boolean;
+  /** The last account view; the add-account panel puts a registration's accounts in it. */
+  accountViewReply?: AccountViewInfoReply;
   /** Redraws the screen, after applying `change` when given. */
   setState(change?: () => void): void;
   /** The promotion in force; one without an event title when none. */

@@ -2,7 +2,11 @@ import { BankDropdown } from '../../../components/dropdowns/bank-picker-dropdown
 import { cssTextStyle, titleStyleBold16 } from '../../../theme/text-styles';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
-import { validateAccountNumber, validateFullName, validateMinSixChars } from './account-validators';
+import {
+  validateAccountNumber,
+  validateFullName,
+  validateMinSixChars,
+} from '../../../services/validators/account-validators';
 import { ChoiceChip } from './choice-chip';
 import { RegisterField } from './register-field';
 import type { RegisterFullState } from './register-full-state';

@@ -1,4 +1,5 @@
 import { devLog } from '../../../services/api/dev-log';
+import { accountNumberLengthRule } from '../../../services/validators/account-validators';
 import type { AccountNumberCheckResult } from './availability-checks';
 import {
   availabilityPaths,
@@ -23,16 +24,15 @@ const minUserNameLength = 7;
 const minSocialContactLength = 5;
 const defaultMinPhoneLength = 4;
 
-/** 0 empty, 1 too short, 2 too long, -1 accepted; true when accepted. */
+/** Sets the form's length rule; true when accepted. */
 export function checkAccountNumberLength(
   form: RegisterFullState,
   text: string,
   minimum: number,
   maximum: number,
 ): boolean {
-  const status = text.length === 0 ? 0 : text.length < minimum ? 1 : text.length > maximum ? 2 : -1;
-  form.accountNumberStatus = status;
-  return status === -1;
+  form.accountNumberStatus = accountNumberLengthRule(text, minimum, maximum);
+  return form.accountNumberStatus === -1;
 }
 
 function stillHolds(form: RegisterFullState, input: RegisterInput, text: string): boolean {

@@ -1,7 +1,9 @@
 // The rules and validators of the registration's member inputs. The password rule and the
 // repetition texts also serve the change-password forms.
 
-export type Translate = (key: string) => string;
+import type { Translate } from '../../../services/validators/account-validators';
+
+export type { Translate };
 
 const passwordRule = /^(?=.*[a-zA-Z])(?=.*\d)(?=.*[!@#$%^&*()_+])[A-Za-z\d!@#$%^&*()_+]{8,20}$/;
 // No end anchor: anything may follow a matching beginning.

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppIcon } from '../../../components/icons/app-icon';
+import { FieldStatusGlyph } from '../../../components/fields/field-status-glyph';
 import { cssColor } from '../../../theme/color-values';
 import { cssEdgeInsets, cssOutlineBorder, validatedInputDecoration } from '../../../theme/decorations';
 import { captionStyle12, cssTextStyle, labelStyle15, titleStyleBold16 } from '../../../theme/text-styles';
@@ -122,13 +122,7 @@ export function RegisterField(props: RegisterFieldProps) {
           {props.trailing}
           {icon && (
             <span style={{ padding: '0 8px' }}>
-              <AppIcon
-                codePoint={icon.codePoint}
-                size={icon.size}
-                color={icon.color}
-                fontFamily="MaterialIcons"
-                label={icon.kind === 'valid' ? 'accepted' : 'not accepted'}
-              />
+              <FieldStatusGlyph icon={icon} />
             </span>
           )}
         </div>

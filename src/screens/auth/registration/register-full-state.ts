@@ -21,7 +21,7 @@ import {
 } from '../captcha';
 import { captchaLength } from '../captcha-field-state';
 import { createLiveCheckWatchers } from './live-checks';
-import { fullNameRegExp } from './account-validators';
+import { fullNameRegExp } from '../../../services/validators/account-validators';
 import { isValidPassword } from './member-validators';
 import {
   bankAccountType,

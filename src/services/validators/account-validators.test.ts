@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  accountNumberLengthRule,
   fullNameRegExp,
   validateAccountNumber,
   validateFullName,
@@ -54,5 +55,17 @@ describe('validateMinSixChars', () => {
     ['123456', undefined],
   ])('%j', (text, expected) => {
     expect(validateMinSixChars(text)).toBe(expected);
+  });
+});
+
+describe('accountNumberLengthRule', () => {
+  it.each([
+    ['', 10, 10, 0],
+    ['123456789', 10, 10, 1],
+    ['1234567890', 10, 10, -1],
+    ['12345678901', 10, 10, 2],
+    ['12345678901234', 15, 15, 1],
+  ])('%j within %i to %i', (text, minimum, maximum, expected) => {
+    expect(accountNumberLengthRule(text, minimum, maximum)).toBe(expected);
   });
 });

@@ -1,7 +1,8 @@
-import type { Translate } from './member-validators';
+// The validators of the payout-account fields: the holder's full name, the account number and the
+// BSB. The registration's account step, the withdrawal screen and the payout-account forms share them.
 
-// The validators of the account step: the holder's full name, the account number and the BSB.
-// The withdrawal and referral forms use the same rules.
+/** Looks up the text of a translation key. */
+export type Translate = (key: string) => string;
 
 const defaultFullNamePattern = "^[a-zA-Z\\-./,']+(?:\\s[a-zA-Z\\-./,']+)*$";
 
@@ -33,7 +34,14 @@ export function validateFullName(
   return undefined;
 }
 
-/** By `accountNumberStatus`: 0 empty, 1 too short, 2 too long, 3 taken; none otherwise. */
+/** The length rule of an account number: 0 empty, 1 too short, 2 too long, -1 accepted. */
+export function accountNumberLengthRule(text: string, minimum: number, maximum: number): number {
+  if (text.length === 0) return 0;
+  if (text.length < minimum) return 1;
+  return text.length > maximum ? 2 : -1;
+}
+
+/** By the field's length rule or server verdict: 0 empty, 1 too short, 2 too long, 3 taken; none otherwise. */
 export function validateAccountNumber(
   status: number,
   minimum: number,

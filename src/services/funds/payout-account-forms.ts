@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+import type { AppContext } from '../../toolkit/app-context';
+
+// The payout-account forms of the withdrawal area, lent to the deposit screen, which the funds page
+// hosts: the deposit area cannot import the withdrawal area's index, which loads the funds page
+// (and so the deposit screen) itself.
+
+export interface PayoutAccountForms {
+  /** The first payout account's form, shown while the member must register one. */
+  loadBankInformation(): Promise<{ default: ComponentType }>;
+  /** Opens the add-account panel; resolves with true after a registration. */
+  showAddNewBank(context: AppContext, fundMethod: number, onAdded?: () => void): Promise<boolean | undefined>;
+}
+
+let forms: PayoutAccountForms | undefined;
+
+const nothingShown: ComponentType = () => null;
+
+export const payoutAccountForms = {
+  /** Set by the funds page's code when it loads. */
+  attach(value: PayoutAccountForms): void {
+    forms = value;
+  },
+
+  /** Without the funds page's code, nothing to show. */
+  loadBankInformation(): Promise<{ default: ComponentType }> {
+    return forms?.loadBankInformation() ?? Promise.resolve({ default: nothingShown });
+  },
+
+  showAddNewBank(
+    context: AppContext,
+    fundMethod: number,
+    onAdded?: () => void,
+  ): Promise<boolean | undefined> {
+    return forms?.showAddNewBank(context, fundMethod, onAdded) ?? Promise.resolve(undefined);
+  },
+
+  reset(): void {
+    forms = undefined;
+  },
+};
