@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { openCategory } from './games-panel';
 import { shot } from './page-helpers';
 import { recordedRequests, resetSim, setScenario } from './sim-client';
@@ -24,6 +24,29 @@ test('"SLOTS" lists its tiles; relative pictures come from the game image folder
     .poll(() => pictures.filter((path) => path.includes('//GameImage/') && path.includes('/mobile/normal/')))
     .not.toEqual([]);
   expect(pictures.filter((path) => path.includes('//GameImage/') && path.includes('?'))).toEqual([]);
+});
+
+test('"OTHERS" splits its games into "Cockfight" and "Fishing" over the RNG providers\' games', async ({
+  page,
+  request,
+}) => {
+  await openCategory(page, 'OTHERS', 'OTHERS');
+  const section = (title: string) => page.getByRole('region', { name: title, exact: true });
+  const tiles = (scope: Locator) => scope.getByRole('button');
+  await expect(tiles(section('Cockfight'))).toHaveText(['Arena Cock Fight', 'DERBY COCK FIGHT']);
+  await expect(tiles(section('Fishing'))).toHaveText(['JILI', 'Ocean King Fishing', 'Deep Sea Fishing']);
+  // Below the sections, only the games whose provider names RNG.
+  const grids = page.getByTestId('game-media-grid');
+  await expect(grids).toHaveCount(3);
+  await expect(tiles(grids.nth(2))).toHaveText(['Aurora Roulette', 'Nova Blackjack']);
+  await shot(page, 'category-games-others');
+  const paths = (await recordedRequests(request)).map((entry) => `${entry.method} ${entry.path}`);
+  expect(paths).toEqual(
+    expect.arrayContaining([
+      'GET /api/getAllGamesViewByCategory/others',
+      'GET /api/getAllGamesViewByCategory/rng',
+    ]),
+  );
 });
 
 test('a closed category shows the server\'s message under "Alert"', async ({ page }) => {

@@ -62,7 +62,7 @@ const generatedProviders: Provider[] = [
     categories: ['slots', 'live', 'rng'],
     gid: 107,
   },
-  { slug: 'sbo', name: 'SBO', code: 'SBO', categories: ['sports', 'lottery', 'others'], gid: 108 },
+  { slug: 'sbo', name: 'SBO', code: 'SBO', categories: ['sports', 'lottery'], gid: 108 },
 ];
 
 /** A poker provider with a wallet of its own; its launches open in the device's browser. */

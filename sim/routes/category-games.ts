@@ -110,6 +110,13 @@ const fixedEntries: Readonly<Record<string, readonly FixedEntry[]>> = {
       picture: 'ocean',
       relative: true,
     },
+    {
+      name: 'Deep Sea Fishing',
+      provider: 'jili',
+      gameCode: 'jili-deep',
+      picture: 'deep-sea',
+      relative: false,
+    },
   ],
   rng: [
     {

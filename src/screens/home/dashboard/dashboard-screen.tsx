@@ -158,7 +158,8 @@ export default function DashboardScreen() {
               onClick={closeTransferDropdown}
               style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
             >
-              <div onClick={closeTransferDropdown} style={{ minHeight: '100%' }}>
+              {/* A definite height, so that a page can fill the view and scroll a list of its own. */}
+              <div onClick={closeTransferDropdown} style={{ height: '100%' }}>
                 {/* Keyed by the table's build and the index: only the current page is mounted. */}
                 <Fragment key={`${state.pagesGeneration}-${state.currentIndex}`}>{page}</Fragment>
               </div>
