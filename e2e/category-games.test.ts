@@ -17,6 +17,16 @@ test('"SLOTS" lists its tiles; relative pictures come from the game image folder
   page.on('request', (sent) => pictures.push(new URL(sent.url()).pathname + new URL(sent.url()).search));
   await openCategory(page, 'SLOTS', 'SLOTS');
   await expect(page.getByTestId('game-tile').first()).toBeVisible();
+  // The hot tag and the live mark are pictures of the app's own.
+  for (const mark of ['assets/images/hot-tag.webp', 'assets/images/live_icon.gif'])
+    await expect
+      .poll(() =>
+        page
+          .locator(`img[src="${mark}"]`)
+          .first()
+          .evaluate((image: HTMLImageElement) => image.naturalWidth),
+      )
+      .toBeGreaterThan(0);
   await shot(page, 'category-games-slots');
   const paths = (await recordedRequests(request)).map((entry) => `${entry.method} ${entry.path}`);
   expect(paths).toContain('GET /api/getAllGamesViewByCategory/slots');
