@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { openCategory } from './games-panel';
+import { openCategory, openFromGamesPanel } from './games-panel';
 import { shot } from './page-helpers';
 import { recordedRequests, resetSim, setScenario } from './sim-client';
 
@@ -57,6 +57,31 @@ test('"OTHERS" splits its games into "Cockfight" and "Fishing" over the RNG prov
       'GET /api/getAllGamesViewByCategory/rng',
     ]),
   );
+});
+
+test('consecutive category pages share one page state: the live tab chosen stays chosen after another category', async ({
+  page,
+  request,
+}) => {
+  await openCategory(page, 'LIVE GAMES', 'LIVE GAMES');
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+  await tab('POPULAR').click();
+  // Only the entries both top and live.
+  const tiles = page.getByTestId('game-media-grid').getByRole('button');
+  await expect(tiles).toHaveCount(2);
+  await expect(tiles.nth(0)).toHaveAccessibleName('Pragmatic Play');
+  await expect(tiles.nth(1)).toHaveAccessibleName('Speed Baccarat');
+  await shot(page, 'category-games-live-popular');
+  await request.delete('/__sim/requests');
+  await openFromGamesPanel(page, 'SLOTS', 'SLOTS');
+  await expect(page.getByTestId('game-tile').first()).toBeVisible();
+  await openFromGamesPanel(page, 'LIVE GAMES', 'LIVE GAMES');
+  await expect(tab('POPULAR')).toHaveAttribute('aria-selected', 'true');
+  const paths = (await recordedRequests(request)).map((entry) => entry.path);
+  expect(paths.filter((path) => path.startsWith('/api/getAllGamesViewByCategory/'))).toEqual([
+    '/api/getAllGamesViewByCategory/slots',
+    '/api/getAllGamesViewByCategory/live',
+  ]);
 });
 
 test('a closed category shows the server\'s message under "Alert"', async ({ page }) => {
