@@ -1,6 +1,5 @@
 import {
   Fragment,
-  isValidElement,
   lazy,
   Suspense,
   useEffect,
@@ -74,7 +73,8 @@ function useEdgeDrags(state: DashboardPage) {
 
 /** A page's place: its index, unless its view carries a key that pages sharing one state have in common. */
 function pagePlace(page: ReactNode, index: number): string | number {
-  return isValidElement(page) && page.key !== null ? page.key : index;
+  // The table's builders all give elements; only their key matters here.
+  return (page as { key?: string | null } | undefined)?.key ?? index;
 }
 
 /** The page of "/dashboard": top bar, wallet bar, the current page, drawers, bottom bar or live chat. */
