@@ -4,7 +4,7 @@ import { encodePng } from '../sim/png';
 import { startSim } from '../sim/server';
 
 // Scrolling the game lists of a big catalogue (10,000 games, most of them slots) at 360 x 800 in
-// Chromium. Per case: the long tasks over 50 ms while it scrolls to the end (count, longest, total
+// Chromium: the home page and the "slots" category page. Per case: the long tasks over 50 ms while it scrolls to the end (count, longest, total
 // blocking time), the most game cards mounted at once, and the pictures requested against the cards
 // that passed through view. It prints, it asserts nothing.
 
@@ -118,17 +118,19 @@ async function scrollHome(page: Page): Promise<{ mostMounted: number; cardsPasse
   );
 }
 
-async function homeCase(page: Page, origin: string): Promise<CaseFigures> {
+/**
+ * Runs one case's scroll while counting the game pictures requested, then reads the long tasks
+ * the scroll left.
+ */
+async function measure(
+  page: Page,
+  scroll: () => Promise<{ mostMounted: number; cardsPassed: number }>,
+): Promise<CaseFigures> {
   const pictures = new Set<string>();
-  let counting = false;
   page.on('request', (request) => {
-    if (counting && new URL(request.url()).pathname.startsWith('/site-files/games/'))
-      pictures.add(request.url());
+    if (new URL(request.url()).pathname.startsWith('/site-files/games/')) pictures.add(request.url());
   });
-  await page.goto(`${origin}/`);
-  await page.getByTestId('home-game-sections').getByRole('heading').first().waitFor({ timeout: 30_000 });
-  counting = true;
-  const { mostMounted, cardsPassed } = await scrollHome(page);
+  const { mostMounted, cardsPassed } = await scroll();
   // Pictures of the last cards may still be on their way.
   await page.waitForTimeout(500);
   const longTasks = await page.evaluate(
@@ -140,6 +142,54 @@ async function homeCase(page: Page, origin: string): Promise<CaseFigures> {
     cardsPassed,
     picturesRequested: pictures.size,
   };
+}
+
+async function homeCase(page: Page, origin: string): Promise<CaseFigures> {
+  await page.goto(`${origin}/`);
+  await page.getByTestId('home-game-sections').getByRole('heading').first().waitFor({ timeout: 30_000 });
+  return measure(page, () => scrollHome(page));
+}
+
+/**
+ * Scrolls the open category page's game grid to its end, counting the tiles mounted and those in
+ * view (by their place in the grid, as names repeat).
+ */
+async function scrollCategoryGrid(page: Page): Promise<{ mostMounted: number; cardsPassed: number }> {
+  return page.evaluate(async (verticalStep) => {
+    const frames = () =>
+      new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+    const grid = document.querySelector<HTMLElement>('[data-testid="game-media-grid"]')!;
+    const passed = new Set<string>();
+    let mostMounted = 0;
+    const sample = () => {
+      const view = grid.getBoundingClientRect();
+      const tiles = grid.querySelectorAll<HTMLElement>('[data-testid="game-tile"]');
+      mostMounted = Math.max(mostMounted, tiles.length);
+      for (const tile of tiles) {
+        const box = tile.getBoundingClientRect();
+        if (box.bottom > Math.max(view.top, 0) && box.top < Math.min(view.bottom, innerHeight))
+          passed.add(`${Math.round(box.top - view.top + grid.scrollTop)}:${Math.round(box.left)}`);
+      }
+    };
+    (window as unknown as { benchLongTasks: number[] }).benchLongTasks.length = 0;
+    sample();
+    while (grid.scrollTop + grid.clientHeight < grid.scrollHeight - 1) {
+      grid.scrollTop += verticalStep;
+      await frames();
+      sample();
+    }
+    return { mostMounted, cardsPassed: passed.size };
+  }, verticalStepPx);
+}
+
+/** The side menu's Games panel opens the "slots" page, whose list holds every slots game. */
+async function categoryCase(page: Page, origin: string): Promise<CaseFigures> {
+  await page.goto(`${origin}/`);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click({ timeout: 30_000 });
+  await page.getByTestId('menu-drawer').getByRole('button', { name: 'GAMES', exact: true }).click();
+  await page.getByTestId('menu-panel-games').getByRole('button', { name: 'SLOTS' }).click();
+  await page.getByTestId('game-media-grid').getByTestId('game-tile').first().waitFor({ timeout: 30_000 });
+  return measure(page, () => scrollCategoryGrid(page));
 }
 
 function report(name: string, figures: CaseFigures): void {
@@ -159,17 +209,24 @@ export async function runLobbyScrollBenchmark(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
   try {
     console.log(`lobby scroll (${gameCount} games, Chromium at 360 x 800, sim on loopback)`);
-    const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-    const page = await context.newPage();
-    await page.addInitScript(() =>
-      localStorage.setItem('prefs.Language', JSON.stringify('{"code":"en","name":"English"}')),
-    );
-    // tsx keeps function names through a helper that functions sent into the page call too.
-    await page.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((target) => target);' });
-    await answerPicturesWithPng(page);
-    await watchLongTasks(page);
-    report('home', await homeCase(page, sim.origin));
-    await context.close();
+    const cases = [
+      ['home', homeCase],
+      ['category page', categoryCase],
+    ] as const;
+    for (const [name, run] of cases) {
+      // Each case on a page of its own, started afresh.
+      const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+      const page = await context.newPage();
+      await page.addInitScript(() =>
+        localStorage.setItem('prefs.Language', JSON.stringify('{"code":"en","name":"English"}')),
+      );
+      // tsx keeps function names through a helper that functions sent into the page call too.
+      await page.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((target) => target);' });
+      await answerPicturesWithPng(page);
+      await watchLongTasks(page);
+      report(name, await run(page, sim.origin));
+      await context.close();
+    }
   } finally {
     await browser.close();
     await sim.close();

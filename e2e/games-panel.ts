@@ -17,6 +17,8 @@ export async function openFromGamesPanel(page: Page, entry: string, title: strin
   await page.getByTestId('menu-drawer').getByRole('button', { name: 'GAMES', exact: true }).click();
   await page.getByTestId('menu-panel-games').getByRole('button', { name: entry }).click();
   await expect(page.getByTestId('dashboard-page-key')).toHaveText(title);
+  // The menu closes with an animation; a Menu tap before it has gone opens a second one.
+  await expect(page.getByRole('dialog', { name: 'Side menu' })).toHaveCount(0);
 }
 
 /** The tile of a provider's entry on the open category page. */

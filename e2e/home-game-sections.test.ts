@@ -49,6 +49,9 @@ test('a guest sees the hot games with their tags, then the menu sections; a tap 
     'FISH HUNTER',
     'CASINO',
     'LOTTERY',
+    'E-GAMES',
+    'OTHERS',
+    'RNG',
   ]);
   const hotCards = section(page, 'HOT GAMES').getByRole('button');
   await expect(hotCards.first()).toBeVisible();

@@ -38,18 +38,30 @@ const generatedProviders: Provider[] = [
     categories: ['slots', 'live', 'casino'],
     gid: 101,
   },
-  { slug: 'jili', name: 'JILI', code: 'JILI', categories: ['slots', 'fish-hunter', 'casino'], gid: 102 },
+  {
+    slug: 'jili',
+    name: 'JILI',
+    code: 'JILI',
+    categories: ['slots', 'fish-hunter', 'casino', 'e-games', 'others'],
+    gid: 102,
+  },
   {
     slug: 'joker-gaming',
     name: 'Joker Gaming',
     code: 'JOKER',
-    categories: ['slots', 'fish-hunter'],
+    categories: ['slots', 'fish-hunter', 'e-games'],
     gid: 103,
   },
   { slug: 'ezugi', name: 'Ezugi', code: 'EZUGI', categories: ['live'], gid: 104 },
   { slug: 'marble-magic', name: 'Marble Magic', code: 'MM', categories: ['live', 'lottery'], gid: 105 },
   { slug: 'simpleplay', name: 'SimplePlay', code: 'SP', categories: ['live', 'slots'], gid: 106 },
-  { slug: 'realtime-gaming', name: 'Realtime Gaming', code: 'RTG', categories: ['slots', 'live'], gid: 107 },
+  {
+    slug: 'realtime-gaming',
+    name: 'Realtime Gaming',
+    code: 'RTG',
+    categories: ['slots', 'live', 'rng'],
+    gid: 107,
+  },
   { slug: 'sbo', name: 'SBO', code: 'SBO', categories: ['sports', 'lottery'], gid: 108 },
 ];
 
@@ -66,6 +78,9 @@ export const categories: Category[] = [
   { code: 'fish-hunter', seq: 4, gameCount: 24 },
   { code: 'casino', seq: 5, gameCount: 30 },
   { code: 'lottery', seq: 6, gameCount: 10 },
+  { code: 'e-games', seq: 7, gameCount: 12 },
+  { code: 'others', seq: 8, gameCount: 8 },
+  { code: 'rng', seq: 9, gameCount: 6 },
 ];
 
 const adjectives = [
@@ -136,6 +151,13 @@ function gameName(category: string, index: number, random: () => number): string
       return `${pick(nouns)} ${4 + (index % 3)}D`;
     case 'fish-hunter':
       return `${pick(adjectives)} ${pick(nouns)} Fishing`;
+    case 'others':
+      // Every other one a cock fight, so that the others page has both of its sections.
+      return index % 2 === 0
+        ? `${pick(adjectives)} Cock Fight`
+        : `${pick(adjectives)} ${pick(nouns)} Fishing`;
+    case 'rng':
+      return `${pick(casinoGames)} RNG ${index + 1}`;
     default:
       return `${pick(adjectives)} ${pick(nouns)}${index % 7 === 0 ? ' Megaways' : ''}`;
   }
@@ -192,10 +214,13 @@ function buildGames(total?: number): CatalogueGame[] {
 /** The games of one simulated brand, with a look-up by code. */
 export class Catalogue {
   readonly games: CatalogueGame[];
+  /** Built with a game count: its slots category lists every game, a stress list. */
+  readonly sized: boolean;
   private readonly byCode: Map<string, CatalogueGame>;
 
   constructor(total?: number) {
     this.games = buildGames(total);
+    this.sized = total !== undefined;
     this.byCode = new Map(this.games.map((game) => [game.code, game]));
   }
 

@@ -20,6 +20,7 @@ import { forgotPasswordRoutes } from './forgot-password';
 import { globalConfigRoutes } from './global-config';
 import { inboxRoutes } from './inbox';
 import { maintenanceRoutes } from './maintenance';
+import { categoryGamesRoutes } from './category-games';
 import { menuRoutes } from './menu';
 import { miscDataRoutes } from './misc-data';
 import { oneTimeCodeRoutes } from './one-time-codes';
@@ -60,6 +61,7 @@ export const allRoutes: SimRoute[] = [
   ...miscDataRoutes,
   ...menuRoutes,
   ...providerGamesRoutes,
+  ...categoryGamesRoutes,
   ...activityRoutes,
   ...globalConfigRoutes,
   ...siteFilesRoutes,

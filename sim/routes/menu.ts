@@ -1,12 +1,4 @@
-import {
-  categories,
-  gameImageUrl,
-  providerImageUrl,
-  providers,
-  type Catalogue,
-  type CatalogueGame,
-  type Provider,
-} from '../game-catalogue';
+import { categories, gameImageUrl, providers, type Catalogue, type CatalogueGame } from '../game-catalogue';
 import { jsonReply } from '../http-kit';
 import { brandApiPrefix, route, type SimRoute } from '../route';
 
@@ -73,7 +65,7 @@ function rowsOf<T>(items: T[]): { Items: T[] }[] {
 }
 
 /** The partner app with its own page: a section without games, listed only on request. */
-const mega888Section = { MenuTitle: 'mega888', MenuTitleCode: 'mega888', seq: 7, Rows: [], rowItems: [] };
+const mega888Section = { MenuTitle: 'mega888', MenuTitleCode: 'mega888', seq: 10, Rows: [], rowItems: [] };
 
 function mainMenu(origin: string, catalogue: Catalogue, withMega888: boolean): unknown {
   const sections = categories.map((category) => ({
@@ -125,44 +117,6 @@ function newGames(origin: string, catalogue: Catalogue): unknown {
   return { status: true, data };
 }
 
-/** A provider's entry in a category's game list; its flags in the forms the lobby coerces. */
-function categoryEntry(origin: string, provider: Provider, index: number): Record<string, unknown> {
-  return {
-    Name: provider.name,
-    ID: provider.slug,
-    // Every other entry carries a relative template, as the brand's editor stores most of them.
-    ImgSrc:
-      index % 2 === 1
-        ? `/{{device}}/{{type}}/${provider.slug}.png?v=2`
-        : providerImageUrl(origin, provider, 'tile'),
-    GameLogo: providerImageUrl(origin, provider, 'logo'),
-    GameCode: provider.slug,
-    Gid: provider.gid,
-    Provider: provider.name,
-    IsMaintenance: false,
-    IsDisabled: false,
-    isWin: false,
-    isTop: index === 0 ? 1 : 0,
-    is_hot: index === 1 ? 'true' : '0',
-    isNew: index === 2,
-    isLive: provider.categories.includes('live') ? 1 : 0,
-    is_sub_game: false,
-  };
-}
-
-/** The providers of one category; an unknown code has none. */
-function categoryGames(origin: string, code: string): unknown {
-  const category = categories.find((entry) => entry.code === code);
-  const makers = category ? providers.filter((provider) => provider.categories.includes(code)) : [];
-  return {
-    status: true,
-    data: {
-      Title: code,
-      Games: makers.map((provider, index) => categoryEntry(origin, provider, index)),
-    },
-  };
-}
-
 export const menuRoutes: SimRoute[] = [
   route(brandApiPrefix, 'GET', 'getMainMenuItems', (request, sim) =>
     jsonReply(
@@ -172,21 +126,6 @@ export const menuRoutes: SimRoute[] = [
         : mainMenu(sim.origin, sim.catalogue, sim.scenarios.flag('getMainMenuItems', 'mega888') === true),
     ),
   ),
-  route(brandApiPrefix, 'GET', /^getAllGamesViewByCategory\/.*$/, (request, sim) => {
-    switch (sim.scenarios.flag('getAllGamesViewByCategory', 'reply')) {
-      case 'error500':
-        return jsonReply(500, {
-          message: String(sim.scenarios.flag('getAllGamesViewByCategory', 'message') ?? 'Closed'),
-        });
-      case 'error500Empty':
-        return jsonReply(500, {});
-      default:
-        return jsonReply(
-          200,
-          categoryGames(sim.origin, request.relativePath.slice('getAllGamesViewByCategory/'.length)),
-        );
-    }
-  }),
   route(brandApiPrefix, 'GET', 'getAllNewGames', (_request, sim) =>
     jsonReply(200, newGames(sim.origin, sim.catalogue)),
   ),

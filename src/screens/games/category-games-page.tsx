@@ -1,4 +1,5 @@
 import { useEffect, type CSSProperties } from 'react';
+import { useScreenSize } from '../../components/common/screen-size';
 import { useTranslate } from '../../components/common/use-translate';
 import { EmptyBox } from '../../components/status/empty-box';
 import type { LobbyGame } from '../../services/games/lobby-game';
@@ -62,7 +63,14 @@ export function CategoryGamesPage({ categoryCode, titleKey = null }: CategoryGam
   );
 }
 
-function GameList({ state, games }: { state: CategoryGamesPageState; games: LobbyGame[] }) {
+interface GameListProps {
+  state: CategoryGamesPageState;
+  games: LobbyGame[];
+  /** Narrower than the screen inside the sections' padded column. */
+  referenceWidth?: number;
+}
+
+function GameList({ state, games, referenceWidth }: GameListProps) {
   if (games.length === 0) return <NoGames />;
   return (
     <GameMediaGrid
@@ -70,6 +78,7 @@ function GameList({ state, games }: { state: CategoryGamesPageState; games: Lobb
       fileBaseUrl={siteAssets.assetBaseUrl || null}
       featured={state.featured}
       onTap={(game) => state.onGameTap(game)}
+      referenceWidth={referenceWidth}
     />
   );
 }
@@ -92,8 +101,12 @@ function NoGames() {
   );
 }
 
+/** The sections' column is padded on both sides. */
+const sectionsPadding = 20;
+
 function Sections({ state, sections }: { state: CategoryGamesPageState; sections: GameSection[] }) {
   const theme = useHolder(ThemeProvider);
+  const { width } = useScreenSize();
   if (sections.length === 0) return null;
   const titleStyle: CSSProperties = {
     margin: 0,
@@ -106,7 +119,7 @@ function Sections({ state, sections }: { state: CategoryGamesPageState; sections
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        padding: '0 20px 20px',
+        padding: `0 ${sectionsPadding}px ${sectionsPadding}px`,
         boxSizing: 'border-box',
       }}
     >
@@ -118,7 +131,8 @@ function Sections({ state, sections }: { state: CategoryGamesPageState; sections
         >
           <h2 style={{ ...titleStyle, marginBottom: 10 }}>{section.title}</h2>
           <div style={{ flex: 1, minHeight: 0 }}>
-            <GameList state={state} games={section.games} />
+            {/* Its tiles fit the column, so a row of three is not cut off at its right edge. */}
+            <GameList state={state} games={section.games} referenceWidth={width - 2 * sectionsPadding} />
           </div>
         </section>
       ))}

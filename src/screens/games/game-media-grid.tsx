@@ -20,6 +20,8 @@ export interface GameMediaGridProps {
   onTap: (game: LobbyGame, index: number) => void;
   /** Show the first games in a block of one large and two small tiles. */
   featured: boolean;
+  /** The width the tile sides come from: the screen's unless the grid stands inside a padded box. */
+  referenceWidth?: number;
 }
 
 const rowOverscan = 2;
@@ -33,8 +35,9 @@ const hiddenName: CSSProperties = {
 };
 
 /** The games as square tiles, three to a row; rows are mounted only near the view. */
-export function GameMediaGrid({ games, fileBaseUrl, onTap, featured }: GameMediaGridProps) {
-  const { width } = useScreenSize();
+export function GameMediaGrid({ games, fileBaseUrl, onTap, featured, referenceWidth }: GameMediaGridProps) {
+  const screen = useScreenSize();
+  const width = referenceWidth ?? screen.width;
   const { top, rest } = featuredSplit(games, featured);
   const [lead, ...smaller] = top;
   const side = standardTileSide(width);

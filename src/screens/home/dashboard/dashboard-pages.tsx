@@ -56,12 +56,12 @@ const gameLaunchPage = (render: (area: typeof GameLaunchArea) => ReactNode): Pag
 
 /**
  * A category page: the category's games; its title is the current page's unless given. All of
- * them are one component in one place, so consecutive category pages keep one state.
+ * them are one component under one key, so consecutive category pages keep one state.
  */
 const categoryPage =
   (categoryCode: string, titleKey: string | null = null): PageBuilder =>
   () => (
-    <Suspense fallback={<EmptyBox />}>
+    <Suspense key="category-games" fallback={<EmptyBox />}>
       <CategoryGamesPage categoryCode={categoryCode} titleKey={titleKey} />
     </Suspense>
   );

@@ -7,6 +7,7 @@ import {
   useRef,
   type MouseEvent,
   type PointerEvent,
+  type ReactNode,
 } from 'react';
 import { ConnectionErrorPage } from '../../../app/status/connection-error-page';
 import { SessionState } from '../../../services/session/session-state';
@@ -25,7 +26,9 @@ import { shellViews } from './shell-views';
 import { TopBar } from './top-bar';
 
 // The wallet bar comes with the game-launch area, after the shell's first frame; its place is kept.
-const GameTransferPage = lazy(async () => ({ default: (await import('../../game_launch')).GameTransferPage }));
+const GameTransferPage = lazy(async () => ({
+  default: (await import('../../game_launch')).GameTransferPage,
+}));
 const walletBarPlace = <div style={{ flex: 'none', height: 40 }} />;
 
 /** How close to a screen edge a drag must start, and how far it must go, to open that edge's drawer. */
@@ -66,6 +69,12 @@ function useEdgeDrags(state: DashboardPage) {
     onPointerUp: () => (drag.current = null),
     onPointerCancel: () => (drag.current = null),
   };
+}
+
+/** A page's place: its index, unless its view carries a key that pages sharing one state have in common. */
+function pagePlace(page: ReactNode, index: number): string | number {
+  // The table's builders all give elements; only their key matters here.
+  return (page as { key?: string | null } | undefined)?.key ?? index;
 }
 
 /** The page of "/dashboard": top bar, wallet bar, the current page, drawers, bottom bar or live chat. */
@@ -158,9 +167,12 @@ export default function DashboardScreen() {
               onClick={closeTransferDropdown}
               style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
             >
-              <div onClick={closeTransferDropdown} style={{ minHeight: '100%' }}>
-                {/* Keyed by the table's build and the index: only the current page is mounted. */}
-                <Fragment key={`${state.pagesGeneration}-${state.currentIndex}`}>{page}</Fragment>
+              {/* A definite height, so that a page can fill the view and scroll a list of its own. */}
+              <div onClick={closeTransferDropdown} style={{ height: '100%' }}>
+                {/* Keyed by the table's build and the page's place: only the current page is mounted. */}
+                <Fragment key={`${state.pagesGeneration}-${pagePlace(page, state.currentIndex)}`}>
+                  {page}
+                </Fragment>
               </div>
             </div>
           </div>
