@@ -77,6 +77,44 @@ export interface WebViewFactory {
   create(host: HTMLElement, options: WebViewOptions): WebViewInstance;
 }
 
+/** The address a web view's first page names; undefined for an HTML document. */
+function firstAddressOf(content: WebViewContent): string | undefined {
+  return 'url' in content ? content.url : undefined;
+}
+
+/**
+ * A factory whose real form is loaded with the first view, so that start-up does not carry it.
+ * Views are created once it is there; one disposed before that is never created. When it cannot
+ * load, the view reports that its first page failed.
+ */
+export class DeferredWebViewFactory implements WebViewFactory {
+  private loaded: Promise<WebViewFactory> | undefined;
+
+  constructor(private readonly load: () => Promise<WebViewFactory>) {}
+
+  create(host: HTMLElement, options: WebViewOptions): WebViewInstance {
+    let view: WebViewInstance | undefined;
+    let disposed = false;
+    this.loaded ??= this.load();
+    this.loaded.then(
+      (factory) => {
+        if (!disposed) view = factory.create(host, options);
+      },
+      () => {
+        // The next view tries again.
+        this.loaded = undefined;
+        if (!disposed) options.callbacks.onLoadFailed(firstAddressOf(options.content));
+      },
+    );
+    return {
+      dispose() {
+        disposed = true;
+        view?.dispose();
+      },
+    };
+  }
+}
+
 /**
  * A web view without a page: tests fire its callbacks and see every script and handler call.
  * Scripts resolve with `evaluateResult` (or reject with it when it is an Error).

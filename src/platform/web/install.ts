@@ -15,8 +15,7 @@ import { PageLifecycle } from './page-lifecycle';
 import { BrowserUrlLauncher } from './browser-url-launcher';
 import { BrowserAutofill } from './browser-autofill';
 import { urlLauncherPort } from '../url-launcher';
-import { webViewPort } from '../web-view';
-import { IframeWebViewFactory } from './iframe-web-view';
+import { DeferredWebViewFactory, webViewPort } from '../web-view';
 import { imageSizePort } from '../image-size';
 import { BrowserImageSizeProbe } from './browser-image-size';
 import { clipboardPort } from '../clipboard';
@@ -49,7 +48,12 @@ export function installWebPlatform(policy: WebPlatformPolicy): void {
   crashReportingPort.install(new ConsoleCrashReporting());
   installUpdatePorts();
   urlLauncherPort.install(new BrowserUrlLauncher(policy.isAllowedLink));
-  webViewPort.install(new IframeWebViewFactory());
+  // The frame code loads with the first web page shown, not on the way to the first screen.
+  webViewPort.install(
+    new DeferredWebViewFactory(() =>
+      import('./iframe-web-view').then((module) => new module.IframeWebViewFactory()),
+    ),
+  );
   autofillPort.install(new BrowserAutofill());
   imageSizePort.install(new BrowserImageSizeProbe());
   clipboardPort.install(new BrowserClipboard());
