@@ -1,7 +1,5 @@
 import { clockPort } from './clock';
 import { PortSlot } from './port-slot';
-import { openMemorySqlite } from './sql-connection';
-import { SqliteCacheIndex } from './sqlite-cache-index';
 
 // A key-value cache of downloaded things (documents, images, files) with an expiry time per
 // entry. Its index lives in SQLite; the browser keeps it in the origin's private file system.
@@ -97,8 +95,13 @@ function now(): number {
   return clockPort.get().now();
 }
 
-export function openMemoryCacheIndex(): Promise<CacheIndex> {
-  return openMemorySqlite().then((db) => SqliteCacheIndex.open(db));
+/** An index in an in-memory database; its code loads with it, as the cache is never needed at start. */
+export async function openMemoryCacheIndex(): Promise<CacheIndex> {
+  const [{ openMemorySqlite }, { SqliteCacheIndex }] = await Promise.all([
+    import('./sql-connection'),
+    import('./sqlite-cache-index'),
+  ]);
+  return SqliteCacheIndex.open(await openMemorySqlite());
 }
 
 /** The process's one cache; the browser installs its persistent form at start. */
