@@ -37,7 +37,7 @@ describe('gatewayStore', () => {
   });
 
   it.each([
-    ['keys out of order', { fund_method: 7, ...payment }],
+    ['keys out of order', Object.fromEntries([['fund_method', 7], ...Object.entries(payment)])],
     ['an amount as text', { ...payment, amount: '500' }],
     ['an unknown key', { ...payment, note: 'x' }],
   ])('refuses %s', async (_, body) => {
