@@ -248,10 +248,15 @@ export class PlayerReportPageState extends ScreenState {
       instance: 'playerReport',
       start: this.startDate,
       end: this.endDate,
-      onRange: (range) => this.setRange(range, dayMonthYearText),
+      onRange: (range) => this.onPresetPicked(range),
       onCalendarRange: (range) => this.onDateRangePicked(range),
       now: () => new Date(clockPort.get().now()),
     });
+  }
+
+  /** A preset's range is sent as "d MMM yyyy" texts. */
+  onPresetPicked(range: DateRange): void {
+    this.setRange(range, dayMonthYearText);
   }
 
   /** A calendar range is sent as ISO texts, as at the start. */
