@@ -1,4 +1,4 @@
-import { dismissKeyboard } from '../../components/common/dismiss-keyboard';
+import { dismissKeyboardOnPageTap } from '../../components/common/dismiss-keyboard';
 import { devLog } from '../../services/api/dev-log';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { dayTimeText } from '../../services/helpers/date-texts';
@@ -108,8 +108,9 @@ export class FundsHistoryPageState extends ScreenState {
     });
   }
 
-  onPageTapped(): void {
-    dismissKeyboard();
+  /** A tap on the page, not on its search field or a button, closes the keyboard. */
+  onPageTapped(target: EventTarget | null): void {
+    dismissKeyboardOnPageTap(target);
   }
 
   onRowTapped(): void {

@@ -39,7 +39,7 @@ export default function FundsHistoryPage() {
         color: cssColor(theme.color('bodyText')),
         whiteSpace: 'pre-wrap',
       }}
-      onClick={() => state.onPageTapped()}
+      onClick={(event) => state.onPageTapped(event.target)}
     >
       {all === undefined ? (
         <EmptyBox />

@@ -5,13 +5,11 @@ import { ReportFilterDropdown } from '../../components/dropdowns/report-filter-d
 import { EmptyBox } from '../../components/status/empty-box';
 import { brandGradientDecoration } from '../../components/status/brand-gradient';
 import { dayText } from '../../services/helpers/date-texts';
-import { PageState } from '../../services/state/page-state';
 import { cssColor } from '../../theme/color-values';
 import { cssTextStyle, rebateLabelStyle } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
-import { useListenable } from '../../toolkit/use-listenable';
 import { useScreenState } from '../../toolkit/use-screen-state';
 import { PlayerReportPageState, selectTypeHint } from './player-report-page-state';
 import { GameStatementTable, TransactionsTable } from './player-report-tables';
@@ -30,7 +28,6 @@ function Control({ label, children }: { label: string; children: ReactNode }) {
 export default function PlayerReportPage() {
   const context = useAppContext();
   const state = useScreenState(() => new PlayerReportPageState(context));
-  useListenable(useHolder(PageState));
   const theme = useHolder(ThemeProvider);
   const translate = useTranslate();
   const scroller = useRef<HTMLDivElement>(null);
