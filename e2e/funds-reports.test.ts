@@ -69,6 +69,11 @@ test('transactions of "Today" are sent as day texts; an empty month says so', as
     .getByRole('button', { name: 'GameStatement' })
     .or(report.getByRole('button', { name: 'Game Statement' }))
     .click();
+  await page.getByRole('option', { name: 'Please select' }).click();
+  await expect(report.getByText('Please select valid Transaction Type')).toBeVisible();
+  await expect(report.getByRole('button', { name: 'Search' })).toHaveCount(0);
+  await shot(page, 'funds-history-please-select');
+  await report.getByRole('button', { name: 'Please select' }).click();
   await page.getByRole('option', { name: 'Transactions' }).click();
   await expect(report.getByTestId('game-statement-row')).toHaveCount(0);
   await report.getByTestId('report-date-range').click();

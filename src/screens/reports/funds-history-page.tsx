@@ -73,7 +73,7 @@ export default function FundsHistoryPage() {
           </label>
           <ReportRows
             scroller={scroller}
-            count={all.length === 0 ? 0 : rows.length}
+            count={rows.length}
             row={(index) => {
               const row = rows[index]!;
               return (
