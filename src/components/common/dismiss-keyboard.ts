@@ -7,9 +7,3 @@ export function dismissKeyboard(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
-
-/** A tap on a page itself, not on one of its controls, closes the keyboard. */
-export function dismissKeyboardOnPageTap(target: EventTarget | null): void {
-  if (target instanceof Element && !target.closest('input, button, label, [role="button"]'))
-    dismissKeyboard();
-}

@@ -1,4 +1,4 @@
-import { shortMonths } from '../../services/helpers/date-texts';
+import { shortMonths } from '../../services/helpers/month-names';
 import { parseIsoDateTime } from '../../services/helpers/date-time';
 import { siteAssets } from '../../services/site-settings/asset-base-url';
 

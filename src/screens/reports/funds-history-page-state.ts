@@ -1,4 +1,4 @@
-import { dismissKeyboardOnPageTap } from '../../components/common/dismiss-keyboard';
+import { dismissKeyboardOnPageTap } from '../../components/common/page-tap';
 import { devLog } from '../../services/api/dev-log';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { dayTimeText } from '../../services/helpers/date-texts';

@@ -1,19 +1,6 @@
-// Dates written in the fixed patterns the report pages show and send, in local time.
+import { shortMonths } from './month-names';
 
-export const shortMonths: readonly string[] = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
+// Dates written in the fixed patterns the report pages show and send, in local time.
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

@@ -1,5 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
-import { dismissKeyboardOnPageTap } from '../../../components/common/dismiss-keyboard';
+import { dismissKeyboardOnPageTap } from '../../../components/common/page-tap';
 import { brandGradientDecoration } from '../../../components/status/brand-gradient';
 import { EmptyBox } from '../../../components/status/empty-box';
 import { LoadingIndicator } from '../../../components/status/loading-indicator';

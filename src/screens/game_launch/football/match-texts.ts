@@ -1,5 +1,5 @@
 import type { FootballMatch, MarketOdds, OddCell } from '../../../services/football/match-models';
-import { shortMonths } from '../../../services/helpers/date-texts';
+import { shortMonths } from '../../../services/helpers/month-names';
 import { parseIsoDateTime, toLocalTime } from '../../../services/helpers/date-time';
 import { siteAssets } from '../../../services/site-settings/asset-base-url';
 
