@@ -70,7 +70,7 @@ test('a SimGate payment posts the form and opens its page over "Transfer"', asyn
     fund_method: 7,
     amount: 500,
     bank_name: 'SIMWALLET',
-    successUrl: `${origin()}/pg/success`,
+    successUrl: origin(),
     promotion_id: 0,
   });
   expect(Object.keys(JSON.parse(posts[0]!.body))).toEqual([

@@ -228,8 +228,6 @@ export const paymentGatewayRoutes: SimRoute[] = [
     return textReply(200, paymentPage(`SimGate payment ${number}`), html);
   }),
 
-  route(pgPrefix, 'GET', 'success', (): SimReply => textReply(200, paymentPage('Payment received'), html)),
-
   route(brandApiPrefix, 'GET', 'get-html-content', (request, sim): SimReply => {
     if (!signedInMember(request, sim)) return unauthenticated();
     if (sim.scenarios.flag('get-html-content', 'reply') === 'fail') {

@@ -1,4 +1,4 @@
-import { isHttpsOrOwnOrigin } from '../../services/helpers/parse-url';
+import { isHttpsOrOwnOrigin } from '../../services/helpers/loadable-address';
 
 /** The package is fetched only over https, or from the app's own origin. */
 export function isAllowedPackageAddress(address: string | undefined, appOrigin: string | undefined): boolean {

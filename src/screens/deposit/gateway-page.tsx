@@ -8,7 +8,7 @@ import {
   requestGatewayHtml,
   type GatewayHtmlReply,
 } from '../../services/funds/gateway-payment';
-import { isHttpsOrOwnOrigin } from '../../services/helpers/parse-url';
+import { isHttpsOrOwnOrigin } from '../../services/helpers/loadable-address';
 import { settings } from '../../settings';
 import type { AppContext } from '../../toolkit/app-context';
 import type { WebViewPageProps } from '../../app/web-view/web-view-page';

@@ -17,14 +17,3 @@ export function parseWebUrl(text: string | undefined): URL | undefined {
 export function isWebAddress(text: string | undefined): text is string {
   return parseWebUrl(text) !== undefined;
 }
-
-/**
- * Whether an address may be loaded by the app: https, or plain http on the app's own origin (the
- * local services in development); a plain-http address elsewhere could be swapped on the way.
- */
-export function isHttpsOrOwnOrigin(address: string | undefined, appOrigin: string | undefined): boolean {
-  const url = address === undefined ? undefined : parseUrl(address.trim());
-  if (url === undefined) return false;
-  if (url.protocol === 'https:') return true;
-  return appOrigin !== undefined && url.protocol === 'http:' && url.origin === appOrigin;
-}

@@ -15,7 +15,6 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../api/json-readers';
-import { parseDecimal } from '../helpers/number-formatting';
 
 // The member's most recent deposits and withdrawals ("account/last5Transaction").
 
@@ -161,13 +160,19 @@ export interface TransactionTotals {
   readonly debit: string;
 }
 
+/** A plain decimal amount; anything else (empty, grouped, text) counts 0. */
+function amountOf(text: string): number {
+  const value = /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text.trim()) ? Number(text) : 0;
+  return Number.isFinite(value) ? value : 0;
+}
+
 /** Confirmed rows (status 6) only: "Deposit" is credit, anything else debit; an unreadable amount counts 0. */
 export function transactionTotals(rows: readonly BankTransaction[]): TransactionTotals {
   let credit = 0;
   let debit = 0;
   for (const row of rows) {
     if (row.status !== 6) continue;
-    const amount = parseDecimal(row.texts.amount ?? '') ?? 0;
+    const amount = amountOf(row.texts.amount ?? '');
     if (row.texts.trans_type === 'Deposit') credit += amount;
     else debit += amount;
   }
