@@ -1,10 +1,10 @@
-import { expect, test } from '@playwright/test';
-import { chooser, openDeposit } from './deposit-helpers';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { chooser, openDeposit, origin } from './deposit-helpers';
 import { shot } from './page-helpers';
-import { recordedRequests, resetSim } from './sim-client';
+import { recordedRequests, resetSim, setScenario } from './sim-client';
 
 // The deposit screen's payment gateways for member01 (seeded login): the sections, a gateway's
-// details and its form.
+// details, its form and the payment it hands to the payment page.
 
 test.beforeEach(async ({ request }) => {
   await resetSim(request);
@@ -34,4 +34,83 @@ test('tapping SimGate (e-wallet) loads its details and promotions and shows its 
     ]),
   );
   await shot(page, 'deposit-gateway-form');
+});
+
+/** SimGate's form with its wallet and 500, Deposit pressed. */
+async function payWithSimGate(page: Page, request: APIRequestContext): Promise<void> {
+  await openDeposit(page, request);
+  await chooser(page)
+    .getByRole('region', { name: 'E-wallet gateway' })
+    .getByRole('button', { name: 'SimGate' })
+    .click();
+  const form = page.getByTestId('gateway-form');
+  await form.getByRole('button', { name: 'Please select', exact: true }).click();
+  await page
+    .getByRole('listbox')
+    .getByRole('option', { name: /^SimWallet/ })
+    .click();
+  await form.getByRole('textbox', { name: 'Deposit Amount' }).fill('500');
+  await form.getByRole('button', { name: 'Deposit', exact: true }).click();
+}
+
+const paymentPosts = async (request: APIRequestContext) =>
+  (await recordedRequests(request)).filter(
+    (entry) => entry.method === 'POST' && entry.path === '/pg/gatewayStore',
+  );
+
+test('a SimGate payment posts the form and opens its page over "Transfer"', async ({ page, request }) => {
+  await payWithSimGate(page, request);
+  const frame = page.locator('.web-view-frame');
+  await expect(frame).toHaveAttribute('src', new RegExp(`^${origin()}/pg/pay/\\d+$`));
+  await expect(page.frameLocator('.web-view-frame').getByRole('heading')).toContainText('SimGate payment');
+  const posts = await paymentPosts(request);
+  expect(posts).toHaveLength(1);
+  expect(JSON.parse(posts[0]!.body)).toEqual({
+    payment_method: 12,
+    fund_method: 7,
+    amount: 500,
+    bank_name: 'SIMWALLET',
+    successUrl: origin(),
+    promotion_id: 0,
+  });
+  expect(Object.keys(JSON.parse(posts[0]!.body))).toEqual([
+    'payment_method',
+    'fund_method',
+    'amount',
+    'bank_name',
+    'successUrl',
+    'promotion_id',
+  ]);
+  await shot(page, 'deposit-gateway-payment-page');
+  await expect(
+    page.getByTestId('funds-tabs').getByRole('tab', { name: 'Transfer', includeHidden: true }),
+  ).toHaveAttribute('aria-selected', 'true');
+});
+
+test("the site's own gateway page is fetched first and shown sandboxed over the deposit tab", async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, { path: 'gatewayStore', flags: { isOurGateway: true } });
+  await payWithSimGate(page, request);
+  const frame = page.locator('.web-view-frame');
+  await expect(frame).toHaveAttribute('srcdoc', /SimPay checkout/);
+  await expect(frame).toHaveAttribute('sandbox', /^(?!.*allow-same-origin).*allow-scripts/);
+  const asked = (await recordedRequests(request)).map((entry) => `${entry.method} ${entry.path}`);
+  expect(asked.indexOf('GET /api/get-html-content')).toBeGreaterThan(asked.indexOf('POST /pg/gatewayStore'));
+  const fetched = (await recordedRequests(request)).find((entry) => entry.path === '/api/get-html-content');
+  expect(fetched?.query).toMatch(/^url=http%3A%2F%2F127\.0\.0\.1%3A\d+%2Fpg%2Fpay%2F\d+$/);
+  await expect(page.frameLocator('.web-view-frame').getByRole('heading')).toHaveText('SimPay checkout');
+  await expect(
+    page.getByTestId('funds-tabs').getByRole('tab', { name: 'Deposit', includeHidden: true }),
+  ).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a refused payment shows its message and keeps the form', async ({ page, request }) => {
+  await setScenario(request, { path: 'gatewayStore', flags: { reply: 'failed' } });
+  await payWithSimGate(page, request);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Payment channel is closed');
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('gateway-form')).toBeVisible();
 });

@@ -10,8 +10,7 @@ import { resetSim, setScenario } from './sim-client';
 const menu = (page: Page) => page.getByTestId('menu-drawer');
 const tabs = (page: Page) => page.getByTestId('funds-tabs').getByRole('tab');
 // The page of the selected tab; the one it leaves stays mounted while the change animates.
-const shownPage = (page: Page) =>
-  page.locator('.swipeable-tab-view-page[aria-hidden="false"]').getByTestId('dashboard-page-key');
+const shownPage = (page: Page) => page.locator('.swipeable-tab-view-page[aria-hidden="false"]');
 
 async function openFundsPanel(page: Page, request: APIRequestContext): Promise<void> {
   await openDashboard(page, request, 'sim');
@@ -75,7 +74,7 @@ test('DEPOSIT opens the funds page on Deposit, refreshes both balances and the a
   await expect(page.getByTestId('funds-tab-page')).toHaveCount(1);
   await view.evaluate((element) => (element.scrollLeft = element.clientWidth * 2));
   await expect(tabs(page).nth(2)).toHaveAttribute('aria-selected', 'true');
-  await expect(shownPage(page)).toHaveText('Transfer');
+  await expect(shownPage(page).getByTestId('funds-history-page')).toBeVisible();
   await shot(page, 'funds-page-transfer');
 });
 

@@ -69,6 +69,13 @@ export const settings = {
     'VITE_AUTHY_IOS_STORE_URL',
     'https://apps.apple.com/us/app/twilio-authy/id494168017',
   ),
+  /** The brand's web site, to which the payment-gateway service returns the member ("successUrl"). */
+  gatewaySuccessUrl: setting('VITE_GATEWAY_SUCCESS_URL', localOrigin),
+  /**
+   * Host of the payment site's return pages: the in-app payment page closes on "https://" + this
+   * host. None for the simulated services, whose pages are plain http.
+   */
+  gatewayReturnHost: setting('VITE_GATEWAY_RETURN_HOST', ''),
   /** What package and device info report for this build. */
   appName: setting('VITE_APP_NAME', 'Brand'),
   packageName: setting('VITE_PACKAGE_NAME', 'com.brand.sim'),

@@ -30,6 +30,7 @@ import { providerGamesRoutes } from './provider-games';
 import { gameExitRoutes } from './provider-pages';
 import { realtimeDatabaseRoutes } from './realtime-database';
 import { registrationRoutes } from './registration';
+import { reportRoutes } from './reports';
 import { memberVerificationRoutes } from './member-verification';
 import { prizeDeliveryRoutes } from './prize-delivery';
 import { rewardPrizeRoutes } from './reward-prizes';
@@ -56,6 +57,7 @@ export const allRoutes: SimRoute[] = [
   ...realtimeDatabaseRoutes,
   ...analyticsRoutes,
   ...bankDetailsRoutes,
+  ...reportRoutes,
   ...maintenanceRoutes,
   ...updatePackageRoutes,
   ...miscDataRoutes,

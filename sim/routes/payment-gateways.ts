@@ -1,12 +1,15 @@
-import { jsonReply, type SimReply } from '../http-kit';
+import { jsonReply, objectBody, textReply, type SimReply, type SimRequest } from '../http-kit';
 import { encodePng } from '../png';
 import { brandApiPrefix, route, type SimRoute } from '../route';
-import { signedInMember } from './brand-guard';
+import type { SimState } from '../state';
+import { checkBrandKeys, signedInMember } from './brand-guard';
 
 // The payment gateways of the deposit screen. "getPaymentGatewayInfo2": SimGate (bank and
 // e-wallet, first, with the section order), SimCrypto, a QRIS gateway, one under maintenance and one
 // whose four lists are empty; logos both relative and full. "getSinglePgInfo?method=…&isgateway=…":
-// a gateway's details. "/pg/logo/<name>.png": the logos.
+// a gateway's details. "/pg/logo/<name>.png": the logos. POST "/pg/gatewayStore": a payment, answered
+// with an escaped address of "/pg/pay/<n>", the payment page; "get-html-content": a canned page of the
+// site's own gateway (the address it names is never fetched).
 
 const pgPrefix = '/pg/';
 
@@ -145,6 +148,58 @@ function logoPng(name: string): Buffer {
   return encodePng(120, 50, (x, y) => (x > 8 && x < 112 && y > 8 && y < 42 ? colour : [255, 255, 255]));
 }
 
+const html = 'text/html; charset=utf-8';
+
+/** The payment body's keys in the order the service reads them, each with the JSON types it takes. */
+const paymentKeys: readonly [string, (value: unknown) => boolean][] = [
+  ['payment_method', Number.isInteger],
+  ['fund_method', Number.isInteger],
+  ['amount', (value) => value === null || Number.isInteger(value)],
+  ['bank_name', (value) => value === null || typeof value === 'string'],
+  ['successUrl', (value) => typeof value === 'string'],
+  ['promotion_id', Number.isInteger],
+];
+
+function isPaymentBody(body: Record<string, unknown> | undefined): boolean {
+  if (!body) return false;
+  const keys = Object.keys(body);
+  const expected = paymentKeys.map(([key]) => key);
+  const extra = keys.slice(expected.length);
+  if (keys.slice(0, expected.length).join() !== expected.join()) return false;
+  if (extra.length > 1 || (extra.length === 1 && (extra[0] !== 'acc_no' || typeof body.acc_no !== 'string')))
+    return false;
+  return paymentKeys.every(([key, takes]) => takes(body[key]));
+}
+
+let paymentCount = 0;
+
+function storePayment(request: SimRequest, sim: SimState): SimReply {
+  if (!isPaymentBody(objectBody(request))) {
+    return jsonReply(422, { s: 'failed', m: 'Invalid payment request' });
+  }
+  switch (sim.scenarios.flag('gatewayStore', 'reply')) {
+    case 'failed':
+      return jsonReply(200, { data: { s: 'failed', m: 'Payment channel is closed' } });
+    case 'topLevel':
+      return jsonReply(200, { s: 'success' });
+    default:
+      break;
+  }
+  paymentCount += 1;
+  // The service escapes the slashes of its addresses.
+  const url = `${sim.origin}/pg/pay/${paymentCount}`.replaceAll('/', '\\/');
+  const isOurGateway = sim.scenarios.flag('gatewayStore', 'isOurGateway') === true;
+  return jsonReply(200, { data: { s: 'success', url, isOurGateway } });
+}
+
+function paymentPage(title: string): string {
+  return (
+    '<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+    `<title>${title}</title><body style="margin:0;padding:16px;font-family:sans-serif">` +
+    `<h1>${title}</h1><p>Scan or pay with your wallet to finish the deposit.</p></body>`
+  );
+}
+
 const unauthenticated = (): SimReply => jsonReply(401, { status: false, message: 'Unauthenticated.' });
 
 export const paymentGatewayRoutes: SimRoute[] = [
@@ -159,6 +214,26 @@ export const paymentGatewayRoutes: SimRoute[] = [
       return jsonReply(200, { s: 'error', m: 'Gateway is not available' });
     }
     return jsonReply(200, { s: 'success', data: gatewayDetails(request.query.get('isgateway') ?? '') });
+  }),
+
+  route(pgPrefix, 'POST', 'gatewayStore', (request, sim): SimReply => {
+    const refused = checkBrandKeys(request, sim);
+    if (refused) return refused;
+    if (!signedInMember(request, sim)) return unauthenticated();
+    return storePayment(request, sim);
+  }),
+
+  route(pgPrefix, 'GET', /^pay\/(\d+)$/, (request): SimReply => {
+    const number = /^pay\/(\d+)$/.exec(request.relativePath)?.[1] ?? '';
+    return textReply(200, paymentPage(`SimGate payment ${number}`), html);
+  }),
+
+  route(brandApiPrefix, 'GET', 'get-html-content', (request, sim): SimReply => {
+    if (!signedInMember(request, sim)) return unauthenticated();
+    if (sim.scenarios.flag('get-html-content', 'reply') === 'fail') {
+      return jsonReply(200, { data: { s: 'fail', m: 'Payment expired' } });
+    }
+    return jsonReply(200, { data: { s: 'success', html: paymentPage('SimPay checkout') } });
   }),
 
   route(pgPrefix, 'GET', /^logo\/([a-z]+)\.png$/, (request): SimReply => {

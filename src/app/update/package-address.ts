@@ -1,15 +1,8 @@
-import { parseUrl } from '../../services/helpers/parse-url';
+import { isHttpsOrOwnOrigin } from '../../services/helpers/loadable-address';
 
-/**
- * The package is fetched only over https, or from the app's own origin (the local services in
- * development); a plain-http address elsewhere could be swapped on the way.
- */
+/** The package is fetched only over https, or from the app's own origin. */
 export function isAllowedPackageAddress(address: string | undefined, appOrigin: string | undefined): boolean {
-  if (address === undefined) return false;
-  const url = parseUrl(address.trim());
-  if (url === undefined) return false;
-  if (url.protocol === 'https:') return true;
-  return appOrigin !== undefined && url.protocol === 'http:' && url.origin === appOrigin;
+  return isHttpsOrOwnOrigin(address, appOrigin);
 }
 
 /** The file name of a package address: the last part of its path, without the query. */

@@ -1,4 +1,4 @@
-import type { HistoryType } from '../../services/reports/history-type';
+import type { ReportOption } from '../../services/reports/report-option';
 import type { BankAccount } from '../../services/state/bank-account';
 import { CryptoOptionDropdownState, type CryptoOptionDropdownView } from './crypto-option-dropdown-state';
 import { DropdownField } from './dropdown-field';
@@ -26,7 +26,7 @@ export function CryptoOptionDropdown(props: CryptoOptionDropdownView) {
   return <DropdownField state={state} />;
 }
 
-export function HistoryDropdown({ options }: { options: readonly HistoryType[] }) {
+export function HistoryDropdown({ options }: { options: readonly ReportOption[] }) {
   const state = useDropdownState(
     (context) => new HistoryDropdownState(context, options, renderDropdownList),
     options,

@@ -1,5 +1,5 @@
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
-import type { HistoryType } from '../../services/reports/history-type';
+import type { ReportOption } from '../../services/reports/report-option';
 import type { AppContext } from '../../toolkit/app-context';
 import { twoThirdsWidth } from './deposit-behaviour';
 import { closeHistoryDropdown, dropdownGlobals } from './dropdown-globals';
@@ -25,10 +25,10 @@ const historyBehaviour: DropdownBehaviour = {
 };
 
 /** The history page's type choice; it starts at row 1 because the stored index does. */
-export class HistoryDropdownState extends OverlayDropdownState<HistoryType> {
+export class HistoryDropdownState extends OverlayDropdownState<ReportOption> {
   readonly behaviour = historyBehaviour;
 
-  constructor(context: AppContext, options: readonly HistoryType[], renderOverlay: OverlayRenderer) {
+  constructor(context: AppContext, options: readonly ReportOption[], renderOverlay: OverlayRenderer) {
     super(context, options, renderOverlay, 'HistoryDropDown');
   }
 
@@ -37,11 +37,11 @@ export class HistoryDropdownState extends OverlayDropdownState<HistoryType> {
   }
 
   protected fieldLabel(): string {
-    return this.translate(entryAt(this.options, this.pageState.historyTypeIndex)?.text ?? '');
+    return this.translate(entryAt(this.options, this.pageState.historyTypeIndex)?.label ?? '');
   }
 
   rowText(index: number): string {
-    return this.options[index]?.text ?? '';
+    return this.options[index]?.label ?? '';
   }
 
   protected select(index: number): void {

@@ -42,9 +42,9 @@ const promotions = [
   { id: 2, event_title: 'P2' },
 ];
 const historyTypes = [
-  { type: 0, text: 'Please select' },
-  { type: 1, text: 'GameStatement' },
-  { type: 8, text: 'Transactions' },
+  { value: 0, label: 'Please select' },
+  { value: 1, label: 'GameStatement' },
+  { value: 8, label: 'Transactions' },
 ];
 
 type Factory = (context: AppContext) => OverlayDropdownState<unknown>;

@@ -21,6 +21,8 @@ export interface PresetSheetOptions {
   end: Date;
   /** Sets the page's two dates in one state change; it reloads nothing. */
   onRange: (range: DateRange) => void;
+  /** A range picked in the calendar, for a page that keeps it apart from a preset's; else `onRange`. */
+  onCalendarRange?: (range: DateRange) => void;
   now?: () => Date;
 }
 
@@ -34,7 +36,12 @@ export function choosePresetSheetRow(
   if (presetSheetClosesOverlays(options.instance)) dashboardPageInstance.closeOverlays();
   if (label === 'Calendar') {
     closeOwnRoute(context.navigator, route);
-    showDateRangePickerDialog(context, options.onRange, options.start, options.end);
+    showDateRangePickerDialog(
+      context,
+      options.onCalendarRange ?? options.onRange,
+      options.start,
+      options.end,
+    );
     return;
   }
   options.onRange(presetSheetRange(options.instance, label, options.now));

@@ -29,9 +29,14 @@ export const depositDialogs = {
 
   /** A short toast of a translated text in the palette's toast colours. */
   showNotice(context: AppContext, key: string): void {
+    depositDialogs.showNoticeText(context, AppLocalizations.of(context).translate(key));
+  },
+
+  /** A short toast of a text as it stands (a server's message) in the palette's toast colours. */
+  showNoticeText(context: AppContext, message: string): void {
     const theme = context.scope.get(ThemeProvider);
     bindToasts(context).show({
-      message: AppLocalizations.of(context).translate(key),
+      message,
       length: 'short',
       background: cssColor(theme.color('toastBackground')),
       color: cssColor(theme.color('toastText')),

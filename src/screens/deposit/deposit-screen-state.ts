@@ -1,5 +1,6 @@
 import { dismissKeyboard } from '../../components/common/dismiss-keyboard';
 import { showPopupImageDialog } from '../../components/dialogs/popup-image-dialog';
+import { closeDialogAction } from '../../components/dialogs/show-dialog';
 import { accountFromDetails, type DetailsReading } from '../../components/dropdowns/site-bank-dropdown-state';
 import { decideSiteBank } from '../../components/dropdowns/site-bank-decision';
 import { dropdownGlobals } from '../../components/dropdowns/dropdown-globals';
@@ -28,6 +29,7 @@ import {
 import { depositScreenInstance, type LiveDepositScreen } from '../../services/funds/deposit-screen-handle';
 import { payoutAccountForms } from '../../services/funds/payout-account-forms';
 import type { GatewayBank } from '../../services/funds/gateway-bank';
+import type { GatewayPaymentReply } from '../../services/funds/gateway-payment';
 import {
   gatewayDetailsEndpoint,
   isGatewayDetailsFailure,
@@ -63,6 +65,7 @@ import { promotionsOf, subsidyNotesOf, subsidyPromotionsOf } from './deposit-pro
 import { depositRequest, showCheckToast } from './deposit-submission';
 import { depositDialogs } from './deposit-dialogs';
 import { gatewayAmountRange, gatewayBankEntry, type GatewayAmountRange } from './gateway-limits';
+import { handleGatewayStoreReply, setupPaymentGatway } from './gateway-payment-flow';
 
 const accountViewTag = 'Deposit._DepositScreenState._getBankAccountInfo';
 const gatewayListTag = 'Deposit._DepositScreenState.getPaymentGateWayApi';
@@ -175,6 +178,11 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
   get chosenPromotion(): DepositPromotion {
     const picked = this.shownPromotions[this.pageState.promotionIndex];
     return this.pageState.promotionIndex !== 0 && picked ? picked : this.promoFromCode;
+  }
+
+  /** The promotion that goes with the deposit: a code's before the one picked; 0 for none. */
+  get depositPromotionId(): number {
+    return this.promoCodePromotionId !== 0 ? this.promoCodePromotionId : this.selectedPromotionId;
   }
 
   protected override setUp(): void {
@@ -690,15 +698,43 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     void this.loadGatewayPromotions(this.gatewayDetails.data?.PaymentMethodId ?? '');
   }
 
-  /** The gateway form's Deposit: the checks with what the gateway's details say. */
-  onGatewayDeposit(): boolean {
+  /** The gateway form's Deposit: the checks with what the gateway's details say, then the payment. */
+  onGatewayDeposit(): void {
+    if (this.submitting) return;
     const info = this.gatewayDetails.data;
-    return this.validateGateway({
+    const passed = this.validateGateway({
       sendingNumbers: info?.user_hp ?? [],
       paymentMethodId: info?.PaymentMethodId,
       paymentMethodName: info?.PaymentMethodName,
       gatewayFundMethod: info?.FundMethod,
     });
+    if (!passed) return;
+    void this.setupPaymentGatway(
+      Number.parseInt(this.amountText ?? '', 10) || 0,
+      Number.parseInt(info?.PaymentMethodId ?? '', 10) || 0,
+      this.depositPromotionId,
+    );
+  }
+
+  /** Starts a gateway payment (the gateway form, the crypto panel). */
+  setupPaymentGatway(amount: number, paymentMethodId: number, promotionId: number): Promise<void> {
+    return setupPaymentGatway(this, amount, paymentMethodId, promotionId);
+  }
+
+  markSubmitting(): void {
+    this.setState(() => (this.submitting = true));
+  }
+
+  onGatewayStoreReply(reply: GatewayPaymentReply): void {
+    if (this.mounted) handleGatewayStoreReply(this, reply);
+  }
+
+  paymentFailedDialog(message: string): void {
+    depositDialogs.showAlert(this.context, message);
+  }
+
+  paymentSuccessDialog(message: string): void {
+    depositDialogs.showSuccess(this.context, message, () => closeDialogAction(this.context));
   }
 
   /** The site bank field's checked account: taken, or (offline) confirmed first. */

@@ -1,33 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetDropdownGlobals } from '../../components/dropdowns/dropdown-globals';
-import { resetApiState } from '../../services/api/testing/reset-api';
-import { depositScreenInstance } from '../../services/funds/deposit-screen-handle';
+import { describe, expect, it, vi } from 'vitest';
 import { liveFundsTabs } from '../../services/funds/funds-tabs-handle';
 import { BankAccount } from '../../services/state/bank-account';
 import { depositDialogs } from './deposit-dialogs';
 import { depositPendingNotice } from './deposit-submission';
-import { createdDepositState, DepositApi, site } from './testing/deposit-fixture';
+import { createdDepositState, depositApiPerTest, site } from './testing/deposit-fixture';
 
-let api: DepositApi;
-
-beforeEach(() => {
-  resetApiState();
-  api = new DepositApi();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetDropdownGlobals();
-});
-
-afterEach(() => {
-  depositScreenInstance.reset();
-  liveFundsTabs.reset();
-  vi.restoreAllMocks();
-});
+const perTest = depositApiPerTest();
 
 /** A bank deposit of 500 into site account 12 from sender 12, ready to press Deposit. */
 async function filledForm() {
-  const made = await createdDepositState(api);
+  const made = await createdDepositState(perTest.api);
   const { state, pageState } = made;
-  api.promotionReplies.push({ body: { data: { PromotionLst: [] } } });
+  perTest.api.promotionReplies.push({ body: { data: { PromotionLst: [] } } });
   state.selectMethodKind(1);
   await vi.waitFor(() => expect(state.promotions).toHaveLength(1));
   state.currencyCode = 'idr';
@@ -41,7 +25,7 @@ async function filledForm() {
   return made;
 }
 
-const uploads = () => api.fake.requests.filter((request) => request.url.endsWith('directDeposit'));
+const uploads = () => perTest.api.fake.requests.filter((request) => request.url.endsWith('directDeposit'));
 
 describe('the Deposit press', () => {
   it('a failed check toasts its text and sends nothing', async () => {
@@ -57,7 +41,7 @@ describe('the Deposit press', () => {
     const selectTab = vi.fn();
     liveFundsTabs.attach({ mounted: true, setState: () => undefined, selectTab });
     const success = vi.spyOn(depositDialogs, 'showSuccess');
-    api.fake.reply({ body: { data: 'received' } });
+    perTest.api.fake.reply({ body: { data: 'received' } });
     state.validate();
     expect(state.submitting).toBe(true);
     await vi.waitFor(() => expect(state.submitting).toBe(false));
@@ -80,12 +64,12 @@ describe('the Deposit press', () => {
     ]);
     expect(success.mock.calls[0]?.[1]).toBe('Successfully deposit IDR\t500.\tWaiting for admin approval!');
 
-    const before = api.fake.requests.length;
+    const before = perTest.api.fake.requests.length;
     success.mock.calls[0]?.[2]();
     expect([state.methodChosen, pageState.currentPage]).toEqual([false, 'Transfer']);
     expect(selectTab).toHaveBeenCalledWith('Transfer');
-    await vi.waitFor(() => expect(api.fake.requests.length).toBe(before + 1));
-    expect(api.fake.requests.at(-1)?.url).toMatch(/getAccountViewInfo$/);
+    await vi.waitFor(() => expect(perTest.api.fake.requests.length).toBe(before + 1));
+    expect(perTest.api.fake.requests.at(-1)?.url).toMatch(/getAccountViewInfo$/);
   });
 
   it("a code's promotion goes before the one picked", async () => {
@@ -123,7 +107,7 @@ describe('the Deposit press', () => {
     const alert = vi.spyOn(depositDialogs, 'showAlert');
     const fieldErrors = vi.spyOn(depositDialogs, 'showFieldErrors');
     const notice = vi.spyOn(depositDialogs, 'showNotice');
-    api.fake.reply(reply);
+    perTest.api.fake.reply(reply);
     state.validate();
     await vi.waitFor(() => expect(state.submitting).toBe(false));
     const calls = { alert: alert.mock.calls, fieldErrors: fieldErrors.mock.calls, notice: notice.mock.calls };
@@ -140,7 +124,7 @@ describe('the Deposit press', () => {
 
   it('a transport failure brings the Deposit button back with a toast', async () => {
     const { state, toasts } = await filledForm();
-    vi.spyOn(api.fake, 'send').mockRejectedValueOnce(new Error('offline'));
+    vi.spyOn(perTest.api.fake, 'send').mockRejectedValueOnce(new Error('offline'));
     state.validate();
     await vi.waitFor(() => expect(state.submitting).toBe(false));
     expect(toasts.current?.options.message).toBe('PaymentDepositError');

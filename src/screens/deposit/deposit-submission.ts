@@ -28,14 +28,12 @@ export function showCheckToast(context: AppContext, code: number): void {
 /** The upload's record as the form holds it: a code's promotion before the one picked. */
 export function directDepositOf(state: DepositScreenState): DirectDepositData {
   const sender = state.selectedSenderAccount;
-  const promotionId =
-    state.promoCodePromotionId !== 0 ? state.promoCodePromotionId : state.selectedPromotionId;
   return {
     deposit_amount: state.amountText,
     bank_id: state.siteBankId === undefined ? undefined : String(state.siteBankId),
     ref_no: state.referenceText ?? '',
     IsAcceptDepositTC: state.termsAccepted,
-    promotion_id: String(promotionId),
+    promotion_id: String(state.depositPromotionId),
     DepositType: '0',
     SiteAccountNo: state.siteAccountNo,
     receipt: state.hasReceipt ? state.receiptFile : undefined,
@@ -100,6 +98,11 @@ function afterSuccess(state: DepositScreenState): void {
   state.resetFormAndRedraw();
   state.reloadAll().catch((error: unknown) => devLog.write(`account view not reloaded: ${String(error)}`));
   closeDialogAction(context);
+  showTransferTab(context);
+}
+
+/** The funds page moves to "Transfer", where the new deposit is listed. */
+export function showTransferTab(context: AppContext): void {
   const pageState = context.scope.get(PageState);
   pageState.setCurrentPage('Transfer');
   const fundsPage = liveFundsTabs.current;

@@ -1,10 +1,10 @@
+import { shortMonths } from '../../services/helpers/month-names';
 import { parseIsoDateTime } from '../../services/helpers/date-time';
 import { siteAssets } from '../../services/site-settings/asset-base-url';
 
 // How the inbox pages write dates and attachment addresses.
 
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 export type DatePattern = 'dd MMM' | 'EEEE dd MMM';
 
@@ -24,7 +24,7 @@ export function createdAtText(text: string | undefined, pattern: DatePattern): s
     return '';
   }
   const day = utc ? date.getUTCDate() : date.getDate();
-  const month = months[utc ? date.getUTCMonth() : date.getMonth()] ?? '';
+  const month = shortMonths[utc ? date.getUTCMonth() : date.getMonth()] ?? '';
   const dayMonth = `${String(day).padStart(2, '0')} ${month}`;
   if (pattern === 'dd MMM') return dayMonth;
   return `${weekdays[utc ? date.getUTCDay() : date.getDay()] ?? ''} ${dayMonth}`;

@@ -8,6 +8,7 @@ import { TextTabBar } from '../../components/tabs/text-tab-bar';
 import { cssColor } from '../../theme/color-values';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { DepositScreen } from '../deposit';
+import { FundsHistoryTab, PlayerReportTab } from '../reports';
 import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
 import { useListenable } from '../../toolkit/use-listenable';
@@ -33,6 +34,10 @@ function TabPage({ title }: { title: string }) {
           <WithdrawalScreen />
         </Suspense>
       );
+    case 'Transfer':
+      return <FundsHistoryTab />;
+    case 'History':
+      return <PlayerReportTab />;
     case 'Commission Rebate':
       return <CommissionRebateTab />;
     default:

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../toolkit/change-notifier';
+import type { GameStatementRow } from '../reports/statement-report';
 
-/** One row of the game statement; its members come with the reports screens. */
-export type GameStatementRow = Readonly<Record<string, unknown>>;
+export type { GameStatementRow };
 
 /** The game statement row in focus. */
 export class AccountStatementState extends ChangeNotifier {

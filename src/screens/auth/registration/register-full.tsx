@@ -1,5 +1,5 @@
-import { Suspense, type MouseEvent, type ReactNode } from 'react';
-import { dismissKeyboard } from '../../../components/common/dismiss-keyboard';
+import { Suspense, type ReactNode } from 'react';
+import { dismissKeyboardOnPageTap } from '../../../components/common/page-tap';
 import { brandGradientDecoration } from '../../../components/status/brand-gradient';
 import { EmptyBox } from '../../../components/status/empty-box';
 import { LoadingIndicator } from '../../../components/status/loading-indicator';
@@ -18,12 +18,6 @@ import { RegisterButton } from './register-button';
 import { RegisterFullState } from './register-full-state';
 import { onNextPressed, onPreviousPressed, onSubmitPressed } from './register-submit';
 
-/** A tap on the page itself, not on one of its controls, closes the keyboard. */
-function onPageTap(event: MouseEvent): void {
-  const target = event.target as HTMLElement;
-  if (!target.closest('input, button, label, [role="button"]')) dismissKeyboard();
-}
-
 /** The registration page ("Register"): nothing until the site's options are in. */
 export default function RegisterFull() {
   const context = useAppContext();
@@ -31,7 +25,7 @@ export default function RegisterFull() {
   const state = useScreenState(() => new RegisterFullState(context));
   return (
     <div
-      onClick={onPageTap}
+      onClick={(event) => dismissKeyboardOnPageTap(event.target)}
       style={{ height: '100%', display: 'flex', flexDirection: 'column', ...brandGradientDecoration(theme) }}
     >
       {state.optionsLoaded ? (

@@ -1,9 +1,18 @@
-import { expect, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { resetDropdownGlobals } from '../../../components/dropdowns/dropdown-globals';
 import type { HttpRequest } from '../../../platform/http';
 import { httpPort } from '../../../platform/http-port';
-import { installFakeTransport, toReply, type FakeReply, type FakeTransport } from '../../../services/api/testing/fake-transport';
+import {
+  installFakeTransport,
+  toReply,
+  type FakeReply,
+  type FakeTransport,
+} from '../../../services/api/testing/fake-transport';
+import { resetApiState } from '../../../services/api/testing/reset-api';
 import { replyCheckContext } from '../../../services/api/testing/test-context';
 import { UploadClient } from '../../../services/api/upload-client';
+import { depositScreenInstance } from '../../../services/funds/deposit-screen-handle';
+import { liveFundsTabs } from '../../../services/funds/funds-tabs-handle';
 import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import { paletteOf, ThemeProvider } from '../../../theme/theme-provider';
 import { ToastHost } from '../../../toolkit/toast';
@@ -97,4 +106,30 @@ export async function createdDepositState(api: DepositApi, view = accountView())
   state.start();
   await vi.waitFor(() => expect(state.accountViewReply.data).toBeDefined());
   return { ...checked, context, toasts, state };
+}
+
+/**
+ * Fresh API state and a new fake brand API before each test of the file, and no live deposit
+ * screen or funds page after it; `api` is the current test's.
+ */
+export function depositApiPerTest(setUp: () => void = () => {}): { readonly api: DepositApi } {
+  const holder: { api: DepositApi | undefined } = { api: undefined };
+  beforeEach(() => {
+    resetApiState();
+    setUp();
+    holder.api = new DepositApi();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    resetDropdownGlobals();
+  });
+  afterEach(() => {
+    depositScreenInstance.reset();
+    liveFundsTabs.reset();
+    vi.restoreAllMocks();
+  });
+  return {
+    get api(): DepositApi {
+      if (!holder.api) throw new Error('no test is running');
+      return holder.api;
+    },
+  };
 }

@@ -1,4 +1,5 @@
 import type { FootballMatch, MarketOdds, OddCell } from '../../../services/football/match-models';
+import { shortMonths } from '../../../services/helpers/month-names';
 import { parseIsoDateTime, toLocalTime } from '../../../services/helpers/date-time';
 import { siteAssets } from '../../../services/site-settings/asset-base-url';
 
@@ -12,7 +13,6 @@ export function matchLook(match: FootballMatch): MatchLook {
   return match.is_ended === true ? 'ended' : 'upcoming';
 }
 
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The kick-off in local time as "MMM dd - hh:mm a"; "" when missing or not a date-time. */
@@ -29,7 +29,7 @@ export function kickOffText(match: FootballMatch): string {
   if (Number.isNaN(date.getTime())) return '';
   const hours = date.getHours();
   return (
-    `${months[date.getMonth()]} ${pad(date.getDate())} - ` +
+    `${shortMonths[date.getMonth()]} ${pad(date.getDate())} - ` +
     `${pad(hours % 12 === 0 ? 12 : hours % 12)}:${pad(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`
   );
 }

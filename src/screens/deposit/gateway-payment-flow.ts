@@ -1,0 +1,95 @@
+import { devLog } from '../../services/api/dev-log';
+import { ErrorReporter } from '../../services/errors/error-reporter';
+import {
+  gatewayStoreUrl,
+  postGatewayStore,
+  type GatewayPaymentReply,
+  type GatewayPaymentRequest,
+} from '../../services/funds/gateway-payment';
+import { settings } from '../../settings';
+import { depositDialogs } from './deposit-dialogs';
+import type { DepositScreenState } from './deposit-screen-state';
+import { showTransferTab } from './deposit-submission';
+import { gatewayPageFailureText, openGatewayHtml } from './gateway-page';
+
+// A gateway deposit: the payment posted to the payment-gateway service and what its reply opens.
+
+const paymentTag = 'Deposit._DepositScreenState.setupPaymentGatway';
+
+/** The sending number goes with the payment when the chosen entry asks for one and the field holds text. */
+function sendingNumberOf(state: DepositScreenState): string | undefined {
+  const text = state.sendingNumberController.text;
+  return (state.selectedSiteBank?.user_hp ?? 0) !== 0 && text !== '' ? text : undefined;
+}
+
+export function gatewayPaymentRequestOf(
+  state: DepositScreenState,
+  amount: number,
+  paymentMethodId: number,
+  promotionId: number,
+): GatewayPaymentRequest {
+  return {
+    paymentMethod: paymentMethodId,
+    fundMethod: state.fundMethod,
+    amount,
+    bankCode: state.selectedGatewayBank?.bank_code,
+    successUrl: settings.gatewaySuccessUrl,
+    promotionId,
+    accNo: sendingNumberOf(state),
+  };
+}
+
+/**
+ * Posts the payment and hands its reply on. A transport failure or an unreadable reply is reported
+ * and toasted, and the Deposit button comes back.
+ */
+export async function setupPaymentGatway(
+  state: DepositScreenState,
+  amount: number,
+  paymentMethodId: number,
+  promotionId: number,
+): Promise<void> {
+  state.markSubmitting();
+  const url = gatewayStoreUrl();
+  const request = gatewayPaymentRequestOf(state, amount, paymentMethodId, promotionId);
+  let reply: GatewayPaymentReply;
+  try {
+    reply = await ErrorReporter.guard(paymentTag, url, () => postGatewayStore(url, request, state.context));
+  } catch (error) {
+    devLog.write(`gateway payment not sent: ${String(error)}`);
+    if (state.mounted) state.setState(() => (state.submitting = false));
+    depositDialogs.showNoticeText(state.context, gatewayPageFailureText);
+    return;
+  }
+  if (reply.data.s !== 'success') {
+    void ErrorReporter.reportApiFailure(
+      reply.data.m ?? reply.message ?? '',
+      url,
+      paymentTag,
+      undefined,
+      undefined,
+      0,
+    );
+  }
+  state.onGatewayStoreReply(reply);
+}
+
+/** A taken payment opens its page, or says so, and moves the funds page to "Transfer". */
+export function handleGatewayStoreReply(state: DepositScreenState, reply: GatewayPaymentReply): void {
+  const context = state.context;
+  const { s, m, url, isOurGateway } = reply.data;
+  if (s !== 'success') {
+    state.setState(() => (state.submitting = false));
+    if (m !== undefined) state.paymentFailedDialog(m);
+    return;
+  }
+  state.resetFormAndRedraw();
+  if (url !== undefined && url !== '') {
+    void openGatewayHtml(context, url, isOurGateway === true);
+    // The site's own page stays over the deposit tab.
+    if (isOurGateway === true) return;
+  } else if (m !== undefined) {
+    state.paymentSuccessDialog(m);
+  }
+  showTransferTab(context);
+}
