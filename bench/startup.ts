@@ -13,6 +13,13 @@ import { startSim } from '../sim/server';
 // while it starts: a performance observer added before the app's code says, with one console
 // line, that the dashboard's mark has been written.
 //
+// The browser compiles with source positions (a V8 flag). Playwright drives it through the DevTools
+// protocol, and with a DevTools client attached every Error the page creates records a detailed
+// stack, which makes V8 parse again, once, each function on that stack that was compiled without
+// positions: React DOM creates its first Errors while it sets up, with the whole entry and its own
+// module body on the stack, about 25 ms that a member's browser, with no DevTools attached, never
+// spends. BENCH_LAZY_SOURCE_POSITIONS=1 leaves V8's default, to see that cost.
+//
 // BENCH_PORT sets the sim's port (by default the system picks a free one), BENCH_RUNS the number of
 // counted starts (5).
 
@@ -21,6 +28,10 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const mandatedWaitMs = 1000;
 const dashboardMark = 'startup:dashboard-committed';
 const dashboardSignal = '[bench] dashboard committed';
+const browserArgs =
+  process.env.BENCH_LAZY_SOURCE_POSITIONS === '1'
+    ? chromiumArgs
+    : [...chromiumArgs, '--js-flags=--no-enable-lazy-source-positions'];
 
 /** The requests that start-up waits for one after the other before the dashboard. */
 const criticalPaths = {
@@ -175,7 +186,7 @@ function printRun(index: number, { timeline }: RunFigures): void {
 
 export async function runStartupBenchmark(): Promise<void> {
   const sim = await startSim({ port: Number(process.env.BENCH_PORT ?? 0) });
-  const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
+  const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: browserArgs });
   try {
     await oneRun(browser, sim.origin); // warms the server and the disk cache; not counted
     const results: RunFigures[] = [];

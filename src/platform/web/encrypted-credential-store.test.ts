@@ -1,5 +1,5 @@
-import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { IDBDatabase, IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it, vi } from 'vitest';
 import { EncryptedCredentialStore } from './encrypted-credential-store';
 
 describe('EncryptedCredentialStore', () => {
@@ -20,6 +20,27 @@ describe('EncryptedCredentialStore', () => {
 
     await store.delete('loginPassword');
     expect(await store.read('loginPassword')).toBeUndefined();
+  });
+
+  it('answers a name without a record from the names read at opening, and reads a written one', async () => {
+    const factory = new IDBFactory();
+    await new EncryptedCredentialStore(factory).write('loginPassword', 'secret01');
+    const store = new EncryptedCredentialStore(factory);
+    await store.open();
+    const transactions = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    try {
+      expect(await store.read('laravelSession')).toBeUndefined();
+      expect(transactions).not.toHaveBeenCalled();
+      expect(await store.read('loginPassword')).toBe('secret01');
+      await store.write('laravelSession', 'a=1');
+      expect(await store.read('laravelSession')).toBe('a=1');
+      await store.delete('laravelSession');
+      transactions.mockClear();
+      expect(await store.read('laravelSession')).toBeUndefined();
+      expect(transactions).not.toHaveBeenCalled();
+    } finally {
+      transactions.mockRestore();
+    }
   });
 
   it('tries a failed opening again on the next use', async () => {

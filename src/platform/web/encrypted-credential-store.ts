@@ -30,8 +30,19 @@ interface EncryptedRecord {
   data: ArrayBuffer;
 }
 
+interface OpenStore {
+  db: IDBDatabase;
+  key: CryptoKey;
+  /**
+   * Every name that may have a record: read at opening, added before each write, taken out with a
+   * delete. A name not in it is answered without a database request (on a fresh start the session
+   * cookie is asked for by each request until there is one).
+   */
+  names: Set<string>;
+}
+
 export class EncryptedCredentialStore implements CredentialStore {
-  private ready: Promise<{ db: IDBDatabase; key: CryptoKey }> | undefined;
+  private ready: Promise<OpenStore> | undefined;
 
   constructor(
     private readonly factory: IDBFactory = indexedDB,
@@ -39,7 +50,8 @@ export class EncryptedCredentialStore implements CredentialStore {
   ) {}
 
   async read(name: string): Promise<string | undefined> {
-    const { db, key } = await this.open();
+    const { db, key, names } = await this.open();
+    if (!names.has(name)) return undefined;
     const record = (await request(db.transaction(recordStore).objectStore(recordStore).get(name))) as
       EncryptedRecord | undefined;
     if (!record) return undefined;
@@ -57,7 +69,8 @@ export class EncryptedCredentialStore implements CredentialStore {
   }
 
   async write(name: string, value: string): Promise<void> {
-    const { db, key } = await this.open();
+    const { db, key, names } = await this.open();
+    names.add(name);
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await this.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
     const record: EncryptedRecord = { iv, data };
@@ -65,8 +78,15 @@ export class EncryptedCredentialStore implements CredentialStore {
   }
 
   async delete(name: string): Promise<void> {
-    const { db } = await this.open();
-    await request(db.transaction(recordStore, 'readwrite').objectStore(recordStore).delete(name));
+    const { db, names } = await this.open();
+    // Before the request: a write issued meanwhile puts the name back, and its record follows.
+    names.delete(name);
+    try {
+      await request(db.transaction(recordStore, 'readwrite').objectStore(recordStore).delete(name));
+    } catch (error) {
+      names.add(name);
+      throw error;
+    }
   }
 
   /**
@@ -74,18 +94,22 @@ export class EncryptedCredentialStore implements CredentialStore {
    * so that the first request's session cookie does not wait for a first open. A failed opening
    * is tried again by the next operation.
    */
-  open(): Promise<{ db: IDBDatabase; key: CryptoKey }> {
+  open(): Promise<OpenStore> {
     this.ready ??= (async () => {
       const db = await openDatabase(this.factory);
-      const stored = (await request(db.transaction(keyStore).objectStore(keyStore).get(masterKeyId))) as
-        CryptoKey | undefined;
-      if (stored) return { db, key: stored };
+      const reading = db.transaction([keyStore, recordStore]);
+      const [stored, recordNames] = await Promise.all([
+        request(reading.objectStore(keyStore).get(masterKeyId)) as Promise<CryptoKey | undefined>,
+        request(reading.objectStore(recordStore).getAllKeys()),
+      ]);
+      const names = new Set(recordNames.filter((name): name is string => typeof name === 'string'));
+      if (stored) return { db, key: stored, names };
       const key = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',
       ]);
       await request(db.transaction(keyStore, 'readwrite').objectStore(keyStore).put(key, masterKeyId));
-      return { db, key };
+      return { db, key, names };
     })();
     const opening = this.ready;
     opening.catch(() => {

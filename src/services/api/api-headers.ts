@@ -1,3 +1,4 @@
+import { httpPort } from '../../platform/http-port';
 import { openPreferences } from '../../platform/preferences';
 import { configGlobals } from '../config/config-globals';
 import { LanguageSettings } from '../i18n/language-settings';
@@ -40,7 +41,9 @@ export function canonicalLangCode(languageCode: string): string {
 export const ApiHeaders = {
   async getHeaders(options: HeaderOptions = {}): Promise<HeaderMap> {
     await openPreferences();
-    await SessionCookie.load();
+    // Where the platform keeps the cookies (the browser), no "Cookie" header can be sent: the
+    // request need not wait for the protected store, whose first opening is slow on a new profile.
+    if (!httpPort.get().managesCookies) await SessionCookie.load();
     const locale = LanguageSettings.currentLocale;
     const contentType = options.multipart
       ? 'multipart/form-data'
