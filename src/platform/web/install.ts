@@ -24,7 +24,10 @@ import { imagePickerPort } from '../image-picker';
 import { BrowserImagePicker } from './browser-image-picker';
 import { imageDecoderPort } from '../image-decoder';
 import { BrowserImageDecoder } from './browser-image-decoder';
-import { loadOnce, socialSignInPort } from '../social-sign-in';
+import { socialSignInPort } from '../social-sign-in';
+import { loadOnce } from '../port-slot';
+import { pushMessagingPort } from '../push-messaging';
+import { localNotificationsPort } from '../local-notifications';
 import { settings } from '../../settings';
 
 /** What the browser forms need of the app's own rules. */
@@ -67,6 +70,19 @@ export function installWebPlatform(policy: WebPlatformPolicy): void {
           projectId: settings.cloudProjectId,
         }),
       ),
+    ),
+  );
+  // Push and local notifications load with the messaging service's start, after the first frame.
+  pushMessagingPort.install(
+    loadOnce(() =>
+      import('./browser-push-messaging').then(
+        (module) => new module.BrowserPushMessaging(settings.pushServiceUrl),
+      ),
+    ),
+  );
+  localNotificationsPort.install(
+    loadOnce(() =>
+      import('./browser-local-notifications').then((module) => new module.BrowserLocalNotifications()),
     ),
   );
   // SQLite is loaded on the cache's first use, never on the way to the first screen.
