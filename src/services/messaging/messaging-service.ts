@@ -1,7 +1,5 @@
 import type { RemoteMessage } from '../../platform/cloud-app';
 import { pushMessagingPort, type PushMessaging } from '../../platform/push-messaging';
-import { addPostFrameCallback } from '../../toolkit/after-frame';
-import { devLog } from '../api/dev-log';
 
 /** The data map of a push message, or of a tapped local notification's payload. */
 export type NotificationData = Record<string, unknown>;
@@ -25,7 +23,6 @@ export class MessagingService {
 
   /** For tests. */
   static reset(): void {
-    clearTimeout(MessagingService.shared?.retryTimer);
     MessagingService.shared = undefined;
   }
 
@@ -38,7 +35,7 @@ export class MessagingService {
   isAppReady = false;
   isInitialized = false;
   /** The one waiting retry of a deferred navigation. */
-  retryTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  retryTimer?: ReturnType<typeof setTimeout>;
 
   /** The platform's push-messaging client. */
   get messaging(): Promise<PushMessaging> {
@@ -50,19 +47,14 @@ export class MessagingService {
     await (await notificationFlow()).initMessaging(this);
   }
 
-  /** The end of start-up, once per process: a notification kept meanwhile is handled after the next frame. */
+  /**
+   * The end of start-up, once per process: a notification kept meanwhile is handled after the next
+   * frame. The flag is set at once; the rest runs with the notification code.
+   */
   onAppReady(): void {
     if (this.isAppReady) return;
     this.isAppReady = true;
-    devLog.write('✅ MessagingService: App is ready');
-    if (this.pendingNotification === null) {
-      devLog.write('ℹ️ No pending notification');
-      return;
-    }
-    devLog.write('📦 Pending notification found');
-    addPostFrameCallback(() => {
-      if (this.isAppReady) void this.processPendingNotification();
-    });
+    void notificationFlow().then((flow) => flow.releasePendingNotification(this));
   }
 
   async processPendingNotification(): Promise<void> {

@@ -41,6 +41,17 @@ export async function initMessaging(service: MessagingService): Promise<void> {
   }
 }
 
+/** Start-up has ended: a notification kept meanwhile is handled after the next frame. */
+export function releasePendingNotification(service: MessagingService): void {
+  devLog.write('✅ MessagingService: App is ready');
+  if (service.pendingNotification === null) {
+    devLog.write('ℹ️ No pending notification');
+    return;
+  }
+  devLog.write('📦 Pending notification found');
+  addPostFrameCallback(() => processPendingNotification(service));
+}
+
 /** Subscribes the three streams for the whole run. The token is taken and neither kept nor logged. */
 export function configureMessaging(service: MessagingService, messaging: PushMessaging): void {
   messaging.onMessage((message) => {
