@@ -63,7 +63,7 @@ describe('HomeFooter', () => {
     expect(await screen.findByText(/Lucky Site \. All rights reserved \| 18\+ \| v2\.3\.4$/)).toBeTruthy();
     // An empty title leaves two blanks between the year and the rest.
     expect(container.querySelector('footer')?.textContent).toMatch(
-      /^\d{4}  \. All rights reserved \| 18\+ \| v2\.3\.4$/,
+      /^\d{4} {2}\. All rights reserved \| 18\+ \| v2\.3\.4$/,
     );
     expect(read).toHaveBeenCalledTimes(1);
   });
