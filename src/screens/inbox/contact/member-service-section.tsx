@@ -37,6 +37,7 @@ export function MemberServiceRow({ keys }: { keys: readonly string[] }) {
             key={key}
             type="button"
             data-testid="member-service-tile"
+            aria-label={`${channel.label} ${channel.text}`}
             onClick={() => void launchContactLink(context, key)}
             style={{
               width: 'calc((100vw - 40px) / 3)',
