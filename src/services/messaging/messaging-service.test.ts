@@ -210,6 +210,18 @@ describe('start-up', () => {
     expect(logged().filter((line) => line === '✅ MessagingService: App is ready')).toHaveLength(1);
   });
 
+  it('an initial message that arrives after start-up has ended is still opened', async () => {
+    const push = installMemoryPush();
+    push.initialMessage = { data: { type: 'sys_memo' } };
+    const { service, pageState } = world({ ready: false });
+    service.onAppReady();
+    await vi.advanceTimersByTimeAsync(20);
+    await service.init();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(pageState.currentPage).toBe('InboxMemo');
+    expect(service.pendingNotification).toBeNull();
+  });
+
   it('a failing step ends init for good', async () => {
     const push = installMemoryPush();
     push.requestPermission = () => Promise.reject(new Error('blocked'));
