@@ -27,7 +27,6 @@ import { BrowserImageDecoder } from './browser-image-decoder';
 import { socialSignInPort } from '../social-sign-in';
 import { loadOnce } from '../port-slot';
 import { pushMessagingPort } from '../push-messaging';
-import { localNotificationsPort } from '../local-notifications';
 import { settings } from '../../settings';
 
 /** What the browser forms need of the app's own rules. */
@@ -72,18 +71,10 @@ export function installWebPlatform(policy: WebPlatformPolicy): void {
       ),
     ),
   );
-  // Push and local notifications load with the messaging service's start, after the first frame.
+  // The messaging service loads the push client after the first frame; the client's module puts the
+  // browser's local notifications in place as well, which only that service uses, after the client.
   pushMessagingPort.install(
-    loadOnce(() =>
-      import('./browser-push-messaging').then(
-        (module) => new module.BrowserPushMessaging(settings.pushServiceUrl),
-      ),
-    ),
-  );
-  localNotificationsPort.install(
-    loadOnce(() =>
-      import('./browser-local-notifications').then((module) => new module.BrowserLocalNotifications()),
-    ),
+    loadOnce(() => import('./browser-messaging').then((module) => module.browserMessaging())),
   );
   // SQLite is loaded on the cache's first use, never on the way to the first screen.
   fileCachePort.install(

@@ -57,10 +57,6 @@ export class MessagingService {
     void notificationFlow().then((flow) => flow.releasePendingNotification(this));
   }
 
-  async processPendingNotification(): Promise<void> {
-    (await notificationFlow()).processPendingNotification(this);
-  }
-
   /** The push message that opened the app, where the platform can tell. */
   async getInitialMessage(): Promise<RemoteMessage | undefined> {
     return (await this.messaging).getInitialMessage();

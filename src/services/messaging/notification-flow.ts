@@ -24,8 +24,9 @@ export async function initMessaging(service: MessagingService): Promise<void> {
   }
   service.isInitialized = true;
   try {
-    await initLocalNotifications((data) => setPendingNotification(service, data));
+    // The client first: loading it may put the platform's local notifications in place.
     const messaging = await service.messaging;
+    await initLocalNotifications((data) => setPendingNotification(service, data));
     await messaging.requestPermission();
     configureMessaging(service, messaging);
     const initial = await messaging.getInitialMessage();
