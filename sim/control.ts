@@ -1,5 +1,6 @@
 import { jsonReply, type SimReply, type SimRequest } from './http-kit';
 import type { Scenario } from './scenario';
+import { pushControl } from './routes/push';
 import { sessionCookieName, type SimState } from './state';
 
 export const controlPrefix = '/__sim/';
@@ -49,6 +50,13 @@ export function handleControl(request: SimRequest, sim: SimState): SimReply {
       }
       return jsonReply(200, { ok: true });
     }
+    case 'POST push':
+      // A push message: {"kind": "foreground" | "opened" | "initial", "messageId", "data", "notification"}.
+      return pushControl(request.json(), sim)
+        ? jsonReply(200, { ok: true })
+        : jsonReply(400, { message: 'kind must be "foreground", "opened" or "initial"' });
+    case 'GET push':
+      return jsonReply(200, { topics: sim.push.topics, listeners: sim.push.listeners });
     default:
       return jsonReply(404, { message: `unknown control ${key}` });
   }

@@ -7,6 +7,7 @@ import { brandApiPrefix, type SimRoute } from './route';
 import { allRoutes } from './routes';
 import { checkBrandKeys, checkSessionExpiry } from './routes/brand-guard';
 import { providerRoutes } from './routes/provider-pages';
+import { openPushStream, pushEventsPath } from './routes/push';
 import type { Scenario } from './scenario';
 import { SimState } from './state';
 import { readStaticFile } from './static-files';
@@ -104,6 +105,8 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
       if (appOrigin && rawPath === '/__reach') return writeReply(res, { status: 204 });
 
       state.recorder.record(request);
+      // The push service's event stream stays open: it is no one-shot reply.
+      if (appOrigin && rawPath === pushEventsPath) return openPushStream(req, res, state);
       // Service replies are never to be served again from a browser cache; the app's files keep theirs.
       const answer = (reply: SimReply) =>
         writeReply(res, appOrigin && prefix === '/' ? reply : uncached(reply));

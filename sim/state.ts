@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { catalogueFor, type Catalogue } from './game-catalogue';
 import type { FormPart } from './multipart';
+import { PushChannel } from './push-channel';
 import { RequestRecorder } from './recorder';
 import { ScenarioBook } from './scenario';
 
@@ -190,6 +191,8 @@ export class SimState {
   readonly inboxes = new Map<string, MemberInbox>();
   /** The games the brand serves. */
   readonly catalogue: Catalogue;
+  /** The push service's launching message, topics and event streams. */
+  readonly push = new PushChannel();
 
   constructor(gameCount?: number) {
     this.catalogue = catalogueFor(gameCount);
@@ -230,6 +233,7 @@ export class SimState {
     this.resetTokens.clear();
     this.identityTokens.clear();
     this.inboxes.clear();
+    this.push.reset();
     this.members = loadData<Member[]>('members.json');
   }
 }

@@ -29,6 +29,8 @@ export const settings = {
   defaultGlobalConfigPath: setting('VITE_DEFAULT_GLOBAL_CONFIG_PATH', `${localOrigin}/global-config`),
   /** Identifier of the app's cloud project, sent with the device identity. */
   cloudProjectId: setting('VITE_CLOUD_PROJECT_ID', 'sim-project'),
+  /** The push service: its event stream "events", the launching message "initial", and "topics". */
+  pushServiceUrl: setting('VITE_PUSH_SERVICE_URL', `${localOrigin}/push/`),
   analyticsServiceBaseUrl: setting('VITE_ANALYTICS_SERVICE_BASE_URL', `${localOrigin}/analytics/`),
   analyticsApiKey: setting('VITE_ANALYTICS_API_KEY', 'sim-analytics-key'),
   /** Address probed to learn whether the network reaches the outside world. */

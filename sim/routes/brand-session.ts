@@ -1,6 +1,6 @@
 import { jsonBody, jsonReply } from '../http-kit';
 import { brandApiPrefix, route, type SimRoute } from '../route';
-import type { Member } from '../state';
+import type { Member, SimState } from '../state';
 import { signedInMember } from './brand-guard';
 
 // The balances, the profile, the rebate switch, the e-mail subscription and the password change
@@ -29,7 +29,11 @@ export const brandSessionRoutes: SimRoute[] = [
   route(brandApiPrefix, 'GET', 'getUserProfile', (request, sim) => {
     const member = signedInMember(request, sim);
     if (!member) return jsonReply(401, { status: false, message: 'Unauthenticated.' });
-    return jsonReply(200, { status: true, message: 'Success', data: profileOf(member) });
+    return jsonReply(200, {
+      status: true,
+      message: 'Success',
+      data: { ...profileOf(member), ...memberChats(sim) },
+    });
   }),
 
   route(brandApiPrefix, 'POST', 'updateEmailSubscription', (request, sim) => {
@@ -50,6 +54,14 @@ export const brandSessionRoutes: SimRoute[] = [
     return jsonReply(200, { status: true, data: { isPlayerRebateEnabled: 0 } });
   }),
 ];
+
+/** The member's own live chats, on the simulator's origin. */
+export function memberChats(sim: SimState): Record<string, string> {
+  return {
+    LiveChatUrl: `${sim.origin}/chat/live?member=1`,
+    AILiveChatUrl: `${sim.origin}/chat/assistant?member=1`,
+  };
+}
 
 /** The member record as the login and profile replies carry it; never the password or the PIN. */
 export function profileOf(member: Member): Record<string, unknown> {

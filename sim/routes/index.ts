@@ -42,6 +42,8 @@ import { siteFilesRoutes } from './site-files';
 import { twoFactorRoutes } from './two-factor';
 import { updatePackageRoutes } from './update-package';
 import { websiteDataRoutes } from './website-data';
+import { pushRoutes } from './push';
+import { chatPageRoutes } from './chat-pages';
 
 /** Every route of the simulated services; each area adds its list here. */
 export const allRoutes: SimRoute[] = [
@@ -88,4 +90,6 @@ export const allRoutes: SimRoute[] = [
   ...withdrawRoutes,
   ...payoutAccountRoutes,
   ...paymentGatewayRoutes,
+  ...pushRoutes,
+  ...chatPageRoutes,
 ];

@@ -100,7 +100,23 @@ function svgReply(svg: string): SimReply {
   };
 }
 
+/** A QR code's look: a fixed pattern of squares with the three finder marks. */
+function qrSvg(): string {
+  const finder = (x: number, y: number) =>
+    `<rect x="${x}" y="${y}" width="70" height="70" fill="#000"/><rect x="${x + 10}" y="${y + 10}" width="50" height="50" fill="#fff"/><rect x="${x + 20}" y="${y + 20}" width="30" height="30" fill="#000"/>`;
+  const cells = Array.from({ length: 64 }, (_, i) =>
+    (i * 37) % 5 < 2
+      ? `<rect x="${90 + (i % 8) * 10}" y="${90 + Math.floor(i / 8) * 10}" width="10" height="10" fill="#000"/>`
+      : '',
+  ).join('');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">' +
+    `<rect width="240" height="240" fill="#fff"/>${finder(10, 10)}${finder(160, 10)}${finder(10, 160)}${cells}</svg>`
+  );
+}
+
 function imageFor(path: string, catalogue: Catalogue): string {
+  if (path.startsWith('ImageFile/qr/')) return qrSvg();
   const name = path.replace(/^.*\//, '').replace(/\.[a-z0-9]+$/i, '');
   if (path.startsWith('logo/'))
     return logoSvg(name.split('-')[0]!.replace(/^./, (char) => char.toUpperCase()));

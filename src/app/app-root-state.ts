@@ -1,4 +1,6 @@
 import { AppLocalizations, AppLocalizationsDelegate } from '../services/i18n/app-localizations';
+import { MessagingService } from '../services/messaging/messaging-service';
+import { addPostFrameCallback } from '../toolkit/after-frame';
 import { LanguageSettings } from '../services/i18n/language-settings';
 import type { AppLocale } from '../services/i18n/locale';
 import { setRootAppContext, type AppContext } from '../toolkit/app-context';
@@ -39,6 +41,8 @@ export class AppRootState extends ScreenState {
     this.disposer.add(() => setRootAppContext(undefined));
     this.disposer.add(LanguageSettings.addListener(() => this.setLocale()));
     this.loadTranslations();
+    // The push side starts once the first frame is drawn, not awaited.
+    addPostFrameCallback(() => void MessagingService.instance.init());
   }
 
   /** Applies `LanguageSettings.currentLocale` and reloads the translations for it. */

@@ -5,13 +5,11 @@ import type { RouteTable } from '../toolkit/navigator';
 import { ServiceStatusGate } from './bootstrap/service-status-gate';
 import type { GateMonitor } from './bootstrap/service-status-gate-state';
 import { startupPages } from './splash/start-up-pages';
+import { WebViewPage } from './web-view/web-view-route';
 
 // Every page but the bootstrap gate is fetched when first shown, so start-up loads only the gate.
 const MaintenancePage = lazy(() => import('./maintenance/maintenance-page'));
 const AppUpdatePage = lazy(() => import('./update/app-update-page'));
-const WebViewPage = lazy(() =>
-  import('./web-view/web-view-page').then((module) => ({ default: module.WebViewPage })),
-);
 
 function lazyPage(Page: ComponentType, fallback: ReactNode = <EmptyBox />): ReactNode {
   return (

@@ -1,9 +1,16 @@
 import { PortSlot } from './port-slot';
 
-/** A push message as the background handler receives it. */
+/** The part of a push message that the system shows; a data-only message has none. */
+export interface RemoteNotification {
+  readonly title?: string;
+  readonly body?: string;
+}
+
+/** A push message: its id, its data and, unless it is data-only, its notification part. */
 export interface RemoteMessage {
   readonly messageId?: string;
   readonly data: Readonly<Record<string, string>>;
+  readonly notification?: RemoteNotification;
 }
 
 export type BackgroundMessageHandler = (message: RemoteMessage) => Promise<void>;

@@ -21,3 +21,9 @@ export class PortSlot<T> {
     this.impl = undefined;
   }
 }
+
+/** A port whose form loads with its first use: every caller gets the one first load. */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loaded: Promise<T> | undefined;
+  return () => (loaded ??= load());
+}

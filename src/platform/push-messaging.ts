@@ -1,38 +1,28 @@
 import type { RemoteMessage } from './cloud-app';
-import { PortSlot } from './port-slot';
+import { loadOnce, PortSlot } from './port-slot';
+
+export type RemoteMessageListener = (message: RemoteMessage) => void;
 
 /** The cloud push-messaging client of the device. */
 export interface PushMessaging {
+  /** Asks the member to allow notifications (alert, badge and sound). */
+  requestPermission(): Promise<void>;
+  /** Messages that arrive while the app is in the foreground; returns the unsubscribe function. */
+  onMessage(listener: RemoteMessageListener): () => void;
+  /** Messages whose notification the member opened while the app was in the background. */
+  onMessageOpenedApp(listener: RemoteMessageListener): () => void;
+  /** New device tokens. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
   subscribeToTopic(topic: string): Promise<void>;
   /** The push message whose notification opened the app; undefined when something else did. */
   getInitialMessage(): Promise<RemoteMessage | undefined>;
-  /** This device's push token; undefined where the platform gives none. */
+  /** This device's push token; undefined or "" where the platform gives none. */
   getToken(): Promise<string | undefined>;
 }
 
-/** Keeps the subscribed topics; the form used by tests and by builds without push messaging. */
-export class MemoryPushMessaging implements PushMessaging {
-  readonly topics: string[] = [];
-  /** Set to make subscriptions fail. */
-  failure: Error | undefined;
-  /** Set to act as if this message's notification opened the app. */
-  initialMessage: RemoteMessage | undefined;
-  /** The device token to hand out; none by default, as in a browser without push messaging. */
-  token: string | undefined;
+/** The client loads with its first use, off the start-up road. */
+export type PushMessagingLoader = () => Promise<PushMessaging>;
 
-  subscribeToTopic(topic: string): Promise<void> {
-    if (this.failure) return Promise.reject(this.failure);
-    this.topics.push(topic);
-    return Promise.resolve();
-  }
-
-  getInitialMessage(): Promise<RemoteMessage | undefined> {
-    return Promise.resolve(this.initialMessage);
-  }
-
-  getToken(): Promise<string | undefined> {
-    return Promise.resolve(this.token);
-  }
-}
-
-export const pushMessagingPort = new PortSlot<PushMessaging>(() => new MemoryPushMessaging());
+export const pushMessagingPort = new PortSlot<PushMessagingLoader>(() =>
+  loadOnce(() => import('./push-messaging-memory').then((module) => new module.MemoryPushMessaging())),
+);

@@ -1,4 +1,4 @@
-import { PortSlot } from './port-slot';
+import { loadOnce, PortSlot } from './port-slot';
 
 // Social sign-in: the provider's own sign-in client (the account chooser) and the cloud
 // authentication service that turns the provider's credential into a cloud user with an ID token.
@@ -60,11 +60,8 @@ export interface SocialSignIn {
 /** Loads the sign-in once: its code stays off the start-up road until a member taps a provider. */
 export type SocialSignInLoader = () => Promise<SocialSignIn>;
 
-/** Keeps the first load, so that the chosen account survives between the steps of one sign-in. */
-export function loadOnce(load: SocialSignInLoader): SocialSignInLoader {
-  let loaded: Promise<SocialSignIn> | undefined;
-  return () => (loaded ??= load());
-}
+// One load for every step, so that the chosen account survives between the steps of one sign-in.
+export { loadOnce };
 
 export const socialSignInPort = new PortSlot<SocialSignInLoader>(() =>
   loadOnce(() => import('./social-sign-in-memory').then((module) => new module.MemorySocialSignIn())),

@@ -86,7 +86,7 @@ export type IconFont =
  * keeps the fonts' code points, so menu entries that arrive from the server with a code point
  * and a font name find their drawing here.
  */
-const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
+const glyphs: Readonly<Record<IconFont, Record<number, string>>> = {
   AppIcons: {
     0xe900: mdiHeadset, // contact us
     0xe911: mdiWallet, // funds
@@ -188,6 +188,11 @@ const glyphs: Readonly<Record<IconFont, Readonly<Record<number, string>>>> = {
     0xf0e80: mdiBankOutline, // bank information heading
   },
 };
+
+/** Glyphs of a feature whose code loads later join the table when that code loads. */
+export function addGlyphs(font: IconFont, entries: Readonly<Record<number, string>>): void {
+  Object.assign(glyphs[font], entries);
+}
 
 function isIconFont(font: string): font is IconFont {
   return Object.hasOwn(glyphs, font);

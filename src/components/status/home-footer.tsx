@@ -5,6 +5,14 @@ import { cssColor } from '../../theme/color-values';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useHolder } from '../../toolkit/holder-context';
 
+/** Asked once per run: the installed package does not change while the app runs. */
+let appVersion: Promise<string> | undefined;
+
+/** For tests. */
+export function resetFooterVersion(): void {
+  appVersion = undefined;
+}
+
 /** The footer line of the home page and the start-up pages: year, site title and app version. */
 export function HomeFooter({ webTitle }: { webTitle: string | undefined }) {
   const theme = useHolder(ThemeProvider);
@@ -12,11 +20,11 @@ export function HomeFooter({ webTitle }: { webTitle: string | undefined }) {
   const [version, setVersion] = useState('');
   useEffect(() => {
     let live = true;
-    packageInfoPort
+    appVersion ??= packageInfoPort
       .get()
       .read()
-      .then((info) => live && setVersion(info.version))
-      .catch(() => {});
+      .then((info) => info.version);
+    appVersion.then((version) => live && setVersion(version)).catch(() => (appVersion = undefined));
     return () => {
       live = false;
     };

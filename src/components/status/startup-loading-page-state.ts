@@ -5,7 +5,8 @@ import { ScreenState } from '../../toolkit/screen-state';
 export class StartupLoadingPageState extends ScreenState {
   /** Absent while unread or when the stored address is empty. */
   logoUrl: string | undefined = undefined;
-  title: string | undefined = undefined;
+  /** The stored site title; "" until read and when none is stored. */
+  title = '';
 
   protected override setUp(): void {
     openPreferences()
@@ -13,7 +14,7 @@ export class StartupLoadingPageState extends ScreenState {
         const logo = store.getString('mobile_logo');
         this.setState(() => {
           this.logoUrl = logo === undefined || logo.length === 0 ? undefined : logo;
-          this.title = store.getString('web_title');
+          this.title = store.getString('web_title') ?? '';
         });
       })
       .catch(() => {});

@@ -24,7 +24,9 @@ import { imagePickerPort } from '../image-picker';
 import { BrowserImagePicker } from './browser-image-picker';
 import { imageDecoderPort } from '../image-decoder';
 import { BrowserImageDecoder } from './browser-image-decoder';
-import { loadOnce, socialSignInPort } from '../social-sign-in';
+import { socialSignInPort } from '../social-sign-in';
+import { loadOnce } from '../port-slot';
+import { pushMessagingPort } from '../push-messaging';
 import { settings } from '../../settings';
 
 /** What the browser forms need of the app's own rules. */
@@ -68,6 +70,11 @@ export function installWebPlatform(policy: WebPlatformPolicy): void {
         }),
       ),
     ),
+  );
+  // The messaging service loads the push client after the first frame; the client's module puts the
+  // browser's local notifications in place as well, which only that service uses, after the client.
+  pushMessagingPort.install(
+    loadOnce(() => import('./browser-messaging').then((module) => module.browserMessaging())),
   );
   // SQLite is loaded on the cache's first use, never on the way to the first screen.
   fileCachePort.install(

@@ -6,3 +6,9 @@ export const loadInboxTabsPage = () => import('./inbox-tabs-page');
 
 /** Loads dashboard page 30 ("MemberLevel"). */
 export const loadMemberLevelPage = () => import('./member-level-page');
+
+/** Loads dashboard page 1 ("Contact Us"): the site's contact channels. */
+export const loadContactUsPage = () => import('./contact/contact-us-page');
+
+/** Loads the home page's member-service section (its default export), placed by the home page. */
+export const loadMemberServiceSection = () => import('./contact/member-service-section');

@@ -288,7 +288,7 @@ describe('ReachabilityMonitor', () => {
 });
 
 describe('applyAppConfig', () => {
-  it('hands the configuration to the checker and the live splash page and sets the globals', () => {
+  it('hands the configuration to the checker and the live splash page and sets the globals', async () => {
     const checker: AppConfigHolder = { config: undefined };
     const splash: AppConfigHolder = { config: undefined };
     liveSplashPage.current = splash;
@@ -305,6 +305,7 @@ describe('applyAppConfig', () => {
       paymentGatewayShown: false,
       pgDepositUrl: '',
     });
+    await flush();
     expect(ports.push.topics).toEqual(['memo_']);
   });
 

@@ -1,5 +1,5 @@
 import { PlatformError } from '../../platform/platform-error';
-import { urlLauncherPort } from '../../platform/url-launcher';
+import { urlLauncherPort, type LaunchMode } from '../../platform/url-launcher';
 import { parseUrl } from '../helpers/parse-url';
 import { openAllowedLink, type LinkOpenResult } from '../links/allowed-links';
 import { fixUrlScheme } from './contact-channels';
@@ -14,7 +14,7 @@ export async function openExternalContact(link: string, label: string): Promise<
   const url = fixUrlScheme(link);
   try {
     // The launcher's own answer is not examined: a handed-over link counts as launched.
-    if ((await openContactUrl(url)) === 'refused') {
+    if ((await launchContactUrl(url, 'platformDefault')) === 'refused') {
       console.log(`❌ Failed to launch URL: ${label} link refused`);
       return false;
     }
@@ -28,9 +28,8 @@ export async function openExternalContact(link: string, label: string): Promise<
 }
 
 /** The messenger links of the catalogue open as they stand; any other link passes the allowed-link check. */
-async function openContactUrl(url: string): Promise<LinkOpenResult> {
+export async function launchContactUrl(url: string, mode: LaunchMode): Promise<LinkOpenResult> {
   const scheme = parseUrl(url)?.protocol;
-  if (scheme === undefined || !contactAppSchemes.includes(scheme))
-    return openAllowedLink(url, 'platformDefault');
-  return (await urlLauncherPort.get().launchUrl(url, 'platformDefault')) ? 'opened' : 'failed';
+  if (scheme === undefined || !contactAppSchemes.includes(scheme)) return openAllowedLink(url, mode);
+  return (await urlLauncherPort.get().launchUrl(url, mode)) ? 'opened' : 'failed';
 }

@@ -6,5 +6,5 @@ import { cloudAppPort, type RemoteMessage } from '../../platform/cloud-app';
  */
 export async function firebaseBackgroundHandler(message: RemoteMessage): Promise<void> {
   await cloudAppPort.get().initialize();
-  console.log(`Background message: ${message.messageId ?? ''}`);
+  console.log(`Background message: ${message.messageId ?? 'null'}`);
 }

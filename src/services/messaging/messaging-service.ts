@@ -1,10 +1,18 @@
 import type { RemoteMessage } from '../../platform/cloud-app';
 import { pushMessagingPort, type PushMessaging } from '../../platform/push-messaging';
-import { addPostFrameCallback } from '../../toolkit/after-frame';
 
-// The process-wide push-messaging service. Start-up uses it for the brand's topic subscription and
-// holds back a notification opened before the app is ready.
+/** The data map of a push message, or of a tapped local notification's payload. */
+export type NotificationData = Record<string, unknown>;
 
+// The start-up, the streams and the navigation of an opened notification load with `init`, after
+// the first frame, off the start-up road.
+const notificationFlow = () => import('./notification-flow');
+
+/**
+ * The process-wide push-messaging service: the brand's topic subscription, the device token, and
+ * a notification the member opened, held until the app is ready, the dashboard is there and the
+ * member is logged in.
+ */
 export class MessagingService {
   private static shared: MessagingService | undefined;
 
@@ -18,52 +26,46 @@ export class MessagingService {
     MessagingService.shared = undefined;
   }
 
-  private appReady = false;
-  private pendingNotification: (() => void) | undefined;
-
-  /** Whether start-up has finished (`onAppReady` ran). */
-  get isAppReady(): boolean {
-    return this.appReady;
-  }
+  /** The data of the notification waiting to be opened; a newer one replaces it. */
+  pendingNotification: NotificationData | null = null;
+  /** A pending notification is being handled; keeps a second run out. */
+  isProcessing = false;
+  /** This service opened the dashboard's drawer for a logged-out member. */
+  drawerOpened = false;
+  isAppReady = false;
+  isInitialized = false;
+  /** The one waiting retry of a deferred navigation. */
+  retryTimer?: ReturnType<typeof setTimeout>;
 
   /** The platform's push-messaging client. */
-  get messaging(): PushMessaging {
-    return pushMessagingPort.get();
+  get messaging(): Promise<PushMessaging> {
+    return pushMessagingPort.get()();
+  }
+
+  /** Started once after the root app's first frame; a failing step ends it. */
+  async init(): Promise<void> {
+    await (await notificationFlow()).initMessaging(this);
   }
 
   /**
-   * Handles a notification the member opened: at once when the app is ready, otherwise kept (the
-   * latest one) until start-up ends.
+   * The end of start-up, once per process: a notification kept meanwhile is handled after the next
+   * frame. The flag is set at once; the rest runs with the notification code.
    */
-  handleWhenReady(handle: () => void): void {
-    if (this.appReady) handle();
-    else this.pendingNotification = handle;
-  }
-
-  /** The end of start-up, once per process: a notification kept meanwhile is handled after the next frame. */
   onAppReady(): void {
-    if (this.appReady) return;
-    this.appReady = true;
-    console.log('✅ MessagingService: App is ready');
-    const pending = this.pendingNotification;
-    this.pendingNotification = undefined;
-    if (pending) {
-      console.log('📦 Pending notification found');
-      addPostFrameCallback(pending);
-    } else {
-      console.log('MessagingService: no pending notification');
-    }
+    if (this.isAppReady) return;
+    this.isAppReady = true;
+    void notificationFlow().then((flow) => flow.releasePendingNotification(this));
   }
 
   /** The push message that opened the app, where the platform can tell. */
-  getInitialMessage(): Promise<RemoteMessage | undefined> {
-    return this.messaging.getInitialMessage();
+  async getInitialMessage(): Promise<RemoteMessage | undefined> {
+    return (await this.messaging).getInitialMessage();
   }
 
   /** The device's push token sent with logins and registrations; "" when there is none or it fails. */
   async getDeviceToken(): Promise<string> {
     try {
-      return (await this.messaging.getToken()) ?? '';
+      return (await (await this.messaging).getToken()) ?? '';
     } catch (error) {
       console.log(`MessagingService: no device token: ${String(error)}`);
       return '';
@@ -73,7 +75,7 @@ export class MessagingService {
   /** Started and not awaited; a failure is only logged. */
   subscribeToTopic(topic: string): void {
     this.messaging
-      .subscribeToTopic(topic)
+      .then((messaging) => messaging.subscribeToTopic(topic))
       .catch((error: unknown) =>
         console.log(`MessagingService: failed to subscribe to ${topic}: ${String(error)}`),
       );

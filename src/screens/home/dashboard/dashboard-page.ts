@@ -7,7 +7,6 @@ import { systemChromePort } from '../../../platform/system-chrome';
 import { ActivityTracker } from '../../../services/activity/activity-tracker';
 import { devLog } from '../../../services/api/dev-log';
 import { SessionCookie } from '../../../services/api/session-cookie';
-import { isWebAddress } from '../../../services/helpers/parse-url';
 import { ConnectionChecker } from '../../../services/connectivity/connection-checker';
 import { configGlobals } from '../../../services/config/config-globals';
 import { dashboardPageInstance, type LiveDashboard } from '../../../services/dashboard/dashboard-handle';
@@ -106,7 +105,7 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
 
   constructor(
     readonly context: AppContext,
-    private readonly views: ShellViews,
+    readonly views: ShellViews,
   ) {
     super();
     this.wallet = new WalletBalance(this, context, this.disposer);
@@ -501,15 +500,9 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
     void this.context.navigator.push(this.views.gameSearch(this));
   }
 
-  /** The live chat: the site's address in the in-app web page, or a notice without one. */
-  openLiveChat(): void {
-    this.closeContactOverlay();
-    const address = this.liveChatUrl?.trim();
-    if (!isWebAddress(address)) {
-      this.showToast('Invalid LiveChat URL');
-      return;
-    }
-    void this.context.navigator.push(this.views.webPage(address));
+  /** A channel of the contact overlay or of the live-chat button, by menu name ("LiveChat", "Whatsapp", ...). */
+  openContactChannel(menuName: string): void {
+    void import('./open-contact-channel').then((module) => module.openContactChannel(this, menuName));
   }
 
   /** A tap on the moved page box that no inner control took (the shades in particular). */

@@ -27,6 +27,7 @@ const TwoFactorSecurityPage = lazy(() => import('../../auth').then((auth) => aut
 // So does the inbox area.
 const InboxTabsPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadInboxTabsPage()));
 const MemberLevelPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadMemberLevelPage()));
+const ContactUsPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadContactUsPage()));
 
 /** A page not part of this build yet: the stand-in showing its key. */
 const standIn =
@@ -86,6 +87,7 @@ export function promotionsPage(promoId: number | null = null): ReactNode {
  */
 const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   0: () => <HomePage />,
+  1: lazyPage(ContactUsPage),
   2: () => promotionsPage(),
   3: lazyPage(InfoMenuPage),
   5: lazyPage(FundsTabs),

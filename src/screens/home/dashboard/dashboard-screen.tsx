@@ -183,7 +183,7 @@ export default function DashboardScreen() {
             <div data-testid="account-shade" style={{ position: 'absolute', inset: 0, background: shade }} />
           )}
         </div>
-        {!withBottomBar && <LiveChatButton onTap={() => state.openLiveChat()} />}
+        {!withBottomBar && <LiveChatButton onTap={() => state.openContactChannel('LiveChat')} />}
       </div>
       {withBottomBar && <BottomNavBar />}
       {withBottomBar && session.loggedIn && <FloatingFundsButton onTap={() => state.toggleFundsMenu()} />}

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { EmptyBox } from '../../../components/status/empty-box';
-import { SlideRightRoute } from '../../../components/animations/slide-right-route';
+import { webViewRoute } from '../../../app/web-view/web-view-route';
 import { PageStandIn } from '../../../components/status/page-stand-in';
 import { MessageDialog } from '../../../components/dialogs/message-dialog';
 import { showAppDialog } from '../../../components/dialogs/show-dialog';
@@ -19,11 +19,6 @@ import type { SideMenuViews } from './side-menu';
 
 // The side menu loads when it is first opened, off the start-up road.
 const MenuDrawer = lazy(() => import('./menu-drawer'));
-
-// The in-app web page loads with its first use (the live chat), off the start-up road.
-const WebViewPage = lazy(() =>
-  import('../../../app/web-view/web-view-page').then((module) => ({ default: module.WebViewPage })),
-);
 
 function AccountDrawer({ state }: { state: DashboardPage }) {
   const theme = useHolder(ThemeProvider);
@@ -47,13 +42,7 @@ function emptyPanel(testId: string): OverlayEntry {
   return new OverlayEntry(() => <div data-testid={testId} />);
 }
 
-function webPage(address: string): Route {
-  return SlideRightRoute.create(
-    <Suspense fallback={<EmptyBox />}>
-      <WebViewPage url={address} />
-    </Suspense>,
-  );
-}
+const webPage = webViewRoute;
 
 function sideMenuViews(): SideMenuViews {
   return {

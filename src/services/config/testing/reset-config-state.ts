@@ -5,7 +5,8 @@ import { hostLookupPort, MemoryHostLookup } from '../../../platform/host-lookup'
 import { httpPort } from '../../../platform/http-port';
 import { packageInfoPort } from '../../../platform/package-info';
 import { MemoryPreferencesStore, preferencesPort } from '../../../platform/preferences';
-import { pushMessagingPort, MemoryPushMessaging } from '../../../platform/push-messaging';
+import { MemoryPushMessaging } from '../../../platform/push-messaging-memory';
+import { installMemoryPush } from '../../../platform/push-messaging-testing';
 import { MemoryRealtimeDatabase, realtimeDatabasePort } from '../../../platform/realtime-database';
 import { resetAnalyticsIdentity } from '../../analytics/analytics-identity';
 import { resetAppVersion } from '../../analytics/api-analytics';
@@ -45,7 +46,7 @@ export function resetConfigState(): ConfigTestPorts {
   connectivityPort.install(ports.connectivity);
   realtimeDatabasePort.install(ports.database);
   deviceInfoPort.install(ports.deviceInfo);
-  pushMessagingPort.install(ports.push);
+  installMemoryPush(ports.push);
   preferencesPort.install(() => Promise.resolve(ports.prefs));
   credentialStorePort.install(ports.credentials);
   packageInfoPort.reset();

@@ -1,0 +1,118 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { openDashboard, shot } from './page-helpers';
+import { recordedRequests, resetSim, seedLogin } from './sim-client';
+
+// Push notifications that open the inbox, and the contact-us page's channels.
+
+const origin = () => new URL(test.info().project.use.baseURL!).origin;
+const inbox = (page: Page) => page.getByTestId('inbox-tabs');
+
+declare global {
+  interface Window {
+    shownNotifications: EventTarget[];
+    openedLinks: string[];
+  }
+}
+
+/** Notifications the member has allowed, recorded instead of drawn by the system. */
+async function grantNotifications(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.shownNotifications = [];
+    class RecordedNotification extends EventTarget {
+      static readonly permission = 'granted';
+      static requestPermission = () => Promise.resolve('granted');
+      constructor(
+        readonly title: string,
+        readonly options: NotificationOptions = {},
+      ) {
+        super();
+        window.shownNotifications.push(this);
+      }
+      close(): void {}
+    }
+    Object.defineProperty(window, 'Notification', { value: RecordedNotification });
+  });
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetSim(request);
+  await seedLogin(page.context(), request, origin());
+});
+
+test('a notification that launched the app opens the inbox once start-up ends', async ({ page, request }) => {
+  await request.post('/__sim/push', { data: { kind: 'initial', messageId: 'm-1', data: { type: 'memo' } } });
+  await openDashboard(page, request, 'sim');
+  await expect(inbox(page)).toBeVisible({ timeout: 10_000 });
+  const memoViews = (await recordedRequests(request)).filter((entry) => entry.path === '/api/getMemoView');
+  expect(memoViews.map((entry) => entry.query)).toContain('page=1&search=');
+  await shot(page, 'notification-initial-inbox');
+});
+
+test('a foreground message shows a notification whose click opens the inbox', async ({ page, request }) => {
+  await grantNotifications(page);
+  await openDashboard(page, request, 'sim');
+  await expect(inbox(page)).toHaveCount(0);
+  await request.post('/__sim/push', {
+    data: {
+      kind: 'foreground',
+      messageId: 'm-2',
+      data: { type: 'sys_memo' },
+      notification: { title: 'New announcement', body: 'A new system message is waiting.' },
+    },
+  });
+  await expect.poll(() => page.evaluate(() => window.shownNotifications.length), { timeout: 10_000 }).toBe(1);
+  const shown = await page.evaluate(() => {
+    const [notification] = window.shownNotifications as unknown as {
+      title: string;
+      options: NotificationOptions;
+    }[];
+    return { title: notification?.title, body: notification?.options.body };
+  });
+  expect(shown).toEqual({ title: 'New announcement', body: 'A new system message is waiting.' });
+  await page.evaluate(() => window.shownNotifications[0]?.dispatchEvent(new Event('click')));
+  await expect(inbox(page)).toBeVisible({ timeout: 10_000 });
+});
+
+test('the contact-us page: the e-mail row goes to the mail app, the live chat opens in the app', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    window.openedLinks = [];
+    window.open = (url?: string | URL) => {
+      window.openedLinks.push(String(url));
+      return null;
+    };
+  });
+  await openDashboard(page, request, 'sim');
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('menu-drawer').getByRole('button', { name: 'CONTACT US' }).click();
+  const contactPage = page.getByTestId('contact-us-page');
+  await expect(contactPage.getByTestId('contact-row')).toHaveText([
+    'Click here',
+    'support@simbet.test',
+    '+60 3-1234 5678',
+    '60-12-345-6789',
+    'Viber',
+    'Signal QR Code',
+  ]);
+  await shot(page, 'contact-us');
+  await expectAccessible(page, 'contact-us page');
+
+  await contactPage.getByRole('button', { name: 'Signal QR Code' }).click();
+  await expect(contactPage.locator('img')).toHaveAttribute(
+    'src',
+    /\/site-files\/ImageFile\/qr\/simbet-signal\.png$/,
+  );
+  await shot(page, 'contact-us-qr');
+
+  await contactPage.getByRole('button', { name: 'support@simbet.test' }).click();
+  await expect.poll(() => page.evaluate(() => window.openedLinks)).toEqual(['mailto:support@simbet.test']);
+
+  await contactPage.getByRole('button', { name: 'Click here' }).click();
+  await expect(page.getByTestId('web-view-page')).toBeVisible();
+  await expect(page.locator('.web-view-frame')).toHaveAttribute('src', `${origin()}/chat/live`);
+  await expect(page.frameLocator('.web-view-frame').getByRole('heading')).toHaveText('Live chat');
+  await shot(page, 'contact-us-live-chat');
+});
