@@ -43,11 +43,15 @@ test('the information centre opens the banking questions on the deposits tab', a
   await readInEnglish(page);
   await page.goto('/');
   await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
-  const link = page.getByRole('button', { name: 'How long does a deposit take?' });
+  const link = page.getByRole('button', { name: 'How do I deposit with crypto?' });
   await link.scrollIntoViewIfNeeded();
   await shot(page, 'home-info-centre');
   await link.click();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Info');
+  await expect(page.getByTestId('selector-label')).toHaveText('DEPOSITS');
+  const open = page.locator('[data-testid="question-row"][data-open="true"]');
+  await expect(open).toHaveCount(1);
+  await expect(page.getByTestId('question-row').nth(6)).toHaveAttribute('data-open', 'true');
+  await shot(page, 'home-info-centre-deposits');
 });
 
 test('on a rupiah site a member taps the sticky game; the reward shortcuts close for the visit', async ({
