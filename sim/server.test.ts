@@ -75,7 +75,7 @@ describe('simulated services', () => {
     await fetch(`${sim.origin}/__sim/scenario`, { method: 'DELETE' });
   });
 
-  it.each([
+  it.each<[Record<string, unknown>, Record<string, unknown> | undefined]>([
     [{ jackpot: 500 }, { Jackpot: 500 }],
     [{ jackpot: '12.50' }, { Jackpot: '12.50' }],
     [{ jackpot: 'absent' }, {}],
