@@ -1,14 +1,13 @@
-import { lazy, Suspense } from 'react';
 import { EmptyBox } from '../../../components/status/empty-box';
+import { PreloadedModule, usePreloadedModule } from '../../../toolkit/preloaded-module';
 
-// The home page's sections load with its first showing, off the start-up road.
-const HomePageView = lazy(() => import('../home-page/home-page'));
+// The home page's code stays off the start-up road: it loads with the dashboard, while the splash
+// is still up, so the page (and its home data request) starts as soon as it is shown.
+const homeSections = new PreloadedModule(() => import('../home-page/home-sections'));
+void homeSections.preload().catch(() => {});
 
 /** Page 0 of the dashboard. */
 export function HomePage() {
-  return (
-    <Suspense fallback={<EmptyBox />}>
-      <HomePageView />
-    </Suspense>
-  );
+  const HomeSections = usePreloadedModule(homeSections)?.default;
+  return HomeSections ? <HomeSections /> : <EmptyBox />;
 }

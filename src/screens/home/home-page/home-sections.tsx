@@ -22,11 +22,11 @@ const visuallyHidden = {
 } as const;
 
 /**
- * Page 0 of the dashboard: a spinner until the home data has first arrived, then the home
- * sections in one scroll, with the floating column of the sticky promotion and the reward
- * shortcuts at the right edge.
+ * Page 0 of the dashboard: a spinner until the home data has first arrived, then the home sections
+ * in one scroll, with the floating column of the sticky promotion and the reward shortcuts at the
+ * right edge.
  */
-export default function HomePage() {
+export default function HomeSections() {
   const context = useAppContext();
   const state = useScreenState(() => new HomePageState(context));
   // Listened to, so that the guest bar and the floating column follow logins and logouts.
@@ -42,6 +42,7 @@ export default function HomePage() {
   });
   return (
     <div style={{ position: 'relative', height: '100%', overflowX: 'hidden' }}>
+      {/* The page's name for assistive technology; the home page shows no title. */}
       <h1 data-testid="dashboard-page-key" style={visuallyHidden}>
         {translate('Home')}
       </h1>
