@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { useTranslate } from '../../../components/common/use-translate';
+import { visuallyHidden } from '../../../components/common/visually-hidden';
 import { brandGradientDecoration } from '../../../components/status/brand-gradient';
 import { EmptyBox } from '../../../components/status/empty-box';
 import { SessionState } from '../../../services/session/session-state';
@@ -11,15 +12,6 @@ import { FloatingColumn } from './floating-column-view';
 import { HomePageState } from './home-page-state';
 import { homeSectionOrder } from './home-section-order';
 import { HomeDivider } from './sections/home-divider';
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /**
  * Page 0 of the dashboard: a spinner until the home data has first arrived, then the home sections
