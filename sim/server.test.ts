@@ -75,6 +75,43 @@ describe('simulated services', () => {
     await fetch(`${sim.origin}/__sim/scenario`, { method: 'DELETE' });
   });
 
+  it.each<[Record<string, unknown>, Record<string, unknown> | undefined]>([
+    [{ jackpot: 500 }, { Jackpot: 500 }],
+    [{ jackpot: '12.50' }, { Jackpot: '12.50' }],
+    [{ jackpot: 'absent' }, {}],
+    [{ noData: true }, undefined],
+  ])('answers the home data switch %j', async (flags, expected) => {
+    await fetch(`${sim.origin}/__sim/scenario`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'getMiscellanousData', flags }),
+    });
+    const reply = (await (
+      await fetch(`${sim.origin}/api/getMiscellanousData`, { headers: brandKeys })
+    ).json()) as {
+      data?: Record<string, unknown>;
+    };
+    await fetch(`${sim.origin}/__sim/scenario`, { method: 'DELETE' });
+    if (expected === undefined) return expect(reply.data).toBeUndefined();
+    expect(reply.data?.Jackpot).toEqual(expected.Jackpot);
+    expect('Jackpot' in reply.data!).toBe('Jackpot' in expected);
+  });
+
+  it('sends the site currency of its switch', async () => {
+    const currency = async () =>
+      (
+        (await (await fetch(`${sim.origin}/api/getWebsiteData`, { headers: brandKeys })).json()) as {
+          data: { CurrenyCode: string };
+        }
+      ).data.CurrenyCode;
+    expect(await currency()).toBe('MYR');
+    await fetch(`${sim.origin}/__sim/scenario`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'getWebsiteData', flags: { currency: 'IDR' } }),
+    });
+    expect(await currency()).toBe('IDR');
+    await fetch(`${sim.origin}/__sim/scenario`, { method: 'DELETE' });
+  });
+
   it('never serves files outside the built app', async () => {
     const reply = await fetch(`${sim.origin}/..%2F..%2Fpackage.json`);
     expect(await reply.text()).not.toContain('"devDependencies"');

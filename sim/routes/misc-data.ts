@@ -3,8 +3,9 @@ import { brandApiPrefix, route, type SimRoute } from '../route';
 import { siteFilesPrefix } from './site-files';
 
 // The home page's content. The announcement follows the request's "lang-code", so a test can
-// see that a language change reached the server. The flag {"popUpBanner": true} on
-// "getMiscellanousData" adds the visitors' pop-up banner.
+// see that a language change reached the server. Flags on "getMiscellanousData":
+// {"popUpBanner": true} adds the visitors' pop-up banner, {"noData": true} answers without
+// "data", {"jackpot": value} sends that "Jackpot" (the text "absent" leaves the member out).
 
 const announcements: Record<string, string> = {
   en: 'Welcome to the simulated brand!',
@@ -42,24 +43,37 @@ function popUpBanner(files: string): unknown {
   };
 }
 
+/** Recent winners as the brand sends them: one without a time, one without an amount. */
+const lastDeposits = [
+  { amount: '100.00', player_id: 'mem***01', created_at: { date: '2026-01-01 10:00:00' } },
+  { amount: '2,500.00', player_id: 'mem***03', created_at: { date: '2026-01-01 09:30:00' } },
+  { amount: '75.50', player_id: 'mem***04' },
+  { amount: '300.00', player_id: 'mem***05', created_at: { date: '2026-01-01 08:10:00' } },
+];
+
+const lastWithdrawals = [
+  { amount: '50.00', player_id: 'mem***02', created_at: { date: '2026-01-01 11:00:00' } },
+  { amount: null, player_id: 'mem***06', created_at: { date: '2026-01-01 10:45:00' } },
+  { amount: '1,200.00', player_id: 'mem***07', created_at: null },
+  { amount: '880.00', player_id: 'mem***08', created_at: { date: '2026-01-01 10:05:00' } },
+];
+
 export const miscDataRoutes: SimRoute[] = [
   route(brandApiPrefix, 'GET', miscDataPath, (request, sim) => {
     const language = request.header('lang-code') ?? 'en';
     const files = sim.origin + siteFilesPrefix;
+    if (sim.scenarios.flag(miscDataPath, 'noData') === true) return jsonReply(200, { status: true });
+    const jackpot = sim.scenarios.flag(miscDataPath, 'jackpot') ?? 1234567.89;
     return jsonReply(200, {
       status: true,
       data: {
         Announcement: announcements[language] ?? announcements.en,
-        Jackpot: 1234567.89,
+        ...(jackpot === 'absent' ? {} : { Jackpot: jackpot }),
         BannerSlides: bannerSlides(files),
         HomeInfoList: homeInfoList,
         PopUpImgLink: null,
-        last_deposit: [
-          { amount: '100.00', player_id: 'mem***01', created_at: { date: '2026-01-01 10:00:00' } },
-        ],
-        last_withdraw: [
-          { amount: '50.00', player_id: 'mem***02', created_at: { date: '2026-01-01 11:00:00' } },
-        ],
+        last_deposit: lastDeposits,
+        last_withdraw: lastWithdrawals,
         popUpBanner: sim.scenarios.flag(miscDataPath, 'popUpBanner') === true ? popUpBanner(files) : null,
       },
     });

@@ -4,7 +4,8 @@ import { loadData } from '../state';
 import { brandOf } from './brand-guard';
 
 // The site settings of each brand. Site files live on the simulator's own origin, which is known
-// only once it listens.
+// only once it listens. The flag {"currency": code} on "getWebsiteData" sends that "CurrenyCode"
+// (a rupiah site shows its sticky promotion).
 
 const siteData = new Map<string, string>();
 
@@ -19,9 +20,11 @@ function siteDataText(brandId: string): string {
 
 export const websiteDataRoutes: SimRoute[] = [
   route(brandApiPrefix, 'GET', 'getWebsiteData', (request, sim) => {
-    const data: unknown = JSON.parse(
+    const data = JSON.parse(
       siteDataText(brandOf(request, sim).id).replaceAll('{origin}', sim.origin),
-    );
+    ) as Record<string, unknown>;
+    const currency = sim.scenarios.flag('getWebsiteData', 'currency');
+    if (typeof currency === 'string') data.CurrenyCode = currency;
     return jsonReply(200, { status: true, message: 'Success', data });
   }),
 ];

@@ -19,7 +19,9 @@ function shownHarness() {
   harness.renderNavigator();
   const session = new SessionState();
   const show = (banner: Parameters<typeof showPopupImageDialog>[2], onClose?: () => void) =>
-    act(() => showPopupImageDialog(session, harness.context, banner, onClose));
+    act(() => {
+      void showPopupImageDialog(session, harness.context, banner, onClose);
+    });
   /** The dialog loads its view first. */
   const shown = () => waitFor(() => expect(harness.navigator.routes).toHaveLength(2));
   return { harness, session, show, shown };
@@ -72,6 +74,31 @@ describe('showPopupImageDialog', () => {
     await userEvent.click(screen.getByRole('dialog').querySelector('img')!);
     expect(seen).toEqual(['closed with 1 route(s), 0 launch(es)']);
     expect(launcher.calls).toEqual([{ url: 'https://promo.test/', mode: 'externalApplication' }]);
+  });
+
+  it('the close icon only closes; the call is done once the dialog has closed', async () => {
+    const launcher = new MemoryUrlLauncher();
+    urlLauncherPort.install(launcher);
+    const harness = appHarness();
+    harness.renderNavigator();
+    const session = new SessionState();
+    const onClose = vi.fn();
+    let done = false;
+    act(() => {
+      void showPopupImageDialog(
+        session,
+        harness.context,
+        { PopUpImg: 'https://img.test/a.png' },
+        onClose,
+      ).then(() => (done = true));
+    });
+    await waitFor(() => expect(harness.navigator.routes).toHaveLength(2));
+    expect(done).toBe(false);
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(done).toBe(true));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(launcher.calls).toEqual([]);
+    expect(session.popupBusy).toBe(false);
   });
 });
 

@@ -8,16 +8,19 @@ import { showAppDialog } from './show-dialog';
 // such dialog at a time: a second banner arriving while one is open is dropped. The dialog and
 // its HTML view load on the first banner, off the start-up road.
 
-/** Shows the banner unless there is none or another pop-up dialog is open. */
-export function showPopupImageDialog(
+/**
+ * Shows the banner unless there is none or another pop-up dialog is open; done when the dialog
+ * has closed, or at once when nothing was shown.
+ */
+export async function showPopupImageDialog(
   session: SessionState,
   context: AppContext,
   banner: PopupBanner | undefined,
   onClose?: () => void,
-): void {
+): Promise<void> {
   if (!banner || session.popupBusy) return;
   session.setPopupBusy(true);
-  import('./popup-image-dialog-view')
+  await import('./popup-image-dialog-view')
     .then(({ popupImageDialogBuilder }) =>
       showAppDialog(context, () => popupImageDialogBuilder(banner, onClose)),
     )

@@ -114,6 +114,7 @@ const glyphs: Readonly<Record<IconFont, Record<number, string>>> = {
   },
   AppIcons2: {
     0xe904: mdiEmailOutline, // memo
+    0xe90f: mdiBullhorn, // announcement
     0xe924: mdiBird, // cockfight
     0xe925: mdiInformation, // info
     0xe93b: mdiAccountMultiplePlus, // referral; member level and security

@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useScreenSize } from '../../components/common/screen-size';
+import { visuallyHidden } from '../../components/common/visually-hidden';
 import type { LobbyGame } from '../../services/games/lobby-game';
 import {
   featuredSplit,
@@ -25,14 +26,6 @@ export interface GameMediaGridProps {
 }
 
 const rowOverscan = 2;
-const hiddenName: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-};
 
 /** The games as square tiles, three to a row; rows are mounted only near the view. */
 export function GameMediaGrid({ games, fileBaseUrl, onTap, featured, referenceWidth }: GameMediaGridProps) {
@@ -114,7 +107,7 @@ function GridTile({ game, index, side, fileBaseUrl, onTap }: GridTileProps) {
       }}
     >
       {/* The game's name for assistive technology; the tile itself is all picture. */}
-      <span style={hiddenName}>{game.Name ?? ''}</span>
+      <span style={visuallyHidden}>{game.Name ?? ''}</span>
       <GameTile
         game={game}
         imageUrl={gameTileImageUrl(game, fileBaseUrl)}

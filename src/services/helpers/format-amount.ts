@@ -13,11 +13,16 @@ const groupedByThree = new Intl.NumberFormat('en-US', {
   maximumFractionDigits: 2,
 });
 
+/** A number in "###,##0.00", whatever the device's locale. */
+export function formatGroupedAmount(value: number): string {
+  return groupedByThree.format(value);
+}
+
 /** A balance text such as "1500.5" or "12.5k": formatted, keeping a thousands suffix. */
 export function formatAmountShort(text: string | undefined | null): string {
   const zero = '0.00';
   if (text == null) return zero;
   const suffix = text.endsWith('k') ? 'k' : text.endsWith('K') ? 'K' : '';
   const value = parseDecimal(suffix === '' ? text : text.slice(0, -1));
-  return value === undefined ? zero : groupedByThree.format(value) + suffix;
+  return value === undefined ? zero : formatGroupedAmount(value) + suffix;
 }

@@ -52,8 +52,9 @@ async function startHome({ member = false, startupDone = true } = {}) {
   const state = new HomePageState(harness.context);
   act(() => state.start());
   await waitFor(() => expect(state.loading).toBe(false));
-  // A banner's dialog loads its view first.
-  if (harness.pageState.homePopupShown) await waitFor(() => expect(openDialogs(harness)).toBe(1));
+  // A banner's dialog loads its view first; the first load of that code may take a while.
+  if (harness.pageState.homePopupShown)
+    await waitFor(() => expect(openDialogs(harness)).toBe(1), { timeout: 5000 });
   return { state, harness };
 }
 

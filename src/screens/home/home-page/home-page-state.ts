@@ -6,6 +6,7 @@ import { homePageInstance, type LiveHomePage } from '../../../services/dashboard
 import type { MainMenuReply } from '../../../services/games/game-catalog-models';
 import { SessionKeys } from '../../../services/prefs/session-keys';
 import { SessionState } from '../../../services/session/session-state';
+import type { StickyPromoGame } from '../../../services/site-settings/sticky-promo-game';
 import { GameCatalogProvider } from '../../../services/state/game-catalog-provider';
 import type { GameCategoryIcon } from '../../../services/state/game-category-models';
 import { PageState } from '../../../services/state/page-state';
@@ -30,6 +31,8 @@ export class HomePageState extends ScreenState implements LiveHomePage {
   homeMenu: MainMenuReply = { sections: [] };
   categories: GameCategoryIcon[] = [];
   visibleCategories: GameCategoryIcon[] = [];
+  /** The reward shortcuts and the close button of the floating column may show. */
+  floatingOpen = true;
 
   readonly pageState: PageState;
   readonly theme: ThemeProvider;
@@ -79,7 +82,7 @@ export class HomePageState extends ScreenState implements LiveHomePage {
     const pageState = this.pageState;
     if (banner && pageState.startupDone && !pageState.homePopupShown && !this.session.loggedIn) {
       pageState.setHomePopupShown(true);
-      showPopupImageDialog(this.session, this.context, banner, () => this.onPopupClosed());
+      void showPopupImageDialog(this.session, this.context, banner, () => this.onPopupClosed());
     }
     this.setState(() => this.buildHomeMenu());
   }
@@ -92,11 +95,22 @@ export class HomePageState extends ScreenState implements LiveHomePage {
     this.loading = false;
   }
 
+  /** The site's sticky promotion, from the site data the start-up loaded. */
+  get stickyPromo(): { enabled: boolean; details: StickyPromoGame | undefined } {
+    const data = this.siteSettings.websiteData?.data;
+    return { enabled: data?.is_sticky_promo === true, details: data?.sticky_promo_details };
+  }
+
   /** The sticky game's tap: the site data's sticky-promotion game, launched by the game-launch area. */
   async launchStickyGame(): Promise<void> {
     // The launch code loads with the first tap, off the start-up road.
     const { launchStickyGame } = await import('../../game_launch');
-    await launchStickyGame(this.context, this.siteSettings.websiteData?.data?.sticky_promo_details);
+    await launchStickyGame(this.context, this.stickyPromo.details);
+  }
+
+  /** The floating column's close button: the reward shortcuts and the button go for this visit. */
+  closeFloating(): void {
+    this.setState(() => (this.floatingOpen = false));
   }
 
   /** After a tap on the banner's image: no further pop-up for the rest of this start of the app. */

@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readInEnglish, route, shot } from './page-helpers';
+import { requestsTo } from './login-helpers';
+import { resetSim, seedLogin, setScenario } from './sim-client';
+
+// The home page's sections as a visitor and a member see them, and the sticky promotion's launch.
+
+test.beforeEach(async ({ request }) => {
+  await resetSim(request);
+});
+
+const jackpotValue = async (page: Page) =>
+  Number((await page.getByTestId('jackpot-amount').innerText()).replace(/^MYR\s+/, '').replaceAll(',', ''));
+
+test('a visitor sees the guest bar, the announcement, the running jackpot, both tickers and the footer', async ({
+  page,
+}) => {
+  await readInEnglish(page);
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'JOIN', exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-announcement')).toHaveText('Welcome to the simulated brand!');
+  await expect(page.getByTestId('jackpot-amount')).toHaveText('MYR\t1,234,567.00');
+  await expect.poll(() => jackpotValue(page), { timeout: 5_000 }).toBeGreaterThan(1_234_567);
+  await expect(page.getByText('LAST WITHDRAW', { exact: true })).toBeVisible();
+  await shot(page, 'home-guest-top');
+  await page.getByText('LAST DEPOSIT', { exact: true }).scrollIntoViewIfNeeded();
+  await expect(page.getByText('LAST DEPOSIT', { exact: true })).toBeVisible();
+  await expect(page.getByText('MYR 2,500.00').first()).toBeAttached();
+  await shot(page, 'home-guest-tickers');
+  const footer = page.getByText(/All rights reserved/);
+  await footer.scrollIntoViewIfNeeded();
+  await expect(footer).toBeVisible();
+  await shot(page, 'home-guest-footer');
+
+  await page.getByRole('button', { name: 'JOIN', exact: true }).scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'JOIN', exact: true }).click();
+  await expect(page.getByTestId('register-full')).toBeVisible({ timeout: 10_000 });
+});
+
+test('the information centre opens the banking questions on the deposits tab', async ({ page }) => {
+  await readInEnglish(page);
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  const link = page.getByRole('button', { name: 'How do I deposit with crypto?' });
+  await link.scrollIntoViewIfNeeded();
+  await shot(page, 'home-info-centre');
+  await link.click();
+  await expect(page.getByTestId('selector-label')).toHaveText('DEPOSITS');
+  const open = page.locator('[data-testid="question-row"][data-open="true"]');
+  await expect(open).toHaveCount(1);
+  await expect(page.getByTestId('question-row').nth(6)).toHaveAttribute('data-open', 'true');
+  await shot(page, 'home-info-centre-deposits');
+});
+
+test('on a rupiah site a member taps the sticky game; the reward shortcuts close for the visit', async ({
+  page,
+  context,
+  request,
+  baseURL,
+}) => {
+  await setScenario(request, { path: 'getWebsiteData', flags: { currency: 'IDR' } });
+  await seedLogin(context, request, baseURL!, 'member07');
+  await readInEnglish(page);
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  const column = page.getByTestId('floating-column');
+  const sticky = column.getByRole('button', { name: 'Gates of Fortune' });
+  await expect(sticky).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toHaveCount(0);
+  await expect(column.getByText('Mega Prize', { exact: false })).toBeVisible();
+  await shot(page, 'home-member-floating-column');
+
+  await column.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(column.getByRole('button', { name: 'Close', exact: true })).toHaveCount(0);
+  await expect(column.getByText('Mega Prize', { exact: false })).toHaveCount(0);
+  await expect(sticky).toBeVisible();
+
+  await sticky.click();
+  await expect
+    .poll(async () => (await requestsTo(request, 'POST', '/api/getSubGameLaunchByProviderGameCode')).length)
+    .toBe(1);
+  const [launch] = await requestsTo(request, 'POST', '/api/getSubGameLaunchByProviderGameCode');
+  expect(launch!.body).toBe('{"GameCode":"0","GameID":"vs20gof","GameCat":"slots","IsDemo":false}');
+});

@@ -1,0 +1,68 @@
+import { Suspense, type ReactNode } from 'react';
+import { ServiceAdvantagePanel } from '../../../components/panels/service-advantage-panel';
+import { HomeFooter } from '../../../components/status/home-footer';
+import { HotGamesSection } from '../../games';
+import { InfoCenterPage } from '../../info';
+import type { HomePageState } from './home-page-state';
+import { AnnouncementBar } from './sections/announcement-bar';
+import { GuestAuthBar } from './sections/guest-auth-bar';
+import { JackpotCounter } from './sections/jackpot-counter';
+import { WinnerTicker } from './sections/winner-ticker';
+
+/** One place in the home page's column. */
+export interface HomeSection {
+  /** Names the section (its React key). */
+  readonly name: string;
+  /** A divider sits right above the section. */
+  readonly dividerBefore?: boolean;
+  readonly build: (home: HomePageState) => ReactNode;
+}
+
+const lazySection = (section: ReactNode) => <Suspense fallback={null}>{section}</Suspense>;
+
+/**
+ * The home page's sections from top to bottom. A section that is built later takes its place
+ * here: the banner carousel first, the game category grid after the announcement, the product
+ * advantages (with a divider) after the service advantages, the member service (with a divider)
+ * after the information centre, then the payment logos (with a divider, when the site has any).
+ */
+export const homeSectionOrder: readonly HomeSection[] = [
+  { name: 'guestAuthBar', build: () => <GuestAuthBar /> },
+  { name: 'announcement', build: (home) => <AnnouncementBar text={home.announcement} /> },
+  {
+    name: 'jackpot',
+    dividerBefore: true,
+    build: (home) => <JackpotCounter jackpotText={home.miscData?.data?.Jackpot ?? '0'} />,
+  },
+  {
+    name: 'hotGames',
+    dividerBefore: true,
+    build: (home) => lazySection(<HotGamesSection homeMenu={home.homeMenu} />),
+  },
+  {
+    name: 'lastWithdraw',
+    build: (home) => (
+      <WinnerTicker
+        title="Last Withdraw"
+        currency={home.currencyCode ?? ''}
+        entries={home.miscData?.data?.last_withdraw ?? []}
+        depositStyle={false}
+      />
+    ),
+  },
+  {
+    name: 'lastDeposit',
+    build: (home) => (
+      <WinnerTicker
+        title="Last Deposit"
+        currency={home.currencyCode ?? ''}
+        entries={home.miscData?.data?.last_deposit ?? []}
+        depositStyle
+      />
+    ),
+  },
+  { name: 'gap', build: () => <div style={{ height: 10 }} /> },
+  { name: 'serviceAdvantages', dividerBefore: true, build: () => <ServiceAdvantagePanel /> },
+  { name: 'infoCentre', dividerBefore: true, build: () => lazySection(<InfoCenterPage />) },
+  { name: 'footer', build: (home) => <HomeFooter webTitle={home.siteTitle} /> },
+];

@@ -1,0 +1,116 @@
+import { PagedCarouselView } from '../../../../components/carousel/paged-carousel';
+import { useTranslate } from '../../../../components/common/use-translate';
+import { siteAssets } from '../../../../services/site-settings/asset-base-url';
+import { cssBoxDecoration, cssColor, type BoxDecoration } from '../../../../theme/color-values';
+import { ThemeProvider } from '../../../../theme/theme-provider';
+import { useHolderScope } from '../../../../toolkit/holder-context';
+import { useScreenState } from '../../../../toolkit/use-screen-state';
+import type { RecentTransaction } from '../misc-data';
+import { GradientText } from './gradient-text';
+import { loopedEntries, tickerRowTexts, WinnerTickerState } from './winner-ticker-state';
+
+export interface WinnerTickerProps {
+  /** A translation key; upper-cased. */
+  title: string;
+  currency: string;
+  entries: readonly RecentTransaction[];
+  depositStyle: boolean;
+}
+
+const decorated = (decoration: BoxDecoration | undefined) =>
+  decoration === undefined ? {} : cssBoxDecoration(decoration);
+
+function TickerRow({
+  entry,
+  currency,
+  depositStyle,
+}: Omit<WinnerTickerProps, 'title' | 'entries'> & {
+  entry: RecentTransaction;
+}) {
+  const theme = useHolderScope().get(ThemeProvider);
+  const texts = tickerRowTexts(entry, currency);
+  const color = cssColor(theme.color('homeBannerColor'));
+  const row = theme.read(depositStyle ? 'homeBannerDecoration2' : 'homeBannerDecoration1');
+  return (
+    <div style={{ padding: 1, height: '100%', boxSizing: 'border-box' }}>
+      <div
+        data-testid="ticker-row"
+        style={{
+          ...decorated(row),
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          padding: '15px 10px',
+          boxSizing: 'border-box',
+          height: '100%',
+          color,
+          fontFamily: 'PTSans',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 }}>
+          <img
+            src={`${siteAssets.assetBaseUrl}/AvatarImages/lw_avathar_circle.png`}
+            alt=""
+            style={{ height: 36, width: 'auto', flex: 'none' }}
+          />
+          <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+            <span style={{ fontSize: 11 }}>{texts.player}</span>
+            <span style={{ fontSize: 12, fontWeight: 600 }}>{texts.date}</span>
+          </div>
+        </div>
+        <span style={{ padding: 5, fontWeight: 600, whiteSpace: 'nowrap' }}>{texts.amount}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The last withdrawals or deposits of the site, scrolling upwards one row every 2 s; nothing without rows. */
+export function WinnerTicker({ title, currency, entries, depositStyle }: WinnerTickerProps) {
+  const state = useScreenState(() => new WinnerTickerState());
+  const theme = useHolderScope().get(ThemeProvider);
+  const translate = useTranslate();
+  if (entries.length === 0) return null;
+  return (
+    <section
+      aria-label={translate(title)}
+      style={{ width: 'calc(100% - 30px)', display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ ...decorated(theme.read('popupSpare1')), margin: '0 10px', padding: 2 }}>
+        <div
+          style={{
+            ...decorated(theme.read('popupSpare2')),
+            height: 55,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <GradientText text={translate(title)} gradient={theme.read('popupGradient')} />
+        </div>
+      </div>
+      <div
+        style={{
+          ...decorated(theme.slot('homeBannerExtra')),
+          height: 300,
+          marginTop: 5,
+          padding: 10,
+          boxSizing: 'border-box',
+        }}
+      >
+        <div style={{ ...decorated(theme.slot('homeBannerSpare1')), padding: '0 5px', height: '100%' }}>
+          <PagedCarouselView
+            controller={state.carousel}
+            vertical
+            wrap
+            viewportFraction={0.3}
+            height="100%"
+            label={translate(title)}
+            pages={loopedEntries(entries).map((entry, index) => (
+              <TickerRow key={index} entry={entry} currency={currency} depositStyle={depositStyle} />
+            ))}
+          />
+        </div>
+      </div>
+    </section>
+  );
+}
