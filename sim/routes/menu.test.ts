@@ -12,11 +12,26 @@ async function get(path: string): Promise<{ data: Record<string, unknown> }> {
 }
 
 describe('game catalogue routes', () => {
-  it('lists one entry per provider of a category, each with its provider id', async () => {
+  it('lists one entry per provider of a category, each with its provider id and logo', async () => {
     const { data } = await get('getAllGamesViewByCategory/fish-hunter');
     expect(data.Games).toEqual([
       expect.objectContaining({ ID: 'jili', GameCode: 'jili', Gid: 102, Name: 'JILI' }),
       expect.objectContaining({ ID: 'joker-gaming', GameCode: 'joker-gaming', Gid: 103 }),
+      expect.objectContaining({ ID: 'simpleplay', IsMaintenance: false }),
+      expect.objectContaining({ ID: 'realtime-gaming', IsMaintenance: true }),
+      expect.objectContaining({ ID: 'sbo', IsMaintenance: false }),
+    ]);
+    expect(
+      (data.Games as { isTop: number; GameLogo: string }[]).map((entry) => [
+        entry.isTop,
+        entry.GameLogo !== '',
+      ]),
+    ).toEqual([
+      [1, true],
+      [0, true],
+      [0, true],
+      [0, true],
+      [0, true],
     ]);
   });
 
