@@ -41,7 +41,6 @@ export function LobbyTabBar({ state }: { state: ProviderLobbyState }) {
   } as const;
   return (
     <div
-      role="tablist"
       style={{
         position: 'sticky',
         top: 0,
@@ -53,6 +52,7 @@ export function LobbyTabBar({ state }: { state: ProviderLobbyState }) {
       }}
     >
       <div
+        role="tablist"
         style={{
           width: state.screenWidth - 110,
           height: '100%',

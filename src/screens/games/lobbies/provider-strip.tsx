@@ -124,7 +124,6 @@ function ProviderTile({ state, entry, left, width, height, onTap }: ProviderTile
   return (
     <button
       type="button"
-      aria-label={name}
       aria-pressed={lit}
       data-provider={entry.ID ?? ''}
       onClick={onTap}
@@ -199,6 +198,7 @@ function HotRibbon() {
   return (
     <span
       data-testid="hot-ribbon"
+      aria-hidden="true"
       style={{
         position: 'absolute',
         top: 0,
