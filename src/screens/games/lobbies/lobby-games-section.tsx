@@ -159,7 +159,13 @@ export function LobbyGameGrid({ state, scroller, offsetTop }: LobbyGameGridProps
             }}
           >
             {gridRow(games, row.index).map(({ game, index }) => (
-              <LobbyGameTile key={`${game.ID}-${index}`} state={state} game={game} width={side} />
+              <LobbyGameTile
+                key={`${game.ID}-${index}`}
+                state={state}
+                game={game}
+                index={index}
+                width={side}
+              />
             ))}
           </div>
         ))}
@@ -168,20 +174,21 @@ export function LobbyGameGrid({ state, scroller, offsetTop }: LobbyGameGridProps
   );
 }
 
-function LobbyGameTile({
-  state,
-  game,
-  width,
-}: {
+interface LobbyGameTileProps {
   state: ProviderLobbyState;
   game: ProviderGame;
+  /** Position in the shown list, for tests and benchmarks that follow the tiles. */
+  index: number;
   width: number;
-}) {
+}
+
+function LobbyGameTile({ state, game, index, width }: LobbyGameTileProps) {
   const theme = useHolder(ThemeProvider);
   const dailyWin = state.highlightedCode === dailyWinProvider && (game.FilterTypes?.includes('TOP') ?? false);
   return (
     <button
       type="button"
+      data-index={index}
       onClick={() => state.openGameCard(game)}
       style={{
         position: 'relative',
