@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProviderGame } from '../../../services/games/provider-games';
-import { lobbyListMode, selectLobbyGames } from './lobby-game-list';
+import { carriesDailyWin, lobbyListMode, selectLobbyGames } from './lobby-game-list';
 
 const game = (ID: string, Name: string | undefined, FilterTypes?: string[]): ProviderGame => ({
   ID,
@@ -46,5 +46,16 @@ describe('lobbyListMode', () => {
     [[undefined, undefined], 'Search'],
   ])('%j gives %s', (args, expected) => {
     expect(lobbyListMode(...args)).toBe(expected);
+  });
+});
+
+describe('carriesDailyWin', () => {
+  it.each<[string, ProviderGame, boolean]>([
+    ['pragmatic-play', game('a', 'A', ['TOP']), true],
+    ['pragmatic-play', game('b', 'B', ['top', 'NEW']), false],
+    ['pragmatic-play', game('c', 'C'), false],
+    ['jili', game('d', 'D', ['TOP']), false],
+  ])('%s, %j', (highlighted, entry, expected) => {
+    expect(carriesDailyWin(highlighted, entry)).toBe(expected);
   });
 });

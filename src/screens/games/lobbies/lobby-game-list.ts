@@ -59,3 +59,11 @@ export function selectLobbyGames(games: ProviderGame[], mode: string, query: str
       return games.filter((game) => matchesFilterType(game, mode));
   }
 }
+
+/** The provider whose top games carry the daily-win badge. */
+const dailyWinProvider = 'pragmatic-play';
+
+/** The daily-win badge: a top game of the highlighted provider "pragmatic-play". */
+export function carriesDailyWin(highlightedCode: string, game: ProviderGame): boolean {
+  return highlightedCode === dailyWinProvider && tagged('TOP')(game);
+}

@@ -11,6 +11,7 @@ import { cssTextStyle, ptSans } from '../../../theme/text-styles';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
 import { gridColumns, gridRow } from '../game-media-grid-layout';
+import { carriesDailyWin } from './lobby-game-list';
 import type { ProviderLobbyState } from './provider-lobby-state';
 
 // The lower part of a provider lobby: the tab bar that stays at the top while the games scroll,
@@ -23,10 +24,8 @@ const rowHeight = 180;
 const thumbnailHeight = 150;
 const rowOverscan = 2;
 const searchGlyph = 0xe567;
-const filterGlyph = 0xe3dc;
+const filterGlyph = 0xe288;
 const dailyWinPath = '/assets/imgs/daily%20win_1000x1000.png';
-/** The provider whose top games carry the daily-win badge. */
-const dailyWinProvider = 'pragmatic-play';
 
 export function LobbyTabBar({ state }: { state: ProviderLobbyState }) {
   const theme = useHolder(ThemeProvider);
@@ -184,7 +183,6 @@ interface LobbyGameTileProps {
 
 function LobbyGameTile({ state, game, index, width }: LobbyGameTileProps) {
   const theme = useHolder(ThemeProvider);
-  const dailyWin = state.highlightedCode === dailyWinProvider && (game.FilterTypes?.includes('TOP') ?? false);
   return (
     <button
       type="button"
@@ -217,7 +215,7 @@ function LobbyGameTile({ state, game, index, width }: LobbyGameTileProps) {
       >
         {game.Name ?? ''}
       </span>
-      {dailyWin && (
+      {carriesDailyWin(state.highlightedCode, game) && (
         <img
           src={siteAssets.assetBaseUrl + dailyWinPath}
           alt="Daily win"

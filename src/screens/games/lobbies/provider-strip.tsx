@@ -15,9 +15,8 @@ const logoHeight = 55;
 const maintenanceAsset = 'assets/images/under_maintanance.png';
 /** Tiles mounted on either side of those in view. */
 const stripOverscan = 2;
-// The double chevrons of the icon table stand for the strip's arrows.
-const backGlyph = 0xf05bc;
-const forwardGlyph = 0xf05bd;
+const backGlyph = 0xe093;
+const forwardGlyph = 0xe09c;
 
 /** The category's providers across the lobby, with an arrow over either end. */
 export function ProviderStrip({ state }: { state: ProviderLobbyState }) {
