@@ -33,8 +33,8 @@ export const shortNoticeContext = {
 };
 
 /**
- * A short on-screen notice (about 1 s, at the bottom unless centred) through the bound context's toast host, or the
- * caller's while none is bound; nothing when that context has no host.
+ * A short on-screen notice (about 1 s, at the bottom unless centred) through the bound context's
+ * toast host, or the caller's while none is bound; nothing when that context has no host.
  */
 export function showShortNotice(context: AppContext, text: string, look: ShortNoticeLook): void {
   const target = boundContext?.toasts ? boundContext : context;
