@@ -1,12 +1,13 @@
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/chromium';
 import { encodePng } from '../sim/png';
 import { startSim } from '../sim/server';
 
 // Scrolling the game lists of a big catalogue (10,000 games, most of them slots) at 360 x 800 in
-// Chromium: the home page and the "slots" category page. Per case: the long tasks over 50 ms while it scrolls to the end (count, longest, total
-// blocking time), the most game cards mounted at once, and the pictures requested against the cards
-// that passed through view. It prints, it asserts nothing.
+// Chromium: the home page, the "slots" category page and the fish lobby of a provider with a
+// thousand games. Per case: the long tasks over 50 ms while it scrolls to the end (count, longest,
+// total blocking time), the most game cards mounted at once, and the pictures requested against
+// the cards that passed through view. It prints, it asserts nothing.
 
 const gameCount = Number(process.env.BENCH_GAME_COUNT ?? 10_000);
 const longTaskMs = 50;
@@ -192,6 +193,72 @@ async function categoryCase(page: Page, origin: string): Promise<CaseFigures> {
   return measure(page, () => scrollCategoryGrid(page));
 }
 
+/**
+ * Scrolls the fish lobby's game list to its end, then its provider strip end to end, counting the
+ * tiles mounted and those in view (by their place in the list).
+ */
+async function scrollFishLobby(page: Page): Promise<{ mostMounted: number; cardsPassed: number }> {
+  return page.evaluate(
+    async ([verticalStep, stripStep]) => {
+      const frames = () =>
+        new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+      const lobby = document.querySelector<HTMLElement>('[data-testid="provider-lobby"]')!;
+      const passed = new Set<string>();
+      let mostMounted = 0;
+      const sample = () => {
+        const tiles = lobby.querySelectorAll<HTMLElement>('[data-testid="lobby-games"] [data-index]');
+        mostMounted = Math.max(mostMounted, tiles.length);
+        for (const tile of tiles) {
+          const box = tile.getBoundingClientRect();
+          if (box.bottom > 0 && box.top < innerHeight) passed.add(tile.dataset.index!);
+        }
+      };
+      (window as unknown as { benchLongTasks: number[] }).benchLongTasks.length = 0;
+      sample();
+      while (lobby.scrollTop + lobby.clientHeight < lobby.scrollHeight - 1) {
+        lobby.scrollTop += verticalStep;
+        await frames();
+        sample();
+      }
+      // A step jumps over rows that never come into view: every tile up to the last in view has passed.
+      const lastInView = Math.max(...[...passed].map(Number));
+      for (let index = 0; index <= lastInView; index += 1) passed.add(String(index));
+      const strip = lobby.querySelector<HTMLElement>('[data-testid="provider-strip"] > div')!;
+      lobby.scrollTop = 0;
+      await frames();
+      while (strip.scrollLeft + strip.clientWidth < strip.scrollWidth - 1) {
+        strip.scrollLeft += stripStep;
+        await frames();
+      }
+      return { mostMounted, cardsPassed: passed.size };
+    },
+    [verticalStepPx, stripStepPx] as const,
+  );
+}
+
+/** A member taps the first fish-hunting game on Home: the lobby lists all its provider's games. */
+async function fishLobbyCase(page: Page, origin: string): Promise<CaseFigures> {
+  await logInMember(page.context(), origin);
+  await page.goto(`${origin}/`);
+  const section = page.getByRole('region', { name: 'FISH HUNTER', exact: true });
+  await section.getByRole('button').first().click({ timeout: 30_000 });
+  await page.getByTestId('lobby-games').locator('[data-index]').first().waitFor({ timeout: 30_000 });
+  return measure(page, () => scrollFishLobby(page));
+}
+
+/** The member's session cookie as the sim hands it out, and the app's logged-in mark. */
+async function logInMember(context: BrowserContext, origin: string): Promise<void> {
+  const reply = await fetch(`${origin}/__sim/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName: 'member01' }),
+  });
+  const { cookie } = (await reply.json()) as { cookie: string };
+  const [name = '', value = ''] = cookie.split('=', 2);
+  await context.addCookies([{ name, value, url: origin }]);
+  await context.addInitScript(() => localStorage.setItem('prefs.isLoggedIn', JSON.stringify('yes')));
+}
+
 function report(name: string, figures: CaseFigures): void {
   const { longTasks } = figures;
   const blocking = longTasks.reduce((sum, duration) => sum + (duration - longTaskMs), 0);
@@ -212,6 +279,7 @@ export async function runLobbyScrollBenchmark(): Promise<void> {
     const cases = [
       ['home', homeCase],
       ['category page', categoryCase],
+      ['fish lobby', fishLobbyCase],
     ] as const;
     for (const [name, run] of cases) {
       // Each case on a page of its own, started afresh.

@@ -1,7 +1,7 @@
 // The brand's game catalogue, built deterministically at start: six categories, eight providers and
-// a few hundred games (or as many as SIM_GAME_COUNT asks for, most of them slots), each with a
-// generated image under /site-files/games/. The same seed always gives the same catalogue, so
-// tests can rely on names and codes.
+// a few hundred games (or as many as SIM_GAME_COUNT asks for, most of them slots and a fifth fish
+// hunting), each with a generated image under /site-files/games/. The same seed always gives the
+// same catalogue, so tests can rely on names and codes.
 
 export interface Provider {
   slug: string;
@@ -163,7 +163,13 @@ function gameName(category: string, index: number, random: () => number): string
   }
 }
 
-/** The default count of each category; with a total asked for, slots take what the others leave. */
+/** With a total asked for, fish hunting takes this share, so its lobby has providers of a thousand games. */
+const fishHuntingShare = 1 / 5;
+
+/**
+ * The default count of each category; with a total asked for, fish hunting takes its share and
+ * slots take what the others leave.
+ */
 function categoryCounts(total: number | undefined): Map<string, number> {
   const counts = new Map(categories.map((category) => [category.code, category.gameCount]));
   if (total === undefined) return counts;
@@ -171,7 +177,14 @@ function categoryCounts(total: number | undefined): Map<string, number> {
   let others = 0;
   for (const category of categories) {
     if (category.code === 'slots') continue;
-    const count = Math.min(category.gameCount, Math.floor((total * category.gameCount) / defaultTotal));
+    const proportional = Math.min(
+      category.gameCount,
+      Math.floor((total * category.gameCount) / defaultTotal),
+    );
+    const count =
+      category.code === 'fish-hunter'
+        ? Math.max(proportional, Math.floor(total * fishHuntingShare))
+        : proportional;
     counts.set(category.code, count);
     others += count;
   }

@@ -69,6 +69,25 @@ const fixedEntries: Readonly<Record<string, readonly FixedEntry[]>> = {
       flags: { maintenance: true },
     },
   ],
+  // Providers the fish-hunting lobby launches as a whole, one of them under maintenance.
+  'fish-hunter': [
+    {
+      name: 'SimplePlay',
+      provider: 'simpleplay',
+      gameCode: 'simpleplay',
+      picture: 'simpleplay',
+      relative: false,
+    },
+    {
+      name: 'Realtime Gaming',
+      provider: 'realtime-gaming',
+      gameCode: 'realtime-gaming',
+      picture: 'realtime-gaming',
+      relative: true,
+      flags: { maintenance: true },
+    },
+    { name: 'SBO', provider: 'sbo', gameCode: 'sbo', picture: 'sbo', relative: false },
+  ],
   sports: [
     { name: 'BTi Sports', provider: 'sbo', gameCode: 'bti_sport', picture: 'bti', relative: true },
     { name: 'Virtual Sports', provider: 'sbo', gameCode: 'sbo-virtual', picture: 'virtual', relative: false },

@@ -12,11 +12,26 @@ async function get(path: string): Promise<{ data: Record<string, unknown> }> {
 }
 
 describe('game catalogue routes', () => {
-  it('lists one entry per provider of a category, each with its provider id', async () => {
+  it('lists one entry per provider of a category, each with its provider id and logo', async () => {
     const { data } = await get('getAllGamesViewByCategory/fish-hunter');
     expect(data.Games).toEqual([
       expect.objectContaining({ ID: 'jili', GameCode: 'jili', Gid: 102, Name: 'JILI' }),
       expect.objectContaining({ ID: 'joker-gaming', GameCode: 'joker-gaming', Gid: 103 }),
+      expect.objectContaining({ ID: 'simpleplay', IsMaintenance: false }),
+      expect.objectContaining({ ID: 'realtime-gaming', IsMaintenance: true }),
+      expect.objectContaining({ ID: 'sbo', IsMaintenance: false }),
+    ]);
+    expect(
+      (data.Games as { isTop: number; GameLogo: string }[]).map((entry) => [
+        entry.isTop,
+        entry.GameLogo !== '',
+      ]),
+    ).toEqual([
+      [1, true],
+      [0, true],
+      [0, true],
+      [0, true],
+      [0, true],
     ]);
   });
 
@@ -24,7 +39,7 @@ describe('game catalogue routes', () => {
     expect((await get(`getAllGamesViewByCategory/${code}`)).data.Games).toEqual([]);
   });
 
-  it('builds the games asked for, most of them slots, each carrying its provider id', async () => {
+  it('builds the games asked for, most of them slots and a fifth fish hunting, each carrying its provider id', async () => {
     const menu = (await get('getMainMenuItems')) as unknown as {
       data: { MenuTitle: string; Rows: { Items: { GameID: string; Gid: number }[] }[] }[];
     };
@@ -34,7 +49,9 @@ describe('game catalogue routes', () => {
     }));
     const all = items.flatMap((section) => section.games);
     expect(all).toHaveLength(2000);
-    expect(items.find((section) => section.title === 'slots')!.games.length).toBeGreaterThan(1500);
+    const count = (title: string) => items.find((section) => section.title === title)!.games.length;
+    // A fifth is fish hunting, so its lobby has providers of many games; slots take most of the rest.
+    expect([count('fish-hunter'), count('slots') > 1400]).toEqual([400, true]);
     const gidOf = new Map(providers.map((provider) => [provider.slug, provider.gid]));
     expect(all.every((game) => game.Gid === gidOf.get(game.GameID))).toBe(true);
     expect(new Set(all.map((game) => game.GameID)).size).toBe(providers.length);

@@ -4,28 +4,48 @@ import { withSim } from '../testing/with-sim';
 
 const sim = withSim();
 
-async function providerGames(query: string) {
-  const reply = await fetch(`${sim.origin}/api/getAllGamesByProvider?${query}`, { headers: brandKeys });
-  return (await reply.json()) as {
-    data: { hasDemo: boolean; SlotRows: { Slots: Record<string, unknown>[] }[] };
+interface ProviderGamesBody {
+  data: {
+    hasDemo: boolean;
+    SlotRows: { Slots: Record<string, unknown>[] }[];
+    GameFilterTypes: string[];
+    Gid: number | null;
   };
 }
 
+async function providerGames(query: string) {
+  const reply = await fetch(`${sim.origin}/api/getAllGamesByProvider?${query}`, { headers: brandKeys });
+  return (await reply.json()) as ProviderGamesBody;
+}
+
 describe('getAllGamesByProvider', () => {
-  it("answers one slot row of the provider's games in the category, picture templates included", async () => {
+  it("answers one slot row of the provider's games in the category, in the forms providers send", async () => {
     const { data } = await providerGames('brand=pragmatic-play&cat=slots');
     const games = data.SlotRows[0]!.Slots;
-    expect(data.hasDemo).toBe(true);
-    expect(games.length).toBeGreaterThan(3);
-    expect(games.every((game) => String(game.ID).startsWith('pp-slots-'))).toBe(true);
+    expect([data.hasDemo, data.Gid, data.GameFilterTypes]).toEqual([
+      true,
+      101,
+      ['TOP', 'NEW', 'Buy Bonus Feature'],
+    ]);
+    expect(games.length).toBeGreaterThan(5);
+    expect(
+      games.filter((game) => 'ID' in game).every((game) => String(game.ID).startsWith('pp-slots-')),
+    ).toBe(true);
+    expect(
+      games.some((game) => typeof game.game_code === 'number' && typeof game.game_name === 'string'),
+    ).toBe(true);
     expect(games.some((game) => game.SubID === null)).toBe(true);
+    expect(new Set(games.map((game) => typeof game.rtp))).toEqual(new Set(['number', 'string']));
+    expect(games.flatMap((game) => game.FilterTypes as string[])).toEqual(
+      expect.arrayContaining(['TOP', 'NEW', 'Buy Bonus Feature']),
+    );
     expect(String(games[0]!.ImgSrc)).toMatch(
       /\/site-files\/games\/\{\{device\}\}\/\{\{type\}\}\/pp-slots-\d+\.png$/,
     );
   });
 
-  it('answers no games for an unknown provider or an empty one', async () => {
-    expect((await providerGames('brand=nobody&cat=slots')).data.SlotRows).toEqual([{ Slots: [] }]);
-    expect((await providerGames('brand=&cat=live')).data.SlotRows).toEqual([{ Slots: [] }]);
+  it('answers no slot rows for an unknown provider or an empty one', async () => {
+    expect((await providerGames('brand=nobody&cat=slots')).data.SlotRows).toEqual([]);
+    expect((await providerGames('brand=&cat=fish-hunter')).data.SlotRows).toEqual([]);
   });
 });

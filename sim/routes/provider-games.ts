@@ -1,17 +1,36 @@
-import { type CatalogueGame } from '../game-catalogue';
+import { providers, type CatalogueGame } from '../game-catalogue';
 import { jsonReply } from '../http-kit';
 import { brandApiPrefix, route, type SimRoute } from '../route';
 
 // One provider's games within a category, as the provider lobbies ask for them: one slot row of
-// the catalogue's games, each picture address a template the app fills in for its device.
+// the catalogue's games, each picture address a template the app fills in for its device. The
+// members vary as the brand's providers send them: names and codes under either key, tags, and
+// the return to player as a number or a text.
+
+const filterTypes = ['TOP', 'NEW', 'Buy Bonus Feature'];
+
+function tags(game: CatalogueGame, index: number): string[] {
+  return [
+    ...(game.isTop ? ['TOP'] : []),
+    ...(game.isNew ? ['NEW'] : []),
+    ...(index % 4 === 1 ? ['Buy Bonus Feature'] : []),
+  ];
+}
+
+/** Every fifth game carries only the fallback keys, with a numeric code of the provider's own. */
+function nameAndCode(game: CatalogueGame, index: number): Record<string, unknown> {
+  if (index % 5 !== 4) return { ID: game.code, Name: game.name };
+  return { game_code: 9000 + index, game_name: game.name };
+}
 
 function providerGame(origin: string, game: CatalogueGame, index: number): Record<string, unknown> {
   return {
-    ID: game.code,
+    ...nameAndCode(game, index),
     // Some games have no sub-code, as most providers send none.
     SubID: index % 3 === 2 ? null : `${game.code}-sub`,
-    Name: game.name,
     ImgSrc: `${origin}/site-files/games/{{device}}/{{type}}/${game.code}.png`,
+    FilterTypes: tags(game, index),
+    rtp: index % 2 === 0 ? 96 + (index % 4) / 2 : `${95 + (index % 3)}.5`,
   };
 }
 
@@ -23,9 +42,17 @@ export const providerGamesRoutes: SimRoute[] = [
       .gamesOf(category)
       .filter((game) => game.provider.slug === brand)
       .map((game, index) => providerGame(sim.origin, game, index));
+    const provider = providers.find((entry) => entry.slug === brand);
     return jsonReply(200, {
       status: true,
-      data: { Title: brand, hasDemo: true, SlotRows: [{ Slots: games }] },
+      data: {
+        Title: brand,
+        hasDemo: true,
+        SlotRows: games.length === 0 ? [] : [{ Slots: games }],
+        GameFilterTypes: filterTypes,
+        isMaintenance: false,
+        Gid: provider?.gid ?? null,
+      },
     });
   }),
 ];

@@ -5,6 +5,8 @@ export interface ShortNoticeLook {
   color: string;
   fontSize?: number;
   fontWeight?: number;
+  /** In the middle of the screen instead of at the bottom. */
+  centred?: boolean;
 }
 
 const shortNoticeMs = 1000;
@@ -31,8 +33,8 @@ export const shortNoticeContext = {
 };
 
 /**
- * A short on-screen notice (about 1 s, at the bottom) through the bound context's toast host, or the
- * caller's while none is bound; nothing when that context has no host.
+ * A short on-screen notice (about 1 s, at the bottom unless centred) through the bound context's
+ * toast host, or the caller's while none is bound; nothing when that context has no host.
  */
 export function showShortNotice(context: AppContext, text: string, look: ShortNoticeLook): void {
   const target = boundContext?.toasts ? boundContext : context;

@@ -16,18 +16,27 @@ const toastStyle: CSSProperties = {
   zIndex: 2,
 };
 
-/** Draws the host's toast at the bottom of the app. */
+const centredStyle: CSSProperties = { bottom: 'auto', top: '50%', transform: 'translate(-50%, -50%)' };
+
+/** Draws the host's toast at the bottom of the app, or in its middle. */
 export function ToastView({ host }: { host: ToastHost }) {
   useListenable(host);
   const toast = host.current;
   if (!toast) return null;
-  const { message, background = '#424242', color = '#FFFFFF', fontSize = 14, fontWeight } = toast.options;
+  const {
+    message,
+    background = '#424242',
+    color = '#FFFFFF',
+    fontSize = 14,
+    fontWeight,
+    centred,
+  } = toast.options;
   return (
     <div
       role="status"
       aria-live="polite"
       data-testid="toast"
-      style={{ ...toastStyle, background, color, fontSize, fontWeight }}
+      style={{ ...toastStyle, ...(centred && centredStyle), background, color, fontSize, fontWeight }}
     >
       {message}
     </div>

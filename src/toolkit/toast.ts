@@ -15,6 +15,8 @@ export interface ToastOptions {
   color?: string;
   fontSize?: number;
   fontWeight?: number;
+  /** In the middle of the screen instead of at the bottom. */
+  centred?: boolean;
 }
 
 export interface ShownToast {

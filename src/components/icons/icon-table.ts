@@ -26,6 +26,7 @@ import {
   mdiCheckDecagram,
   mdiChevronDoubleLeft,
   mdiChevronDoubleRight,
+  mdiChevronLeft,
   mdiChevronRight,
   mdiClose,
   mdiCloseCircle,
@@ -43,6 +44,7 @@ import {
   mdiEye,
   mdiEyeOff,
   mdiFish,
+  mdiFilterVariant,
   mdiFlag,
   mdiFormatListNumbered,
   mdiGamepad,
@@ -143,6 +145,7 @@ const glyphs: Readonly<Record<IconFont, Record<number, string>>> = {
     0xe098: mdiMenuDown, // arrow_drop_down
     0xe09a: mdiMenuUp, // arrow_drop_up
     0xe09b: mdiArrowRight, // arrow_forward: a coin exchange
+    0xe093: mdiChevronLeft, // arrow_back_ios
     0xe09c: mdiChevronRight, // arrow_forward_ios
     0xe0a0: mdiBankTransferIn, // a game wallet back to the main wallet
     0xe0b1: mdiPaperclip, // attachment: an inbox attachment
@@ -154,6 +157,7 @@ const glyphs: Readonly<Record<IconFont, Record<number, string>>> = {
     0xe1f6: mdiCheckCircle, // done
     0xe21b: mdiEmailOpenOutline, // drafts: mark memos read
     0xe22a: mdiEmailOutline, // e-mail channel of the member verification
+    0xe288: mdiFilterVariant, // filter_list
     0xe28e: mdiFlag, // flag
     0xe33c: mdiInformationOutline, // the withdrawals left today
     0xe33d: mdiInformationOutline, // info_outline: an announcement

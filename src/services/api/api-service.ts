@@ -59,6 +59,11 @@ export class ApiService {
     });
   }
 
+  /** GET of a URL the caller built in full (its query included); logs nothing. */
+  fetchFromUrl<T>(context: AppContext, url: string, endpoint: Endpoint<T>): Promise<T> {
+    return this.getAndParse(endpoint, url, context);
+  }
+
   /** GET of the given URL; the endpoint's own URL is not used. */
   fetchUrl<T>(endpoint: Endpoint<T>, url: string, context: AppContext): Promise<T> {
     return this.getAndParse(endpoint, url, context, (reply) => {

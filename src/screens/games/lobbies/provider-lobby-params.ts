@@ -4,6 +4,8 @@ import {
   slotsLobbyInstance,
   type LobbyHandle,
 } from '../../../services/dashboard/lobby-handles';
+import type { LobbyGame } from '../../../services/games/lobby-game';
+import type { LobbyTabLabel } from './lobby-game-list';
 
 // The three provider lobbies are one lobby with different values: these records hold them.
 
@@ -26,11 +28,29 @@ export interface LobbyParams {
   startGuards: boolean;
   /** A reload forgets the chosen provider as well as the games. */
   reloadClearsProvider: boolean;
+  /** The reply of the last brand launch is kept, and stops later start steps. */
+  keepsLaunchReply: boolean;
+  /** Height of the provider strip (its arrows stay 80 high). */
+  stripHeight: number;
+  /** The logo address of a strip entry; "" when it has none. */
+  stripLogo: (entry: LobbyGame) => string;
+  /** The tabs over the game list, in their order. */
+  tabs: readonly LobbyTabLabel[];
+  /** Thickness of the line under the tab bar. */
+  dividerThickness: number;
   /** The live handle the lobby attaches to while it is on screen. */
   handle: LobbyHandle;
 }
 
 const wholeLaunchProviders = ['simpleplay', 'realtime-gaming'] as const;
+
+const gameLogo = (entry: LobbyGame) => entry.GameLogo ?? '';
+
+const newTopAll: readonly LobbyTabLabel[] = [
+  { tab: 'NEW', labelKey: 'newSlots' },
+  { tab: 'TOP', labelKey: 'topSlots' },
+  { tab: 'ALL', labelKey: 'allSlots' },
+];
 
 export const slotsLobby: LobbyParams = {
   pageName: 'SlotsProvider',
@@ -41,6 +61,11 @@ export const slotsLobby: LobbyParams = {
   directLaunchProviders: wholeLaunchProviders,
   startGuards: true,
   reloadClearsProvider: true,
+  keepsLaunchReply: true,
+  stripHeight: 90,
+  stripLogo: gameLogo,
+  tabs: newTopAll,
+  dividerThickness: 1,
   handle: slotsLobbyInstance,
 };
 
@@ -53,6 +78,11 @@ export const fishLobby: LobbyParams = {
   directLaunchProviders: [...wholeLaunchProviders, 'sbo'],
   startGuards: true,
   reloadClearsProvider: true,
+  keepsLaunchReply: true,
+  stripHeight: 80,
+  stripLogo: gameLogo,
+  tabs: newTopAll,
+  dividerThickness: 3,
   handle: fishLobbyInstance,
 };
 
@@ -65,6 +95,11 @@ export const liveLobby: LobbyParams = {
   directLaunchProviders: wholeLaunchProviders,
   startGuards: false,
   reloadClearsProvider: false,
+  keepsLaunchReply: false,
+  stripHeight: 90,
+  stripLogo: (entry) => entry.GameLogo ?? entry.ImgSrc ?? '',
+  tabs: newTopAll,
+  dividerThickness: 1,
   handle: liveLobbyInstance,
 };
 

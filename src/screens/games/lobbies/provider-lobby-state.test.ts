@@ -1,35 +1,85 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginRequiredDialog } from '../../../components/dialogs/login-required-dialog';
 import { WarningDialogBox } from '../../../components/dialogs/message-dialogs';
-import { installFakeTransport } from '../../../services/api/testing/fake-transport';
+import type { HttpRequest } from '../../../platform/http';
+import { installRouteTransport, type FakeReply } from '../../../services/api/testing/fake-transport';
 import { resetApiState } from '../../../services/api/testing/reset-api';
 import { testContext } from '../../../services/api/testing/test-context';
 import { configGlobals } from '../../../services/config/config-globals';
-import { slotsLobbyInstance } from '../../../services/dashboard/lobby-handles';
+import { dashboardPageInstance } from '../../../services/dashboard/dashboard-handle';
+import { fishLobbyInstance, slotsLobbyInstance } from '../../../services/dashboard/lobby-handles';
+import { fakeDashboard } from '../../../services/dashboard/testing/fake-dashboard';
 import { SessionState } from '../../../services/session/session-state';
 import { DashboardFlags } from '../../../services/state/dashboard-flags';
+import { LobbySelection } from '../../../services/state/lobby-selection';
 import { PageState } from '../../../services/state/page-state';
 import { resetRootAppContext } from '../../../toolkit/app-context';
 import { HolderScope } from '../../../toolkit/holder-scope';
+import { shortNoticeContext } from '../../../toolkit/short-notice';
+import { ToastHost } from '../../../toolkit/toast';
 import { lobbyParams, type LobbyKind } from './provider-lobby-params';
-import { ProviderLobbyState } from './provider-lobby-state';
+import { ProviderLobbyState, stripScrollMs } from './provider-lobby-state';
 
 const apiBase = 'http://brand.test/api/';
 
-/** A member on the dashboard with a fake transport. */
+type Answer = FakeReply | ((request: HttpRequest) => FakeReply | Promise<FakeReply>);
+
+/** The strip of the fish-hunting lobby: a top entry, one under maintenance, a direct launch. */
+const stripEntries = [
+  { ID: 'jili', Name: 'JILI', Gid: 102, isTop: 1 },
+  { ID: 'joker', Name: 'Joker', Gid: 103 },
+  { ID: 'closed', Name: 'Closed', Gid: 104, IsMaintenance: true },
+  { ID: 'sbo', Name: 'SBO', Gid: 108 },
+];
+
+const gamesReply: FakeReply = {
+  body: {
+    data: {
+      hasDemo: true,
+      GameFilterTypes: ['TOP', 'NEW'],
+      SlotRows: [
+        {
+          Slots: [
+            { ID: 'koi-1', Name: 'Koi', FilterTypes: ['TOP'] },
+            { game_code: 7, game_name: 'Ocean', FilterTypes: ['NEW'] },
+            { ID: 'koi-2', Name: 'Koi Gold' },
+          ],
+        },
+        { Slots: [{}] },
+      ],
+    },
+  },
+};
+
+/** A member on the dashboard; each request is answered by the first route its path starts with. */
 function lobbyContext() {
   const prefs = resetApiState();
   resetRootAppContext();
+  shortNoticeContext.reset();
   configGlobals.apiBaseUrl = apiBase;
-  const transport = installFakeTransport();
+  const routes = new Map<string, Answer>([
+    ['getAllGamesViewByCategory/', { body: { data: { Games: stripEntries } } }],
+    ['getAllGamesByProvider', gamesReply],
+    ['getPGIDs', { body: { data: [] } }],
+    ['getGameViewByID', {}],
+  ]);
+  const requests = installRouteTransport((request) => {
+    const path = request.url.slice(apiBase.length);
+    const answer = [...routes].find(([prefix]) => path.startsWith(prefix))?.[1] ?? {};
+    return typeof answer === 'function' ? answer(request) : answer;
+  });
   const session = new SessionState();
   session.loggedIn = true;
+  const selection = new LobbySelection();
   const scope = new HolderScope()
     .provide(SessionState, session)
     .provide(PageState, new PageState())
-    .provide(DashboardFlags, new DashboardFlags());
+    .provide(DashboardFlags, new DashboardFlags())
+    .provide(LobbySelection, selection);
+  const toasts = new ToastHost();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  return { context: testContext(scope, '/dashboard'), transport, session, prefs };
+  const context = { ...testContext(scope, '/dashboard'), toasts };
+  return { context, routes, requests, session, prefs, selection, toasts };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -38,60 +88,68 @@ let setup: ReturnType<typeof lobbyContext>;
 beforeEach(() => {
   setup = lobbyContext();
 });
-afterEach(() => slotsLobbyInstance.reset());
+afterEach(() => {
+  slotsLobbyInstance.reset();
+  fishLobbyInstance.reset();
+  vi.useRealTimers();
+});
 
+/** What the lobby asked for, the strip's list and the access check left out. */
 const sent = () =>
-  setup.transport.requests.map((request) =>
-    [
-      request.method,
-      request.url.slice(apiBase.length),
-      request.body?.kind === 'text' ? request.body.text : '',
-    ]
-      .filter(Boolean)
-      .join(' '),
-  );
+  setup.requests
+    .map((request) =>
+      [
+        request.method,
+        request.url.slice(apiBase.length),
+        request.body?.kind === 'text' ? request.body.text : '',
+      ]
+        .filter(Boolean)
+        .join(' '),
+    )
+    .filter((line) => !/getAllGamesViewByCategory|getPGIDs/.test(line));
+
+const topRoute = () => setup.context.navigator.currentRoute.builder();
 
 async function openLobby(kind: LobbyKind, storedCode?: string) {
   if (storedCode !== undefined) await setup.prefs.setString(lobbyParams[kind].providerPrefKey, storedCode);
   const state = new ProviderLobbyState(setup.context, lobbyParams[kind]);
   state.start();
-  // The start step runs after the first frame.
+  // The strip and the start step run after the first frame.
   await settle();
+  await vi.waitFor(() => expect(state.strip).not.toBe('waiting'));
   await vi.waitFor(() => expect(state.isLoading).toBe(false));
   return state;
 }
 
-const gamesReply = {
-  body: {
-    data: {
-      hasDemo: true,
-      SlotRows: [{ Slots: [{ ID: 'koi-1', Name: 'Koi' }, { game_code: 7 }] }, { Slots: [{}] }],
-    },
-  },
-};
+/** A lobby whose provider games request waits until the test answers it. */
+function holdGames() {
+  const held: { brand: string; answer: () => void }[] = [];
+  setup.routes.set(
+    'getAllGamesByProvider',
+    (request) =>
+      new Promise<FakeReply>((resolve) =>
+        held.push({
+          brand: new URL(request.url).searchParams.get('brand') ?? '',
+          answer: () => resolve(gamesReply),
+        }),
+      ),
+  );
+  return held;
+}
 
-describe('the lobby start', () => {
+describe('the start step', () => {
   it.each<[string, LobbyKind, string | undefined, boolean, string[], 'login' | null]>([
     [
-      'slots: a direct provider for a member',
-      'slots',
+      'a direct provider for a member',
+      'fish',
       'simpleplay',
       true,
       ['POST getGameViewByID {"GameBrand":"simpleplay","GameCat":"slots","IsDemo":false}'],
       null,
     ],
-    ['slots: a direct provider for a guest', 'slots', 'realtime-gaming', false, [], 'login'],
+    ['a direct provider for a guest', 'fish', 'realtime-gaming', false, [], 'login'],
     [
-      'slots: another provider',
-      'slots',
-      'aurora',
-      true,
-      ['GET getAllGamesByProvider?brand=aurora&cat=slots'],
-      null,
-    ],
-    ['slots: "sbo" is listed', 'slots', 'sbo', true, ['GET getAllGamesByProvider?brand=sbo&cat=slots'], null],
-    [
-      'fish: "sbo" is launched',
+      '"sbo" is launched by the fish lobby',
       'fish',
       'sbo',
       true,
@@ -99,7 +157,23 @@ describe('the lobby start', () => {
       null,
     ],
     [
-      'fish: nothing stored still asks',
+      '"sbo" is listed by the slots lobby',
+      'slots',
+      'sbo',
+      true,
+      ['GET getAllGamesByProvider?brand=sbo&cat=slots'],
+      null,
+    ],
+    [
+      'another provider',
+      'fish',
+      'jili',
+      true,
+      ['GET getAllGamesByProvider?brand=jili&cat=fish-hunter'],
+      null,
+    ],
+    [
+      'nothing stored still asks',
       'fish',
       undefined,
       false,
@@ -124,77 +198,254 @@ describe('the lobby start', () => {
     ],
   ])('%s', async (_name, kind, code, loggedIn, requests, dialog) => {
     setup.session.loggedIn = loggedIn;
-    await openLobby(kind, code);
+    const state = await openLobby(kind, code);
     await vi.waitFor(() => expect(sent()).toEqual(requests));
-    const top = setup.context.navigator.currentRoute.builder();
     if (dialog === 'login')
-      expect(top).toMatchObject({ type: LoginRequiredDialog, props: { title: 'Warning' } });
+      expect(topRoute()).toMatchObject({ type: LoginRequiredDialog, props: { title: 'Warning' } });
     else expect(setup.context.navigator.routes).toHaveLength(1);
+    expect(state.highlightedCode).toBe(code ?? '');
+  });
+
+  it.each<[string, { busy: boolean; kept: boolean; code: string }, string[]]>([
+    ['busy: nothing starts', { busy: true, kept: false, code: '' }, []],
+    ['a kept launch reply: nothing starts', { busy: false, kept: true, code: '' }, []],
+    ['a provider already chosen: nothing starts', { busy: false, kept: false, code: 'joker' }, []],
+    [
+      'idle: the stored provider',
+      { busy: false, kept: false, code: '' },
+      ['GET getAllGamesByProvider?brand=jili&cat=fish-hunter'],
+    ],
+  ])('%s', async (_name, { busy, kept, code }, requests) => {
+    const state = await openLobby('fish', 'jili');
+    setup.requests.length = 0;
+    state.isLoading = busy;
+    state.providerCode = code;
+    if (kept)
+      state.keptLaunchReply = state.keptLaunchReply ?? ({} as NonNullable<typeof state.keptLaunchReply>);
+    await state.startStep();
+    await settle();
+    expect(sent()).toEqual(requests);
+  });
+});
+
+describe('the provider strip', () => {
+  it('lists the category and brings the chosen provider into view a second later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    await setup.prefs.setString('fishingId', 'closed');
+    const state = new ProviderLobbyState(setup.context, lobbyParams.fish);
+    state.screenWidth = 340;
+    state.start();
+    // Zero-length steps: the strip's reply arrives without the clock moving on.
+    for (let step = 0; step < 20 && state.strip !== 'ready'; step += 1) await vi.advanceTimersByTimeAsync(0);
+    expect(setup.requests[0]?.url).toBe(`${apiBase}getAllGamesViewByCategory/fish-hunter`);
+    expect(state.stripEntries.map((entry) => entry.ID)).toEqual(['jili', 'joker', 'closed', 'sbo']);
+    await vi.advanceTimersByTimeAsync(stripScrollMs - 1);
+    expect(state.stripScroll.offset).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    // No list is attached in Node: the offset is where the list will start.
+    expect(state.stripScroll.offset).toBe(200);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['an empty list', { body: { data: { Games: [] } } }],
+    ['a failed one', { status: 500, body: 'down' }],
+  ])('shows no games after %s', async (_name, reply) => {
+    setup.routes.set('getAllGamesViewByCategory/', reply);
+    const state = await openLobby('fish', 'jili');
+    expect(state.strip).toBe('empty');
+  });
+
+  it('answers a tap on an entry under maintenance with the dialog and nothing else', async () => {
+    const state = await openLobby('fish', 'jili');
+    setup.requests.length = 0;
+    state.onProviderTap(2);
+    await vi.waitFor(() =>
+      expect(topRoute()).toMatchObject({ type: WarningDialogBox, props: { title: 'Maintenance' } }),
+    );
+    expect(state.highlightedCode).toBe('jili');
+    expect(state.allGames).toHaveLength(3);
+    expect(setup.requests).toEqual([]);
+  });
+
+  it('checks the access and lists the tapped provider; a refusal leaves it empty and idle', async () => {
+    const state = await openLobby('fish', 'jili');
+    setup.requests.length = 0;
+    state.onProviderTap(1);
+    await vi.waitFor(() => expect(state.gamesLoaded).toBe(true));
+    expect(setup.requests.map((request) => request.url.slice(apiBase.length))).toEqual([
+      'getPGIDs',
+      'getAllGamesByProvider?brand=joker&cat=fish-hunter',
+    ]);
+    expect(state.stripEntries.map((entry) => entry.selected)).toEqual([false, true, false, false]);
+
+    setup.routes.set('getPGIDs', { body: { data: [1] } });
+    state.onProviderTap(0);
+    await vi.waitFor(() => expect(state.isLoading).toBe(false));
+    expect([state.highlightedCode, state.allGames.length, sent().length]).toEqual(['jili', 0, 1]);
+  });
+
+  it('launches a direct provider from the strip with its name', async () => {
+    const state = await openLobby('fish', 'jili');
+    setup.requests.length = 0;
+    state.onProviderTap(3);
+    await vi.waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toBe('POST getGameViewByID {"GameBrand":"sbo","GameCat":"slots","IsDemo":false}');
+    expect(state.body).toBe('blank');
+  });
+
+  it('drops a reply for a provider tapped away from and asks for the one now lit', async () => {
+    const held = holdGames();
+    await setup.prefs.setString('fishingId', 'jili');
+    const state = new ProviderLobbyState(setup.context, lobbyParams.fish);
+    state.start();
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    await vi.waitFor(() => expect(state.strip).toBe('ready'));
+    // A tap while busy moves the light and empties the list but asks for nothing yet.
+    state.onProviderTap(1);
+    await settle();
+    expect([state.highlightedCode, held.length, state.isLoading]).toEqual(['joker', 1, true]);
+    held[0]!.answer();
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    expect(state.allGames).toEqual([]);
+    expect(held[1]!.brand).toBe('joker');
+    held[1]!.answer();
+    await vi.waitFor(() => expect(state.gamesLoaded).toBe(true));
+    expect(state.isLoading).toBe(false);
+  });
+
+  it.each<['scrollStripBack' | 'scrollStripForward', number, [number, boolean, boolean]]>([
+    ['scrollStripBack', 0, [0, true, false]],
+    ['scrollStripForward', 0, [200, false, false]],
+    ['scrollStripForward', 100, [300, false, true]],
+  ])('%s from offset %d', async (arrow, offset, [target, atStart, atEnd]) => {
+    const state = await openLobby('fish', 'jili');
+    state.screenWidth = 340;
+    state.stripScroll.jumpTo(offset);
+    state[arrow]();
+    expect([state.stripScroll.offset, state.atStart, state.atEnd]).toEqual([target, atStart, atEnd]);
   });
 });
 
 describe('the games reply', () => {
-  it.each<[LobbyKind, string, 'blank' | 'games']>([
-    ['fish', 'sbo', 'blank'],
-    ['live', 'simpleplay', 'games'],
-  ])('%s: "%s" leaves the page %s', async (kind, code, body) => {
-    setup.transport.reply(gamesReply);
-    const state = await openLobby(kind, code);
-    await vi.waitFor(() => expect(setup.transport.requests).toHaveLength(1));
-    await settle();
-    expect(state.body).toBe(body);
-  });
-
-  it('lists the first slot row and opens a tile as the game card of its category', async () => {
-    setup.transport.reply(gamesReply);
-    const state = await openLobby('fish', 'aurora');
-    expect(state.allGames.map((game) => [game.ID, game.Name])).toEqual([
+  it('lists the first slot row with ALL lit and opens a tile as the game card of its category', async () => {
+    const dashboard = fakeDashboard({ closeFundsMenu: vi.fn() });
+    const detach = dashboardPageInstance.attach(dashboard);
+    const state = await openLobby('fish', 'joker');
+    expect(state.shownGames.map((game) => [game.ID, game.Name])).toEqual([
       ['koi-1', 'Koi'],
-      ['7', undefined],
+      ['7', 'Ocean'],
+      ['koi-2', 'Koi Gold'],
     ]);
-    expect(state.gamesLoaded).toBe(true);
-    expect(state.body).toBe('games');
+    expect([state.selectedTab, state.currentFilter, state.filterTypes, state.body]).toEqual([
+      'ALL',
+      '',
+      ['TOP', 'NEW'],
+      'games',
+    ]);
     state.openGameCard(state.allGames[0]!);
     await vi.waitFor(() => expect(setup.context.navigator.routes).toHaveLength(2));
-    expect(setup.context.navigator.currentRoute.builder()).toMatchObject({
-      props: { providerCode: 'aurora', category: 'fish-hunter', gameName: 'Koi', demoAvailable: true },
+    expect(topRoute()).toMatchObject({
+      props: { providerCode: 'joker', category: 'fish-hunter', gameName: 'Koi', demoAvailable: true },
     });
+    expect(dashboard.closeFundsMenu).toHaveBeenCalled();
+    detach();
   });
 
-  it.each<[string, unknown, number, string | null]>([
-    ['a maintenance message', { message: 'Qv396 no response' }, 200, 'Maintenance'],
-    ['another message', { message: 'Closed today' }, 200, null],
-    ['a failure without a message', {}, 500, null],
-    ['a body that is not JSON', 'oops', 200, null],
-  ])('%s: no games and not busy', async (_name, body, status, dialogTitle) => {
-    setup.transport.reply({ status, body });
-    const state = await openLobby('slots', 'aurora');
-    expect(state.allGames).toEqual([]);
-    expect(state.gamesLoaded).toBe(false);
-    expect(state.body).toBe('noGames');
-    const top = setup.context.navigator.currentRoute.builder();
-    if (dialogTitle === null) expect(setup.context.navigator.routes).toHaveLength(1);
-    else expect(top).toMatchObject({ type: WarningDialogBox, props: { title: dialogTitle } });
+  it('opens the card of the game preselected elsewhere', async () => {
+    setup.selection.preselectCode = '7';
+    await openLobby('fish', 'joker');
+    await vi.waitFor(() => expect(setup.context.navigator.routes).toHaveLength(2));
+    expect(topRoute()).toMatchObject({ props: { gameName: 'Ocean' } });
+  });
+
+  it.each<[string, FakeReply | (() => never), 'Maintenance' | string]>([
+    ['one maintenance message', { body: { message: 'Undefined variable: slots_data' } }, 'Maintenance'],
+    ['the other one', { body: { message: 'Qv396 no response' } }, 'Maintenance'],
+    ['another message', { body: { message: 'Closed today' } }, 'Closed today'],
+    [
+      'a failure without a message',
+      { status: 500, body: {} },
+      'Unable to get Games Now.Contact Administrator...',
+    ],
+    [
+      'no reply at all',
+      () => {
+        throw new TypeError('offline');
+      },
+      'Unable to get Games Now.Contact Administrator...',
+    ],
+  ])('%s: no games, not busy, and its dialog or centred notice', async (_name, reply, shown) => {
+    setup.routes.set('getAllGamesByProvider', reply);
+    const state = await openLobby('fish', 'joker');
+    expect([state.allGames, state.gamesLoaded, state.body]).toEqual([[], false, 'noGames']);
+    if (shown === 'Maintenance') {
+      expect(topRoute()).toMatchObject({ type: WarningDialogBox, props: { title: 'Maintenance' } });
+    } else {
+      expect(setup.toasts.current?.options).toMatchObject({
+        message: shown,
+        durationMs: 1000,
+        background: '#000000',
+        centred: true,
+      });
+    }
   });
 
   it('is ignored once the lobby has left the screen', async () => {
-    let answer: (() => void) | undefined;
+    const held = holdGames();
     const state = new ProviderLobbyState(setup.context, lobbyParams.slots);
-    const send = setup.transport.send.bind(setup.transport);
-    setup.transport.send = (request) => new Promise((resolve) => (answer = () => resolve(send(request))));
-    setup.transport.reply(gamesReply);
     state.start();
-    await vi.waitFor(() => expect(answer).toBeDefined());
+    await vi.waitFor(() => expect(held).toHaveLength(1));
     state.dispose();
-    answer?.();
+    held[0]!.answer();
     await settle();
     expect(state.allGames).toEqual([]);
+  });
+});
+
+describe('the game list', () => {
+  const shown = (state: ProviderLobbyState) => state.shownGames.map((game) => game.ID);
+
+  it('follows the tabs, the search and the filter', async () => {
+    const state = await openLobby('fish', 'joker');
+    state.selectTab('TOP');
+    expect([shown(state), state.currentFilter]).toEqual([['koi-1'], 'TOP']);
+    // Typing keeps TOP's list; typing with ALL lit switches it off and matches names.
+    state.onSearchChanged('KOI G');
+    expect([shown(state), state.selectedTab]).toEqual([['koi-1'], 'TOP']);
+    state.selectTab('ALL');
+    expect(state.searchText.text).toBe('');
+    state.onSearchChanged('Koi');
+    expect([shown(state), state.selectedTab]).toEqual([['koi-1', 'koi-2'], undefined]);
+    state.clearSearch();
+    expect(shown(state)).toEqual(['koi-1', '7', 'koi-2']);
+  });
+
+  it('narrows to the filter type applied, with no tab lit', async () => {
+    const state = await openLobby('fish', 'joker');
+    void setup.context.navigator.push(
+      new (await import('../../../toolkit/navigator')).Route({ kind: 'dialog', builder: () => null }),
+    );
+    setup.selection.setGameTypeLabel('NEW');
+    state.applyFilter();
+    expect([shown(state), state.selectedTab, state.currentFilter]).toEqual([['7'], undefined, 'NEW']);
+    expect(setup.context.navigator.routes).toHaveLength(1);
+    // A label that is none of this reply's types lists every game.
+    setup.selection.setGameTypeLabel('Video Slots');
+    state.applyFilter();
+    expect(shown(state)).toEqual(['koi-1', '7', 'koi-2']);
+  });
+
+  it('keeps ALL listing every game when a search text is left over from another provider', async () => {
+    const state = await openLobby('fish', 'joker');
+    state.onSearchChanged('koi');
+    state.onProviderTap(0);
+    await vi.waitFor(() => expect(state.gamesLoaded).toBe(true));
+    expect([state.selectedTab, shown(state)]).toEqual(['ALL', ['koi-1', '7', 'koi-2']]);
   });
 });
 
 describe('reload', () => {
   it('is reached through the live handle and asks for nothing after a kept launch reply', async () => {
-    setup.transport.reply({ body: { data: { GameUrlSrc: 'https://games.test/x' } } });
     const state = await openLobby('slots', 'simpleplay');
     expect(state.keptLaunchReply).toBeDefined();
     await setup.prefs.setString('slotId', 'aurora');
@@ -205,11 +456,11 @@ describe('reload', () => {
   });
 
   it('asks for the provider now stored', async () => {
-    const state = await openLobby('slots', 'aurora');
-    await setup.prefs.setString('slotId', 'jade');
-    slotsLobbyInstance.reload();
+    const state = await openLobby('fish', 'jili');
+    await setup.prefs.setString('fishingId', 'joker');
+    fishLobbyInstance.reload();
     await vi.waitFor(() => expect(sent()).toHaveLength(2));
-    expect(sent()[1]).toBe('GET getAllGamesByProvider?brand=jade&cat=slots');
-    expect(state.providerCode).toBe('jade');
+    expect(sent()[1]).toBe('GET getAllGamesByProvider?brand=joker&cat=fish-hunter');
+    expect(state.highlightedCode).toBe('joker');
   });
 });

@@ -1,0 +1,228 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { RefObject } from 'react';
+import { RtpBadge } from '../../../components/badges/rtp-badge';
+import { AppIcon } from '../../../components/icons/app-icon';
+import { GameThumbnail } from '../../../components/images/network-image-views';
+import { useTranslate } from '../../../components/common/use-translate';
+import { normalGameImageUrl, type ProviderGame } from '../../../services/games/provider-games';
+import { siteAssets } from '../../../services/site-settings/asset-base-url';
+import { cssColor } from '../../../theme/color-values';
+import { cssTextStyle, ptSans } from '../../../theme/text-styles';
+import { ThemeProvider } from '../../../theme/theme-provider';
+import { useHolder } from '../../../toolkit/holder-context';
+import { gridColumns, gridRow } from '../game-media-grid-layout';
+import { carriesDailyWin } from './lobby-game-list';
+import type { ProviderLobbyState } from './provider-lobby-state';
+
+// The lower part of a provider lobby: the tab bar that stays at the top while the games scroll,
+// and the games as tiles three to a row.
+
+export const tabBarHeight = 44;
+const gridGap = 10;
+const gridInset = 20;
+const rowHeight = 180;
+const thumbnailHeight = 150;
+const rowOverscan = 2;
+const searchGlyph = 0xe567;
+const filterGlyph = 0xe288;
+const dailyWinPath = '/assets/imgs/daily%20win_1000x1000.png';
+
+export function LobbyTabBar({ state }: { state: ProviderLobbyState }) {
+  const theme = useHolder(ThemeProvider);
+  const translate = useTranslate();
+  const unselected = theme.color('lobbyText3');
+  const iconButton = {
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+    display: 'flex',
+  } as const;
+  return (
+    <div
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 1,
+        height: tabBarHeight,
+        display: 'flex',
+        alignItems: 'center',
+        background: cssColor(theme.color('appBackground')),
+      }}
+    >
+      <div
+        role="tablist"
+        style={{
+          width: state.screenWidth - 110,
+          height: '100%',
+          borderRadius: '5px 5px 0 0',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-evenly',
+          gap: 10,
+        }}
+      >
+        {state.params.tabs.map(({ tab, labelKey }) => {
+          const lit = state.selectedTab === tab;
+          return (
+            <button
+              key={tab}
+              type="button"
+              role="tab"
+              aria-selected={lit}
+              onClick={() => state.selectTab(tab)}
+              style={{
+                ...iconButton,
+                ...cssTextStyle(ptSans(lit ? theme.color('lobbyColor4') : unselected, 14)),
+              }}
+            >
+              {translate(labelKey).toUpperCase()}
+            </button>
+          );
+        })}
+      </div>
+      <button type="button" style={iconButton} onClick={() => void state.showSearchDialog()}>
+        <AppIcon
+          codePoint={searchGlyph}
+          fontFamily="MaterialIcons"
+          size={24}
+          color={unselected}
+          label="Search"
+        />
+      </button>
+      <div style={{ width: 10 }} />
+      <button type="button" style={iconButton} onClick={() => void state.showFilterDialog()}>
+        <AppIcon
+          codePoint={filterGlyph}
+          fontFamily="MaterialIcons"
+          size={24}
+          color={unselected}
+          label="Filter"
+        />
+      </button>
+    </div>
+  );
+}
+
+export function LobbyNoGames() {
+  const theme = useHolder(ThemeProvider);
+  const translate = useTranslate();
+  return (
+    <div
+      style={{
+        height: 350,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...cssTextStyle(ptSans(theme.color('headingText'), 14)),
+      }}
+    >
+      {translate('noGames')}
+    </div>
+  );
+}
+
+interface LobbyGameGridProps {
+  state: ProviderLobbyState;
+  /** The page's scrolling element, which the grid's rows follow. */
+  scroller: RefObject<HTMLDivElement | null>;
+  /** How far below the top of the scrolling content the grid starts. */
+  offsetTop: number;
+}
+
+/** The shown games three to a row; rows are mounted only near the view. */
+export function LobbyGameGrid({ state, scroller, offsetTop }: LobbyGameGridProps) {
+  const games = state.shownGames;
+  const rows = useVirtualizer({
+    count: Math.ceil(games.length / gridColumns),
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight + gridGap,
+    overscan: rowOverscan,
+    scrollMargin: offsetTop,
+  });
+  if (games.length === 0) return <LobbyNoGames />;
+  const side = (state.screenWidth - 2 * gridInset - (gridColumns - 1) * gridGap) / gridColumns;
+  return (
+    <div data-testid="lobby-games" style={{ padding: `0 ${gridInset}px` }}>
+      <div style={{ position: 'relative', height: rows.getTotalSize() }}>
+        {rows.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            style={{
+              position: 'absolute',
+              top: row.start - offsetTop,
+              left: 0,
+              height: rowHeight,
+              display: 'flex',
+              gap: gridGap,
+            }}
+          >
+            {gridRow(games, row.index).map(({ game, index }) => (
+              <LobbyGameTile
+                key={`${game.ID}-${index}`}
+                state={state}
+                game={game}
+                index={index}
+                width={side}
+              />
+            ))}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+interface LobbyGameTileProps {
+  state: ProviderLobbyState;
+  game: ProviderGame;
+  /** Position in the shown list, for tests and benchmarks that follow the tiles. */
+  index: number;
+  width: number;
+}
+
+function LobbyGameTile({ state, game, index, width }: LobbyGameTileProps) {
+  const theme = useHolder(ThemeProvider);
+  return (
+    <button
+      type="button"
+      data-index={index}
+      onClick={() => state.openGameCard(game)}
+      style={{
+        position: 'relative',
+        width,
+        height: rowHeight,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+        display: 'flex',
+        flexDirection: 'column',
+        color: cssColor(theme.color('headingText')),
+      }}
+    >
+      <div style={{ width: '100%', height: thumbnailHeight }}>
+        <GameThumbnail url={normalGameImageUrl(game.ImgSrc ?? '')} />
+      </div>
+      <span
+        style={{
+          width: '100%',
+          fontSize: 15,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {game.Name ?? ''}
+      </span>
+      {carriesDailyWin(state.highlightedCode, game) && (
+        <img
+          src={siteAssets.assetBaseUrl + dailyWinPath}
+          alt="Daily win"
+          style={{ position: 'absolute', right: 0, bottom: 5, width: 50, height: 50 }}
+        />
+      )}
+      <RtpBadge rtp={game.rtp} />
+    </button>
+  );
+}
