@@ -40,14 +40,16 @@ export function GameThumbnail({ url }: { url: string }) {
   );
 }
 
-/** Picture of the promotion list, stretched to the size given. */
-export function PromoBannerImage({ url, width, height }: { url: string; width: number; height: number }) {
+/** Picture of the promotion list, stretched to the size given; fetched as it nears the screen. */
+export function PromoBannerImage({ url, width, height }: { url: string; width: number | string; height: number }) {
+  const size: CSSProperties = { width, height, objectFit: 'fill' };
   return (
     <NetworkImage
       url={url}
-      imageStyle={{ width, height, objectFit: 'fill' }}
-      placeholder={<PlaceholderImage asset={placeholderImageAsset} />}
-      error={<PlaceholderImage asset={placeholderImageAsset} />}
+      imageStyle={size}
+      loading="lazy"
+      placeholder={<PlaceholderImage asset={placeholderImageAsset} style={size} />}
+      error={<PlaceholderImage asset={placeholderImageAsset} style={size} />}
     />
   );
 }

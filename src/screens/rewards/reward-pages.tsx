@@ -10,6 +10,14 @@ export const LoyaltyMegaPrizePage = lazy(() =>
   pages().then((module) => ({ default: module.LoyaltyMegaPrizePage })),
 );
 
+const promotionPages = () => import('./promotions/promotion-page-loaders');
+
+/** The promotions page (dashboard page 2) and the member's promotions page (page 28), each its own chunk. */
+export const PromotionsPage = lazy(() => promotionPages().then((loaders) => loaders.loadPromotionsPage()));
+export const UserPromotionsPage = lazy(() =>
+  promotionPages().then((loaders) => loaders.loadUserPromotionsPage()),
+);
+
 /** The pages the side menu's Reward panel and the result dialog push, each a page of its own. */
 export const luckyDrawPageBuilder = () => (
   <Suspense fallback={<EmptyBox />}>
