@@ -39,7 +39,11 @@ test('PROMO lists the promotions by category; MoreInfo shows the terms, whose sc
   await expectAccessible(page, 'promotions page');
   await shot(page, 'promotions-slots');
 
-  await page.locator('[aria-hidden="false"] .promotion-card').first().getByRole('button', { name: 'More Info' }).click();
+  await page
+    .locator('[aria-hidden="false"] .promotion-card')
+    .first()
+    .getByRole('button', { name: 'More Info' })
+    .click();
   const dialog = page.getByTestId('promo-detail-dialog');
   await expect(dialog.getByRole('heading', { name: 'Welcome Slots and Casino Bonus' })).toBeVisible();
   await expect(dialog.getByText('Remaining time')).toBeVisible();

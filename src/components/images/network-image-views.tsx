@@ -41,7 +41,15 @@ export function GameThumbnail({ url }: { url: string }) {
 }
 
 /** Picture of the promotion list, stretched to the size given; fetched as it nears the screen. */
-export function PromoBannerImage({ url, width, height }: { url: string; width: number | string; height: number }) {
+export function PromoBannerImage({
+  url,
+  width,
+  height,
+}: {
+  url: string;
+  width: number | string;
+  height: number;
+}) {
   const size: CSSProperties = { width, height, objectFit: 'fill' };
   return (
     <NetworkImage

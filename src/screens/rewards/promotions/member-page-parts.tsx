@@ -15,7 +15,11 @@ export function MemberPanel({
   children: ReactNode;
 }) {
   return (
-    <div data-testid={testId} className="member-promotion-panel" style={{ background: cssColor(colors.background) }}>
+    <div
+      data-testid={testId}
+      className="member-promotion-panel"
+      style={{ background: cssColor(colors.background) }}
+    >
       {children}
     </div>
   );

@@ -81,7 +81,9 @@ export function PromoDetailDialog({ item, html }: { item: PromoItem; html: strin
             }
           />
         )}
-        <h2 style={{ ...cssTextStyle(promoDetailTitleStyle(theme)), margin: '20px 0 0' }}>{item.Title ?? ''}</h2>
+        <h2 style={{ ...cssTextStyle(promoDetailTitleStyle(theme)), margin: '20px 0 0' }}>
+          {item.Title ?? ''}
+        </h2>
         <div style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 4 }}>
           <AppIcon codePoint={clockGlyph} fontFamily="MaterialIcons" size={14} color={colors.text} />
           <span style={cssTextStyle(ptSans(colors.text, 14))}>{translate('remainingTime')}</span>

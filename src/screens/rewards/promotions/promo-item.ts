@@ -1,6 +1,13 @@
 import { replyText, type HttpReply } from '../../../platform/http';
 import { apiEndpoint, type Endpoint } from '../../../services/api/endpoint';
-import { as, asModel, parseJson, readInt, readText, type JsonObject } from '../../../services/api/json-readers';
+import {
+  as,
+  asModel,
+  parseJson,
+  readInt,
+  readText,
+  type JsonObject,
+} from '../../../services/api/json-readers';
 
 /** One promotion the site publishes; every member may be absent. */
 export interface PromoItem {
@@ -33,9 +40,9 @@ export const PromoItem = {
 
 /** The reply body as the ordered promotion list: an array of objects, or a failure. */
 export function parsePromotionList(reply: HttpReply): PromoItem[] {
-  return as.list(parseJson(replyText(reply)), 'reply').map((value, index) =>
-    asModel(PromoItem.fromJson)(value, `reply[${index}]`),
-  );
+  return as
+    .list(parseJson(replyText(reply)), 'reply')
+    .map((value, index) => asModel(PromoItem.fromJson)(value, `reply[${index}]`));
 }
 
 export function promoViewContentEndpoint(): Endpoint<PromoItem[]> {

@@ -33,7 +33,9 @@ export function turnoverReachedLine(
   currencyCode: string | undefined,
   reachTurnover: string | undefined,
 ): string {
-  return reachTurnover === undefined ? `${label}\t -` : `${label}\t ${withCurrency(currencyCode, reachTurnover)}`;
+  return reachTurnover === undefined
+    ? `${label}\t -`
+    : `${label}\t ${withCurrency(currencyCode, reachTurnover)}`;
 }
 
 /** The end date as it came: a text as it stands, any other value in its JSON form. */

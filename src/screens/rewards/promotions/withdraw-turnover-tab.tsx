@@ -58,4 +58,3 @@ export function TurnoverProgressCard({ state }: { state: WithdrawTurnoverTabStat
     </MemberPanel>
   );
 }
-
