@@ -40,28 +40,6 @@ export function GameThumbnail({ url }: { url: string }) {
   );
 }
 
-/** Picture of the promotion list, stretched to the size given; fetched as it nears the screen. */
-export function PromoBannerImage({
-  url,
-  width,
-  height,
-}: {
-  url: string;
-  width: number | string;
-  height: number;
-}) {
-  const size: CSSProperties = { width, height, objectFit: 'fill' };
-  return (
-    <NetworkImage
-      url={url}
-      imageStyle={size}
-      loading="lazy"
-      placeholder={<PlaceholderImage asset={placeholderImageAsset} style={size} />}
-      error={<PlaceholderImage asset={placeholderImageAsset} style={size} />}
-    />
-  );
-}
-
 /** Game picture of the game-launch dialog, stretched to the size given (80 x 80 at every call). */
 export function LaunchDialogGameImage({
   url,

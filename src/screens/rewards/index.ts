@@ -12,8 +12,7 @@ export {
   LuckyDrawPage,
   luckyDrawPageBuilder,
   megaPrizePageBuilder,
-  PromotionsPage,
-  UserPromotionsPage,
+  PromotionPage,
 } from './reward-pages';
 export { RewardLaunchers, showRewardResult } from './reward-entry-points';
 

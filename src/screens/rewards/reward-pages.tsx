@@ -10,13 +10,8 @@ export const LoyaltyMegaPrizePage = lazy(() =>
   pages().then((module) => ({ default: module.LoyaltyMegaPrizePage })),
 );
 
-const promotionPages = () => import('./promotions/promotion-page-loaders');
-
-/** The promotions page (dashboard page 2) and the member's promotions page (page 28), each its own chunk. */
-export const PromotionsPage = lazy(() => promotionPages().then((loaders) => loaders.loadPromotionsPage()));
-export const UserPromotionsPage = lazy(() =>
-  promotionPages().then((loaders) => loaders.loadUserPromotionsPage()),
-);
+/** The promotions page and the member's promotions page of the dashboard's table. */
+export const PromotionPage = lazy(() => import('./promotions/promotion-page'));
 
 /** The pages the side menu's Reward panel and the result dialog push, each a page of its own. */
 export const luckyDrawPageBuilder = () => (

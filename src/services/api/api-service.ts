@@ -98,11 +98,6 @@ export class ApiService {
     return this.post(endpoint, text, context);
   }
 
-  /** A POST with the headers and no body. */
-  postWithoutBody<T>(endpoint: Endpoint<T>, context: AppContext): Promise<T> {
-    return this.post(endpoint, undefined, context);
-  }
-
   /** A POST whose whole body is the given text, sent as "text/plain". */
   postPlainText<T>(endpoint: Endpoint<T>, text: string, context: AppContext): Promise<T> {
     return this.post(endpoint, text, context, { plainText: true });
@@ -110,7 +105,7 @@ export class ApiService {
 
   private async post<T>(
     endpoint: Endpoint<T>,
-    text: string | undefined,
+    text: string,
     context: AppContext,
     headerOptions: HeaderOptions = {},
   ): Promise<T> {
@@ -124,7 +119,7 @@ export class ApiService {
       method: 'POST',
       url,
       headers: [...headers],
-      ...(text === undefined ? {} : { body: { kind: 'text' as const, text } }),
+      body: { kind: 'text', text },
     });
     return endpoint.parser(this.afterResponse(reply, context));
   }

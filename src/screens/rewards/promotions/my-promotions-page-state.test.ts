@@ -124,7 +124,7 @@ describe('the card', () => {
 });
 
 describe('MyPromotionsPageState', () => {
-  it('posts without a body and keeps the record and the currency code', async () => {
+  it('posts an empty body and keeps the record and the currency code', async () => {
     transport.reply({ body: { data: { Title: 'Welcome', status: 'Approved' } } });
     const { state, warnings } = started();
     await vi.runAllTimersAsync();
@@ -132,7 +132,7 @@ describe('MyPromotionsPageState', () => {
     expect([request.method, new URL(request.url).pathname, request.body]).toEqual([
       'POST',
       '/api/getPromoByUsr',
-      undefined,
+      { kind: 'text', text: '' },
     ]);
     expect(state.reply?.data?.Title).toBe('Welcome');
     expect(state.currencyCode).toBe('MYR');

@@ -34,8 +34,10 @@ export class MyPromotionsPageState extends ScreenState {
   async loadMyPromotions(): Promise<void> {
     let reply: MyPromotionsReply;
     try {
-      reply = await new ApiService().postWithoutBody(
+      // The call takes no fields: an empty body.
+      reply = await new ApiService().postText(
         apiEndpoint('getPromoByUsr', parseMyPromotionsReply),
+        '',
         this.context,
       );
     } catch {

@@ -8,7 +8,7 @@ import { AppIcon } from '../../../components/icons/app-icon';
 import { placeholderImageAsset } from '../../../components/images/image-assets';
 import { NetworkImage, PlaceholderImage } from '../../../components/images/network-image';
 import { cssColor } from '../../../theme/color-values';
-import { cssTextStyle, promoDetailTitleStyle, ptSans } from '../../../theme/text-styles';
+import { cssTextStyle, ptSans, type TextStyle } from '../../../theme/text-styles';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import type { AppContext } from '../../../toolkit/app-context';
 import { useAppContext } from '../../../toolkit/app-context';
@@ -20,6 +20,11 @@ import { promoColors, type PromoColors } from './promotion-colors';
 // for a banner that failed.
 const clockGlyph = 0xee2d;
 const brokenImageGlyph = 0xe001;
+
+/** The promotion's title in the dialog. */
+export function promoDetailTitleStyle(colors: PromoColors): TextStyle {
+  return ptSans(colors.link, 18, { fontWeight: 500 });
+}
 
 /** A promotion's HTML as a whole page in the dialog's colours. */
 export function promoHtml(item: PromoItem, colors: PromoColors): string {
@@ -81,7 +86,7 @@ export function PromoDetailDialog({ item, html }: { item: PromoItem; html: strin
             }
           />
         )}
-        <h2 style={{ ...cssTextStyle(promoDetailTitleStyle(theme)), margin: '20px 0 0' }}>
+        <h2 style={{ ...cssTextStyle(promoDetailTitleStyle(colors)), margin: '20px 0 0' }}>
           {item.Title ?? ''}
         </h2>
         <div style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 4 }}>

@@ -1,5 +1,5 @@
 import { useTranslate } from '../../../components/common/use-translate';
-import { PromoBannerImage } from '../../../components/images/network-image-views';
+import { PromoBannerImage } from '../../../components/images/promo-banner-image';
 import { brandGradientDecoration } from '../../../components/status/brand-gradient';
 import { EmptyBox } from '../../../components/status/empty-box';
 import { SwipeableTabView } from '../../../components/tabs/swipeable-tab-view';
