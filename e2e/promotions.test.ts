@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { requestsTo } from './login-helpers';
 import { evaluateWithoutGesture, openDashboard, readInEnglish, route, shot } from './page-helpers';
-import { resetSim, seedLogin } from './sim-client';
+import { resetSim, seedLogin, setScenario } from './sim-client';
 
 // The promotions page of the side menu for a guest, and a member's promotions page: the running
 // promotion, the bonus tab closed until a payout account is registered, and the turnover.
@@ -87,15 +87,19 @@ test("member02's promotions: the running promotion, the bonus tab asking for a p
   await expectAccessible(page, 'my promotions');
   await shot(page, 'user-promotions-mine');
 
-  await page.getByRole('tab', { name: 'Bonus', exact: true }).click();
-  await expect(page.getByTestId('add-new-bank-stand-in')).toBeVisible();
+  // No payout account yet: the bonus tab stays closed and the add-account form opens instead.
+  const bonusTab = page.getByRole('tab', { name: 'Bonus', exact: true });
+  await bonusTab.click();
+  const panel = page.getByTestId('add-new-bank');
+  await expect(panel).toBeVisible();
   await expect(page.getByRole('tab', { name: 'My Promotion', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',
   );
   await shot(page, 'user-promotions-add-bank');
   await page.evaluate(() => history.back());
-  await expect(page.getByTestId('add-new-bank-stand-in')).toHaveCount(0);
+  await expect(panel).toHaveCount(0);
+  await expect(bonusTab).toHaveAttribute('aria-selected', 'false');
 
   await page.getByRole('tab', { name: 'My Turnover', exact: true }).click();
   const turnover = page.getByTestId('turnover-progress-card');
@@ -107,4 +111,36 @@ test("member02's promotions: the running promotion, the bonus tab asking for a p
   const fill = (await page.getByTestId('turnover-fill').boundingBox())!;
   expect(Math.abs(fill.width - track.width * 0.45)).toBeLessThan(1);
   await shot(page, 'user-promotions-turnover');
+});
+
+test('a registration from the bonus tab reloads the account view, and the bonus tab then opens', async ({
+  page,
+  request,
+}) => {
+  // member01 asked for a payout account first: by the page's account view, not by the panel's.
+  await setScenario(request, { path: 'getAccountViewInfo', flags: { mustRegister: true }, times: 2 });
+  await seedLogin(page.context(), request, origin(), 'member01');
+  await page.context().addInitScript(() => {
+    localStorage.setItem('prefs.loginFullName', JSON.stringify('Alice Tan'));
+  });
+  await readInEnglish(page);
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openMenuEntry(page, 'MY PROMOTIONS');
+  await expect(page.getByTestId('promotion-profile-card')).toBeVisible();
+
+  const bonusTab = page.getByRole('tab', { name: 'Bonus', exact: true });
+  await bonusTab.click();
+  const panel = page.getByTestId('add-new-bank');
+  await panel.getByRole('button', { name: 'Please select', exact: true }).click();
+  await page.getByRole('listbox').getByRole('option', { name: 'BCA' }).click();
+  await panel.getByRole('textbox', { name: 'ACCOUNT NUMBER' }).fill('5566778899');
+  await expect(panel.locator('[data-field-status="valid"]')).toBeVisible();
+  await panel.getByRole('button', { name: 'SEND', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Success' }).getByRole('button', { name: 'Ok' }).click();
+  await expect(panel).toHaveCount(0);
+  await expect.poll(async () => (await requestsTo(request, 'GET', '/api/getAccountViewInfo')).length).toBe(3);
+  await bonusTab.click();
+  await expect(bonusTab).toHaveAttribute('aria-selected', 'true');
+  await expect(panel).toHaveCount(0);
 });

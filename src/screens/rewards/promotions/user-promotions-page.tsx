@@ -1,8 +1,8 @@
 import { useTranslate } from '../../../components/common/use-translate';
-import { showAppDialog } from '../../../components/dialogs/show-dialog';
 import { EmptyBox } from '../../../components/status/empty-box';
 import { SwipeableTabView } from '../../../components/tabs/swipeable-tab-view';
 import { TextTabBar } from '../../../components/tabs/text-tab-bar';
+import { payoutAccountForms } from '../../../services/funds/payout-account-forms';
 import { cssColor } from '../../../theme/color-values';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useAppContext } from '../../../toolkit/app-context';
@@ -15,17 +15,12 @@ import { UserPromotionsPageState, type AddNewBankOpener } from './user-promotion
 import { WithdrawTurnoverTab } from './withdraw-turnover-tab';
 import './member-promotions.css';
 
-/** Until the add-account form is part of the build: its name in a dialog, registering nothing. */
-const openAddNewBank: AddNewBankOpener = (context) =>
-  showAppDialog(context, () => <AddNewBankStandIn />, { label: 'AddNewBank' });
+/** The payout kind of a bank account, which the bonus tab asks for. */
+const bankFundMethod = 5;
 
-function AddNewBankStandIn() {
-  return (
-    <h1 data-testid="add-new-bank-stand-in" className="add-new-bank-stand-in">
-      AddNewBank
-    </h1>
-  );
-}
+/** The withdrawal area's add-account panel, loaded with its first use. */
+const openAddNewBank: AddNewBankOpener = (context) =>
+  payoutAccountForms.showAddNewBank(context, bankFundMethod);
 
 /** The toolkit's colour of an unselected tab label. */
 const unselectedTabColor = 'rgba(255, 255, 255, 0.7)';
