@@ -80,7 +80,7 @@ test('"slots" from the Games panel, then "Promo", then back, shows "slots"', asy
   await expect(menu).toHaveCount(0);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await menu.getByRole('button', { name: 'PROMO', exact: true }).click();
-  await expect(pageKey(page)).toHaveText('Promotions');
+  await expect(page.getByRole('tab', { name: 'ALL', exact: true })).toBeVisible();
   await back(page);
   await expect(pageKey(page)).toHaveText('SLOTS');
   await back(page);

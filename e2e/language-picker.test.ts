@@ -19,7 +19,7 @@ test('choosing a language stores it, reloads the texts and the home data with th
   const menu = page.getByRole('button', { name: 'Menu', exact: true });
   await menu.click();
   await page.getByRole('button', { name: 'PROMO', exact: true }).click();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Promotions');
+  await expect(page.getByRole('tab', { name: 'ALL', exact: true })).toBeVisible();
 
   await expect(page.getByTestId('menu-drawer')).toHaveCount(0);
   await menu.click();

@@ -33,6 +33,7 @@ import { registrationRoutes } from './registration';
 import { reportRoutes } from './reports';
 import { memberVerificationRoutes } from './member-verification';
 import { prizeDeliveryRoutes } from './prize-delivery';
+import { promotionRoutes } from './promotions';
 import { rewardPrizeRoutes } from './reward-prizes';
 import { rewardsRoutes } from './rewards';
 import { spinWheelRoutes } from './spin-wheel';
@@ -73,6 +74,7 @@ export const allRoutes: SimRoute[] = [
   ...bankingOptionsRoutes,
   ...footballRoutes,
   ...rewardsRoutes,
+  ...promotionRoutes,
   ...spinWheelRoutes,
   ...rewardPrizeRoutes,
   ...prizeDeliveryRoutes,

@@ -142,11 +142,6 @@ export function titleStyle(theme: ThemeProvider): TextStyle {
   return slotStyle(theme, 'titleText', 16, { fontWeight: 700, wordSpacing: 1 });
 }
 
-/** The promotion title in the promotion detail dialog. */
-export function promoDetailTitleStyle(theme: ThemeProvider): TextStyle {
-  return slotStyle(theme, 'promoText3', 18, { fontWeight: 500 });
-}
-
 /** The warnings of the commission rebate page and the player report: the palette's warning colour. */
 export function rebateLabelStyle(theme: ThemeProvider): TextStyle {
   return slotStyle(theme, 'historyText2', 14);

@@ -40,18 +40,6 @@ export function GameThumbnail({ url }: { url: string }) {
   );
 }
 
-/** Picture of the promotion list, stretched to the size given. */
-export function PromoBannerImage({ url, width, height }: { url: string; width: number; height: number }) {
-  return (
-    <NetworkImage
-      url={url}
-      imageStyle={{ width, height, objectFit: 'fill' }}
-      placeholder={<PlaceholderImage asset={placeholderImageAsset} />}
-      error={<PlaceholderImage asset={placeholderImageAsset} />}
-    />
-  );
-}
-
 /** Game picture of the game-launch dialog, stretched to the size given (80 x 80 at every call). */
 export function LaunchDialogGameImage({
   url,

@@ -10,6 +10,9 @@ export const LoyaltyMegaPrizePage = lazy(() =>
   pages().then((module) => ({ default: module.LoyaltyMegaPrizePage })),
 );
 
+/** The promotions page and the member's promotions page of the dashboard's table. */
+export const PromotionPage = lazy(() => import('./promotions/promotion-page'));
+
 /** The pages the side menu's Reward panel and the result dialog push, each a page of its own. */
 export const luckyDrawPageBuilder = () => (
   <Suspense fallback={<EmptyBox />}>

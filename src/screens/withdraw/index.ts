@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { payoutAccountForms } from '../../services/funds/payout-account-forms';
 
 // What the withdrawal and funds area offers the rest of the app: the funds page of the
 // dashboard's table and its live state, through which other screens switch its tab.
@@ -18,3 +19,7 @@ export { liveFundsTabs, type LiveFundsTabs } from '../../services/funds/funds-ta
  * resolves with true after a registration. One loader keeps the start-up code small.
  */
 export const loadPayoutAccountForms = () => import('./payout-form-loaders');
+
+// Screens outside the funds page (the member's promotions page) open the add-account panel
+// through the services handle, which loads the forms with this.
+payoutAccountForms.installLoader(loadPayoutAccountForms);

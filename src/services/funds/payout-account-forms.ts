@@ -13,6 +13,7 @@ export interface PayoutAccountForms {
 }
 
 let forms: PayoutAccountForms | undefined;
+let loadForms: (() => Promise<PayoutAccountForms>) | undefined;
 
 const nothingShown: ComponentType = () => null;
 
@@ -22,20 +23,28 @@ export const payoutAccountForms = {
     forms = value;
   },
 
+  /** Set by the withdrawal area's index: loads the forms for screens outside the funds page. */
+  installLoader(load: () => Promise<PayoutAccountForms>): void {
+    loadForms = load;
+  },
+
   /** Without the funds page's code, nothing to show. */
   loadBankInformation(): Promise<{ default: ComponentType }> {
     return forms?.loadBankInformation() ?? Promise.resolve({ default: nothingShown });
   },
 
-  showAddNewBank(
+  /** Loads the forms first where the funds page has not lent them; without either, nothing opens. */
+  async showAddNewBank(
     context: AppContext,
     fundMethod: number,
     onAdded?: () => void,
   ): Promise<boolean | undefined> {
-    return forms?.showAddNewBank(context, fundMethod, onAdded) ?? Promise.resolve(undefined);
+    const shown = forms ?? (await loadForms?.());
+    return shown?.showAddNewBank(context, fundMethod, onAdded);
   },
 
   reset(): void {
     forms = undefined;
+    loadForms = undefined;
   },
 };

@@ -4,7 +4,7 @@ import { PageStandIn } from '../../../components/status/page-stand-in';
 import type * as GameLaunchArea from '../../game_launch';
 import { CategoryGamesPage, ProviderLobbyPage, type LobbyKind } from '../../games';
 import { InfoMenuPage } from '../../info';
-import { LoyaltyMegaPrizePage, LuckyDrawPage } from '../../rewards';
+import { LoyaltyMegaPrizePage, LuckyDrawPage, PromotionPage } from '../../rewards';
 import { FundsTabs } from '../../withdraw';
 import { HomePage } from './home-page';
 import { dashboardPageCount, firstKeyOf } from './page-keys';
@@ -76,9 +76,13 @@ const lobbyPage =
     </Suspense>
   );
 
-/** The promotions page, opened on one promotion when given its id. */
-export function promotionsPage(promoId: number | null = null): ReactNode {
-  return <PageStandIn key={promoId ?? 'all'} pageKey="Promo" />;
+/** The promotions page, opened on one promotion when given its id; or the member's promotions page. */
+export function promotionsPage(promoId: number | null = null, member = false): ReactNode {
+  return (
+    <Suspense key={promoId ?? 'all'} fallback={<EmptyBox />}>
+      <PromotionPage promoId={promoId} member={member} />
+    </Suspense>
+  );
 }
 
 /**
@@ -112,6 +116,7 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   22: categoryPage('3d-games'),
   23: lazyPage(ChangePasswordPage),
   26: gameLaunchPage(({ IdnPokerPage }) => <IdnPokerPage />),
+  28: () => promotionsPage(null, true),
   30: lazyPage(MemberLevelPage),
   31: categoryPage('e-games'),
   32: gameLaunchPage(({ Mega888Page }) => <Mega888Page />),

@@ -1,0 +1,146 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { requestsTo } from './login-helpers';
+import { evaluateWithoutGesture, openDashboard, readInEnglish, route, shot } from './page-helpers';
+import { resetSim, seedLogin, setScenario } from './sim-client';
+
+// The promotions page of the side menu for a guest, and a member's promotions page: the running
+// promotion, the bonus tab closed until a payout account is registered, and the turnover.
+
+const origin = () => new URL(test.info().project.use.baseURL!).origin;
+const menu = (page: Page) => page.getByTestId('menu-drawer');
+
+test.beforeEach(async ({ request }) => {
+  await resetSim(request);
+});
+
+async function openMenuEntry(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await menu(page).getByRole('button', { name, exact: true }).click();
+  await expect(menu(page)).toHaveCount(0);
+}
+
+test('PROMO lists the promotions by category; MoreInfo shows the terms, whose script cannot reach the app', async ({
+  page,
+  request,
+}) => {
+  await openDashboard(page, request, 'sim');
+  await openMenuEntry(page, 'PROMO');
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['ALL', 'SPECIAL', 'SPORTS', 'SLOTS', 'CASINO', 'OTHERS']);
+  expect(await requestsTo(request, 'GET', '/api/getPromoViewContent')).toHaveLength(1);
+  const shown = page.locator('[aria-hidden="false"] .promotion-card h3');
+  // Every promotion with a category; the one without is under no tab.
+  await expect(shown).toHaveCount(7);
+  await shot(page, 'promotions-all');
+
+  await page.getByRole('tab', { name: 'SLOTS', exact: true }).click();
+  await expect(shown).toHaveText(['Welcome Slots and Casino Bonus', 'Daily Slot Tournament']);
+  await expectAccessible(page, 'promotions page');
+  await shot(page, 'promotions-slots');
+
+  await page
+    .locator('[aria-hidden="false"] .promotion-card')
+    .first()
+    .getByRole('button', { name: 'More Info' })
+    .click();
+  const dialog = page.getByTestId('promo-detail-dialog');
+  await expect(dialog.getByRole('heading', { name: 'Welcome Slots and Casino Bonus' })).toBeVisible();
+  await expect(dialog.getByText('Remaining time')).toBeVisible();
+  const terms = page.frameLocator('iframe[title="Welcome Slots and Casino Bonus"]');
+  await expect(terms.locator('table td').first()).toHaveText('100');
+  // The frame grows to its page, and the dialog's column scrolls to it.
+  const frame = dialog.locator('iframe');
+  await expect.poll(async () => (await frame.boundingBox())!.height).toBeGreaterThan(200);
+  const box = (await dialog.boundingBox())!;
+  expect(box.width).toBeLessThanOrEqual(320);
+  expect(box.height).toBeLessThanOrEqual(800 * 0.85);
+  await shot(page, 'promotions-detail');
+  await frame.scrollIntoViewIfNeeded();
+  await shot(page, 'promotions-detail-terms');
+  const marker = await evaluateWithoutGesture<string | null>(
+    page,
+    '(document.body.dataset.promoScript ?? null) || localStorage.getItem("promoScript")',
+  );
+  expect(marker).toBeNull();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+});
+
+test("member02's promotions: the running promotion, the bonus tab asking for a payout account, the turnover", async ({
+  page,
+  request,
+}) => {
+  await seedLogin(page.context(), request, origin(), 'member02');
+  await readInEnglish(page);
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openMenuEntry(page, 'MY PROMOTIONS');
+
+  const card = page.getByTestId('promotion-profile-card');
+  await expect(card.getByText('Welcome Slots and Casino Bonus')).toBeVisible();
+  await expect(page.getByTestId('promotion-status-chip')).toHaveText('Approved');
+  await expect(page.getByTestId('promotion-status-chip')).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+  await expect(card.getByText('Total Win/Lose')).toBeVisible();
+  expect(await requestsTo(request, 'POST', '/api/getPromoByUsr')).toHaveLength(1);
+  await expect.poll(async () => (await requestsTo(request, 'GET', '/api/getAccountViewInfo')).length).toBe(1);
+  await expectAccessible(page, 'my promotions');
+  await shot(page, 'user-promotions-mine');
+
+  // No payout account yet: the bonus tab stays closed and the add-account form opens instead.
+  const bonusTab = page.getByRole('tab', { name: 'Bonus', exact: true });
+  await bonusTab.click();
+  const panel = page.getByTestId('add-new-bank');
+  await expect(panel).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'My Promotion', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await shot(page, 'user-promotions-add-bank');
+  await page.evaluate(() => history.back());
+  await expect(panel).toHaveCount(0);
+  await expect(bonusTab).toHaveAttribute('aria-selected', 'false');
+
+  await page.getByRole('tab', { name: 'My Turnover', exact: true }).click();
+  const turnover = page.getByTestId('turnover-progress-card');
+  await expect(turnover.getByText('45%')).toBeVisible();
+  // Once the tab view has come to rest on the tab.
+  await expect.poll(async () => Math.round((await turnover.boundingBox())!.x)).toBe(10);
+  await expect(turnover.getByText('MYR 1500.00', { exact: true })).toBeVisible();
+  const track = (await turnover.getByRole('progressbar').boundingBox())!;
+  const fill = (await page.getByTestId('turnover-fill').boundingBox())!;
+  expect(Math.abs(fill.width - track.width * 0.45)).toBeLessThan(1);
+  await shot(page, 'user-promotions-turnover');
+});
+
+test('a registration from the bonus tab reloads the account view, and the bonus tab then opens', async ({
+  page,
+  request,
+}) => {
+  // member01 asked for a payout account first: by the page's account view, not by the panel's.
+  await setScenario(request, { path: 'getAccountViewInfo', flags: { mustRegister: true }, times: 2 });
+  await seedLogin(page.context(), request, origin(), 'member01');
+  await page.context().addInitScript(() => {
+    localStorage.setItem('prefs.loginFullName', JSON.stringify('Alice Tan'));
+  });
+  await readInEnglish(page);
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openMenuEntry(page, 'MY PROMOTIONS');
+  await expect(page.getByTestId('promotion-profile-card')).toBeVisible();
+
+  const bonusTab = page.getByRole('tab', { name: 'Bonus', exact: true });
+  await bonusTab.click();
+  const panel = page.getByTestId('add-new-bank');
+  await panel.getByRole('button', { name: 'Please select', exact: true }).click();
+  await page.getByRole('listbox').getByRole('option', { name: 'BCA' }).click();
+  await panel.getByRole('textbox', { name: 'ACCOUNT NUMBER' }).fill('5566778899');
+  await expect(panel.locator('[data-field-status="valid"]')).toBeVisible();
+  await panel.getByRole('button', { name: 'SEND', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Success' }).getByRole('button', { name: 'Ok' }).click();
+  await expect(panel).toHaveCount(0);
+  await expect.poll(async () => (await requestsTo(request, 'GET', '/api/getAccountViewInfo')).length).toBe(3);
+  await bonusTab.click();
+  await expect(bonusTab).toHaveAttribute('aria-selected', 'true');
+  await expect(panel).toHaveCount(0);
+});
