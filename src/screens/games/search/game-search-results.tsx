@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type RefObject } from 'react';
+import { useRef, useState } from 'react';
 import { AppIcon } from '../../../components/icons/app-icon';
 import { NetworkImage } from '../../../components/images/network-image';
 import { EmptyBox } from '../../../components/status/empty-box';
@@ -30,7 +30,8 @@ export function GameSearchResults({ opener }: { opener: AppContext }) {
   const context = useAppContext();
   const catalog = useHolder(GameCatalogProvider);
   const state = useScreenState(() => new GameSearchResultsState(context, opener));
-  const column = useRef<HTMLDivElement>(null);
+  // A state, not a ref: the grid's virtualiser must see the column once it exists.
+  const [column, setColumn] = useState<HTMLDivElement | null>(null);
   switch (state.view) {
     case 'searching':
       return (
@@ -50,7 +51,7 @@ export function GameSearchResults({ opener }: { opener: AppContext }) {
     case 'list':
       return (
         <div
-          ref={column}
+          ref={setColumn}
           data-testid="search-results"
           style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}
         >
@@ -144,7 +145,7 @@ function ProviderTile({ provider, onTap }: { provider: SearchProviderResult; onT
 interface GameGridProps {
   state: GameSearchResultsState;
   games: SearchGameResult[];
-  scroller: RefObject<HTMLDivElement | null>;
+  scroller: HTMLDivElement | null;
 }
 
 /** The games four to a row; only the rows near the view are mounted, the results column scrolls. */
@@ -152,7 +153,7 @@ function GameGrid({ state, games, scroller }: GameGridProps) {
   const grid = useRef<HTMLDivElement>(null);
   const rows = useVirtualizer({
     count: Math.ceil(games.length / gameColumns),
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => scroller,
     estimateSize: () => gameCellHeight + cellGap,
     overscan: rowOverscan,
     // The providers above move the grid down the column; the rows' positions count from its top.
