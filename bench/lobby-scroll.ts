@@ -221,7 +221,7 @@ async function scrollSearchPages(page: Page): Promise<{ mostMounted: number; car
     for (;;) {
       const scroller = column();
       while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
-        scroller.scrollTop += verticalStep * 5;
+        scroller.scrollTop += verticalStep;
         await frames();
         sample();
       }

@@ -88,8 +88,15 @@ export class GameSearchResultsState extends ScreenState {
     loadMoreGames(this.catalog);
   }
 
+  /** A launch runs: further taps on "Play Now" and "Demo" wait for its reply. */
+  private launching = false;
+
   launchGame(demo: boolean, game: SearchGameResult): void {
-    void launchSearchResult(this.context, demo, game);
+    if (this.launching) return;
+    this.launching = true;
+    void launchSearchResult(this.context, demo, game).finally(() => {
+      this.launching = false;
+    });
   }
 
   openProvider(provider: SearchProviderResult): void {
