@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { openDashboard, shot } from './page-helpers';
 import { recordedRequests, resetSim } from './sim-client';
 
@@ -36,6 +37,7 @@ test('typing searches 500 ms after the last key and a brand narrows the search',
   await expect(dialog.getByText(/^Games \(\d+\)$/)).toBeVisible();
   expect(await searchBodies(request)).toEqual(['{"search_key":"dr","provider_codes":[],"page":1}']);
   await shot(page, 'game-search-results');
+  await expectAccessible(page, 'game-search');
 
   await dialog.getByRole('button', { name: 'Provider filter' }).click();
   const filter = page.getByTestId('provider-filter');
@@ -43,6 +45,7 @@ test('typing searches 500 ms after the last key and a brand narrows the search',
   await filter.getByRole('checkbox', { name: 'JOKER GAMING (Slots)' }).click();
   await expect(filter.getByText('Providers (1)')).toBeVisible();
   await shot(page, 'game-search-provider-filter');
+  await expectAccessible(page, 'provider-filter');
   await expect
     .poll(async () => (await searchBodies(request)).at(-1))
     .toBe('{"search_key":"dr","provider_codes":["JOKER"],"page":1}');

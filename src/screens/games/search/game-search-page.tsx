@@ -91,7 +91,9 @@ function GameSearchBar({ catalog, context }: { catalog: GameCatalogProvider; con
         type="button"
         aria-label="Provider filter"
         onClick={() =>
-          void context.navigator.push(new Route({ kind: 'dialog', builder: () => <ProviderFilterSheet /> }))
+          void context.navigator.push(
+            new Route({ kind: 'dialog', label: 'Provider filter', builder: () => <ProviderFilterSheet /> }),
+          )
         }
         style={{
           ...plainButton,
