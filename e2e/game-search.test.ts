@@ -69,6 +69,7 @@ test('as a guest, "Play Now" closes the search and opens the account drawer', as
   await dialog.getByRole('textbox', { name: 'Search game,provider' }).fill('ga');
   await expect(dialog.getByText(/^Providers \(\d+\)$/)).toBeVisible();
   await expect(dialog.getByRole('heading', { name: 'Fishing' })).toBeVisible();
+  await shot(page, 'game-search-providers');
   await dialog.getByTestId('search-game').first().getByRole('button', { name: 'Play Now' }).click();
   await expect(page.getByTestId('game-search')).toHaveCount(0);
   await expect(page.getByTestId('account-drawer')).toBeVisible();
