@@ -4,10 +4,11 @@ import { encodePng } from '../sim/png';
 import { startSim } from '../sim/server';
 
 // Scrolling the game lists of a big catalogue (10,000 games, most of them slots) at 360 x 800 in
-// Chromium: the home page, the "slots" category page and the fish lobby of a provider with a
-// thousand games. Per case: the long tasks over 50 ms while it scrolls to the end (count, longest,
-// total blocking time), the most game cards mounted at once, and the pictures requested against
-// the cards that passed through view. It prints, it asserts nothing.
+// Chromium: the home page, the "slots" category page, the fish lobby of a provider with a thousand
+// games and the game search loaded page by page to its end. Per case: the long tasks over 50 ms while
+// it scrolls to the end (count, longest, total blocking time), the most game cards mounted at once,
+// and the pictures requested against the cards that passed through view. It prints, it asserts
+// nothing.
 
 const gameCount = Number(process.env.BENCH_GAME_COUNT ?? 10_000);
 const longTaskMs = 50;
@@ -259,6 +260,62 @@ async function logInMember(context: BrowserContext, origin: string): Promise<voi
   await context.addInitScript(() => localStorage.setItem('prefs.isLoggedIn', JSON.stringify('yes')));
 }
 
+/**
+ * Scrolls the search results to their end after each page: "Load More" until every game is held.
+ * Counts the result tiles mounted and those in view (by their place in the column).
+ */
+async function scrollSearchPages(page: Page): Promise<{ mostMounted: number; cardsPassed: number }> {
+  return page.evaluate(async (verticalStep) => {
+    const frames = () =>
+      new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+    const column = () => document.querySelector<HTMLElement>('[data-testid="search-results"]')!;
+    const loadMore = () =>
+      [...column().querySelectorAll('button')].find((button) => button.textContent === '+ Load More Games');
+    const passed = new Set<string>();
+    let mostMounted = 0;
+    const sample = () => {
+      const scroller = column();
+      const view = scroller.getBoundingClientRect();
+      const tiles = scroller.querySelectorAll<HTMLElement>('[data-testid="search-game"]');
+      mostMounted = Math.max(mostMounted, tiles.length);
+      for (const tile of tiles) {
+        const box = tile.getBoundingClientRect();
+        if (box.bottom > view.top && box.top < view.bottom)
+          passed.add(`${Math.round(box.top - view.top + scroller.scrollTop)}:${Math.round(box.left)}`);
+      }
+    };
+    const heading = () => column().textContent?.match(/Games \((\d+)\)/)?.[1];
+    (window as unknown as { benchLongTasks: number[] }).benchLongTasks.length = 0;
+    for (;;) {
+      const scroller = column();
+      while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+        scroller.scrollTop += verticalStep;
+        await frames();
+        sample();
+      }
+      const before = heading();
+      const more = loadMore();
+      if (!more) break;
+      more.click();
+      // The next page has arrived when the games header counts more; a page that adds none ends it.
+      for (let wait = 0; wait < 200 && heading() === before; wait += 1) await frames();
+      if (heading() === before) break;
+    }
+    return { mostMounted, cardsPassed: passed.size };
+  }, verticalStepPx);
+}
+
+/** "Clear All" in the provider filter searches with the empty query: every game, 1,000 a page. */
+async function searchCase(page: Page, origin: string): Promise<CaseFigures> {
+  await page.goto(`${origin}/`);
+  await page.getByRole('button', { name: 'Search', exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Provider filter' }).click();
+  await page.getByTestId('provider-filter').getByRole('button', { name: 'Clear All' }).click();
+  await page.getByTestId('provider-filter').getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('search-game').first().waitFor({ timeout: 30_000 });
+  return measure(page, () => scrollSearchPages(page));
+}
+
 function report(name: string, figures: CaseFigures): void {
   const { longTasks } = figures;
   const blocking = longTasks.reduce((sum, duration) => sum + (duration - longTaskMs), 0);
@@ -280,6 +337,7 @@ export async function runLobbyScrollBenchmark(): Promise<void> {
       ['home', homeCase],
       ['category page', categoryCase],
       ['fish lobby', fishLobbyCase],
+      ['search', searchCase],
     ] as const;
     for (const [name, run] of cases) {
       // Each case on a page of its own, started afresh.

@@ -13,6 +13,7 @@ import { commissionRebateRoutes } from './commission-rebate';
 import { configServiceRoutes } from './config-service';
 import { footballRoutes } from './football';
 import { gameLaunchRoutes } from './game-launch';
+import { gameSearchRoutes } from './game-search';
 import { gameWalletRoutes } from './game-wallets';
 import { identityProviderRoutes } from './identity-provider';
 import { forcedResetRoutes } from './forced-reset';
@@ -67,6 +68,7 @@ export const allRoutes: SimRoute[] = [
   ...menuRoutes,
   ...providerGamesRoutes,
   ...categoryGamesRoutes,
+  ...gameSearchRoutes,
   ...activityRoutes,
   ...globalConfigRoutes,
   ...siteFilesRoutes,

@@ -43,8 +43,8 @@ import {
   mdiExclamation,
   mdiEye,
   mdiEyeOff,
-  mdiFish,
   mdiFilterVariant,
+  mdiFish,
   mdiFlag,
   mdiFormatListNumbered,
   mdiGamepad,
@@ -53,6 +53,7 @@ import {
   mdiHistory,
   mdiHome,
   mdiImage,
+  mdiImageOff,
   mdiInformation,
   mdiInformationOutline,
   mdiLock,
@@ -152,13 +153,16 @@ const glyphs: Readonly<Record<IconFont, Record<number, string>>> = {
     0xe0b7: mdiChat, // chat
     0xe139: mdiCloseCircle, // cancel
     0xe168: mdiClose, // clear
+    0xe156: mdiCheck, // check: a chosen search brand
     0xe16a: mdiClose, // close
     0xe1b9: mdiDelete, // delete: inbox memos
     0xe1f6: mdiCheckCircle, // done
     0xe21b: mdiEmailOpenOutline, // drafts: mark memos read
     0xe22a: mdiEmailOutline, // e-mail channel of the member verification
+    0xe280: mdiFilterVariant, // filter_list: the search's provider filter
     0xe288: mdiFilterVariant, // filter_list
     0xe28e: mdiFlag, // flag
+    0xe334: mdiImageOff, // a search result's picture that failed
     0xe33c: mdiInformationOutline, // the withdrawals left today
     0xe33d: mdiInformationOutline, // info_outline: an announcement
     0xe366: mdiEarth, // language

@@ -22,3 +22,8 @@ export const ProviderLobbyPage = lazy(async () => ({
   default: (await import('./lobbies/provider-lobby-page')).ProviderLobbyPage,
 }));
 export type { LobbyKind } from './lobbies/provider-lobby-params';
+
+/** The game search dialog that the dashboard's search icon opens. */
+export const GameSearchPage = lazy(async () => ({
+  default: (await import('./search/game-search-page')).GameSearchPage,
+}));

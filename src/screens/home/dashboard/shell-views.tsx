@@ -1,13 +1,13 @@
 import { lazy, Suspense } from 'react';
 import { EmptyBox } from '../../../components/status/empty-box';
 import { webViewRoute } from '../../../app/web-view/web-view-route';
-import { PageStandIn } from '../../../components/status/page-stand-in';
 import { MessageDialog } from '../../../components/dialogs/message-dialog';
 import { showAppDialog } from '../../../components/dialogs/show-dialog';
 import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import { cssColor } from '../../../theme/color-values';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
+import { GameSearchPage } from '../../games';
 import { luckyDrawPageBuilder, megaPrizePageBuilder } from '../../rewards';
 import { Route } from '../../../toolkit/navigator';
 import { OverlayEntry } from '../../../toolkit/overlay';
@@ -88,14 +88,15 @@ export const shellViews: ShellViews = {
     }),
   fundsMenu: () => emptyPanel('funds-quick-menu'),
   contactOverlay: () => emptyPanel('contact-overlay'),
-  gameSearch: () =>
+  gameSearch: (state) =>
     new Route({
       kind: 'dialog',
       name: 'gameSearch',
+      label: 'Game search',
       builder: () => (
-        <div style={{ width: 320, height: 420, background: '#010417', borderRadius: 8 }}>
-          <PageStandIn pageKey="Search" />
-        </div>
+        <Suspense fallback={null}>
+          <GameSearchPage opener={state.context} />
+        </Suspense>
       ),
     }),
   webPage,
