@@ -28,6 +28,9 @@ const TwoFactorSecurityPage = lazy(() => import('../../auth').then((auth) => aut
 const InboxTabsPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadInboxTabsPage()));
 const MemberLevelPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadMemberLevelPage()));
 const ContactUsPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadContactUsPage()));
+const ReferralActivationForm = lazy(() =>
+  import('../../referral').then((area) => area.loadReferralActivationForm()),
+);
 
 /** A page not part of this build yet: the stand-in showing its key. */
 const standIn =
@@ -115,6 +118,7 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   30: lazyPage(MemberLevelPage),
   31: categoryPage('e-games'),
   32: gameLaunchPage(({ Mega888Page }) => <Mega888Page />),
+  34: lazyPage(ReferralActivationForm),
   35: categoryPage('live'),
   36: lazyPage(TwoFactorSecurityPage),
   37: lazyPage(LuckyDrawPage),
