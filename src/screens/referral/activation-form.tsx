@@ -162,6 +162,7 @@ function ReferralActivationForm() {
   return (
     <div
       className="activation-page"
+      data-testid="referral-activation"
       onClick={(event) => event.target === event.currentTarget && dismissKeyboard()}
     >
       <h2 style={cssTextStyle(titleStyleBold16(theme))}>{translate('Activation Referral Form')}</h2>
