@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { dismissKeyboard } from '../../components/common/dismiss-keyboard';
 import { useTranslate } from '../../components/common/use-translate';
 import { MessageDialog } from '../../components/dialogs/message-dialog';
@@ -17,10 +17,7 @@ import { useHolder } from '../../toolkit/holder-context';
 import { shortNoticeContext, showShortNotice } from '../../toolkit/short-notice';
 import { useListenable } from '../../toolkit/use-listenable';
 import { useScreenState } from '../../toolkit/use-screen-state';
-// The funds page shows this area's rebate tab; both ways run through lazy loads only, so neither
-// index waits on the other when it is evaluated.
-// eslint-disable-next-line import-x/no-cycle
-import { loadPayoutAccountForms } from '../withdraw';
+import type { loadPayoutAccountForms } from '../withdraw';
 import { ContactSection } from './activation-contact';
 import {
   ActivationButton,
@@ -39,6 +36,9 @@ import './activation-form.css';
 const bankAccountKind = 5;
 
 type Notice = (text: string) => void;
+
+/** The withdrawal area's loader of its payout-account forms. */
+export type PayoutFormsLoader = typeof loadPayoutAccountForms;
 
 function useNotice(context: AppContext): Notice {
   const theme = useHolder(ThemeProvider);
@@ -71,12 +71,18 @@ function showOutcome(state: ReferralActivationFormState, outcome: ActivationOutc
   ));
 }
 
-function BankRow({ state }: { state: ReferralActivationFormState }) {
+function BankRow({
+  state,
+  payoutForms,
+}: {
+  state: ReferralActivationFormState;
+  payoutForms: PayoutFormsLoader;
+}) {
   const translate = useTranslate();
   const choices = state.bankChoices;
   const selected = state.selectedBank;
   const openAddBank = () =>
-    void loadPayoutAccountForms().then((forms) =>
+    void payoutForms().then((forms) =>
       forms.showAddNewBank(state.context, bankAccountKind, () => void state.loadContent()),
     );
   return (
@@ -119,13 +125,19 @@ function IdUpload({ state }: { state: ReferralActivationFormState }) {
   );
 }
 
-function ActivationFormBody({ state, notice }: { state: ReferralActivationFormState; notice: Notice }) {
+interface FormProps {
+  state: ReferralActivationFormState;
+  notice: Notice;
+  payoutForms: PayoutFormsLoader;
+}
+
+function ActivationFormBody({ state, notice, payoutForms }: FormProps) {
   const translate = useTranslate();
   const record = state.content?.latest_activate_record;
   return (
     <div className="activation-section">
       <ContactSection state={state} notice={notice} />
-      <BankRow state={state} />
+      <BankRow state={state} payoutForms={payoutForms} />
       <RequiredLabel text={translate('fullname')} htmlFor="activation-full-name" />
       <ActivationInput
         id="activation-full-name"
@@ -149,7 +161,7 @@ function ActivationFormBody({ state, notice }: { state: ReferralActivationFormSt
   );
 }
 
-function ReferralActivationForm() {
+function ReferralActivationForm({ payoutForms }: { payoutForms: PayoutFormsLoader }) {
   const context = useAppContext();
   const translate = useTranslate();
   const theme = useHolder(ThemeProvider);
@@ -174,7 +186,7 @@ function ReferralActivationForm() {
           onSubmit={() => void state.onTermsSubmit(notice, (outcome) => showOutcome(state, outcome))}
         />
       ) : (
-        <ActivationFormBody state={state} notice={notice} />
+        <ActivationFormBody state={state} notice={notice} payoutForms={payoutForms} />
       )}
       <img
         className="activation-banner"
@@ -185,4 +197,9 @@ function ReferralActivationForm() {
   );
 }
 
-export default ReferralActivationForm;
+/** The page with the withdrawal area's payout-account forms at hand. */
+export function referralActivationPage(payoutForms: PayoutFormsLoader): ComponentType {
+  return function ReferralActivationPage() {
+    return <ReferralActivationForm payoutForms={payoutForms} />;
+  };
+}

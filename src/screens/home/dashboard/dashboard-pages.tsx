@@ -5,7 +5,7 @@ import type * as GameLaunchArea from '../../game_launch';
 import { CategoryGamesPage, ProviderLobbyPage, type LobbyKind } from '../../games';
 import { InfoMenuPage } from '../../info';
 import { LoyaltyMegaPrizePage, LuckyDrawPage } from '../../rewards';
-import { FundsTabs } from '../../withdraw';
+import { FundsTabs, loadPayoutAccountForms } from '../../withdraw';
 import { HomePage } from './home-page';
 import { dashboardPageCount, firstKeyOf } from './page-keys';
 
@@ -29,7 +29,7 @@ const InboxTabsPage = lazy(() => import('../../inbox').then((inbox) => inbox.loa
 const MemberLevelPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadMemberLevelPage()));
 const ContactUsPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadContactUsPage()));
 const ReferralActivationForm = lazy(() =>
-  import('../../referral').then((area) => area.loadReferralActivationForm()),
+  import('../../referral').then((area) => area.loadReferralActivationForm(loadPayoutAccountForms)),
 );
 
 /** A page not part of this build yet: the stand-in showing its key. */
