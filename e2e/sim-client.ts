@@ -50,3 +50,13 @@ export async function seedLogin(
 export async function recordedDeposits(request: APIRequestContext): Promise<unknown[][]> {
   return (await (await request.get('/__sim/deposits')).json()) as unknown[][];
 }
+
+/** The parts of each accepted "submitActivateReferral" application, in order. */
+export async function recordedReferralApplications(
+  request: APIRequestContext,
+): Promise<{ userName: string; parts: unknown[] }[]> {
+  return (await (await request.get('/__sim/referral-applications')).json()) as {
+    userName: string;
+    parts: unknown[];
+  }[];
+}

@@ -20,6 +20,8 @@ export function handleControl(request: SimRequest, sim: SimState): SimReply {
       return jsonReply(200, { ok: true });
     case 'GET deposits':
       return jsonReply(200, sim.directDeposits);
+    case 'GET referral-applications':
+      return jsonReply(200, sim.referralApplications);
     case 'GET scenario':
       return jsonReply(200, sim.scenarios.list());
     case 'POST scenario': {

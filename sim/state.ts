@@ -177,6 +177,8 @@ export class SimState {
   readonly payoutAccounts = new Map<string, Record<string, unknown>[]>();
   /** The parts of each "directDeposit" upload, in arrival order. */
   directDeposits: FormPart[][] = [];
+  /** Each accepted referral activation: its member and the parts sent, in arrival order. */
+  referralApplications: { userName: string; parts: FormPart[] }[] = [];
   /** "http://127.0.0.1:PORT", known once the server listens. */
   origin = '';
   /** The second origin, of the game provider pages; known once its server listens. */
@@ -228,6 +230,7 @@ export class SimState {
     this.verificationSuccesses.clear();
     this.rebateClaims.clear();
     this.directDeposits = [];
+    this.referralApplications = [];
     this.payoutAccounts.clear();
     this.resetCodes.clear();
     this.resetTokens.clear();

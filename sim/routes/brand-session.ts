@@ -29,11 +29,14 @@ export const brandSessionRoutes: SimRoute[] = [
   route(brandApiPrefix, 'GET', 'getUserProfile', (request, sim) => {
     const member = signedInMember(request, sim);
     if (!member) return jsonReply(401, { status: false, message: 'Unauthenticated.' });
-    return jsonReply(200, {
-      status: true,
-      message: 'Success',
-      data: { ...profileOf(member), ...memberChats(sim) },
-    });
+    // {"activatedReferral": false} shows a member whose referral still awaits activation.
+    const activated = sim.scenarios.flag('getUserProfile', 'activatedReferral');
+    const profile = {
+      ...profileOf(member),
+      ...memberChats(sim),
+      ...(typeof activated === 'boolean' ? { activated_referral: activated } : {}),
+    };
+    return jsonReply(200, { status: true, message: 'Success', data: profile });
   }),
 
   route(brandApiPrefix, 'POST', 'updateEmailSubscription', (request, sim) => {

@@ -25,6 +25,7 @@ import { categoryGamesRoutes } from './category-games';
 import { menuRoutes } from './menu';
 import { miscDataRoutes } from './misc-data';
 import { oneTimeCodeRoutes } from './one-time-codes';
+import { referralActivationRoutes } from './referral-activation';
 import { partnerAppRoutes } from './partner-apps';
 import { paymentGatewayRoutes } from './payment-gateways';
 import { providerGamesRoutes } from './provider-games';
@@ -87,6 +88,7 @@ export const allRoutes: SimRoute[] = [
   ...registrationRoutes,
   ...signUpRoutes,
   ...oneTimeCodeRoutes,
+  ...referralActivationRoutes,
   ...accountViewRoutes,
   ...commissionRebateRoutes,
   ...inboxRoutes,

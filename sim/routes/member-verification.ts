@@ -13,17 +13,17 @@ export const verificationPrefix = 'AB';
 const invalid = (): SimReply => jsonReply(200, { status: false, exception: 'Invalid OTP' });
 
 /** The channel and contact of a code request or check: "email", else "mobileno". */
-function channelOf(body: Record<string, unknown>): Omit<VerificationGrant, 'userName'> | undefined {
+export function channelOf(body: Record<string, unknown>): Omit<VerificationGrant, 'userName'> | undefined {
   if (text(body.email) !== '') return { channel: 'email', contact: text(body.email) };
   if (text(body.mobileno) !== '') return { channel: 'mobile', contact: text(body.mobileno) };
   return undefined;
 }
 
-function sameGrant(a: VerificationGrant | undefined, b: VerificationGrant): boolean {
+export function sameGrant(a: VerificationGrant | undefined, b: VerificationGrant): boolean {
   return a?.userName === b.userName && a.channel === b.channel && a.contact === b.contact;
 }
 
-function withMember(
+export function withMember(
   request: SimRequest,
   sim: SimState,
   answer: (member: Member, body: Record<string, unknown>) => SimReply,

@@ -23,7 +23,10 @@ export interface DialCodeDropdownProps extends DialCodeDropdownView {
 
 const listOutline = new Color(0xff42a5f5);
 
-/** The dial-code prefix field of the login and forced-reset forms. */
+/**
+ * The dial-code prefix field of the login and forced-reset forms; also the referral activation's
+ * country and bank choices.
+ */
 export function DialCodeDropdown({ label, ...view }: DialCodeDropdownProps) {
   const context = useAppContext();
   const state = useScreenState(() => new DialCodeDropdownState(context, view, renderDialCodeList));

@@ -4,6 +4,14 @@
 /** Looks up the text of a translation key. */
 export type Translate = (key: string) => string;
 
+// No end anchor: anything may follow a matching beginning.
+const emailStart = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9-]+\.[a-zA-Z]+/;
+
+/** The registration's e-mail rule, also the referral activation's delayed check. */
+export function isValidEmail(text: string): boolean {
+  return emailStart.test(text);
+}
+
 const defaultFullNamePattern = "^[a-zA-Z\\-./,']+(?:\\s[a-zA-Z\\-./,']+)*$";
 
 /**

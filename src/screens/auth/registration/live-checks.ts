@@ -1,6 +1,6 @@
 import { devLog } from '../../../services/api/dev-log';
 import { accountNumberLengthRule } from '../../../services/validators/account-validators';
-import type { AccountNumberCheckResult } from './availability-checks';
+import type { AccountNumberCheckResult } from '../../../services/validators/availability-checks';
 import {
   availabilityPaths,
   availabilityUrl,
@@ -10,11 +10,11 @@ import {
   requestSocialHandleCheck,
   requestUserNameCheck,
   type AvailabilityCheckResult,
-} from './availability-checks';
+} from '../../../services/validators/availability-checks';
 import { isValidEmail, lineIdPattern } from './member-validators';
 import type { RegisterFullState, RegisterInput } from './register-full-state';
 import { bankAccountType } from './register-options';
-import { TextChangeDebouncer } from './text-change-debouncer';
+import { TextChangeDebouncer } from '../../../services/helpers/text-change-debouncer';
 
 // The six live checks of the registration form, run 300 ms after the member stops typing.
 // An answer is applied only while the screen is shown and its input still holds the text that

@@ -4,20 +4,15 @@
 import type { Translate } from '../../../services/validators/account-validators';
 
 export type { Translate };
+export { isValidEmail } from '../../../services/validators/account-validators';
 
 const passwordRule = /^(?=.*[a-zA-Z])(?=.*\d)(?=.*[!@#$%^&*()_+])[A-Za-z\d!@#$%^&*()_+]{8,20}$/;
-// No end anchor: anything may follow a matching beginning.
-const emailStart = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9-]+\.[a-zA-Z]+/;
 export const lineIdPattern = /^[a-z0-9_\-.]*$/;
 const socialContactPattern = /^@[a-zA-Z0-9_]+$/;
 
 /** 8 to 20 letters, digits and the symbols !@#$%^&*()_+, with at least one of each kind. */
 export function isValidPassword(text: string): boolean {
   return passwordRule.test(text);
-}
-
-export function isValidEmail(text: string): boolean {
-  return emailStart.test(text);
 }
 
 const passwordStatusKeys: Readonly<Record<number, string>> = {

@@ -33,7 +33,7 @@ import {
   type RegisterViewResponse,
   type SocialMediaOption,
 } from './register-options';
-import type { TextChangeDebouncer } from './text-change-debouncer';
+import type { TextChangeDebouncer } from '../../../services/helpers/text-change-debouncer';
 
 /** The inputs of the form, each with its controller and focus node. */
 export const registerInputs = [

@@ -1,4 +1,8 @@
-import { availabilityPaths, availabilityUrl, requestAvailabilityText } from './availability-checks';
+import {
+  availabilityPaths,
+  availabilityUrl,
+  requestAvailabilityText,
+} from '../../../services/validators/availability-checks';
 import { isValidEmail, type Translate } from './member-validators';
 
 // The user-name update page's own checks: each answers the page's error text for the value,

@@ -5,7 +5,7 @@ import type * as GameLaunchArea from '../../game_launch';
 import { CategoryGamesPage, ProviderLobbyPage, type LobbyKind } from '../../games';
 import { InfoMenuPage } from '../../info';
 import { LoyaltyMegaPrizePage, LuckyDrawPage, PromotionPage } from '../../rewards';
-import { FundsTabs } from '../../withdraw';
+import { FundsTabs, loadPayoutAccountForms } from '../../withdraw';
 import { HomePage } from './home-page';
 import { dashboardPageCount, firstKeyOf } from './page-keys';
 
@@ -28,6 +28,9 @@ const TwoFactorSecurityPage = lazy(() => import('../../auth').then((auth) => aut
 const InboxTabsPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadInboxTabsPage()));
 const MemberLevelPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadMemberLevelPage()));
 const ContactUsPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadContactUsPage()));
+const ReferralActivationForm = lazy(() =>
+  import('../../referral').then((area) => area.loadReferralActivationForm(loadPayoutAccountForms)),
+);
 
 /** A page not part of this build yet: the stand-in showing its key. */
 const standIn =
@@ -120,6 +123,7 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   30: lazyPage(MemberLevelPage),
   31: categoryPage('e-games'),
   32: gameLaunchPage(({ Mega888Page }) => <Mega888Page />),
+  34: lazyPage(ReferralActivationForm),
   35: categoryPage('live'),
   36: lazyPage(TwoFactorSecurityPage),
   37: lazyPage(LuckyDrawPage),

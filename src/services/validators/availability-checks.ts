@@ -1,16 +1,8 @@
-import { replyText } from '../../../platform/http';
-import { ApiHeaders } from '../../../services/api/api-headers';
-import { configGlobals } from '../../../services/config/config-globals';
-import {
-  as,
-  parseJson,
-  readBool,
-  readInt,
-  readText,
-  textForm,
-  type JsonObject,
-} from '../../../services/api/json-readers';
-import { UploadClient } from '../../../services/api/upload-client';
+import { replyText } from '../../platform/http';
+import { ApiHeaders } from '../api/api-headers';
+import { configGlobals } from '../config/config-globals';
+import { as, parseJson, readBool, readInt, readText, textForm, type JsonObject } from '../api/json-readers';
+import { UploadClient } from '../api/upload-client';
 
 // The availability checks: small POSTs that ask whether a value is still free. They bypass the
 // reply check and keep no session cookie: a guest's typing must never end or change a session.
@@ -59,8 +51,11 @@ export function availabilityUrl(path: string): string {
   return configGlobals.apiBaseUrl + path;
 }
 
-/** Posts the body text; a status below 200 or above 400 fails, else the body must be a JSON object. */
-async function postCheck(url: string, body: string): Promise<JsonObject> {
+/**
+ * Posts the body text with the common headers, past the reply check; a status below 200 or above
+ * 400 fails, else the body must be a JSON object. The referral activation's code requests share it.
+ */
+export async function postCheck(url: string, body: string): Promise<JsonObject> {
   const headers = await ApiHeaders.getHeaders();
   const reply = await UploadClient.instance.send({
     method: 'POST',

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TextEditingController } from '../../../toolkit/text-input-controllers';
+import { TextEditingController } from '../../toolkit/text-input-controllers';
 import { TextChangeDebouncer } from './text-change-debouncer';
 
 describe('TextChangeDebouncer', () => {

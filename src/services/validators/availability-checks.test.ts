@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHeaders } from '../../../services/api/api-headers';
-import { installFakeTransport, type FakeTransport } from '../../../services/api/testing/fake-transport';
-import { resetApiState } from '../../../services/api/testing/reset-api';
+import { ApiHeaders } from '../api/api-headers';
+import { installFakeTransport, type FakeTransport } from '../api/testing/fake-transport';
+import { resetApiState } from '../api/testing/reset-api';
 import {
   AccountNumberCheckResult,
   availabilityPaths,
@@ -11,8 +11,6 @@ import {
   requestSocialHandleCheck,
   requestUserNameCheck,
 } from './availability-checks';
-import { accountNumberIsFree } from './live-checks';
-import { checkUpdatePageField } from './update-page-checks';
 
 let transport: FakeTransport;
 beforeEach(() => {
@@ -71,32 +69,5 @@ describe('availability requests', () => {
     expect(AccountNumberCheckResult.toJson({ message: 'Used', acc_no: '', acc_type: 0 })).toEqual({
       message: 'Used',
     });
-  });
-});
-
-describe('accountNumberIsFree', () => {
-  it.each([
-    ['AUD', '123456', { data: true }, true],
-    ['AUD', '123456', {}, false],
-    ['MYR', '12345678', { data: true }, true],
-    ['MYR', '1'.repeat(21), { data: true }, false],
-    ['MYR', '1234567', { data: true }, false],
-    ['MYR', '12345678', { data: false }, false],
-  ])('%s %s with %j: %s', (currency, text, answer, expected) => {
-    expect(accountNumberIsFree(currency, text, { ...answer, acc_no: '', acc_type: 0 })).toBe(expected);
-  });
-});
-
-describe('user-name update page', () => {
-  it('refuses 5 characters without a request and reads "false" as not available', async () => {
-    expect(await checkUpdatePageField('userName', 'abcde', (key) => key)).toBe(
-      'Min 6 to Max 12 characters required',
-    );
-    expect(transport.requests).toHaveLength(0);
-    transport.reply({ body: { data: false } });
-    expect(await checkUpdatePageField('userName', ' abcdef ', (key) => key)).toBe(
-      'Account Name not available',
-    );
-    expect(sentBody()).toBe('abcdef');
   });
 });

@@ -1,4 +1,4 @@
-import type { TextEditingController } from '../../../toolkit/text-input-controllers';
+import type { TextEditingController } from '../../toolkit/text-input-controllers';
 
 export const textCheckDelayMs = 300;
 

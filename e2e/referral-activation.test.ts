@@ -1,0 +1,102 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { origin, receiptPng } from './deposit-helpers';
+import { openDashboard, shot } from './page-helpers';
+import {
+  recordedReferralApplications,
+  recordedRequests,
+  resetSim,
+  seedLogin,
+  setScenario,
+} from './sim-client';
+
+// member01, whose referral the profile switch leaves unactivated, opens the activation form from
+// the profile page, verifies a phone number by code, adds a bank through "Add Bank" and applies.
+
+const bodiesTo = async (request: APIRequestContext, path: string) =>
+  (await recordedRequests(request))
+    .filter((entry) => entry.path.endsWith(`/${path}`))
+    .map((entry) => entry.body);
+
+test.beforeEach(async ({ request }) => {
+  await resetSim(request);
+});
+
+test('member01 verifies a phone, adds a bank, uploads a photo and applies', async ({ page, request }) => {
+  await setScenario(request, { path: 'getUserProfile', flags: { activatedReferral: false } });
+  await seedLogin(page.context(), request, origin());
+  await openDashboard(page, request, 'sim');
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await page.getByTestId('profile-details').getByText('Click here to activate referral').click();
+
+  const form = page.getByTestId('referral-activation');
+  const phone = form.getByRole('textbox', { name: 'Mobile Number *' });
+  await expect(phone).toHaveValue('60123456789', { timeout: 10_000 });
+  await expect(form.getByRole('textbox', { name: 'Full Name *' })).toHaveAttribute('readonly');
+  await phone.fill('');
+  await phone.pressSequentially('0123');
+  await expect(form.getByText('Please enter a valid phone number')).toBeVisible();
+  expect(await bodiesTo(request, 'checkPhoneIsNew')).toEqual([]);
+  await phone.press('4');
+  await expect.poll(() => bodiesTo(request, 'checkPhoneIsNew')).toEqual(['01234']);
+  await phone.pressSequentially('56789');
+
+  await form.getByRole('button', { name: 'Send OTP' }).click();
+  await expect
+    .poll(() => bodiesTo(request, 'get-otp'))
+    .toEqual(['{"is_activate_referral":1,"mobileno":"0123456789","contact_country":"60"}']);
+  await expect(form.getByLabel('code prefix')).toHaveText('AB');
+  await form.getByRole('textbox', { name: 'OTP *' }).fill('123456');
+  await form.getByRole('button', { name: 'Verify' }).click();
+  await expect(form.getByText('OTP verified')).toBeVisible();
+
+  await form.getByRole('button', { name: 'Add Bank', exact: true }).click();
+  const panel = page.getByTestId('add-new-bank');
+  await panel.getByRole('button', { name: 'Please select', exact: true }).click();
+  await page.getByRole('listbox').getByRole('option', { name: 'BCA' }).click();
+  await panel.getByRole('textbox', { name: 'ACCOUNT NUMBER' }).fill('9876543210');
+  await expect(panel.locator('[data-field-status="valid"]')).toBeVisible();
+  await panel.getByRole('button', { name: 'SEND', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Success' }).getByRole('button', { name: 'Ok' }).click();
+  await expect(panel).toHaveCount(0);
+
+  await form.getByRole('button', { name: 'Please select', exact: true }).click();
+  await page.getByRole('option', { name: 'BCA 9876543210' }).click();
+  const chosen = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Choose File' }).click();
+  await (await chosen).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: receiptPng });
+  await expect(form.getByText('passport.png')).toBeVisible();
+  await shot(page, 'referral-activation-form');
+  await form.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(form.getByText('General Referral Terms and Conditions')).toBeVisible();
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(form.getByText('Confirmation of Terms & Conditions is required').first()).toBeVisible();
+  await form.getByRole('checkbox', { name: 'By selecting the SUBMIT button' }).check();
+  await shot(page, 'referral-activation-terms');
+  await form.getByRole('button', { name: 'Submit' }).click();
+
+  const success = page.getByRole('dialog', { name: 'Success' });
+  await expect(success).toContainText('Application submitted');
+  const [application, ...others] = await recordedReferralApplications(request);
+  expect(others).toEqual([]);
+  expect(application?.parts.map((part) => (part as { name: string }).name)).toEqual([
+    'type',
+    'otp_success_code',
+    'mobile',
+    'contact_country',
+    'bank_name',
+    'method',
+    'name',
+    'terms',
+    'user_identification',
+  ]);
+  expect(application?.parts[2]).toEqual({ name: 'mobile', text: '0123456789' });
+  expect(application?.parts.at(-1)).toMatchObject({
+    name: 'user_identification',
+    fileName: 'passport.png',
+    type: 'image/png',
+  });
+  await success.getByRole('button', { name: 'ok' }).click();
+  await expect(form.getByText('Your referral activation is in progress', { exact: false })).toBeVisible();
+  await shot(page, 'referral-activation-in-progress');
+});

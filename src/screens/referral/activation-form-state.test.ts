@@ -1,0 +1,249 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HttpRequest } from '../../platform/http';
+import { imagePickerPort, MemoryImagePicker } from '../../platform/image-picker';
+import { installRouteTransport, type FakeReply } from '../../services/api/testing/fake-transport';
+import { resetApiState } from '../../services/api/testing/reset-api';
+import { replyCheckContext } from '../../services/api/testing/test-context';
+import { configGlobals } from '../../services/config/config-globals';
+import { AppLocalizations } from '../../services/i18n/app-localizations';
+import { SiteSettingsProvider } from '../../services/state/site-settings-provider';
+import { chooseCountry, ReferralActivationFormState } from './activation-form-state';
+
+const base = 'http://brand.test/api/';
+const photo = { path: 'id.png', name: 'id.png', bytes: new Uint8Array([1]), type: 'image/png' };
+const countryList = {
+  '60': { country_name: 'Malaysia', phone: '60' },
+  '62': { country_name: 'Indonesia', phone: '62' },
+};
+let requests: HttpRequest[];
+let replies: Record<string, FakeReply>;
+let notices: string[];
+let picker: MemoryImagePicker;
+
+const pathOf = (request: HttpRequest) => request.url.slice(base.length);
+const sentTo = (path: string) => requests.filter((request) => pathOf(request) === path);
+const settle = async () => {
+  for (let round = 0; round < 50; round += 1) await Promise.resolve();
+};
+const notice = (text: string) => notices.push(text);
+
+beforeEach(() => {
+  resetApiState();
+  configGlobals.apiBaseUrl = base;
+  notices = [];
+  picker = new MemoryImagePicker();
+  imagePickerPort.install(picker);
+  replies = {
+    getActivateReferralContent: {
+      body: {
+        data: {
+          ActivateReferralContent: {
+            countryList,
+            userBanks: [{ BankName: 'BCA', AccountNo: '99', BankID: 14 }],
+            mobile: '0123456789',
+          },
+        },
+      },
+    },
+    'get-otp': { body: { s: 's', m: 'OTP sent', data: { otp_prefix: 'AB' } } },
+    'verify-otp': { body: { s: 's', m: 'OTP verified', data: { success_code: 'c1' } } },
+    checkPhoneIsNew: { body: { data: true } },
+    checkEmailIsNew: { body: { data: true } },
+  };
+  requests = installRouteTransport((request) => replies[pathOf(request)] ?? { status: 404 });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  imagePickerPort.reset();
+});
+
+async function newForm(): Promise<ReferralActivationFormState> {
+  const checked = replyCheckContext();
+  checked.context.scope
+    .provide(AppLocalizations, new AppLocalizations())
+    .provide(SiteSettingsProvider, new SiteSettingsProvider());
+  const state = new ReferralActivationFormState(checked.context);
+  state.start();
+  await vi.waitFor(() => expect(state.loaded).toBe(true));
+  return state;
+}
+
+/** A form whose phone has been verified, with a bank, a name and a photo. */
+async function readyForm(): Promise<ReferralActivationFormState> {
+  const state = await newForm();
+  state.onOtpChanged('123456');
+  await state.sendOtp(notice);
+  await state.onVerifyPressed();
+  state.selectBank(state.bankChoices[1]!);
+  state.fullNameController.text = 'Ann Lee';
+  picker.next = photo;
+  await state.pickIdImage();
+  return state;
+}
+
+describe('ReferralActivationFormState', () => {
+  it('loads the content: the placeholder bank first, the first country, the phone', async () => {
+    const state = await newForm();
+    expect(state.bankChoices.map((choice) => `${choice.name} ${choice.accountNumber}`)).toEqual([
+      'PleaseSelectBank ',
+      'BCA 99',
+    ]);
+    expect(state.selectedBank?.id).toBe('');
+    expect(state.selectedCountry?.phone).toBe('60');
+    expect(state.phoneController.text).toBe('0123456789');
+  });
+
+  it('checks the phone from its fifth character on and the e-mail only once it matches', async () => {
+    const state = await newForm();
+    state.onPhoneChanged('0123');
+    expect(state.phoneError).toBe('PhoneValidationError1');
+    expect(sentTo('checkPhoneIsNew')).toHaveLength(0);
+    replies.checkPhoneIsNew = { body: { data: false } };
+    state.onPhoneChanged('01234');
+    await settle();
+    expect(sentTo('checkPhoneIsNew').map((request) => request.body)).toEqual([
+      { kind: 'text', text: '01234' },
+    ]);
+    expect(state.phoneError).toBe('PhoneNumberValidationError1');
+    state.onEmailChanged('ann@mail.c');
+    await settle();
+    expect(state.emailError).toBe('EmailValidToast');
+    expect(sentTo('checkEmailIsNew')).toHaveLength(0);
+  });
+
+  it('lets a stale phone check decide nothing', async () => {
+    const state = await newForm();
+    replies.checkPhoneIsNew = { body: { data: false } };
+    state.onPhoneChanged('01234');
+    state.onPhoneChanged('');
+    await settle();
+    expect(state.phoneError).toBe('PhoneNumberValidationError2');
+  });
+
+  it('sends a four-digit code, whose success the next redraw replaces by the local refusal', async () => {
+    const state = await newForm();
+    await state.sendOtp(notice);
+    state.onOtpChanged('1234');
+    await state.onVerifyPressed();
+    expect(sentTo('verify-otp')[0]?.body).toEqual({
+      kind: 'text',
+      text: '{"is_activate_referral":1,"otp_prefix":"AB","otp":"1234","name":"","mobileno":"0123456789","contact_country":"60"}',
+    });
+    expect(state.lastOtpReply?.message).toBe('OTP verified');
+    expect(state.verifiedContact).toEqual({
+      type: 'mobile',
+      successCode: 'c1',
+      mobile: '0123456789',
+      contactCountry: '60',
+    });
+    state.setState();
+    expect(state.lastOtpReply).toEqual({ status: 'f', message: 'OTP code not verified' });
+    state.onOtpChanged('123');
+    await state.onVerifyPressed();
+    expect(sentTo('verify-otp')).toHaveLength(1);
+  });
+
+  type Arrange = (state: ReferralActivationFormState) => Promise<void> | void;
+  const codeCases: [string, Arrange, string][] = [
+    ['no code reply', () => {}, 'OTP code not verified'],
+    [
+      'a code reply with a message only',
+      async (state) => {
+        state.onOtpChanged('123456');
+        await state.sendOtp(notice);
+      },
+      'OTP sent',
+    ],
+    [
+      'a refused check that carries a code',
+      async (state) => {
+        replies['verify-otp'] = { body: { s: 'f', m: 'Expired', data: { success_code: 'old' } } };
+        state.onOtpChanged('123456');
+        await state.onVerifyPressed();
+      },
+      'Expired',
+    ],
+  ];
+  it.each(codeCases)('refuses the first Submit after %s', async (_, arrange, refusal) => {
+    const state = await newForm();
+    state.selectBank(state.bankChoices[1]!);
+    state.fullNameController.text = 'Ann Lee';
+    picker.next = photo;
+    await state.pickIdImage();
+    await arrange(state);
+    state.onFirstSubmit(notice);
+    expect(notices).toEqual([refusal]);
+    expect(state.showTerms).toBe(false);
+  });
+
+  const laterCases: [string, Arrange, string][] = [
+    ['the placeholder bank', (state) => state.selectBank(state.bankChoices[0]!), 'Bank not selected'],
+    ['no photo', (state) => void (state.idImageFile = undefined), 'IC / Passportis Required'],
+  ];
+  it.each(laterCases)('refuses a verified form with %s', async (_, arrange, refusal) => {
+    const state = await readyForm();
+    await arrange(state);
+    state.onFirstSubmit(notice);
+    expect(notices).toEqual([refusal]);
+    expect(state.showTerms).toBe(false);
+  });
+
+  it('stops at an invalid full name without a notice, and moves on to the terms once all holds', async () => {
+    const state = await readyForm();
+    state.fullNameController.text = 'A1';
+    state.onFirstSubmit(notice);
+    expect(state.fullNameError).toBe('validFullName');
+    expect(notices).toEqual([]);
+    state.fullNameController.text = 'Ann Lee';
+    state.onFirstSubmit(notice);
+    expect(state.showTerms).toBe(true);
+  });
+
+  it('asks for the terms, then sends one application while it runs', async () => {
+    const state = await readyForm();
+    state.onFirstSubmit(notice);
+    const outcomes: string[] = [];
+    await state.onTermsSubmit(notice, (outcome) => outcomes.push(outcome.result));
+    expect(state.termsError).toBe('Confirmation of Terms & Conditions is required');
+    expect(notices).toEqual(['Confirmation of Terms & Conditions is required']);
+    state.setTermsAccepted(true);
+    expect(state.termsError).toBeUndefined();
+    replies.submitActivateReferral = { body: { status: 1, msg: 'Application submitted' } };
+    await Promise.all([
+      state.onTermsSubmit(notice, (outcome) => outcomes.push(outcome.result)),
+      state.onTermsSubmit(notice, (outcome) => outcomes.push(outcome.result)),
+    ]);
+    expect(outcomes).toEqual(['success']);
+    const body = sentTo('submitActivateReferral')[0]?.body;
+    expect(body?.kind === 'multipart' && body.parts.map((part) => part.name)).toEqual([
+      'type',
+      'otp_success_code',
+      'mobile',
+      'contact_country',
+      'bank_name',
+      'method',
+      'name',
+      'terms',
+      'user_identification',
+    ]);
+  });
+});
+
+describe('chooseCountry', () => {
+  const list = new Map([
+    ['60', { name: 'Malaysia', phone: '60' }],
+    ['SG', { name: 'Singapore' }],
+  ]);
+  it.each([
+    ['no area code', undefined, 'Malaysia'],
+    ['a contained dial code', '+62', 'Singapore'],
+    ['no match', '855', 'Malaysia'],
+  ])('%s', (_, areaCode, name) => {
+    expect(chooseCountry(list, areaCode)?.name).toBe(name);
+  });
+
+  it('chooses nothing without a list', () => {
+    expect(chooseCountry(null, '60')).toBeUndefined();
+  });
+});

@@ -1,0 +1,205 @@
+import { useEffect, type ComponentType } from 'react';
+import { dismissKeyboard } from '../../components/common/dismiss-keyboard';
+import { useTranslate } from '../../components/common/use-translate';
+import { MessageDialog } from '../../components/dialogs/message-dialog';
+import { SuccessDialogBox } from '../../components/dialogs/message-dialogs';
+import { showAppDialog } from '../../components/dialogs/show-dialog';
+import { DialCodeDropdown } from '../../components/dropdowns/dial-code-dropdown';
+import { EmptyBox } from '../../components/status/empty-box';
+import { applicationInProgress, applicationRejected } from '../../services/referral/activation-models';
+import type { ActivationOutcome } from '../../services/referral/activation-requests';
+import { siteAssets } from '../../services/site-settings/asset-base-url';
+import { cssColor } from '../../theme/color-values';
+import { cssTextStyle, titleStyleBold16 } from '../../theme/text-styles';
+import { ThemeProvider } from '../../theme/theme-provider';
+import { appNavigatorKey, useAppContext, type AppContext } from '../../toolkit/app-context';
+import { useHolder } from '../../toolkit/holder-context';
+import { shortNoticeContext, showShortNotice } from '../../toolkit/short-notice';
+import { useListenable } from '../../toolkit/use-listenable';
+import { useScreenState } from '../../toolkit/use-screen-state';
+import type { loadPayoutAccountForms } from '../withdraw';
+import { ContactSection } from './activation-contact';
+import {
+  ActivationButton,
+  ActivationInput,
+  ActivationNotice,
+  ErrorLine,
+  RequiredLabel,
+} from './activation-fields';
+import { ReferralActivationFormState } from './activation-form-state';
+import { ActivationTerms } from './activation-terms';
+import './activation-form.css';
+
+// Dashboard page "ReferralActivate": the member's application for referral commission.
+
+/** A bank account; the add-account panel registers one of this kind. */
+const bankAccountKind = 5;
+
+type Notice = (text: string) => void;
+
+/** The withdrawal area's loader of its payout-account forms. */
+export type PayoutFormsLoader = typeof loadPayoutAccountForms;
+
+function useNotice(context: AppContext): Notice {
+  const theme = useHolder(ThemeProvider);
+  return (text) =>
+    showShortNotice(context, text, {
+      background: cssColor(theme.color('toastBackground')),
+      color: cssColor(theme.color('toastText')),
+    });
+}
+
+/** Dialogs after the upload go through the root navigator. */
+function showOutcome(state: ReferralActivationFormState, outcome: ActivationOutcome): void {
+  const context = appNavigatorKey.currentContext ?? state.context;
+  if (outcome.result === 'success') {
+    void showAppDialog(context, () => (
+      <SuccessDialogBox
+        title="Success"
+        message={outcome.message}
+        buttonText="ok"
+        onPressed={() => {
+          context.navigator.pop();
+          state.onSubmitted();
+        }}
+      />
+    ));
+    return;
+  }
+  void showAppDialog(context, () => (
+    <MessageDialog title="Alert" message={outcome.message} buttonText="ok" />
+  ));
+}
+
+function BankRow({
+  state,
+  payoutForms,
+}: {
+  state: ReferralActivationFormState;
+  payoutForms: PayoutFormsLoader;
+}) {
+  const translate = useTranslate();
+  const choices = state.bankChoices;
+  const selected = state.selectedBank;
+  const openAddBank = () =>
+    void payoutForms().then((forms) =>
+      forms.showAddNewBank(state.context, bankAccountKind, () => void state.loadContent()),
+    );
+  return (
+    <>
+      <RequiredLabel text={translate('Bank')} />
+      {choices.length > 0 && (
+        <div className="activation-row">
+          <div className="activation-bank">
+            <DialCodeDropdown
+              label={selected ? `${selected.name} ${selected.accountNumber}` : ''}
+              rowCount={choices.length}
+              rowLabel={(index) => `${choices[index]?.name ?? ''} ${choices[index]?.accountNumber ?? ''}`}
+              onChosen={(index) => {
+                const choice = choices[index];
+                if (choice) state.selectBank(choice);
+              }}
+            />
+          </div>
+          {state.content?.user_bank_add_status === true && (
+            <ActivationButton label="Add Bank" onPressed={openAddBank} />
+          )}
+        </div>
+      )}
+    </>
+  );
+}
+
+function IdUpload({ state }: { state: ReferralActivationFormState }) {
+  const translate = useTranslate();
+  return (
+    <>
+      <RequiredLabel text={translate('IC / Passport')} />
+      <div className="activation-upload">
+        <ActivationButton label={translate('chooseFile')} onPressed={() => void state.pickIdImage()} />
+        <span className="activation-upload-name">
+          {state.idImageFile?.path ?? translate('or drag and drop file here')}
+        </span>
+      </div>
+    </>
+  );
+}
+
+interface FormProps {
+  state: ReferralActivationFormState;
+  notice: Notice;
+  payoutForms: PayoutFormsLoader;
+}
+
+function ActivationFormBody({ state, notice, payoutForms }: FormProps) {
+  const translate = useTranslate();
+  const record = state.content?.latest_activate_record;
+  return (
+    <div className="activation-section">
+      <ContactSection state={state} notice={notice} />
+      <BankRow state={state} payoutForms={payoutForms} />
+      <RequiredLabel text={translate('fullname')} htmlFor="activation-full-name" />
+      <ActivationInput
+        id="activation-full-name"
+        controller={state.fullNameController}
+        focus={state.fullNameFocus}
+        readOnly={state.fullNameLocked}
+        valid={state.fullNameError === undefined}
+        onChanged={(text) => {
+          state.fullNameController.text = text;
+          state.validateFullName();
+        }}
+        onSubmitted={() => state.fullNameFocus.unfocus()}
+      />
+      <ErrorLine text={state.fullNameError} />
+      <IdUpload state={state} />
+      <ActivationButton label={translate('Submit')} onPressed={() => state.onFirstSubmit(notice)} />
+      {record?.status === applicationRejected && (
+        <ActivationNotice text={`${translate('referralRejectMsg')} ${record.reject_reason ?? 'NIL'}`} />
+      )}
+    </div>
+  );
+}
+
+function ReferralActivationForm({ payoutForms }: { payoutForms: PayoutFormsLoader }) {
+  const context = useAppContext();
+  const translate = useTranslate();
+  const theme = useHolder(ThemeProvider);
+  const state = useScreenState(() => new ReferralActivationFormState(context));
+  useListenable(state);
+  useEffect(() => shortNoticeContext.bind(context), [context]);
+  const notice = useNotice(context);
+  if (!state.loaded) return <EmptyBox />;
+  const inProgress = state.content?.latest_activate_record?.status === applicationInProgress;
+  return (
+    <div
+      className="activation-page"
+      data-testid="referral-activation"
+      onClick={(event) => event.target === event.currentTarget && dismissKeyboard()}
+    >
+      <h2 style={cssTextStyle(titleStyleBold16(theme))}>{translate('Activation Referral Form')}</h2>
+      {inProgress ? (
+        <ActivationNotice text={translate('referralInprogress')} />
+      ) : state.showTerms ? (
+        <ActivationTerms
+          state={state}
+          onSubmit={() => void state.onTermsSubmit(notice, (outcome) => showOutcome(state, outcome))}
+        />
+      ) : (
+        <ActivationFormBody state={state} notice={notice} payoutForms={payoutForms} />
+      )}
+      <img
+        className="activation-banner"
+        alt=""
+        src={`${siteAssets.assetBaseUrl}/assets/imgs/zet/ZET_mobile.webp`}
+      />
+    </div>
+  );
+}
+
+/** The page with the withdrawal area's payout-account forms at hand. */
+export function referralActivationPage(payoutForms: PayoutFormsLoader): ComponentType {
+  return function ReferralActivationPage() {
+    return <ReferralActivationForm payoutForms={payoutForms} />;
+  };
+}
