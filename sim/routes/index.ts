@@ -31,6 +31,7 @@ import { gameExitRoutes } from './provider-pages';
 import { realtimeDatabaseRoutes } from './realtime-database';
 import { registrationRoutes } from './registration';
 import { reportRoutes } from './reports';
+import { betHistoryRoutes } from './bet-history';
 import { memberVerificationRoutes } from './member-verification';
 import { prizeDeliveryRoutes } from './prize-delivery';
 import { rewardPrizeRoutes } from './reward-prizes';
@@ -60,6 +61,7 @@ export const allRoutes: SimRoute[] = [
   ...analyticsRoutes,
   ...bankDetailsRoutes,
   ...reportRoutes,
+  ...betHistoryRoutes,
   ...maintenanceRoutes,
   ...updatePackageRoutes,
   ...miscDataRoutes,

@@ -28,6 +28,7 @@ const TwoFactorSecurityPage = lazy(() => import('../../auth').then((auth) => aut
 const InboxTabsPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadInboxTabsPage()));
 const MemberLevelPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadMemberLevelPage()));
 const ContactUsPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadContactUsPage()));
+const BetHistoryPage = lazy(() => import('../../reports').then((reports) => reports.loadBetHistoryPage()));
 
 /** A page not part of this build yet: the stand-in showing its key. */
 const standIn =
@@ -112,6 +113,7 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   22: categoryPage('3d-games'),
   23: lazyPage(ChangePasswordPage),
   26: gameLaunchPage(({ IdnPokerPage }) => <IdnPokerPage />),
+  27: lazyPage(BetHistoryPage),
   30: lazyPage(MemberLevelPage),
   31: categoryPage('e-games'),
   32: gameLaunchPage(({ Mega888Page }) => <Mega888Page />),
