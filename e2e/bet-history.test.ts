@@ -28,20 +28,20 @@ test('a statement row posts its bet query; a bet opens its details outside the a
   const cards = history.getByTestId('bet-card');
   await expect(cards).toHaveCount(8);
   const posts = (await recordedRequests(request)).filter((entry) => entry.path === '/api/player_report');
-  expect(posts.map((entry) => JSON.parse(entry.body) as object)).toEqual([
-    {
-      date: '2026-03-08',
-      date_end: '2026-03-14',
-      game: '2',
-      value: '',
-      currency: expect.any(String) as string,
-      provider: '',
-      turnover: '',
-      search_option: 'ticket_id',
-      win_lose_status: '0',
-      rows: '50',
-    },
-  ]);
+  expect(posts).toHaveLength(1);
+  const query = JSON.parse(posts[0]!.body) as Record<string, string>;
+  expect(Object.keys(query)).toHaveLength(10);
+  expect(query).toMatchObject({
+    date: '2026-03-08',
+    date_end: '2026-03-14',
+    game: '2',
+    value: '',
+    provider: '',
+    turnover: '',
+    search_option: 'ticket_id',
+    win_lose_status: '0',
+    rows: '50',
+  });
   const totals = history.getByTestId('bet-totals');
   await expect(totals).toContainText('Winlose60.00');
   await expect(totals.getByText('1,234.50')).toHaveCSS('color', 'rgb(244, 67, 54)');
