@@ -32,6 +32,7 @@ import { realtimeDatabaseRoutes } from './realtime-database';
 import { registrationRoutes } from './registration';
 import { reportRoutes } from './reports';
 import { betHistoryRoutes } from './bet-history';
+import { referralInfoRoutes } from './referral-info';
 import { memberVerificationRoutes } from './member-verification';
 import { prizeDeliveryRoutes } from './prize-delivery';
 import { rewardPrizeRoutes } from './reward-prizes';
@@ -62,6 +63,7 @@ export const allRoutes: SimRoute[] = [
   ...bankDetailsRoutes,
   ...reportRoutes,
   ...betHistoryRoutes,
+  ...referralInfoRoutes,
   ...maintenanceRoutes,
   ...updatePackageRoutes,
   ...miscDataRoutes,

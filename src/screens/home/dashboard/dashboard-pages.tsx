@@ -28,6 +28,7 @@ const TwoFactorSecurityPage = lazy(() => import('../../auth').then((auth) => aut
 const InboxTabsPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadInboxTabsPage()));
 const MemberLevelPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadMemberLevelPage()));
 const ContactUsPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadContactUsPage()));
+const ReferralInfoPage = lazy(() => import('../../referral').then((referral) => referral.loadReferralInfoPage()));
 const BetHistoryPage = lazy(() => import('../../reports').then((reports) => reports.loadBetHistoryPage()));
 
 /** A page not part of this build yet: the stand-in showing its key. */
@@ -91,6 +92,7 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   1: lazyPage(ContactUsPage),
   2: () => promotionsPage(),
   3: lazyPage(InfoMenuPage),
+  4: lazyPage(ReferralInfoPage),
   5: lazyPage(FundsTabs),
   6: categoryPage('slots'),
   7: categoryPage('casino'),
