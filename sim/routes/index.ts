@@ -32,7 +32,7 @@ import { realtimeDatabaseRoutes } from './realtime-database';
 import { registrationRoutes } from './registration';
 import { reportRoutes } from './reports';
 import { betHistoryRoutes } from './bet-history';
-import { referralInfoRoutes } from './referral-info';
+import { referralDownlineRoutes, referralInfoRoutes } from './referral-pages';
 import { memberVerificationRoutes } from './member-verification';
 import { prizeDeliveryRoutes } from './prize-delivery';
 import { rewardPrizeRoutes } from './reward-prizes';
@@ -64,6 +64,7 @@ export const allRoutes: SimRoute[] = [
   ...reportRoutes,
   ...betHistoryRoutes,
   ...referralInfoRoutes,
+  ...referralDownlineRoutes,
   ...maintenanceRoutes,
   ...updatePackageRoutes,
   ...miscDataRoutes,

@@ -4,3 +4,6 @@ export { CommissionRebateTab } from './commission-rebate-tab';
 
 /** Loads dashboard page 4 ("Referral"), the referral programme. */
 export const loadReferralInfoPage = () => import('./referral-info-page');
+
+/** Loads dashboard page 24 ("ReferralDetails"), the member's referred members. */
+export const loadReferralDownlinePage = () => import('./referral-downline-page');

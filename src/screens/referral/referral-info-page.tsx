@@ -8,43 +8,16 @@ import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
 import { useScreenState } from '../../toolkit/use-screen-state';
 import { ReferralInfoPageState } from './referral-info-page-state';
+import { ReferralTable } from './referral-table';
 import './referral-tables.css';
 
 const nullDetailsText = 'Received null value';
 
 /** The commission per referral level: L + 2 cells a line, those past the fifth empty. */
 function CommissionTable({ state }: { state: ReferralInfoPageState }) {
-  const theme = useHolder(ThemeProvider);
   const cellCount = Math.max(referralLevelCount(state.reply?.data) + 2, 0);
-  return (
-    <div className="referral-table-scroll">
-      <table className="referral-table" data-testid="referral-commission-table">
-        <tbody>
-          {state.rows.map((row, line) => (
-            <tr
-              key={line}
-              style={
-                line === 0
-                  ? { background: cssColor(theme.color('historyColor2')), fontWeight: 700 }
-                  : undefined
-              }
-            >
-              {Array.from({ length: cellCount }, (_, cell) => (
-                <td
-                  key={cell}
-                  style={
-                    line > 0 && cell === 0 ? { color: cssColor(theme.color('historyExtra4')) } : undefined
-                  }
-                >
-                  {row[cell] ?? ''}
-                </td>
-              ))}
-            </tr>
-          ))}
-        </tbody>
-      </table>
-    </div>
-  );
+  const lines = state.rows.map((row) => Array.from({ length: cellCount }, (_, cell) => row[cell] ?? ''));
+  return <ReferralTable lines={lines} label="Commission" testId="referral-commission-table" />;
 }
 
 /** The referral programme: its commission table, when the site shows it, then its details. */

@@ -28,7 +28,12 @@ const TwoFactorSecurityPage = lazy(() => import('../../auth').then((auth) => aut
 const InboxTabsPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadInboxTabsPage()));
 const MemberLevelPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadMemberLevelPage()));
 const ContactUsPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadContactUsPage()));
-const ReferralInfoPage = lazy(() => import('../../referral').then((referral) => referral.loadReferralInfoPage()));
+const ReferralInfoPage = lazy(() =>
+  import('../../referral').then((referral) => referral.loadReferralInfoPage()),
+);
+const ReferralDownlinePage = lazy(() =>
+  import('../../referral').then((referral) => referral.loadReferralDownlinePage()),
+);
 const BetHistoryPage = lazy(() => import('../../reports').then((reports) => reports.loadBetHistoryPage()));
 
 /** A page not part of this build yet: the stand-in showing its key. */
@@ -114,6 +119,7 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   21: categoryPage('keno'),
   22: categoryPage('3d-games'),
   23: lazyPage(ChangePasswordPage),
+  24: lazyPage(ReferralDownlinePage),
   26: gameLaunchPage(({ IdnPokerPage }) => <IdnPokerPage />),
   27: lazyPage(BetHistoryPage),
   30: lazyPage(MemberLevelPage),
