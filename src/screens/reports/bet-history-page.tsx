@@ -204,7 +204,11 @@ export default function BetHistoryPage() {
   const theme = useHolder(ThemeProvider);
   const colours = useColours();
   return (
-    <div data-testid="bet-history-page" className="report-page bet-page" style={brandGradientDecoration(theme)}>
+    <div
+      data-testid="bet-history-page"
+      className="report-page bet-page"
+      style={brandGradientDecoration(theme)}
+    >
       {!state.loading && (
         <>
           <Filters state={state} colours={colours} />
