@@ -57,8 +57,7 @@ test('"History" loads this month\'s game statement; a row opens its bets', async
   await report.getByRole('textbox', { name: 'Filter' }).fill('sports');
   await expect(report.getByTestId('game-statement-row')).toHaveCount(1);
   await report.getByTestId('game-statement-row').click();
-  // The bet history page ("playerReport") is still a stand-in.
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Player Report');
+  await expect(page.getByTestId('bet-history-page')).toBeVisible();
 });
 
 test('transactions of "Today" are sent as day texts; an empty month says so', async ({ page, request }) => {

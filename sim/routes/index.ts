@@ -33,6 +33,8 @@ import { gameExitRoutes } from './provider-pages';
 import { realtimeDatabaseRoutes } from './realtime-database';
 import { registrationRoutes } from './registration';
 import { reportRoutes } from './reports';
+import { betHistoryRoutes } from './bet-history';
+import { referralDownlineRoutes, referralInfoRoutes } from './referral-pages';
 import { memberVerificationRoutes } from './member-verification';
 import { prizeDeliveryRoutes } from './prize-delivery';
 import { promotionRoutes } from './promotions';
@@ -63,6 +65,9 @@ export const allRoutes: SimRoute[] = [
   ...analyticsRoutes,
   ...bankDetailsRoutes,
   ...reportRoutes,
+  ...betHistoryRoutes,
+  ...referralInfoRoutes,
+  ...referralDownlineRoutes,
   ...maintenanceRoutes,
   ...updatePackageRoutes,
   ...miscDataRoutes,

@@ -177,6 +177,8 @@ const glyphs: Readonly<Record<IconFont, Record<number, string>>> = {
     0xe5ca: mdiCheck, // check
     0xe897: mdiLock, // lock
     0xee2d: mdiCalendarClock, // a match's kick-off time
+    0xf34a: mdiMenuUp, // bet history filters shown: hide them
+    0xf34b: mdiMenuDown, // bet history filters hidden: show them
     0xf026f: mdiCheckDecagram, // verified member
     0xf05bc: mdiChevronDoubleLeft, // keyboard_double_arrow_left: previous inbox page
     0xf05bd: mdiChevronDoubleRight, // keyboard_double_arrow_right: next inbox page

@@ -12,3 +12,9 @@ export { CommissionRebateTab } from './commission-rebate-tab';
  */
 export const loadReferralActivationForm = (payoutForms: PayoutFormsLoader) =>
   import('./activation-form').then((page) => ({ default: page.referralActivationPage(payoutForms) }));
+
+/** Loads dashboard page 4 ("Referral"), the referral programme. */
+export const loadReferralInfoPage = () => import('./referral-info-page');
+
+/** Loads dashboard page 24 ("ReferralDetails"), the member's referred members. */
+export const loadReferralDownlinePage = () => import('./referral-downline-page');

@@ -16,3 +16,6 @@ export function PlayerReportTab() {
 export function FundsHistoryTab() {
   return createElement(Suspense, { fallback: createElement(EmptyBox) }, createElement(LazyFundsHistoryPage));
 }
+
+/** The bet history page ("playerReport"), for the dashboard's page table to load with the page. */
+export const loadBetHistoryPage = () => import('./bet-history-page');

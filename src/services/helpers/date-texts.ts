@@ -9,6 +9,11 @@ export function dayText(date: Date): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** "dd/MM/yyyy". */
+export function slashDayText(date: Date): string {
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
+}
+
 /** "d MMM yyyy", with English month names. */
 export function dayMonthYearText(date: Date): string {
   return `${date.getDate()} ${shortMonths[date.getMonth()]} ${date.getFullYear()}`;

@@ -88,10 +88,10 @@ export interface StatementDataFormat<Data> {
   write(data: Data): JsonObject;
 }
 
-type Member = 'text' | 'int' | 'bool' | 'any';
+export type Member = 'text' | 'int' | 'bool' | 'any';
 
 /** A flat model's members in their written order, with how each is read. */
-function flatFormat<T extends object>(members: readonly (readonly [keyof T & string, Member])[]) {
+export function flatFormat<T extends object>(members: readonly (readonly [keyof T & string, Member])[]) {
   const readers: Record<Member, (json: JsonObject, key: string) => JsonValue | undefined> = {
     text: readText,
     int: readInt,

@@ -31,6 +31,13 @@ const ContactUsPage = lazy(() => import('../../inbox').then((inbox) => inbox.loa
 const ReferralActivationForm = lazy(() =>
   import('../../referral').then((area) => area.loadReferralActivationForm(loadPayoutAccountForms)),
 );
+const ReferralInfoPage = lazy(() =>
+  import('../../referral').then((referral) => referral.loadReferralInfoPage()),
+);
+const ReferralDownlinePage = lazy(() =>
+  import('../../referral').then((referral) => referral.loadReferralDownlinePage()),
+);
+const BetHistoryPage = lazy(() => import('../../reports').then((reports) => reports.loadBetHistoryPage()));
 
 /** A page not part of this build yet: the stand-in showing its key. */
 const standIn =
@@ -97,6 +104,7 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   1: lazyPage(ContactUsPage),
   2: () => promotionsPage(),
   3: lazyPage(InfoMenuPage),
+  4: lazyPage(ReferralInfoPage),
   5: lazyPage(FundsTabs),
   6: categoryPage('slots'),
   7: categoryPage('casino'),
@@ -118,8 +126,10 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   21: categoryPage('keno'),
   22: categoryPage('3d-games'),
   23: lazyPage(ChangePasswordPage),
+  24: lazyPage(ReferralDownlinePage),
   26: gameLaunchPage(({ IdnPokerPage }) => <IdnPokerPage />),
   28: () => promotionsPage(null, true),
+  27: lazyPage(BetHistoryPage),
   30: lazyPage(MemberLevelPage),
   31: categoryPage('e-games'),
   32: gameLaunchPage(({ Mega888Page }) => <Mega888Page />),
