@@ -39,6 +39,30 @@ test('a visitor sees the guest bar, the announcement, the running jackpot, both 
   await expect(page.getByTestId('register-full')).toBeVisible({ timeout: 10_000 });
 });
 
+test('the product advantages move by their dots and by a swipe, the dot following the page', async ({ page }) => {
+  await readInEnglish(page);
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  const section = page.getByTestId('product-advantages-section');
+  await section.scrollIntoViewIfNeeded();
+  await expect(section.getByText('PRODUCT ADVANTAGES', { exact: true })).toBeVisible();
+  await expect(section.getByText('FISHING', { exact: true })).toBeInViewport();
+  await shot(page, 'home-product-advantages');
+  const dots = section.getByTestId('page-dot');
+  await expect(dots).toHaveCount(2);
+  await dots.nth(1).click();
+  await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+  await expect(section.getByText('LIVE CASINO', { exact: true })).toBeInViewport();
+  // A swipe back moves the dot with the page.
+  const box = (await section.getByRole('region').boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + 100);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + 100, { steps: 8 });
+  await page.mouse.up();
+  await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true');
+  await expect(section.getByText('FISHING', { exact: true })).toBeInViewport();
+});
+
 test('the information centre opens the banking questions on the deposits tab', async ({ page }) => {
   await readInEnglish(page);
   await page.goto('/');
