@@ -68,7 +68,12 @@ export class PagedCarousel {
     return this.moveTo(handle, (handle.selectedScrollSnap() + step + count) % count, durationMs, curve);
   }
 
-  private moveTo(handle: CarouselHandle, target: number, durationMs: number, curve: MoveCurve): Promise<void> {
+  private moveTo(
+    handle: CarouselHandle,
+    target: number,
+    durationMs: number,
+    curve: MoveCurve,
+  ): Promise<void> {
     this.options.beforeMove?.();
     this.moving = true;
     // The carousel jumps to the page in one step; the transition draws that step over the time.

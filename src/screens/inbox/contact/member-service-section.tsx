@@ -94,7 +94,13 @@ export function MemberServiceSection() {
   return (
     <section
       data-testid="member-service-section"
-      style={{ height: 200, padding: '15px 20px 0', borderRadius: 15, boxSizing: 'border-box' }}
+      style={{
+        width: '100%',
+        height: 200,
+        padding: '15px 20px 0',
+        borderRadius: 15,
+        boxSizing: 'border-box',
+      }}
     >
       <h2 style={{ margin: 0, ...cssTextStyle(lightTitleStyle(theme)) }}>
         {AppLocalizations.of(context).translate('memberServiceText').toUpperCase()}

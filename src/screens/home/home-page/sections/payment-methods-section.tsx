@@ -33,7 +33,11 @@ export function PaymentMethodsSection({ logos }: { logos: readonly string[] }) {
         }}
       >
         {logos.map((logo, index) => (
-          <div key={index} data-testid="payment-logo" style={{ aspectRatio: '2.5', padding: 5, boxSizing: 'border-box' }}>
+          <div
+            key={index}
+            data-testid="payment-logo"
+            style={{ aspectRatio: '2.5', padding: 5, boxSizing: 'border-box' }}
+          >
             <div style={{ border: `1px solid ${cssColor(black)}`, borderRadius: 11 }}>
               <div
                 style={{

@@ -20,7 +20,9 @@ function ProductBlock({ titleKey, textKey, gap }: { titleKey: string; textKey: s
       <span style={cssTextStyle(ptSans(color, 16, { fontWeight: 700, height: 1 }))}>
         {translate(titleKey).toUpperCase()}
       </span>
-      <span style={cssTextStyle(ptSans(color, 14, { fontWeight: 500, height: 1 }))}>{translate(textKey)}</span>
+      <span style={cssTextStyle(ptSans(color, 14, { fontWeight: 500, height: 1 }))}>
+        {translate(textKey)}
+      </span>
     </div>
   );
 }
