@@ -74,11 +74,9 @@ test('the foot of Home: the payment logos two a row, then the footer with the ve
   await expect(payments.getByText('PAYMENT METHOD', { exact: true })).toBeVisible();
   const logos = payments.getByTestId('payment-logo');
   await expect(logos).toHaveCount(3);
-  const [first, second, third] = await Promise.all(
-    [0, 1, 2].map(async (i) => (await logos.nth(i).boundingBox())!),
-  );
-  expect(second.y).toBe(first.y);
-  expect(third.y).toBeGreaterThan(first.y);
+  const tops = await Promise.all([0, 1, 2].map(async (i) => (await logos.nth(i).boundingBox())!.y));
+  expect(tops[1]).toBe(tops[0]);
+  expect(tops[2]).toBeGreaterThan(tops[0]!);
   await expect(page.getByTestId('member-service-section')).toBeAttached();
   const footer = page.getByText(/ \. All rights reserved \| 18\+ \| v\d+\.\d+\.\d+/);
   await footer.scrollIntoViewIfNeeded();
