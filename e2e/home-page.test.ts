@@ -39,6 +39,68 @@ test('a visitor sees the guest bar, the announcement, the running jackpot, both 
   await expect(page.getByTestId('register-full')).toBeVisible({ timeout: 10_000 });
 });
 
+test('the product advantages move by their dots and by a swipe, the dot following the page', async ({
+  page,
+}) => {
+  await readInEnglish(page);
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  const section = page.getByTestId('product-advantages-section');
+  await section.scrollIntoViewIfNeeded();
+  await expect(section.getByText('PRODUCT ADVANTAGES', { exact: true })).toBeVisible();
+  await expect(section.getByText('FISHING', { exact: true })).toBeInViewport();
+  await shot(page, 'home-product-advantages');
+  const dots = section.getByTestId('page-dot');
+  await expect(dots).toHaveCount(2);
+  await dots.nth(1).click();
+  await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+  await expect(section.getByText('LIVE CASINO', { exact: true })).toBeInViewport();
+  // A swipe back moves the dot with the page.
+  const box = (await section.getByRole('region').boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + 100);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + 100, { steps: 8 });
+  await page.mouse.up();
+  await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true');
+  await expect(section.getByText('FISHING', { exact: true })).toBeInViewport();
+});
+
+test('the foot of Home: the payment logos two a row, then the footer with the version', async ({ page }) => {
+  await readInEnglish(page);
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  const payments = page.getByTestId('payment-methods-section');
+  await payments.scrollIntoViewIfNeeded();
+  await expect(payments.getByText('PAYMENT METHOD', { exact: true })).toBeVisible();
+  const logos = payments.getByTestId('payment-logo');
+  await expect(logos).toHaveCount(3);
+  const tops = await Promise.all([0, 1, 2].map(async (i) => (await logos.nth(i).boundingBox())!.y));
+  expect(tops[1]).toBe(tops[0]);
+  expect(tops[2]).toBeGreaterThan(tops[0]!);
+  await expect(page.getByTestId('member-service-section')).toBeAttached();
+  const footer = page.getByText(/ \. All rights reserved \| 18\+ \| v\d+\.\d+\.\d+/);
+  await footer.scrollIntoViewIfNeeded();
+  await expect(footer).toBeVisible();
+  await shot(page, 'home-payment-footer');
+});
+
+test('a site without payment logos shows neither their section nor its divider', async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, { path: 'getWebsiteData', flags: { noPaymentLogos: true } });
+  await readInEnglish(page);
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/All rights reserved/)).toBeAttached();
+  await expect(page.getByTestId('payment-methods-section')).toHaveCount(0);
+  // The footer follows the member service directly.
+  const dividerBeforeFooter = await page
+    .getByTestId('member-service-section')
+    .evaluate((section) => section.nextElementSibling?.getAttribute('role') ?? 'none');
+  expect(dividerBeforeFooter).not.toBe('separator');
+});
+
 test('the information centre opens the banking questions on the deposits tab', async ({ page }) => {
   await readInEnglish(page);
   await page.goto('/');

@@ -5,7 +5,8 @@ import { brandOf } from './brand-guard';
 
 // The site settings of each brand. Site files live on the simulator's own origin, which is known
 // only once it listens. The flag {"currency": code} on "getWebsiteData" sends that "CurrenyCode"
-// (a rupiah site shows its sticky promotion).
+// (a rupiah site shows its sticky promotion); {"noPaymentLogos": true} sends an empty
+// "footerPaymentLogo" object.
 
 const siteData = new Map<string, string>();
 
@@ -25,6 +26,7 @@ export const websiteDataRoutes: SimRoute[] = [
     ) as Record<string, unknown>;
     const currency = sim.scenarios.flag('getWebsiteData', 'currency');
     if (typeof currency === 'string') data.CurrenyCode = currency;
+    if (sim.scenarios.flag('getWebsiteData', 'noPaymentLogos') === true) data.footerPaymentLogo = {};
     return jsonReply(200, { status: true, message: 'Success', data });
   }),
 ];

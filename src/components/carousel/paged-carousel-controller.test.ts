@@ -68,4 +68,17 @@ describe('PagedCarousel', () => {
     await controller.nextPage();
     expect(carousel.page()).toBe(0);
   });
+
+  it.each([
+    ['jumps straight to a far page', 0, 2, 2, 1],
+    ['stays on the page shown', 1, 1, 1, 0],
+    ['ignores a page it does not have', 0, 3, 0, 0],
+  ])('%s', async (_, start, index, end, moves) => {
+    const afterMove = vi.fn();
+    const controller = new PagedCarousel({ afterMove });
+    const carousel = handle(start, false);
+    controller.attach(carousel.fake);
+    await Promise.all([controller.jumpToPage(index), vi.advanceTimersByTimeAsync(300)]);
+    expect([carousel.page(), afterMove.mock.calls.length]).toEqual([end, moves]);
+  });
 });

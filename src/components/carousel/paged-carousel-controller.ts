@@ -53,11 +53,27 @@ export class PagedCarousel {
     return this.move(-1, durationMs, curve);
   }
 
+  /** Moves straight to the page at `index` (a page dot's tap); nothing moves when it is shown. */
+  jumpToPage(index: number, durationMs = pageMoveMs, curve: MoveCurve = 'linear'): Promise<void> {
+    const handle = this.handle;
+    if (!handle || index === handle.selectedScrollSnap()) return Promise.resolve();
+    if (index < 0 || index >= handle.scrollSnapList().length) return Promise.resolve();
+    return this.moveTo(handle, index, durationMs, curve);
+  }
+
   private move(step: 1 | -1, durationMs: number, curve: MoveCurve): Promise<void> {
     const handle = this.handle;
     if (!handle || !(step === 1 ? handle.canScrollNext() : handle.canScrollPrev())) return Promise.resolve();
     const count = handle.scrollSnapList().length;
-    const target = (handle.selectedScrollSnap() + step + count) % count;
+    return this.moveTo(handle, (handle.selectedScrollSnap() + step + count) % count, durationMs, curve);
+  }
+
+  private moveTo(
+    handle: CarouselHandle,
+    target: number,
+    durationMs: number,
+    curve: MoveCurve,
+  ): Promise<void> {
     this.options.beforeMove?.();
     this.moving = true;
     // The carousel jumps to the page in one step; the transition draws that step over the time.

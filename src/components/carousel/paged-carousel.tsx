@@ -12,6 +12,8 @@ export interface PagedCarouselViewProps {
   wrap?: boolean;
   /** Moves a page on by itself this often (ms). */
   autoPlayMs?: number;
+  /** How long an auto-play move takes (ms); the controller's usual time unless given. */
+  autoPlayMoveMs?: number;
   /** The page in view is drawn at full size, the others smaller. */
   enlargeCenter?: boolean;
   initialPage?: number;
@@ -35,7 +37,7 @@ export function PagedCarouselView(props: PagedCarouselViewProps) {
     startIndex: props.initialPage ?? 0,
   });
   const [selected, setSelected] = useState(props.initialPage ?? 0);
-  const { onPageChanged, autoPlayMs } = props;
+  const { onPageChanged, autoPlayMs, autoPlayMoveMs } = props;
 
   useEffect(() => {
     if (!api) return;
@@ -54,9 +56,9 @@ export function PagedCarouselView(props: PagedCarouselViewProps) {
 
   useEffect(() => {
     if (!api || autoPlayMs === undefined) return;
-    const timer = setInterval(() => void controller.nextPage(), autoPlayMs);
+    const timer = setInterval(() => void controller.nextPage(autoPlayMoveMs), autoPlayMs);
     return () => clearInterval(timer);
-  }, [api, controller, autoPlayMs]);
+  }, [api, controller, autoPlayMs, autoPlayMoveMs]);
 
   const basis = `${viewportFraction * 100}%`;
   return (

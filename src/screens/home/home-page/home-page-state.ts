@@ -101,6 +101,11 @@ export class HomePageState extends ScreenState implements LiveHomePage {
     return { enabled: data?.is_sticky_promo === true, details: data?.sticky_promo_details };
   }
 
+  /** The payment logos of the site data, for the section at the foot of the page. */
+  get paymentLogos(): readonly string[] {
+    return this.siteSettings.websiteData?.data?.footerPaymentLogo ?? [];
+  }
+
   /** The sticky game's tap: the site data's sticky-promotion game, launched by the game-launch area. */
   async launchStickyGame(): Promise<void> {
     // The launch code loads with the first tap, off the start-up road.

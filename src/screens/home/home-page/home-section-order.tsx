@@ -1,12 +1,16 @@
-import { Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { ServiceAdvantagePanel } from '../../../components/panels/service-advantage-panel';
 import { HomeFooter } from '../../../components/status/home-footer';
 import { HotGamesSection } from '../../games';
+import { loadMemberServiceSection } from '../../inbox';
 import { InfoCenterPage } from '../../info';
 import type { HomePageState } from './home-page-state';
 import { AnnouncementBar } from './sections/announcement-bar';
 import { GuestAuthBar } from './sections/guest-auth-bar';
 import { JackpotCounter } from './sections/jackpot-counter';
+import { HomeDivider } from './sections/home-divider';
+import { PaymentMethodsSection } from './sections/payment-methods-section';
+import { ProductAdvantagesSection } from './sections/product-advantages-section';
 import { WinnerTicker } from './sections/winner-ticker';
 
 /** One place in the home page's column. */
@@ -18,13 +22,13 @@ export interface HomeSection {
   readonly build: (home: HomePageState) => ReactNode;
 }
 
+const MemberServiceSection = lazy(loadMemberServiceSection);
+
 const lazySection = (section: ReactNode) => <Suspense fallback={null}>{section}</Suspense>;
 
 /**
  * The home page's sections from top to bottom. A section that is built later takes its place
- * here: the banner carousel first, the game category grid after the announcement, the product
- * advantages (with a divider) after the service advantages, the member service (with a divider)
- * after the information centre, then the payment logos (with a divider, when the site has any).
+ * here: the banner carousel first, the game category grid after the announcement.
  */
 export const homeSectionOrder: readonly HomeSection[] = [
   { name: 'guestAuthBar', build: () => <GuestAuthBar /> },
@@ -63,6 +67,18 @@ export const homeSectionOrder: readonly HomeSection[] = [
   },
   { name: 'gap', build: () => <div style={{ height: 10 }} /> },
   { name: 'serviceAdvantages', dividerBefore: true, build: () => <ServiceAdvantagePanel /> },
+  { name: 'productAdvantages', dividerBefore: true, build: () => <ProductAdvantagesSection /> },
   { name: 'infoCentre', dividerBefore: true, build: () => lazySection(<InfoCenterPage />) },
+  { name: 'memberService', dividerBefore: true, build: () => lazySection(<MemberServiceSection />) },
+  {
+    name: 'paymentMethods',
+    build: (home) =>
+      home.paymentLogos.length > 0 && (
+        <>
+          <HomeDivider />
+          <PaymentMethodsSection logos={home.paymentLogos} />
+        </>
+      ),
+  },
   { name: 'footer', build: (home) => <HomeFooter webTitle={home.siteTitle} /> },
 ];

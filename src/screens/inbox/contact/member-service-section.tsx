@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { PagedCarouselView } from '../../../components/carousel/paged-carousel';
 import { PagedCarousel } from '../../../components/carousel/paged-carousel-controller';
+import { PageDots } from '../../../components/carousel/page-dots';
 import { buildContactChannel } from '../../../services/contact/contact-channels';
 import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import { cssColor } from '../../../theme/color-values';
@@ -15,6 +16,7 @@ import { launchContactLink } from './launch-contact-link';
 import { MemberServiceSectionState } from './member-service-section-state';
 
 const autoPlayMs = 8000;
+const autoPlayMoveMs = 800;
 const oneLine = {
   whiteSpace: 'nowrap',
   overflow: 'hidden',
@@ -89,11 +91,16 @@ export function MemberServiceSection() {
   const state = useScreenState(() => new MemberServiceSectionState());
   const theme = useHolder(ThemeProvider);
   const [carousel] = useState(() => new PagedCarousel());
-  const dot = cssColor(theme.read('homeGridColor3') ?? theme.color('labelText'));
   return (
     <section
       data-testid="member-service-section"
-      style={{ height: 200, padding: '15px 20px 0', borderRadius: 15, boxSizing: 'border-box' }}
+      style={{
+        width: '100%',
+        height: 200,
+        padding: '15px 20px 0',
+        borderRadius: 15,
+        boxSizing: 'border-box',
+      }}
     >
       <h2 style={{ margin: 0, ...cssTextStyle(lightTitleStyle(theme)) }}>
         {AppLocalizations.of(context).translate('memberServiceText').toUpperCase()}
@@ -106,28 +113,20 @@ export function MemberServiceSection() {
         ))}
         wrap
         autoPlayMs={state.autoPlay ? autoPlayMs : undefined}
+        autoPlayMoveMs={autoPlayMoveMs}
         onPageChanged={(index) => state.showPage(index)}
         label="Member service"
       />
       <div style={{ height: 15 }} />
-      <div style={{ display: 'flex', justifyContent: 'center', height: 20 }}>
-        {state.rows.map((keys, index) => (
-          <span key={keys.join(',')} style={{ padding: 4 }}>
-            <span
-              style={{
-                display: 'block',
-                width: 12,
-                height: 12,
-                borderRadius: 8,
-                boxSizing: 'border-box',
-                border: `1px solid ${dot}`,
-                background: index === state.currentIndex ? dot : 'transparent',
-                transition: 'background 300ms',
-              }}
-            />
-          </span>
-        ))}
-      </div>
+      <PageDots
+        count={state.rows.length}
+        currentIndex={state.currentIndex}
+        onSelect={(index) => {
+          state.showPage(index);
+          void carousel.jumpToPage(index);
+        }}
+        label="Member service page"
+      />
     </section>
   );
 }
