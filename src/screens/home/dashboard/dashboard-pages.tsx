@@ -6,6 +6,7 @@ import { CategoryGamesPage, ProviderLobbyPage, type LobbyKind } from '../../game
 import { InfoMenuPage } from '../../info';
 import { LoyaltyMegaPrizePage, LuckyDrawPage } from '../../rewards';
 import { FundsTabs } from '../../withdraw';
+import { ContentMenuPage } from './content-menu-page';
 import { HomePage } from './home-page';
 import { dashboardPageCount, firstKeyOf } from './page-keys';
 
@@ -112,6 +113,7 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   22: categoryPage('3d-games'),
   23: lazyPage(ChangePasswordPage),
   26: gameLaunchPage(({ IdnPokerPage }) => <IdnPokerPage />),
+  29: () => <ContentMenuPage />,
   30: lazyPage(MemberLevelPage),
   31: categoryPage('e-games'),
   32: gameLaunchPage(({ Mega888Page }) => <Mega888Page />),
