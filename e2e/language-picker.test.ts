@@ -18,7 +18,7 @@ test('choosing a language stores it, reloads the texts and the home data with th
   await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
   const menu = page.getByRole('button', { name: 'Menu', exact: true });
   await menu.click();
-  await page.getByRole('button', { name: 'PROMO', exact: true }).click();
+  await page.getByTestId('menu-drawer').getByRole('button', { name: 'PROMO', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'ALL', exact: true })).toBeVisible();
 
   await expect(page.getByTestId('menu-drawer')).toHaveCount(0);

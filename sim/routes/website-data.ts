@@ -1,4 +1,4 @@
-import { jsonReply } from '../http-kit';
+import { jsonReply, textReply } from '../http-kit';
 import { brandApiPrefix, route, type SimRoute } from '../route';
 import { loadData } from '../state';
 import { brandOf } from './brand-guard';
@@ -6,7 +6,9 @@ import { brandOf } from './brand-guard';
 // The site settings of each brand. Site files live on the simulator's own origin, which is known
 // only once it listens. The flag {"currency": code} on "getWebsiteData" sends that "CurrenyCode"
 // (a rupiah site shows its sticky promotion); {"noPaymentLogos": true} sends an empty
-// "footerPaymentLogo" object.
+// "footerPaymentLogo" object. The flag {"bottomBarLink": true} turns the bottom bar's custom entry
+// on, pointing at the blog page on the simulator's origin; {"contactColumns": text} sends that
+// "DisplayedColumns" (the channels the contact overlay offers).
 
 const siteData = new Map<string, string>();
 
@@ -27,6 +29,23 @@ export const websiteDataRoutes: SimRoute[] = [
     const currency = sim.scenarios.flag('getWebsiteData', 'currency');
     if (typeof currency === 'string') data.CurrenyCode = currency;
     if (sim.scenarios.flag('getWebsiteData', 'noPaymentLogos') === true) data.footerPaymentLogo = {};
+    if (sim.scenarios.flag('getWebsiteData', 'bottomBarLink') === true) {
+      data.isMobileBottomBarExternalLink = 1;
+      data.custom_menu2 = {
+        ...(data.custom_menu2 as object),
+        custom_menu2_url: `${sim.origin}/site-pages/blog`,
+      };
+    }
+    const columns = sim.scenarios.flag('getWebsiteData', 'contactColumns');
+    if (typeof columns === 'string')
+      data.SocialHandles = { ...(data.SocialHandles as object), DisplayedColumns: columns };
     return jsonReply(200, { status: true, message: 'Success', data });
   }),
+  route('/site-pages/', 'GET', /^blog$/, () =>
+    textReply(
+      200,
+      '<!doctype html><html><body><h1>SimBet blog</h1></body></html>',
+      'text/html; charset=utf-8',
+    ),
+  ),
 ];

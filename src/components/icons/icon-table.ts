@@ -113,11 +113,14 @@ const glyphs: Readonly<Record<IconFont, Record<number, string>>> = {
     0xe94d: mdiAccountCircle, // account
     0xe94e: mdiAccountMultiple, // referral details
     0xe94f: mdiGamepadVariant, // games
+    0xe964: mdiEmailOutline, // memo entry of the bottom bar
     0xe976: mdiCube, // 3d games
   },
   AppIcons2: {
+    0xe902: mdiViewGridPlusOutline, // custom entry of the bottom bar
     0xe904: mdiEmailOutline, // memo
     0xe90f: mdiBullhorn, // announcement
+    0xe91d: mdiChat, // live chat entry of the bottom bar
     0xe924: mdiBird, // cockfight
     0xe925: mdiInformation, // info
     0xe93b: mdiAccountMultiplePlus, // referral; member level and security

@@ -12,6 +12,9 @@ export interface LiveDashboard {
   pageLocked: boolean;
   closeContactOverlay(): void;
   closeFundsMenu(): void;
+  /** Shows the panel when hidden, removes it when shown; opening one closes the other. Optional for test doubles. */
+  toggleContactOverlay?(): void;
+  toggleFundsMenu?(): void;
   /** Opens the account drawer (the login form for a guest). */
   openDrawer(): void;
   closeDrawer(): void;

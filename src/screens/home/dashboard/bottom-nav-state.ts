@@ -1,55 +1,134 @@
-import { openPreferences, type PreferencesStore } from '../../../platform/preferences';
+import { openPreferences } from '../../../platform/preferences';
 import { bottomNavInstance, type LiveBottomNav } from '../../../services/dashboard/bottom-nav-handle';
-import { Prefs } from '../../../services/prefs/prefs';
+import { dashboardPageInstance } from '../../../services/dashboard/dashboard-handle';
+import { isWebAddress } from '../../../services/helpers/parse-url';
 import { SessionKeys } from '../../../services/prefs/session-keys';
-import { bindToasts, type AppContext } from '../../../toolkit/app-context';
+import { SessionState } from '../../../services/session/session-state';
+import { PageState } from '../../../services/state/page-state';
+import type { AppContext } from '../../../toolkit/app-context';
+import type { Route } from '../../../toolkit/navigator';
 import { ScreenState } from '../../../toolkit/screen-state';
-import type { ToastBinding } from '../../../toolkit/toast';
+import {
+  customEntryId,
+  fundsEntryId,
+  guestBottomMenuItems,
+  liveChatEntryId,
+  menuItemsFor,
+  type NavMenuItem,
+} from './bottom-nav-items';
 
-/** The bottom bar's state: the contact handles and the custom entry it offers. */
+export const loginCheckIntervalMs = 60_000;
+
+/**
+ * The bottom bar's state: its entries for the login state and the custom menu, and the unread
+ * check that runs every minute while a member is logged in. The two loaders run when the bar starts,
+ * when the session changes and after the preferences were read again, never from a redraw.
+ */
 export class BottomNavState extends ScreenState implements LiveBottomNav {
-  whatsappNumber = '';
-  skypeName = '';
-  telegramName = '';
-  lineNumber = '';
-  externalLinkMode = '0';
-  customMenu2On = '0';
-  customMenu2Title = '';
-  customMenu2Url = '';
-  sessionCookie = '';
-  toasts: ToastBinding | undefined;
+  items: NavMenuItem[] = guestBottomMenuItems();
+  externalLinkSwitch = '';
+  customMenuSwitch = '';
+  customTitle = '';
+  customUrl = '';
   pollTimer: ReturnType<typeof setInterval> | undefined = undefined;
 
-  constructor(readonly context: AppContext) {
+  constructor(
+    readonly context: AppContext,
+    private readonly webPage: (address: string) => Route,
+  ) {
     super();
+  }
+
+  private get session(): SessionState {
+    return this.context.scope.get(SessionState);
   }
 
   protected override setUp(): void {
     this.disposer.add(bottomNavInstance.attach(this));
     this.disposer.add(() => clearInterval(this.pollTimer));
-    this.toasts = bindToasts(this.context);
+    this.disposer.add(this.session.addListener(() => this.reload()));
     this.loadPrefs();
   }
 
-  /** Reads the bar's preferences again (after a login or a change of the site settings). */
+  /** Reads the two custom-menu switches ("0" when absent), then the entries and the timer. */
   loadPrefs(): void {
     openPreferences()
-      .then((store) => this.setState(() => this.applyContactPrefs(store)))
-      .catch(() => {});
-    Prefs.getString(SessionKeys.laravelSession)
-      .then((value) => this.setState(() => (this.sessionCookie = value ?? '')))
+      .then((store) => {
+        this.externalLinkSwitch = store.getString('prefsisMobileBottomBarExternalLink') ?? '0';
+        this.customMenuSwitch = store.getString('prefsisOnCustomMenu2') ?? '0';
+        this.reload();
+      })
       .catch(() => {});
   }
 
-  applyContactPrefs(store: PreferencesStore): void {
-    const text = (key: string, fallback: string) => store.getString(key) ?? fallback;
-    this.whatsappNumber = text('whatsapp_number', '');
-    this.skypeName = text('skype_name', '');
-    this.telegramName = text('telegram_name', '');
-    this.lineNumber = text('line_number', '');
-    this.externalLinkMode = text('prefsisMobileBottomBarExternalLink', '0');
-    this.customMenu2On = text('prefsisOnCustomMenu2', '0');
-    this.customMenu2Title = text('prefscustommenu2title', '');
-    this.customMenu2Url = text('prefscustommenu2url', '');
+  private reload(): void {
+    void this.loadMenuItems();
+    void this.syncLoginTimer();
+  }
+
+  async loadMenuItems(): Promise<void> {
+    const store = await openPreferences();
+    const custom = this.customMenuSwitch === '1' && this.externalLinkSwitch === '1';
+    if (custom) {
+      this.customTitle = store.getString('prefscustommenu2title') ?? '';
+      this.customUrl = store.getString('prefscustommenu2url') ?? '';
+    }
+    const items = menuItemsFor(this.session.loggedIn, {
+      customMenuSwitch: this.customMenuSwitch,
+      externalLinkSwitch: this.externalLinkSwitch,
+      title: this.customTitle,
+      url: this.customUrl,
+    });
+    this.setState(() => (this.items = items));
+  }
+
+  /** One periodic check exactly while the stored login says "yes"; its first run is a minute away. */
+  async syncLoginTimer(): Promise<void> {
+    const store = await openPreferences();
+    const loggedIn = store.getString(SessionKeys.isLoggedIn) === 'yes';
+    if (!loggedIn && this.pollTimer !== undefined) {
+      clearInterval(this.pollTimer);
+      this.pollTimer = undefined;
+    } else if (loggedIn && this.pollTimer === undefined && this.mounted) {
+      this.pollTimer = setInterval(() => this.onLoginTimerTick(), loginCheckIntervalMs);
+    }
+    this.setState();
+  }
+
+  /** The check's code (requests, session end) loads with the first tick, off the start-up road. */
+  onLoginTimerTick(): void {
+    import('../../../services/inbox/unread-check')
+      .then((module) => module.checkUnreadMessages(this))
+      .catch((error: unknown) => console.log(`[BottomNav] unread check not loaded: ${String(error)}`));
+  }
+
+  selectPage(pageName: string, promotion = false): void {
+    if (!this.mounted) return;
+    this.setState(() => this.context.scope.get(PageState).setCurrentPage(pageName));
+    const dashboard = dashboardPageInstance.current;
+    if (!dashboard) return;
+    const page = this.context.scope.get(PageState).currentPage;
+    if (promotion) dashboard.openPage(page, { promoId: null });
+    else dashboard.openPage(page);
+  }
+
+  onTap(item: NavMenuItem): void {
+    const dashboard = dashboardPageInstance.current;
+    if (!item.isPage) {
+      if (item.id === fundsEntryId) dashboard?.toggleFundsMenu?.();
+      else if (item.id === liveChatEntryId) dashboard?.toggleContactOverlay?.();
+      return;
+    }
+    dashboard?.closeFundsMenu();
+    dashboard?.closeContactOverlay();
+    const pageName = item.pageName ?? '';
+    if (item.id === customEntryId) {
+      // An empty address switches nothing; the dashboard does not know an address as a page.
+      if (pageName === '') return;
+      this.selectPage(pageName);
+      if (isWebAddress(pageName)) void this.context.navigator.push(this.webPage(pageName));
+      return;
+    }
+    this.selectPage(pageName, pageName === 'Promo');
   }
 }

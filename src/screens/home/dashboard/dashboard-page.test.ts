@@ -212,6 +212,22 @@ describe('DashboardPage.openPage', () => {
     expect(kick).toHaveBeenCalledTimes(5);
   });
 
+  it('opening one panel closes the other', () => {
+    const { page, pageState } = start();
+    page.toggleContactOverlay();
+    const contact = page.contactOverlayEntry;
+    page.toggleFundsMenu();
+    expect([pageState.contactOverlayShown, pageState.fundsMenuShown, contact?.mounted]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    page.toggleContactOverlay();
+    expect([pageState.contactOverlayShown, pageState.fundsMenuShown]).toEqual([true, false]);
+    page.toggleContactOverlay();
+    expect([pageState.contactOverlayShown, pageState.fundsMenuShown]).toEqual([false, false]);
+  });
+
   it('switches nothing while a forced page is pinned, but still closes the overlays', () => {
     const { page, pageState } = walked('Password');
     page.pageLocked = true;

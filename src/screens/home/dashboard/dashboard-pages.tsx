@@ -6,6 +6,7 @@ import { CategoryGamesPage, ProviderLobbyPage, type LobbyKind } from '../../game
 import { InfoMenuPage } from '../../info';
 import { LoyaltyMegaPrizePage, LuckyDrawPage, PromotionPage } from '../../rewards';
 import { FundsTabs, loadPayoutAccountForms } from '../../withdraw';
+import { ContentMenuPage } from './content-menu-page';
 import { HomePage } from './home-page';
 import { dashboardPageCount, firstKeyOf } from './page-keys';
 
@@ -128,8 +129,9 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   23: lazyPage(ChangePasswordPage),
   24: lazyPage(ReferralDownlinePage),
   26: gameLaunchPage(({ IdnPokerPage }) => <IdnPokerPage />),
-  28: () => promotionsPage(null, true),
   27: lazyPage(BetHistoryPage),
+  28: () => promotionsPage(null, true),
+  29: () => <ContentMenuPage />,
   30: lazyPage(MemberLevelPage),
   31: categoryPage('e-games'),
   32: gameLaunchPage(({ Mega888Page }) => <Mega888Page />),

@@ -21,7 +21,9 @@ function useKeyboardOpen(): boolean {
   return open;
 }
 
-/** The round funds button over the middle of the bottom bar; hidden while the keyboard is open. */
+const fundsButtonSize = 53;
+
+/** The round funds button docked on the middle of the bottom bar; hidden while the keyboard is open. */
 export function FloatingFundsButton({ onTap }: { onTap: () => void }) {
   const theme = useHolder(ThemeProvider);
   if (useKeyboardOpen()) return null;
@@ -34,17 +36,23 @@ export function FloatingFundsButton({ onTap }: { onTap: () => void }) {
       style={{
         position: 'absolute',
         left: '50%',
-        bottom: bottomBarHeight - 28,
-        width: 56,
-        height: 56,
+        bottom: bottomBarHeight - fundsButtonSize / 2,
+        width: fundsButtonSize,
+        height: fundsButtonSize,
+        padding: 0,
         transform: 'translateX(-50%)',
         borderRadius: '50%',
-        border: `2px solid ${cssColor(theme.color('bottomBarBorder'))}`,
+        border: 'none',
         background: cssColor(theme.color('bottomBarFill')),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
         cursor: 'pointer',
         zIndex: 1,
       }}
-    />
+    >
+      <AppIcon fontFamily="AppIcons" codePoint={59719} size={25} color={theme.color('bottomBarText3')} />
+    </button>
   );
 }
 

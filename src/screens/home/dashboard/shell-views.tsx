@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { EmptyBox } from '../../../components/status/empty-box';
 import { webViewRoute } from '../../../app/web-view/web-view-route';
 import { MessageDialog } from '../../../components/dialogs/message-dialog';
@@ -37,9 +37,16 @@ function AccountDrawer({ state }: { state: DashboardPage }) {
   );
 }
 
-/** The funds quick menu and the contact overlay float above the app; their panels come later. */
-function emptyPanel(testId: string): OverlayEntry {
-  return new OverlayEntry(() => <div data-testid={testId} />);
+// The funds quick menu and the contact overlay float above the app; they load when one first opens.
+const ContactOverlay = lazy(() =>
+  import('./dashboard-panels').then((module) => ({ default: module.ContactOverlay })),
+);
+const FundsQuickMenu = lazy(() =>
+  import('./dashboard-panels').then((module) => ({ default: module.FundsQuickMenu })),
+);
+
+function panel(content: ReactNode): OverlayEntry {
+  return new OverlayEntry(() => <Suspense fallback={null}>{content}</Suspense>);
 }
 
 const webPage = webViewRoute;
@@ -86,8 +93,9 @@ export const shellViews: ShellViews = {
       barrierColor: 'transparent',
       builder: () => <AccountDrawer state={state} />,
     }),
-  fundsMenu: () => emptyPanel('funds-quick-menu'),
-  contactOverlay: () => emptyPanel('contact-overlay'),
+  // The menu keeps the scaffold width measured when it opened.
+  fundsMenu: (state) => panel(<FundsQuickMenu dashboard={state} width={state.screenWidth} />),
+  contactOverlay: (state) => panel(<ContactOverlay dashboard={state} />),
   gameSearch: (state) =>
     new Route({
       kind: 'dialog',

@@ -7,8 +7,8 @@ import { PageState } from '../../../services/state/page-state';
 import { SiteSettingsProvider } from '../../../services/state/site-settings-provider';
 import type { AppContext } from '../../../toolkit/app-context';
 import type { Route } from '../../../toolkit/navigator';
-import { liveFundsTabs } from '../../withdraw';
 import type { DashboardPage } from './dashboard-page';
+import { openFundsEntry } from './funds-entries';
 import type { FundsMenuItem, RewardMenuItem } from './menu-panel-items';
 
 /** The views the side menu opens, made by the view layer. */
@@ -161,41 +161,8 @@ export class SideMenu {
         return;
       }
       pageState.setGameTransferOpen(false);
-      this.applyFundsEntry(item.name);
-      dashboard.openPage(pageState.currentPage);
-      const funds = liveFundsTabs.current;
-      if (funds?.mounted) {
-        funds.setState();
-        funds.selectTab(pageState.currentPage);
-      }
+      openFundsEntry(dashboard, pageState, item.name);
     });
-  }
-
-  private applyFundsEntry(name: string): void {
-    const pageState = this.pageState;
-    switch (name) {
-      case 'Deposit':
-      case 'Withdraw':
-        pageState.setCurrentPage(name);
-        pageState.setDepositTabFlag(name === 'Deposit');
-        pageState.setWithdrawTabFlag(name === 'Withdraw');
-        pageState.setTransferTabFlag(false);
-        return;
-      case 'History':
-        pageState.setCurrentPage('History');
-        return;
-      case 'Commission Rebate':
-        // No page has this key: the funds page opens on "History" and then moves to the tab.
-        pageState.setCurrentPage('History');
-        this.dashboard.openPage('History');
-        pageState.setCurrentPage('Commission Rebate');
-        pageState.setWithdrawTabFlag(false);
-        pageState.setDepositTabFlag(false);
-        pageState.setTransferTabFlag(false);
-        return;
-      case 'Referral':
-        pageState.setCurrentPage('ReferralDetails');
-    }
   }
 
   onGameTileTap(category: GameCategoryIcon): void {

@@ -154,4 +154,3 @@ export class WalletBalance {
     showNoticeOnce(this.context, route, this.dashboardShown);
   }
 }
-
