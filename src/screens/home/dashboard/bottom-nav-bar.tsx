@@ -9,8 +9,7 @@ import { useScreenState } from '../../../toolkit/use-screen-state';
 import { webViewRoute } from '../../../app/web-view/web-view-route';
 import { fundsEntryId, unreadBadgeOf, type NavMenuItem } from './bottom-nav-items';
 import { BottomNavState } from './bottom-nav-state';
-
-export const bottomBarHeight = 70;
+import { bottomBarHeight } from './bottom-bar-height';
 
 const badgeRed = '#F44336';
 

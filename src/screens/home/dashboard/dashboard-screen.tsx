@@ -18,7 +18,7 @@ import { ThemeProvider } from '../../../theme/theme-provider';
 import { useAppContext } from '../../../toolkit/app-context';
 import { useHolder } from '../../../toolkit/holder-context';
 import { useScreenState } from '../../../toolkit/use-screen-state';
-import { BottomNavBar } from './bottom-nav-bar';
+import { LazyBottomNavBar } from './lazy-bottom-nav-bar';
 import { DashboardPage } from './dashboard-page';
 import { FloatingFundsButton, LiveChatButton } from './shell-buttons';
 import { bodyEdges } from './shell-layout';
@@ -185,7 +185,7 @@ export default function DashboardScreen() {
         </div>
         {!withBottomBar && <LiveChatButton onTap={() => state.openContactChannel('LiveChat')} />}
       </div>
-      {withBottomBar && <BottomNavBar />}
+      {withBottomBar && <LazyBottomNavBar />}
       {withBottomBar && session.loggedIn && <FloatingFundsButton onTap={() => state.toggleFundsMenu()} />}
     </div>
   );

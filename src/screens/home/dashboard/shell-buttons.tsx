@@ -4,7 +4,7 @@ import { Color } from '../../../theme/color-values';
 import { cssColor } from '../../../theme/color-values';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
-import { bottomBarHeight } from './bottom-nav-bar';
+import { bottomBarHeight } from './bottom-bar-height';
 
 const white = new Color(0xffffffff);
 

@@ -1,0 +1,2 @@
+/** The bottom bar's height; the floating funds button sits across its top edge. */
+export const bottomBarHeight = 70;
