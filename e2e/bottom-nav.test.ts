@@ -31,7 +31,7 @@ test('a guest sees Home, Promo and live chat; the live chat entry opens the cont
   await shot(page, 'bottom-nav-guest-contact');
   await page.getByTestId('bottom-nav-2').click();
   await expect(overlay).toHaveCount(0);
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Promotions');
+  await expect(page.getByRole('tab', { name: 'ALL', exact: true })).toBeVisible();
 });
 
 test('a member sees five entries, the funds label under no icon, and the quick menu opens the Withdraw tab', async ({
