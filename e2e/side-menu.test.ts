@@ -82,17 +82,24 @@ test('a session that ends under the open Funds panel leaves a guest, whose DEPOS
   request,
 }) => {
   await seedLogin(page.context(), request, origin());
-  // The start-up balance request comes back late with the session-expired reply.
+  // The start-up balance request comes back late with the session-expired reply: it is held
+  // until the Funds panel is open, so a slow start cannot let the warning cover the menu first.
   await setScenario(request, {
     path: 'getUserBalance',
     status: 440,
     body: { message: 'Please login to proceed. Your session may have expired.' },
-    delayMs: 3_000,
+  });
+  let releaseBalance = () => {};
+  const balanceReleased = new Promise<void>((resolve) => (releaseBalance = resolve));
+  await page.route('**/getUserBalance*', async (held) => {
+    await balanceReleased;
+    await held.continue();
   });
   await openMenu(page, request);
   await menu(page).getByRole('button', { name: 'FUNDS', exact: true }).click();
   const panel = page.getByTestId('menu-panel-funds');
   await expect(panel).toBeVisible();
+  releaseBalance();
 
   // The balance reply's own warning carries the server's text; the reply check logs the member out.
   const notice = page.getByRole('dialog', { name: 'Warning' });
