@@ -78,6 +78,8 @@ export const settings = {
    * host. None for the simulated services, whose pages are plain http.
    */
   gatewayReturnHost: setting('VITE_GATEWAY_RETURN_HOST', ''),
+  /** Host of the user guide's step pictures (https in a brand build); the path is fixed. */
+  guideImageBaseUrl: setting('VITE_GUIDE_IMAGE_BASE_URL', localOrigin),
   /** What package and device info report for this build. */
   appName: setting('VITE_APP_NAME', 'Brand'),
   packageName: setting('VITE_PACKAGE_NAME', 'com.brand.sim'),

@@ -16,6 +16,8 @@ export interface PagedCarouselViewProps {
   autoPlayMoveMs?: number;
   /** The page in view is drawn at full size, the others smaller. */
   enlargeCenter?: boolean;
+  /** How much smaller the others are drawn: 0.2 (80 %) unless given. */
+  enlargeFactor?: number;
   initialPage?: number;
   /** Height of a vertical carousel (CSS), whose pages need a box to move in. */
   height?: number | string;
@@ -24,11 +26,10 @@ export interface PagedCarouselViewProps {
   label?: string;
 }
 
-const sideScale = 0.8;
-
 /** The app's one carousel: pages that snap, moved by swipes or by its controller. */
 export function PagedCarouselView(props: PagedCarouselViewProps) {
   const { controller, pages, vertical = false, viewportFraction = 1, enlargeCenter = false } = props;
+  const sideScale = 1 - (props.enlargeFactor ?? 0.2);
   const [viewportRef, api] = useEmblaCarousel({
     axis: vertical ? 'y' : 'x',
     loop: props.wrap ?? false,

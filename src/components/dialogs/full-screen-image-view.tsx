@@ -6,10 +6,10 @@ import { screenHeightLess, screenWidthLess } from '../common/screen-size';
 import { PopupCloseButton } from './popup-close-button';
 
 /**
- * Closes the image popup. Its two flags are the home pop-up banner's, cleared (each notifying)
- * before the route goes so that views watching them redraw.
+ * Closes the top route, a pop-up over the home page, and with it the home pop-up banner's two
+ * flags, cleared (each notifying) before the route goes so that views watching them redraw.
  */
-export function closeFullScreenImage(context: AppContext): void {
+export function closePopupClearingStartup(context: AppContext): void {
   const pageState = context.scope.get(PageState);
   pageState.setStartupDone(false);
   pageState.setHomePopupShown(false);
@@ -30,7 +30,7 @@ export function FullScreenImageView({ imageUrl }: { imageUrl: string }) {
         paddingBottom: 16,
       }}
     >
-      <PopupCloseButton color={theme.color('popupCloseIcon')} onPress={() => closeFullScreenImage(context)} />
+      <PopupCloseButton color={theme.color('popupCloseIcon')} onPress={() => closePopupClearingStartup(context)} />
       <img
         src={imageUrl}
         alt=""

@@ -1,0 +1,15 @@
+import { showUserGuide } from '../../screens/info';
+import { useAppContext } from '../../toolkit/app-context';
+import { FixturePage } from './fixture-page';
+
+/** The button the crypto deposit guide will offer, opening the user guide as it will. */
+export function UserGuideFixture() {
+  const context = useAppContext();
+  return (
+    <FixturePage name="user-guide">
+      <button type="button" onClick={() => void showUserGuide(context)}>
+        Quick Guide
+      </button>
+    </FixturePage>
+  );
+}
