@@ -32,6 +32,7 @@ export function ProviderLobbyPage({ lobby }: ProviderLobbyPageProps) {
   const state = useScreenState(() => new ProviderLobbyState(context, lobbyParams[lobby]));
   const scroller = useRef<HTMLDivElement>(null);
   state.screenWidth = width;
+  state.devicePixelRatio = window.devicePixelRatio;
   if (state.strip === 'waiting') return <EmptyBox />;
   const title = translate(state.params.titleKey);
   const { dividerThickness } = state.params;
