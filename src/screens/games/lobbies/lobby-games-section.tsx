@@ -12,6 +12,7 @@ import { cssTextStyle, ptSans } from '../../../theme/text-styles';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
 import { gridColumns } from '../game-media-grid-layout';
+import { NoGamesBox } from '../no-games-box';
 import { VirtualTileRows } from '../virtual-tile-rows';
 import { carriesDailyWin, tournamentLabelHeight } from './lobby-game-list';
 import type { ProviderLobbyState } from './provider-lobby-state';
@@ -106,24 +107,6 @@ export function LobbyTabBar({ state }: { state: ProviderLobbyState }) {
   );
 }
 
-export function LobbyNoGames() {
-  const theme = useHolder(ThemeProvider);
-  const translate = useTranslate();
-  return (
-    <div
-      style={{
-        height: 350,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...cssTextStyle(ptSans(theme.color('headingText'), 14)),
-      }}
-    >
-      {translate('noGames')}
-    </div>
-  );
-}
-
 interface LobbyGameGridProps {
   state: ProviderLobbyState;
   /** The page's scrolling element, which the grid's rows follow. */
@@ -135,7 +118,7 @@ interface LobbyGameGridProps {
 /** The shown games three to a row; rows are mounted only near the view. */
 export function LobbyGameGrid({ state, scroller, offsetTop }: LobbyGameGridProps) {
   const games = state.shownGames;
-  if (games.length === 0) return <LobbyNoGames />;
+  if (games.length === 0) return <NoGamesBox />;
   const side = (state.screenWidth - 2 * gridInset - (gridColumns - 1) * gridGap) / gridColumns;
   return (
     <div data-testid="lobby-games" style={{ padding: `0 ${gridInset}px` }}>
