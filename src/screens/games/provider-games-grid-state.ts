@@ -1,4 +1,8 @@
-import { ProviderGamesReply, fetchProviderGames, type ProviderGame } from '../../services/games/provider-games';
+import {
+  ProviderGamesReply,
+  fetchProviderGames,
+  type ProviderGame,
+} from '../../services/games/provider-games';
 import { ProviderGamesState } from '../../services/state/provider-games-state';
 import { addPostFrameCallback } from '../../toolkit/after-frame';
 import type { AppContext } from '../../toolkit/app-context';

@@ -17,7 +17,14 @@ export interface VirtualTileRowsProps<T> {
 }
 
 /** Tiles three to a row inside a page that scrolls as a whole; rows are mounted only near the view. */
-export function VirtualTileRows<T>({ items, rowHeight, gap, scroller, offsetTop, cell }: VirtualTileRowsProps<T>) {
+export function VirtualTileRows<T>({
+  items,
+  rowHeight,
+  gap,
+  scroller,
+  offsetTop,
+  cell,
+}: VirtualTileRowsProps<T>) {
   const rows = useVirtualizer({
     count: Math.ceil(items.length / gridColumns),
     getScrollElement: () => scroller.current,

@@ -541,7 +541,9 @@ describe('the live and slots lobbies', () => {
     const state = await openLobby('slots', 'joker-gaming');
     const tournament = { ID: 't', SubID: 'null', Name: 'Tournament' };
     expect(state.showsTournamentLabel(tournament)).toBe(true);
-    expect(new ProviderLobbyState(setup.context, lobbyParams.fish).showsTournamentLabel(tournament)).toBe(false);
+    expect(new ProviderLobbyState(setup.context, lobbyParams.fish).showsTournamentLabel(tournament)).toBe(
+      false,
+    );
     state.providerCode = 'jili';
     expect(state.showsTournamentLabel(tournament)).toBe(false);
   });
