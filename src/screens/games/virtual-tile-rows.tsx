@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { ReactNode, RefObject } from 'react';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { gridColumns, gridRow } from './game-media-grid-layout';
 
 const rowOverscan = 2;
@@ -25,6 +25,10 @@ export function VirtualTileRows<T>({
   offsetTop,
   cell,
 }: VirtualTileRowsProps<T>) {
+  // The scrolling element around the rows gets its ref only after the rows' own layout pass, so
+  // they draw once more after mounting, when the virtualiser can find it.
+  const [, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
   const rows = useVirtualizer({
     count: Math.ceil(items.length / gridColumns),
     getScrollElement: () => scroller.current,
