@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { catalogueGames } from '../sim/game-catalogue';
+import { expectAccessible } from './accessibility';
 import { openCategory, providerTile } from './games-panel';
 import { shot } from './page-helpers';
 import { recordedRequests, resetSim } from './sim-client';
@@ -40,6 +41,7 @@ test('an "ezugi" live entry opens the live-casino lobby under its own title, wit
   await expect(strip(page).getByText('NEW', { exact: true }).first()).toBeVisible();
   await expect(strip(page).getByTestId('hot-ribbon')).toHaveCount(0);
   await shot(page, 'live-lobby');
+  await expectAccessible(page, 'live-lobby');
 });
 
 test('in the slots lobby "pragmatic-play" offers BUY BONUS, which lists only its buy-bonus games', async ({
@@ -88,6 +90,7 @@ test('the "jili" e-games entry opens its games grid, first row only, whose tile 
   const picture = grid.getByRole('button').first().locator('img').first();
   await expect(picture).toHaveAttribute('src', /\/games\/mobile\/normal\//);
   await shot(page, 'provider-games-grid');
+  await expectAccessible(page, 'provider-games-grid');
 
   await grid.getByRole('button').first().click();
   const card = page.getByTestId('slots-provider-dialog');

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { RtpBadge } from '../../components/badges/rtp-badge';
 import { useScreenSize } from '../../components/common/screen-size';
+import { visuallyHidden } from '../../components/common/visually-hidden';
 import { useTranslate } from '../../components/common/use-translate';
 import { placeholderSmallAsset } from '../../components/images/image-assets';
 import { NetworkImage, PlaceholderImage } from '../../components/images/network-image';
@@ -88,7 +89,6 @@ function GridTile({ game, side, onTap }: { game: ProviderGame; side: number; onT
   return (
     <button
       type="button"
-      aria-label={game.Name ?? ''}
       onClick={onTap}
       style={{
         position: 'relative',
@@ -109,6 +109,8 @@ function GridTile({ game, side, onTap }: { game: ProviderGame; side: number; onT
         placeholder={placeholder}
         error={placeholder}
       />
+      {/* The tile shows only its picture; its name is for assistive technology. */}
+      <span style={visuallyHidden}>{game.Name ?? ''}</span>
       <RtpBadge rtp={game.rtp} />
     </button>
   );
