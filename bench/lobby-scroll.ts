@@ -5,7 +5,8 @@ import { startSim } from '../sim/server';
 
 // Scrolling the game lists of a big catalogue (10,000 games, most of them slots) at 360 x 800 in
 // Chromium: the home page, the "slots" category page, the fish lobby of a provider with a thousand
-// games and the game search loaded page by page to its end. Per case: the long tasks over 50 ms while
+// games, the games grid of a provider with a thousand games and the game search loaded page by page
+// to its end. Per case: the long tasks over 50 ms while
 // it scrolls to the end (count, longest, total blocking time), the most game cards mounted at once,
 // and the pictures requested against the cards that passed through view. It prints, it asserts
 // nothing.
@@ -153,35 +154,42 @@ async function homeCase(page: Page, origin: string): Promise<CaseFigures> {
 }
 
 /**
- * Scrolls the open category page's game grid to its end, counting the tiles mounted and those in
+ * Scrolls a page's game grid (by its test id) to its end, counting the tiles mounted and those in
  * view (by their place in the grid, as names repeat).
  */
-async function scrollCategoryGrid(page: Page): Promise<{ mostMounted: number; cardsPassed: number }> {
-  return page.evaluate(async (verticalStep) => {
-    const frames = () =>
-      new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
-    const grid = document.querySelector<HTMLElement>('[data-testid="game-media-grid"]')!;
-    const passed = new Set<string>();
-    let mostMounted = 0;
-    const sample = () => {
-      const view = grid.getBoundingClientRect();
-      const tiles = grid.querySelectorAll<HTMLElement>('[data-testid="game-tile"]');
-      mostMounted = Math.max(mostMounted, tiles.length);
-      for (const tile of tiles) {
-        const box = tile.getBoundingClientRect();
-        if (box.bottom > Math.max(view.top, 0) && box.top < Math.min(view.bottom, innerHeight))
-          passed.add(`${Math.round(box.top - view.top + grid.scrollTop)}:${Math.round(box.left)}`);
-      }
-    };
-    (window as unknown as { benchLongTasks: number[] }).benchLongTasks.length = 0;
-    sample();
-    while (grid.scrollTop + grid.clientHeight < grid.scrollHeight - 1) {
-      grid.scrollTop += verticalStep;
-      await frames();
+async function scrollGrid(
+  page: Page,
+  gridTestId: string,
+  tileSelector: string,
+): Promise<{ mostMounted: number; cardsPassed: number }> {
+  return page.evaluate(
+    async ([verticalStep, gridId, tiled]) => {
+      const frames = () =>
+        new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+      const grid = document.querySelector<HTMLElement>(`[data-testid="${gridId}"]`)!;
+      const passed = new Set<string>();
+      let mostMounted = 0;
+      const sample = () => {
+        const view = grid.getBoundingClientRect();
+        const tiles = grid.querySelectorAll<HTMLElement>(tiled);
+        mostMounted = Math.max(mostMounted, tiles.length);
+        for (const tile of tiles) {
+          const box = tile.getBoundingClientRect();
+          if (box.bottom > Math.max(view.top, 0) && box.top < Math.min(view.bottom, innerHeight))
+            passed.add(`${Math.round(box.top - view.top + grid.scrollTop)}:${Math.round(box.left)}`);
+        }
+      };
+      (window as unknown as { benchLongTasks: number[] }).benchLongTasks.length = 0;
       sample();
-    }
-    return { mostMounted, cardsPassed: passed.size };
-  }, verticalStepPx);
+      while (grid.scrollTop + grid.clientHeight < grid.scrollHeight - 1) {
+        grid.scrollTop += verticalStep;
+        await frames();
+        sample();
+      }
+      return { mostMounted, cardsPassed: passed.size };
+    },
+    [verticalStepPx, gridTestId, tileSelector] as const,
+  );
 }
 
 /** The side menu's Games panel opens the "slots" page, whose list holds every slots game. */
@@ -191,7 +199,30 @@ async function categoryCase(page: Page, origin: string): Promise<CaseFigures> {
   await page.getByTestId('menu-drawer').getByRole('button', { name: 'GAMES', exact: true }).click();
   await page.getByTestId('menu-panel-games').getByRole('button', { name: 'SLOTS' }).click();
   await page.getByTestId('game-media-grid').getByTestId('game-tile').first().waitFor({ timeout: 30_000 });
-  return measure(page, () => scrollCategoryGrid(page));
+  return measure(page, () => scrollGrid(page, 'game-media-grid', '[data-testid="game-tile"]'));
+}
+
+/**
+ * A member opens the "jili" entry of the e-games page: its games grid. The catalogue's e-games
+ * stay few, so the grid is answered with the provider's thousand fish-hunting games.
+ */
+async function providerGridCase(page: Page, origin: string): Promise<CaseFigures> {
+  await logInMember(page.context(), origin);
+  await page.route('**/getAllGamesByProvider?*', async (route) => {
+    const url = route.request().url().replace('cat=e-games', 'cat=fish-hunter');
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
+  await page.goto(`${origin}/`);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click({ timeout: 30_000 });
+  await page.getByTestId('menu-drawer').getByRole('button', { name: 'GAMES', exact: true }).click();
+  await page.getByTestId('menu-panel-games').getByRole('button', { name: 'E-GAMES' }).click();
+  await page
+    .getByTestId('game-media-grid')
+    .getByRole('button', { name: 'JILI', exact: true })
+    .first()
+    .click();
+  await page.getByTestId('provider-games-grid').getByRole('button').first().waitFor({ timeout: 30_000 });
+  return measure(page, () => scrollGrid(page, 'provider-games-grid', 'button'));
 }
 
 /**
@@ -337,6 +368,7 @@ export async function runLobbyScrollBenchmark(): Promise<void> {
       ['home', homeCase],
       ['category page', categoryCase],
       ['fish lobby', fishLobbyCase],
+      ['provider grid', providerGridCase],
       ['search', searchCase],
     ] as const;
     for (const [name, run] of cases) {

@@ -28,6 +28,8 @@ interface FixedEntry {
   picture: string;
   relative: boolean;
   flags?: EntryFlags;
+  /** The entry comes without "GameLogo", as some live tables do. */
+  noLogo?: boolean;
 }
 
 const fixedEntries: Readonly<Record<string, readonly FixedEntry[]>> = {
@@ -68,6 +70,12 @@ const fixedEntries: Readonly<Record<string, readonly FixedEntry[]>> = {
       relative: true,
       flags: { maintenance: true },
     },
+    // Listed by the slots lobby like any provider (the fish-hunting lobby launches it as a whole).
+    { name: 'SBO Reels', provider: 'sbo', gameCode: 'sbo-reels', picture: 'sbo-reels', relative: false },
+  ],
+  // A provider outside the sub-games list, which the e-games page launches as it is.
+  'e-games': [
+    { name: 'SBO Arcade', provider: 'sbo', gameCode: 'sbo-arcade', picture: 'sbo-arcade', relative: true },
   ],
   // Providers the fish-hunting lobby launches as a whole, one of them under maintenance.
   'fish-hunter': [
@@ -109,6 +117,7 @@ const fixedEntries: Readonly<Record<string, readonly FixedEntry[]>> = {
       picture: 'lobby-picks',
       relative: false,
       flags: { isTop: true },
+      noLogo: true,
     },
     {
       name: 'Night Roulette',
@@ -217,7 +226,7 @@ function fixedEntry(origin: string, entry: FixedEntry): Record<string, unknown> 
     ImgSrc: entry.relative
       ? `/{{device}}/{{type}}/${file}`
       : `${origin}/site-files/GameImage/{{device}}/{{type}}/${file}`,
-    GameLogo: providerImageUrl(origin, provider, 'logo'),
+    ...(entry.noLogo ? {} : { GameLogo: providerImageUrl(origin, provider, 'logo') }),
     GameCode: entry.gameCode,
     Gid: provider.gid,
     ...(providerText === null ? {} : { Provider: providerText }),

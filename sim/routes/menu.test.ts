@@ -53,7 +53,9 @@ describe('game catalogue routes', () => {
     // A fifth is fish hunting, so its lobby has providers of many games; slots take most of the rest.
     expect([count('fish-hunter'), count('slots') > 1400]).toEqual([400, true]);
     const gidOf = new Map(providers.map((provider) => [provider.slug, provider.gid]));
-    expect(all.every((game) => game.Gid === gidOf.get(game.GameID))).toBe(true);
-    expect(new Set(all.map((game) => game.GameID)).size).toBe(providers.length);
+    expect(all.every((game) => game.Gid === gidOf.get(game.GameID.toLowerCase()))).toBe(true);
+    expect(new Set(all.map((game) => game.GameID.toLowerCase())).size).toBe(providers.length);
+    // One live table carries its provider id in capitals.
+    expect(all.filter((game) => game.GameID === 'MARBLE-MAGIC')).toHaveLength(1);
   });
 });

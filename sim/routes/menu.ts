@@ -7,13 +7,19 @@ import { brandApiPrefix, route, type SimRoute } from '../route';
 
 const rowSize = 6;
 
-function menuGame(origin: string, game: CatalogueGame): Record<string, unknown> {
+/** The brand's editor keyed one live table of Marble Magic in capitals; the app matches either. */
+function menuGameId(game: CatalogueGame, catalogue: Catalogue): string {
+  const capitalised = catalogue.gamesOf('live').find((entry) => entry.provider.slug === 'marble-magic');
+  return game === capitalised ? game.provider.slug.toUpperCase() : game.provider.slug;
+}
+
+function menuGame(origin: string, game: CatalogueGame, catalogue: Catalogue): Record<string, unknown> {
   return {
     Name: game.name,
     ImgSrc: gameImageUrl(origin, game),
     category_slug: game.category,
     IsDisabled: false,
-    GameID: game.provider.slug,
+    GameID: menuGameId(game, catalogue),
     IsMaintenance: game.isMaintenance ? 1 : 0,
     isWin: 0,
     FlexGrow: game.isTop ? 'Sample' : null,
@@ -72,7 +78,7 @@ function mainMenu(origin: string, catalogue: Catalogue, withMega888: boolean): u
     MenuTitle: category.code,
     MenuTitleCode: category.code,
     seq: category.seq,
-    Rows: rowsOf(catalogue.gamesOf(category.code).map((game) => menuGame(origin, game))),
+    Rows: rowsOf(catalogue.gamesOf(category.code).map((game) => menuGame(origin, game, catalogue))),
     rowItems: [],
   }));
   return { status: true, data: withMega888 ? [...sections, mega888Section] : sections };
@@ -112,7 +118,9 @@ function fullMenu(origin: string, catalogue: Catalogue): unknown {
 
 function newGames(origin: string, catalogue: Catalogue): unknown {
   const data = Object.fromEntries(
-    catalogue.games.filter((game) => game.isNew).map((game) => [game.code, menuGame(origin, game)]),
+    catalogue.games
+      .filter((game) => game.isNew)
+      .map((game) => [game.code, menuGame(origin, game, catalogue)]),
   );
   return { status: true, data };
 }

@@ -48,4 +48,17 @@ describe('getAllGamesByProvider', () => {
     expect((await providerGames('brand=nobody&cat=slots')).data.SlotRows).toEqual([]);
     expect((await providerGames('brand=&cat=fish-hunter')).data.SlotRows).toEqual([]);
   });
+
+  it('ends joker-gaming slots with its tournament table and gives e-games a second row', async () => {
+    const joker = (await providerGames('brand=joker-gaming&cat=slots')).data.SlotRows;
+    expect(joker).toHaveLength(1);
+    expect(joker[0]!.Slots.at(-1)).toMatchObject({ Name: 'Tournament' });
+    const jili = (await providerGames('brand=jili&cat=e-games')).data.SlotRows;
+    expect(jili.map((row) => row.Slots.length)).toEqual([expect.any(Number), 1]);
+    expect(jili[0]!.Slots.map((game) => game.rtp)).toContain('96.5');
+  });
+
+  it('matches the brand whatever its case', async () => {
+    expect((await providerGames('brand=MARBLE-MAGIC&cat=live')).data.SlotRows).toHaveLength(1);
+  });
 });

@@ -34,21 +34,43 @@ function providerGame(origin: string, game: CatalogueGame, index: number): Recor
   };
 }
 
+/** Joker Gaming's slots end with its tournament table, which the lobbies label. */
+function extraGames(origin: string, brand: string, category: string): Record<string, unknown>[] {
+  if (brand !== 'joker-gaming' || category !== 'slots') return [];
+  return [
+    {
+      ID: 'joker-tournament',
+      Name: 'Tournament',
+      SubID: null,
+      ImgSrc: `${origin}/site-files/games/{{device}}/{{type}}/joker-tournament.png`,
+      FilterTypes: [],
+    },
+  ];
+}
+
+/** The rows of a reply: e-games providers send a second row, which no page shows. */
+function slotRows(category: string, games: Record<string, unknown>[]): { Slots: unknown[] }[] {
+  if (games.length === 0) return [];
+  if (category !== 'e-games') return [{ Slots: games }];
+  return [{ Slots: games }, { Slots: [{ ID: 'second-row', Name: 'Second Row Game', FilterTypes: [] }] }];
+}
+
 export const providerGamesRoutes: SimRoute[] = [
   route(brandApiPrefix, 'GET', 'getAllGamesByProvider', (request, sim) => {
     const brand = request.query.get('brand') ?? '';
     const category = request.query.get('cat') ?? '';
     const games = sim.catalogue
       .gamesOf(category)
-      .filter((game) => game.provider.slug === brand)
-      .map((game, index) => providerGame(sim.origin, game, index));
+      .filter((game) => game.provider.slug === brand.toLowerCase())
+      .map((game, index) => providerGame(sim.origin, game, index))
+      .concat(extraGames(sim.origin, brand, category));
     const provider = providers.find((entry) => entry.slug === brand);
     return jsonReply(200, {
       status: true,
       data: {
         Title: brand,
         hasDemo: true,
-        SlotRows: games.length === 0 ? [] : [{ Slots: games }],
+        SlotRows: slotRows(category, games),
         GameFilterTypes: filterTypes,
         isMaintenance: false,
         Gid: provider?.gid ?? null,

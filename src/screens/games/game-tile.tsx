@@ -52,8 +52,27 @@ export function GameTile({ game, imageUrl, videoUrl, size }: GameTileProps) {
           </div>
         )}
       </div>
-      {(game.isTop || game.isHot) && (
-        <div style={{ position: 'absolute', top: 0, left: 0 }}>
+      <HotAndNewBadges isHot={game.isTop || game.isHot} isNew={game.isNew} />
+      {game.isLive && (
+        <img
+          src={liveIconAsset}
+          alt=""
+          style={{ position: 'absolute', top: 0, right: 0, height: badgeHeight }}
+        />
+      )}
+    </div>
+  );
+}
+
+/**
+ * The hot tag (top or hot) and the "NEW" label over the top left corner of a tile, the label over
+ * the tag; the provider lobbies' strips carry them too.
+ */
+export function HotAndNewBadges({ isHot, isNew }: { isHot: boolean; isNew: boolean }) {
+  return (
+    <>
+      {isHot && (
+        <div data-testid="hot-tag" style={{ position: 'absolute', top: 0, left: 0 }}>
           <BobbingOffset distance={2} durationMs={500}>
             <img
               src={hotTagAsset}
@@ -63,15 +82,8 @@ export function GameTile({ game, imageUrl, videoUrl, size }: GameTileProps) {
           </BobbingOffset>
         </div>
       )}
-      {game.isNew && <NewLabel />}
-      {game.isLive && (
-        <img
-          src={liveIconAsset}
-          alt=""
-          style={{ position: 'absolute', top: 0, right: 0, height: badgeHeight }}
-        />
-      )}
-    </div>
+      {isNew && <NewLabel />}
+    </>
   );
 }
 

@@ -23,6 +23,11 @@ export const ProviderLobbyPage = lazy(async () => ({
 }));
 export type { LobbyKind } from './lobbies/provider-lobby-params';
 
+/** The sub-games page ("SubGamesScreenPath"): the games of a provider tapped in a category. */
+export const ProviderGamesGrid = lazy(async () => ({
+  default: (await import('./provider-games-grid')).ProviderGamesGrid,
+}));
+
 /** The game search dialog that the dashboard's search icon opens. */
 export const GameSearchPage = lazy(async () => ({
   default: (await import('./search/game-search-page')).GameSearchPage,

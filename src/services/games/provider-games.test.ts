@@ -104,6 +104,7 @@ describe('normalGameImageUrl', () => {
     ['https://img.test/{{device}}/{{type}}/{{type}}.png', 'https://img.test/mobile/normal/normal.png'],
     ['/{{device}}/koi.png', '/mobile/koi.png'],
     ['https://img.test/a b.png', 'https://img.test/a%20b.png'],
+    ['http://[bad/{{type}}.png', 'http://[bad/normal.png'],
     ['', ''],
   ])('%s gives %s', (address, expected) => {
     expect(normalGameImageUrl(address)).toBe(expected);

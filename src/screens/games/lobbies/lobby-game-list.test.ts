@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { ProviderGame } from '../../../services/games/provider-games';
-import { carriesDailyWin, lobbyListMode, selectLobbyGames } from './lobby-game-list';
+import {
+  carriesDailyWin,
+  carriesTournamentLabel,
+  lobbyListMode,
+  offeredTabs,
+  selectLobbyGames,
+  tournamentLabelHeight,
+} from './lobby-game-list';
+import { lobbyParams } from './provider-lobby-params';
 
 const game = (ID: string, Name: string | undefined, FilterTypes?: string[]): ProviderGame => ({
   ID,
@@ -42,6 +50,7 @@ describe('lobbyListMode', () => {
     [['ALL', 'NEW'], 'all'],
     [['TOP', undefined], 'TOP'],
     [['NEW', undefined], 'NEW'],
+    [['BUY BONUS', undefined], 'Buy Bonus Feature'],
     [[undefined, 'Popular'], 'Popular'],
     [[undefined, undefined], 'Search'],
   ])('%j gives %s', (args, expected) => {
@@ -57,5 +66,39 @@ describe('carriesDailyWin', () => {
     ['jili', game('d', 'D', ['TOP']), false],
   ])('%s, %j', (highlighted, entry, expected) => {
     expect(carriesDailyWin(highlighted, entry)).toBe(expected);
+  });
+});
+
+describe('offeredTabs', () => {
+  it.each<[string, string, string[]]>([
+    ['slots', 'pragmatic-play', ['NEW', 'TOP', 'BUY BONUS', 'ALL']],
+    ['slots', 'jili', ['NEW', 'TOP', 'ALL']],
+    ['live', 'pragmatic-play', ['NEW', 'TOP', 'BUY BONUS', 'ALL']],
+    ['live', '', ['NEW', 'TOP', 'ALL']],
+    ['fish', 'pragmatic-play', ['NEW', 'TOP', 'ALL']],
+  ])('%s lobby with %j lit', (kind, highlighted, expected) => {
+    const tabs = offeredTabs(lobbyParams[kind as keyof typeof lobbyParams].tabs, highlighted);
+    expect(tabs.map((entry) => entry.tab)).toEqual(expected);
+  });
+});
+
+describe('the tournament label', () => {
+  it.each<[string, string | undefined, boolean]>([
+    ['joker-gaming', 'Tournament', true],
+    ['joker-gaming', 'tournament', false],
+    ['joker-gaming', 'Tournament Cup', false],
+    ['jili', 'Tournament', false],
+    ['joker-gaming', undefined, false],
+  ])('%s %j', (provider, name, expected) => {
+    expect(carriesTournamentLabel(provider, game('t', name))).toBe(expected);
+  });
+
+  it.each([
+    [1, 30],
+    [2, 30],
+    [2.5, 25],
+    [3, 25],
+  ])('a pixel ratio of %d gives %d', (ratio, height) => {
+    expect(tournamentLabelHeight(ratio)).toBe(height);
   });
 });

@@ -2,15 +2,27 @@ import type { ProviderGame } from '../../../services/games/provider-games';
 
 // Which of a provider's games the lobby lists: by tab, by a name search or by a filter type.
 
-export type LobbyTab = 'NEW' | 'TOP' | 'ALL';
+export type LobbyTab = 'NEW' | 'TOP' | 'BUY BONUS' | 'ALL';
 
 export interface LobbyTabLabel {
   tab: LobbyTab;
   /** Translation key of the label, shown upper-cased. */
   labelKey: string;
+  /** The tab is offered only while this provider is lit in the strip. */
+  onlyForProvider?: string;
 }
 
-const tabModes: Readonly<Record<LobbyTab, string>> = { ALL: 'all', TOP: 'TOP', NEW: 'NEW' };
+const tabModes: Readonly<Record<LobbyTab, string>> = {
+  ALL: 'all',
+  TOP: 'TOP',
+  NEW: 'NEW',
+  'BUY BONUS': 'Buy Bonus Feature',
+};
+
+/** The tabs offered while `highlightedCode` is lit, in their order. */
+export function offeredTabs(tabs: readonly LobbyTabLabel[], highlightedCode: string): LobbyTabLabel[] {
+  return tabs.filter((tab) => tab.onlyForProvider === undefined || tab.onlyForProvider === highlightedCode);
+}
 
 /** The list mode: the lit tab's, else a filter type applied in the filter dialog, else a search. */
 export function lobbyListMode(tab: LobbyTab | undefined, appliedFilter: string | undefined): string {
@@ -66,4 +78,16 @@ const dailyWinProvider = 'pragmatic-play';
 /** The daily-win badge: a top game of the highlighted provider "pragmatic-play". */
 export function carriesDailyWin(highlightedCode: string, game: ProviderGame): boolean {
   return highlightedCode === dailyWinProvider && tagged('TOP')(game);
+}
+
+/** The provider whose tile named exactly "Tournament" carries the tournament label in place of its name. */
+const tournamentProvider = 'joker-gaming';
+
+export function carriesTournamentLabel(providerCode: string, game: ProviderGame): boolean {
+  return providerCode === tournamentProvider && game.Name === 'Tournament';
+}
+
+/** The label is thinner on denser screens. */
+export function tournamentLabelHeight(devicePixelRatio: number): number {
+  return devicePixelRatio <= 2 ? 30 : 25;
 }

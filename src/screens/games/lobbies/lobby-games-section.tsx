@@ -1,7 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import type { RefObject } from 'react';
 import { RtpBadge } from '../../../components/badges/rtp-badge';
 import { AppIcon } from '../../../components/icons/app-icon';
+import { placeholderSmallAsset } from '../../../components/images/image-assets';
+import { NetworkImage, PlaceholderImage } from '../../../components/images/network-image';
 import { GameThumbnail } from '../../../components/images/network-image-views';
 import { useTranslate } from '../../../components/common/use-translate';
 import { normalGameImageUrl, type ProviderGame } from '../../../services/games/provider-games';
@@ -10,8 +11,10 @@ import { cssColor } from '../../../theme/color-values';
 import { cssTextStyle, ptSans } from '../../../theme/text-styles';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
-import { gridColumns, gridRow } from '../game-media-grid-layout';
-import { carriesDailyWin } from './lobby-game-list';
+import { gridColumns } from '../game-media-grid-layout';
+import { NoGamesBox } from '../no-games-box';
+import { VirtualTileRows } from '../virtual-tile-rows';
+import { carriesDailyWin, tournamentLabelHeight } from './lobby-game-list';
 import type { ProviderLobbyState } from './provider-lobby-state';
 
 // The lower part of a provider lobby: the tab bar that stays at the top while the games scroll,
@@ -22,10 +25,10 @@ const gridGap = 10;
 const gridInset = 20;
 const rowHeight = 180;
 const thumbnailHeight = 150;
-const rowOverscan = 2;
 const searchGlyph = 0xe567;
 const filterGlyph = 0xe288;
 const dailyWinPath = '/assets/imgs/daily%20win_1000x1000.png';
+const tournamentLabelPath = '/assets/imgs/tournament_label_200x50.png';
 
 export function LobbyTabBar({ state }: { state: ProviderLobbyState }) {
   const theme = useHolder(ThemeProvider);
@@ -62,7 +65,7 @@ export function LobbyTabBar({ state }: { state: ProviderLobbyState }) {
           gap: 10,
         }}
       >
-        {state.params.tabs.map(({ tab, labelKey }) => {
+        {state.tabs.map(({ tab, labelKey }) => {
           const lit = state.selectedTab === tab;
           return (
             <button
@@ -104,24 +107,6 @@ export function LobbyTabBar({ state }: { state: ProviderLobbyState }) {
   );
 }
 
-export function LobbyNoGames() {
-  const theme = useHolder(ThemeProvider);
-  const translate = useTranslate();
-  return (
-    <div
-      style={{
-        height: 350,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...cssTextStyle(ptSans(theme.color('headingText'), 14)),
-      }}
-    >
-      {translate('noGames')}
-    </div>
-  );
-}
-
 interface LobbyGameGridProps {
   state: ProviderLobbyState;
   /** The page's scrolling element, which the grid's rows follow. */
@@ -133,42 +118,20 @@ interface LobbyGameGridProps {
 /** The shown games three to a row; rows are mounted only near the view. */
 export function LobbyGameGrid({ state, scroller, offsetTop }: LobbyGameGridProps) {
   const games = state.shownGames;
-  const rows = useVirtualizer({
-    count: Math.ceil(games.length / gridColumns),
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight + gridGap,
-    overscan: rowOverscan,
-    scrollMargin: offsetTop,
-  });
-  if (games.length === 0) return <LobbyNoGames />;
+  if (games.length === 0) return <NoGamesBox />;
   const side = (state.screenWidth - 2 * gridInset - (gridColumns - 1) * gridGap) / gridColumns;
   return (
     <div data-testid="lobby-games" style={{ padding: `0 ${gridInset}px` }}>
-      <div style={{ position: 'relative', height: rows.getTotalSize() }}>
-        {rows.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            style={{
-              position: 'absolute',
-              top: row.start - offsetTop,
-              left: 0,
-              height: rowHeight,
-              display: 'flex',
-              gap: gridGap,
-            }}
-          >
-            {gridRow(games, row.index).map(({ game, index }) => (
-              <LobbyGameTile
-                key={`${game.ID}-${index}`}
-                state={state}
-                game={game}
-                index={index}
-                width={side}
-              />
-            ))}
-          </div>
-        ))}
-      </div>
+      <VirtualTileRows
+        items={games}
+        rowHeight={rowHeight}
+        gap={gridGap}
+        scroller={scroller}
+        offsetTop={offsetTop}
+        cell={(game, index) => (
+          <LobbyGameTile key={`${game.ID}-${index}`} state={state} game={game} index={index} width={side} />
+        )}
+      />
     </div>
   );
 }
@@ -183,6 +146,7 @@ interface LobbyGameTileProps {
 
 function LobbyGameTile({ state, game, index, width }: LobbyGameTileProps) {
   const theme = useHolder(ThemeProvider);
+  const tournament = state.showsTournamentLabel(game);
   return (
     <button
       type="button"
@@ -204,7 +168,9 @@ function LobbyGameTile({ state, game, index, width }: LobbyGameTileProps) {
       <div style={{ width: '100%', height: thumbnailHeight }}>
         <GameThumbnail url={normalGameImageUrl(game.ImgSrc ?? '')} />
       </div>
+      {tournament && <TournamentLabel state={state} />}
       <span
+        hidden={tournament}
         style={{
           width: '100%',
           fontSize: 15,
@@ -224,5 +190,24 @@ function LobbyGameTile({ state, game, index, width }: LobbyGameTileProps) {
       )}
       <RtpBadge rtp={game.rtp} />
     </button>
+  );
+}
+
+/** The tournament label along the bottom of a tile, as wide as a grid cell; under the other badges. */
+function TournamentLabel({ state }: { state: ProviderLobbyState }) {
+  const width = (state.screenWidth - 60) / 3;
+  const height = tournamentLabelHeight(state.devicePixelRatio);
+  const fill = { width, height, objectFit: 'fill', display: 'block' } as const;
+  const placeholder = <PlaceholderImage asset={placeholderSmallAsset} style={fill} />;
+  return (
+    <div data-testid="tournament-label" style={{ position: 'absolute', right: 0, bottom: 10, width, height }}>
+      <NetworkImage
+        url={siteAssets.assetBaseUrl + tournamentLabelPath}
+        imageStyle={fill}
+        boxStyle={{ width, height }}
+        placeholder={placeholder}
+        error={placeholder}
+      />
+    </div>
   );
 }

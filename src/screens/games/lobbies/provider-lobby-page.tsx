@@ -9,7 +9,8 @@ import { ThemeProvider } from '../../../theme/theme-provider';
 import { useAppContext } from '../../../toolkit/app-context';
 import { useHolder } from '../../../toolkit/holder-context';
 import { useScreenState } from '../../../toolkit/use-screen-state';
-import { LobbyGameGrid, LobbyNoGames, LobbyTabBar, tabBarHeight } from './lobby-games-section';
+import { NoGamesBox } from '../no-games-box';
+import { LobbyGameGrid, LobbyTabBar, tabBarHeight } from './lobby-games-section';
 import { lobbyParams, type LobbyKind } from './provider-lobby-params';
 import { ProviderLobbyState } from './provider-lobby-state';
 import { ProviderStrip } from './provider-strip';
@@ -32,6 +33,7 @@ export function ProviderLobbyPage({ lobby }: ProviderLobbyPageProps) {
   const state = useScreenState(() => new ProviderLobbyState(context, lobbyParams[lobby]));
   const scroller = useRef<HTMLDivElement>(null);
   state.screenWidth = width;
+  state.devicePixelRatio = window.devicePixelRatio;
   if (state.strip === 'waiting') return <EmptyBox />;
   const title = translate(state.params.titleKey);
   const { dividerThickness } = state.params;
@@ -61,7 +63,7 @@ export function ProviderLobbyPage({ lobby }: ProviderLobbyPageProps) {
         {state.strip === 'ready' && <ProviderStrip state={state} />}
       </header>
       {state.strip === 'empty' || body === 'noGames' ? (
-        <LobbyNoGames />
+        <NoGamesBox />
       ) : body === 'blank' ? (
         <LobbyBlankCard />
       ) : body === 'loading' ? (

@@ -38,6 +38,13 @@ export interface LobbyParams {
   tabs: readonly LobbyTabLabel[];
   /** Thickness of the line under the tab bar. */
   dividerThickness: number;
+  /**
+   * The marks over a strip tile: the "HOT" ribbon of a top provider, or the game tiles' hot tag
+   * (top or hot) and "NEW" label.
+   */
+  stripBadges: 'hotRibbon' | 'tileBadges';
+  /** A "joker-gaming" tile named "Tournament" shows the tournament label in place of its name. */
+  tournamentLabel: boolean;
   /** The live handle the lobby attaches to while it is on screen. */
   handle: LobbyHandle;
 }
@@ -49,6 +56,13 @@ const gameLogo = (entry: LobbyGame) => entry.GameLogo ?? '';
 const newTopAll: readonly LobbyTabLabel[] = [
   { tab: 'NEW', labelKey: 'newSlots' },
   { tab: 'TOP', labelKey: 'topSlots' },
+  { tab: 'ALL', labelKey: 'allSlots' },
+];
+
+const withBuyBonus: readonly LobbyTabLabel[] = [
+  { tab: 'NEW', labelKey: 'newSlots' },
+  { tab: 'TOP', labelKey: 'topSlots' },
+  { tab: 'BUY BONUS', labelKey: 'buyBonusSlots', onlyForProvider: 'pragmatic-play' },
   { tab: 'ALL', labelKey: 'allSlots' },
 ];
 
@@ -64,8 +78,10 @@ export const slotsLobby: LobbyParams = {
   keepsLaunchReply: true,
   stripHeight: 90,
   stripLogo: gameLogo,
-  tabs: newTopAll,
+  tabs: withBuyBonus,
   dividerThickness: 1,
+  stripBadges: 'tileBadges',
+  tournamentLabel: true,
   handle: slotsLobbyInstance,
 };
 
@@ -83,6 +99,8 @@ export const fishLobby: LobbyParams = {
   stripLogo: gameLogo,
   tabs: newTopAll,
   dividerThickness: 3,
+  stripBadges: 'hotRibbon',
+  tournamentLabel: false,
   handle: fishLobbyInstance,
 };
 
@@ -98,8 +116,10 @@ export const liveLobby: LobbyParams = {
   keepsLaunchReply: false,
   stripHeight: 90,
   stripLogo: (entry) => entry.GameLogo ?? entry.ImgSrc ?? '',
-  tabs: newTopAll,
+  tabs: withBuyBonus,
   dividerThickness: 1,
+  stripBadges: 'tileBadges',
+  tournamentLabel: true,
   handle: liveLobbyInstance,
 };
 

@@ -189,6 +189,23 @@ describe('the start step', () => {
       null,
     ],
     [
+      'live: nothing stored asks with an empty brand',
+      'live',
+      undefined,
+      true,
+      ['GET getAllGamesByProvider?brand=&cat=live'],
+      null,
+    ],
+    [
+      'slots: a direct provider for a member',
+      'slots',
+      'simpleplay',
+      true,
+      ['POST getGameViewByID {"GameBrand":"simpleplay","GameCat":"slots","IsDemo":false}'],
+      null,
+    ],
+    ['slots: a direct provider for a guest', 'slots', 'realtime-gaming', false, [], 'login'],
+    [
       'live: the code is encoded',
       'live',
       'a&b=c',
@@ -441,6 +458,94 @@ describe('the game list', () => {
     state.onProviderTap(0);
     await vi.waitFor(() => expect(state.gamesLoaded).toBe(true));
     expect([state.selectedTab, shown(state)]).toEqual(['ALL', ['koi-1', '7', 'koi-2']]);
+  });
+});
+
+describe('the live and slots lobbies', () => {
+  /** A strip with "pragmatic-play" first; its games include a buy-bonus one. */
+  function withBuyBonusProvider() {
+    setup.routes.set('getAllGamesViewByCategory/', {
+      body: { data: { Games: [{ ID: 'pragmatic-play', Name: 'PP', Gid: 101 }, ...stripEntries] } },
+    });
+    setup.routes.set('getAllGamesByProvider', {
+      body: {
+        data: {
+          SlotRows: [
+            {
+              Slots: [
+                { ID: 'bonus', Name: 'Bonus', FilterTypes: ['Buy Bonus Feature'] },
+                { ID: 'plain', Name: 'Plain' },
+              ],
+            },
+          ],
+        },
+      },
+    });
+  }
+
+  it.each<LobbyKind>(['live', 'slots'])(
+    '%s: BUY BONUS only for "pragmatic-play", and only ALL lit after every reply',
+    async (kind) => {
+      withBuyBonusProvider();
+      const state = await openLobby(kind, 'pragmatic-play');
+      await vi.waitFor(() => expect(state.gamesLoaded).toBe(true));
+      expect(state.tabs.map((entry) => entry.tab)).toEqual(['NEW', 'TOP', 'BUY BONUS', 'ALL']);
+      state.onSearchChanged('pla');
+      state.selectTab('BUY BONUS');
+      expect([state.shownGames.map((game) => game.ID), state.currentFilter, state.searchText.text]).toEqual([
+        ['bonus'],
+        'Buy Bonus Feature',
+        '',
+      ]);
+      state.onProviderTap(1);
+      await vi.waitFor(() => expect(state.gamesLoaded).toBe(true));
+      expect([state.selectedTab, state.tabs.map((entry) => entry.tab)]).toEqual([
+        'ALL',
+        ['NEW', 'TOP', 'ALL'],
+      ]);
+      state.onProviderTap(0);
+      await vi.waitFor(() => expect(state.gamesLoaded).toBe(true));
+      expect([state.selectedTab, state.shownGames.length]).toEqual(['ALL', 2]);
+    },
+  );
+
+  it('live: a reload while a request runs sends a second one, and the first reply is listed', async () => {
+    const held = holdGames();
+    await setup.prefs.setString('liveId', 'ezugi');
+    const state = new ProviderLobbyState(setup.context, lobbyParams.live);
+    state.start();
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    state.reload();
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    expect(held.map((request) => request.brand)).toEqual(['ezugi', 'ezugi']);
+    held[0]!.answer();
+    await vi.waitFor(() => expect(state.gamesLoaded).toBe(true));
+    const first = state.heldReply;
+    held[1]!.answer();
+    await settle();
+    expect(state.heldReply).toBe(first);
+    expect(state.shownGames).toHaveLength(3);
+  });
+
+  it.each<[LobbyKind, Record<string, string>, string]>([
+    ['live', { GameLogo: 'logo.png', ImgSrc: 'tile.png' }, 'logo.png'],
+    ['live', { ImgSrc: 'tile.png' }, 'tile.png'],
+    ['live', {}, ''],
+    ['slots', { GameLogo: 'logo.png', ImgSrc: 'tile.png' }, 'logo.png'],
+    ['slots', { ImgSrc: 'tile.png' }, ''],
+  ])('%s: the strip logo of %j is %j', (kind, entry, logo) => {
+    expect(lobbyParams[kind].stripLogo({ ...entry } as never)).toBe(logo);
+  });
+
+  it('shows the tournament label on a "joker-gaming" tile named "Tournament" only', async () => {
+    const state = await openLobby('slots', 'joker-gaming');
+    const tournament = { ID: 't', SubID: 'null', Name: 'Tournament' };
+    expect(state.showsTournamentLabel(tournament)).toBe(true);
+    expect(new ProviderLobbyState(setup.context, lobbyParams.fish).showsTournamentLabel(tournament)).toBe(
+      false,
+    );
+    state.providerCode = 'jili';
+    expect(state.showsTournamentLabel(tournament)).toBe(false);
   });
 });
 

@@ -26,7 +26,14 @@ import {
   verifyPgIdAccess,
   type BusyScreen,
 } from '../../game_launch';
-import { lobbyListMode, selectLobbyGames, type LobbyTab } from './lobby-game-list';
+import {
+  carriesTournamentLabel,
+  lobbyListMode,
+  offeredTabs,
+  selectLobbyGames,
+  type LobbyTab,
+  type LobbyTabLabel,
+} from './lobby-game-list';
 import type { LobbyParams } from './provider-lobby-params';
 import { stripBackStep, stripForwardStep, visibleStripRange, type StripStep } from './provider-strip-scroll';
 
@@ -86,6 +93,8 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
   atEnd = false;
   /** Taken from the view at each build; the strip's tiles are a third of it less the arrows. */
   screenWidth = 360;
+  /** Taken from the view at each build; sizes the tournament label. */
+  devicePixelRatio = 1;
   /** The reply of the last brand launch; once kept, a reload asks for nothing. */
   keptLaunchReply: GameLaunchRequest | undefined = undefined;
 
@@ -118,6 +127,15 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
     // Nothing asked for yet counts as loading, unless a kept launch reply means nothing will be.
     const waiting = this.heldReply === undefined && this.keptLaunchReply === undefined;
     return this.isLoading || waiting ? 'loading' : 'noGames';
+  }
+
+  /** The tabs over the list while the lit provider is the one it is. */
+  get tabs(): LobbyTabLabel[] {
+    return offeredTabs(this.params.tabs, this.highlightedCode);
+  }
+
+  showsTournamentLabel(game: ProviderGame): boolean {
+    return this.params.tournamentLabel && carriesTournamentLabel(this.providerCode, game);
   }
 
   get stripTileWidth(): number {

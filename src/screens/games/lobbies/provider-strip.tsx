@@ -7,6 +7,7 @@ import type { LobbyGame } from '../../../services/games/lobby-game';
 import { cssColor } from '../../../theme/color-values';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
+import { HotAndNewBadges } from '../game-tile';
 import type { ProviderLobbyState } from './provider-lobby-state';
 
 const arrowWidth = 20;
@@ -172,7 +173,7 @@ function ProviderTile({ state, entry, left, width, height, onTap }: ProviderTile
             }}
           />
         )}
-        {entry.isTop && <HotRibbon />}
+        {state.params.stripBadges === 'hotRibbon' && entry.isTop && <HotRibbon />}
       </div>
       <span
         style={{
@@ -188,6 +189,9 @@ function ProviderTile({ state, entry, left, width, height, onTap }: ProviderTile
       >
         {name}
       </span>
+      {state.params.stripBadges === 'tileBadges' && (
+        <HotAndNewBadges isHot={entry.isTop || entry.isHot} isNew={entry.isNew} />
+      )}
     </button>
   );
 }

@@ -2,7 +2,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { EmptyBox } from '../../../components/status/empty-box';
 import { PageStandIn } from '../../../components/status/page-stand-in';
 import type * as GameLaunchArea from '../../game_launch';
-import { CategoryGamesPage, ProviderLobbyPage, type LobbyKind } from '../../games';
+import { CategoryGamesPage, ProviderGamesGrid, ProviderLobbyPage, type LobbyKind } from '../../games';
 import { InfoMenuPage } from '../../info';
 import { LoyaltyMegaPrizePage, LuckyDrawPage, PromotionPage } from '../../rewards';
 import { FundsTabs, loadPayoutAccountForms } from '../../withdraw';
@@ -135,6 +135,7 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   30: lazyPage(MemberLevelPage),
   31: categoryPage('e-games'),
   32: gameLaunchPage(({ Mega888Page }) => <Mega888Page />),
+  33: lazyPage(ProviderGamesGrid),
   34: lazyPage(ReferralActivationForm),
   35: categoryPage('live'),
   36: lazyPage(TwoFactorSecurityPage),
