@@ -7,7 +7,7 @@ import { replyCheckContext } from '../../services/api/testing/test-context';
 import { configGlobals } from '../../services/config/config-globals';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { SiteSettingsProvider } from '../../services/state/site-settings-provider';
-import { chooseCountry, ReferralActivationFormState } from './activation-form-state';
+import { chooseCountry, ReferralActivationFormState, unreachableText } from './activation-form-state';
 
 const base = 'http://brand.test/api/';
 const photo = { path: 'id.png', name: 'id.png', bytes: new Uint8Array([1]), type: 'image/png' };
@@ -16,7 +16,9 @@ const countryList = {
   '62': { country_name: 'Indonesia', phone: '62' },
 };
 let requests: HttpRequest[];
-let replies: Record<string, FakeReply>;
+/** A path answered by `offline` fails before any reply arrives. */
+const offline = 'offline';
+let replies: Record<string, FakeReply | typeof offline>;
 let notices: string[];
 let picker: MemoryImagePicker;
 
@@ -50,7 +52,10 @@ beforeEach(() => {
     checkPhoneIsNew: { body: { data: true } },
     checkEmailIsNew: { body: { data: true } },
   };
-  requests = installRouteTransport((request) => replies[pathOf(request)] ?? { status: 404 });
+  requests = installRouteTransport((request) => {
+    const reply = replies[pathOf(request)] ?? { status: 404 };
+    return reply === offline ? Promise.reject(new Error('connection refused')) : reply;
+  });
 });
 
 afterEach(() => {
@@ -58,13 +63,18 @@ afterEach(() => {
   imagePickerPort.reset();
 });
 
-async function newForm(): Promise<ReferralActivationFormState> {
+function startForm(): ReferralActivationFormState {
   const checked = replyCheckContext();
   checked.context.scope
     .provide(AppLocalizations, new AppLocalizations())
     .provide(SiteSettingsProvider, new SiteSettingsProvider());
   const state = new ReferralActivationFormState(checked.context);
   state.start();
+  return state;
+}
+
+async function newForm(): Promise<ReferralActivationFormState> {
+  const state = startForm();
   await vi.waitFor(() => expect(state.loaded).toBe(true));
   return state;
 }
@@ -92,6 +102,22 @@ describe('ReferralActivationFormState', () => {
     expect(state.selectedBank?.id).toBe('');
     expect(state.selectedCountry?.phone).toBe('60');
     expect(state.phoneController.text).toBe('0123456789');
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['no connection', offline],
+  ] as const)('offers Retry after %s loading the content, then loads it', async (_, failure) => {
+    const content = replies.getActivateReferralContent!;
+    replies.getActivateReferralContent = failure;
+    const state = startForm();
+    await vi.waitFor(() => expect(state.loadFailed).toBe(true));
+    expect(state.loaded).toBe(false);
+    replies.getActivateReferralContent = content;
+    state.retryLoad();
+    expect(state.loadFailed).toBe(false);
+    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    expect(state.bankChoices).toHaveLength(2);
   });
 
   it('checks the phone from its fifth character on and the e-mail only once it matches', async () => {
@@ -227,6 +253,22 @@ describe('ReferralActivationFormState', () => {
       'terms',
       'user_identification',
     ]);
+  });
+
+  it.each([
+    ['no connection', offline],
+    ['a reply that is not JSON', { body: '<html>Bad gateway</html>' }],
+  ] as const)('says so after an application with %s, and may send it again', async (_, failure) => {
+    const state = await readyForm();
+    state.onFirstSubmit(notice);
+    state.setTermsAccepted(true);
+    replies.submitActivateReferral = failure;
+    const outcomes: unknown[] = [];
+    await state.onTermsSubmit(notice, (outcome) => outcomes.push(outcome));
+    expect(outcomes).toEqual([{ result: 'failed', message: unreachableText }]);
+    replies.submitActivateReferral = { body: { status: 1, msg: 'Application submitted' } };
+    await state.onTermsSubmit(notice, (outcome) => outcomes.push(outcome));
+    expect(outcomes.at(-1)).toEqual({ result: 'success', message: 'Application submitted' });
   });
 });
 

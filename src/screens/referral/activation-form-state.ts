@@ -43,6 +43,8 @@ export interface BankChoice {
 export const otpNotVerified = 'OTP code not verified';
 const emailPattern = /^[\w.-]+@([\w-]+\.)+[\w-]{2,}$/;
 export const otpLength = 6;
+/** Shown when the content or the application gets no readable answer. */
+export const unreachableText = 'Unable to reach the server right now. Please try again later';
 /** The dial code of a listed country that carries none. */
 const defaultDialCode = '62';
 
@@ -58,6 +60,8 @@ export function chooseCountry(
 
 export class ReferralActivationFormState extends ScreenState {
   loaded = false;
+  /** The content could not be loaded; the page offers Retry. */
+  loadFailed = false;
   content: ActivateReferralContent | null = null;
   bankChoices: BankChoice[] = [];
   selectedBank: BankChoice | undefined;
@@ -153,11 +157,13 @@ export class ReferralActivationFormState extends ScreenState {
       content = await new ApiService().fetchLogged(activateReferralContentEndpoint(), this.context);
     } catch (error) {
       devLog.write(`getActivateReferralContent failed: ${String(error)}`);
+      this.setState(() => (this.loadFailed = true));
       return;
     }
     const areaCode = this.context.scope.get(SiteSettingsProvider).websiteData?.data?.PhoneAreaCode;
     this.setState(() => {
       this.loaded = true;
+      this.loadFailed = false;
       this.content = content;
       const placeholder: BankChoice = { id: '', name: this.translate('PleaseSelectBank'), accountNumber: '' };
       this.bankChoices = [
@@ -173,6 +179,12 @@ export class ReferralActivationFormState extends ScreenState {
       this.emailController.text = content?.email ?? '';
       this.phoneController.text = content?.mobile ?? '';
     });
+  }
+
+  /** Retry after a failed load: the spinner again until the content answers. */
+  retryLoad(): void {
+    this.setState(() => (this.loadFailed = false));
+    void this.loadContent();
   }
 
   selectChannel(channel: VerificationType): void {
@@ -365,7 +377,8 @@ export class ReferralActivationFormState extends ScreenState {
 
   /**
    * The final Submit: the terms must be ticked; then the application goes out once, and its
-   * outcome is handed to `showOutcome`.
+   * outcome is handed to `showOutcome`; an application without a readable answer ends as a refusal
+   * that says so.
    */
   async onTermsSubmit(
     notice: (text: string) => void,
@@ -381,14 +394,17 @@ export class ReferralActivationFormState extends ScreenState {
     const photo = this.idImageFile;
     if (this.submitting || !contact || !photo) return;
     this.submitting = true;
+    let outcome: ActivationOutcome;
     try {
       const url = configGlobals.apiBaseUrl + 'submitActivateReferral';
-      showOutcome(await submitActivation(url, this.applicationFields(contact), photo, this.context));
+      outcome = await submitActivation(url, this.applicationFields(contact), photo, this.context);
     } catch (error) {
       devLog.write(`submitActivateReferral failed: ${String(error)}`);
+      outcome = { result: 'failed', message: this.translate(unreachableText) };
     } finally {
       this.submitting = false;
     }
+    showOutcome(outcome);
   }
 
   /** After the success dialog: the content again, and the form until it arrives. */

@@ -26,7 +26,7 @@ import {
   ErrorLine,
   RequiredLabel,
 } from './activation-fields';
-import { ReferralActivationFormState } from './activation-form-state';
+import { ReferralActivationFormState, unreachableText } from './activation-form-state';
 import { ActivationTerms } from './activation-terms';
 import './activation-form.css';
 
@@ -169,7 +169,15 @@ function ReferralActivationForm({ payoutForms }: { payoutForms: PayoutFormsLoade
   useListenable(state);
   useEffect(() => shortNoticeContext.bind(context), [context]);
   const notice = useNotice(context);
-  if (!state.loaded) return <EmptyBox />;
+  if (!state.loaded) {
+    if (!state.loadFailed) return <EmptyBox />;
+    return (
+      <div className="activation-page activation-load-failed" data-testid="referral-activation">
+        <ActivationNotice text={translate(unreachableText)} />
+        <ActivationButton label={translate('Retry')} onPressed={() => state.retryLoad()} />
+      </div>
+    );
+  }
   const inProgress = state.content?.latest_activate_record?.status === applicationInProgress;
   return (
     <div
