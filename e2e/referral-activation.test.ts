@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { origin, receiptPng } from './deposit-helpers';
-import { openDashboard, shot } from './page-helpers';
+import { openDashboard, shot, simData } from './page-helpers';
 import {
   recordedReferralApplications,
   recordedRequests,
@@ -98,17 +98,9 @@ test('member01 verifies a phone, adds a bank, uploads a photo and applies', asyn
   await expect(success).toContainText('Application submitted');
   const [application, ...others] = await recordedReferralApplications(request);
   expect(others).toEqual([]);
-  expect(application?.parts.map((part) => (part as { name: string }).name)).toEqual([
-    'type',
-    'otp_success_code',
-    'mobile',
-    'contact_country',
-    'bank_name',
-    'method',
-    'name',
-    'terms',
-    'user_identification',
-  ]);
+  expect(application?.parts.map((part) => (part as { name: string }).name)).toEqual(
+    simData<{ order: string[] }>('referral-application-fields.json').order.filter((name) => name !== 'email'),
+  );
   expect(application?.parts[2]).toEqual({ name: 'mobile', text: '0123456789' });
   expect(application?.parts.at(-1)).toMatchObject({
     name: 'user_identification',

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { multipartBoundary, parseMultipart, type FormPart } from '../multipart';
 import { jsonReply, textMember as text, type SimReply } from '../http-kit';
 import { brandApiPrefix, route, type RouteHandler, type SimRoute } from '../route';
-import type { Member, SimState } from '../state';
+import { loadData, type Member, type SimState } from '../state';
 import {
   channelOf,
   sameGrant,
@@ -21,6 +21,14 @@ import { memberAccounts } from './payout-accounts';
 const contentPath = 'getActivateReferralContent';
 const submitPath = 'submitActivateReferral';
 export const rejectReason = 'The photo is not readable';
+
+/** The parts of an application in their order; it carries "mobile" or "email" by its type. */
+const fieldOrder = loadData<{ order: string[] }>('referral-application-fields.json').order;
+
+const inOrder = (parts: FormPart[]) => {
+  const places = parts.map((part) => fieldOrder.indexOf(part.name));
+  return places.every((place, index) => place >= 0 && place > (places[index - 1] ?? -1));
+};
 
 const countryList = {
   '60': { country_name: 'Malaysia', country_code: 'MY', phone: '60' },
@@ -98,6 +106,7 @@ const textOf = (parts: FormPart[], name: string) => {
 
 /** What is wrong with an application, or undefined when it may be recorded. */
 function applicationFault(member: Member, parts: FormPart[], sim: SimState): string | undefined {
+  if (!inOrder(parts)) return 'Unknown or misplaced field';
   const type = textOf(parts, 'type');
   if (type !== 'mobile' && type !== 'email') return 'Unknown contact type';
   const contact = textOf(parts, type) ?? '';

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest } from '../../platform/http';
 import { imagePickerPort, MemoryImagePicker } from '../../platform/image-picker';
@@ -15,6 +17,15 @@ const countryList = {
   '60': { country_name: 'Malaysia', phone: '60' },
   '62': { country_name: 'Indonesia', phone: '62' },
 };
+/** The parts' order the sim checks too. */
+const applicationFieldOrder = (
+  JSON.parse(
+    readFileSync(
+      fileURLToPath(new URL('../../../sim/data/referral-application-fields.json', import.meta.url)),
+      'utf8',
+    ),
+  ) as { order: string[] }
+).order;
 let requests: HttpRequest[];
 /** A path answered by `offline` fails before any reply arrives. */
 const offline = 'offline';
@@ -242,17 +253,9 @@ describe('ReferralActivationFormState', () => {
     ]);
     expect(outcomes).toEqual(['success']);
     const body = sentTo('submitActivateReferral')[0]?.body;
-    expect(body?.kind === 'multipart' && body.parts.map((part) => part.name)).toEqual([
-      'type',
-      'otp_success_code',
-      'mobile',
-      'contact_country',
-      'bank_name',
-      'method',
-      'name',
-      'terms',
-      'user_identification',
-    ]);
+    expect(body?.kind === 'multipart' && body.parts.map((part) => part.name)).toEqual(
+      applicationFieldOrder.filter((name) => name !== 'email'),
+    );
   });
 
   it.each([
