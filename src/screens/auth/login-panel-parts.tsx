@@ -8,6 +8,7 @@ import { useHolder } from '../../toolkit/holder-context';
 import type { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
 import { useListenable } from '../../toolkit/use-listenable';
 import type { LoginScreenState } from './login-screen-state';
+import { bareInputStyle } from '../../components/fields/bare-input-style';
 
 // What the login form and the forgotten-password form of the panel share.
 
@@ -90,11 +91,7 @@ export function PanelInput(props: PanelInputProps) {
             props.onSubmitted();
           }}
           style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
+            ...bareInputStyle,
             ...cssTextStyle(ptSans(theme.color('loginText2'), 16)),
           }}
         />
