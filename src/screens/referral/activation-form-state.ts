@@ -23,6 +23,7 @@ import {
   type OtpContact,
 } from '../../services/referral/activation-requests';
 import type { CountryInfo } from '../../services/site-settings/country-info';
+import type { AvailabilityCheckResult } from '../../services/validators/availability-checks';
 import { SiteSettingsProvider } from '../../services/state/site-settings-provider';
 import { isValidEmail, validateFullName } from '../../services/validators/account-validators';
 import type { AppContext } from '../../toolkit/app-context';
@@ -58,6 +59,18 @@ export function chooseCountry(
   return list.find((country) => phoneAreaCode.includes(country.phone ?? defaultDialCode)) ?? list[0];
 }
 
+type ContactField = 'phone' | 'email';
+
+/** How one contact field is checked as it changes. */
+interface ContactRule {
+  /** The local refusal's key; none sends the server's check. */
+  localKey: string | undefined;
+  check: (text: string) => Promise<AvailabilityCheckResult>;
+  /** The refusal's key when the server has the contact already. */
+  takenKey: string;
+  setError: (error: string | undefined) => void;
+}
+
 export class ReferralActivationFormState extends ScreenState {
   loaded = false;
   /** The content could not be loaded; the page offers Retry. */
@@ -91,8 +104,7 @@ export class ReferralActivationFormState extends ScreenState {
   /** Once typed in, the code field checks its length on every redraw. */
   private otpTouched = false;
   /** Each field's latest edit; an older check's answer is dropped. */
-  private phoneEdit = 0;
-  private emailEdit = 0;
+  private readonly contactEdits: Record<ContactField, number> = { phone: 0, email: 0 };
   private readonly emailDebouncer = new TextChangeDebouncer(
     this.emailController,
     (text) => this.checkEmailLater(text),
@@ -200,41 +212,41 @@ export class ReferralActivationFormState extends ScreenState {
   }
 
   onPhoneChanged(text: string): void {
-    const edit = ++this.phoneEdit;
     this.phoneController.text = text;
-    if (text.length < 5) {
-      const key = text === '' ? 'PhoneNumberValidationError2' : 'PhoneValidationError1';
-      this.setState(() => (this.phoneError = this.translate(key)));
-      return;
-    }
-    this.setState();
-    checkPhoneIsNew(text).then(
-      (answer) => {
-        if (edit !== this.phoneEdit) return;
-        this.setState(() => {
-          this.phoneError = answer.data === false ? this.translate('PhoneNumberValidationError1') : undefined;
-        });
-      },
-      (error: unknown) => devLog.write(`checkPhoneIsNew failed: ${String(error)}`),
-    );
+    const short = text === '' ? 'PhoneNumberValidationError2' : 'PhoneValidationError1';
+    this.checkContact('phone', text, {
+      localKey: text.length < 5 ? short : undefined,
+      check: checkPhoneIsNew,
+      takenKey: 'PhoneNumberValidationError1',
+      setError: (error) => (this.phoneError = error),
+    });
   }
 
   onEmailChanged(text: string): void {
-    const edit = ++this.emailEdit;
     this.emailController.text = text;
-    if (!emailPattern.test(text)) {
-      this.setState(() => (this.emailError = this.translate('EmailValidToast')));
+    this.checkContact('email', text, {
+      localKey: emailPattern.test(text) ? undefined : 'EmailValidToast',
+      check: checkEmailIsNew,
+      takenKey: 'EmailValidationError2',
+      setError: (error) => (this.emailError = error),
+    });
+  }
+
+  /** A local refusal shows at once; else the server's check decides, unless a later edit came first. */
+  private checkContact(field: ContactField, text: string, rule: ContactRule): void {
+    const edit = ++this.contactEdits[field];
+    if (rule.localKey !== undefined) {
+      const key = rule.localKey;
+      this.setState(() => rule.setError(this.translate(key)));
       return;
     }
     this.setState();
-    checkEmailIsNew(text).then(
+    rule.check(text).then(
       (answer) => {
-        if (edit !== this.emailEdit) return;
-        this.setState(() => {
-          this.emailError = answer.data === false ? this.translate('EmailValidationError2') : undefined;
-        });
+        if (edit !== this.contactEdits[field]) return;
+        this.setState(() => rule.setError(answer.data === false ? this.translate(rule.takenKey) : undefined));
       },
-      (error: unknown) => devLog.write(`checkEmailIsNew failed: ${String(error)}`),
+      (error: unknown) => devLog.write(`${field} check failed: ${String(error)}`),
     );
   }
 
