@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { origin, receiptPng } from './deposit-helpers';
-import { openDashboard, shot } from './page-helpers';
+import { openDashboard, shot, simData } from './page-helpers';
 import {
   recordedReferralApplications,
   recordedRequests,
@@ -10,25 +10,34 @@ import {
 } from './sim-client';
 
 // member01, whose referral the profile switch leaves unactivated, opens the activation form from
-// the profile page, verifies a phone number by code, adds a bank through "Add Bank" and applies.
+// the profile page (the content arriving at the second try), verifies a phone number by code,
+// adds a bank through "Add Bank" and applies (the first application answered by a gateway page).
 
 const bodiesTo = async (request: APIRequestContext, path: string) =>
   (await recordedRequests(request))
     .filter((entry) => entry.path.endsWith(`/${path}`))
     .map((entry) => entry.body);
 
+const unreachable = 'Unable to reach the server right now. Please try again later';
+
 test.beforeEach(async ({ request }) => {
   await resetSim(request);
 });
 
 test('member01 verifies a phone, adds a bank, uploads a photo and applies', async ({ page, request }) => {
-  await setScenario(request, { path: 'getUserProfile', flags: { activatedReferral: false } });
+  await setScenario(request, [
+    { path: 'getUserProfile', flags: { activatedReferral: false } },
+    { path: 'getActivateReferralContent', status: 500, body: {}, times: 1 },
+  ]);
   await seedLogin(page.context(), request, origin());
   await openDashboard(page, request, 'sim');
   await page.getByRole('button', { name: 'Account', exact: true }).click();
   await page.getByTestId('profile-details').getByText('Click here to activate referral').click();
 
   const form = page.getByTestId('referral-activation');
+  await expect(form.getByRole('alert')).toHaveText(unreachable);
+  await shot(page, 'referral-activation-load-failed');
+  await form.getByRole('button', { name: 'Retry' }).click();
   const phone = form.getByRole('textbox', { name: 'Mobile Number *' });
   await expect(phone).toHaveValue('60123456789', { timeout: 10_000 });
   await expect(form.getByRole('textbox', { name: 'Full Name *' })).toHaveAttribute('readonly');
@@ -73,23 +82,25 @@ test('member01 verifies a phone, adds a bank, uploads a photo and applies', asyn
   await expect(form.getByText('Confirmation of Terms & Conditions is required').first()).toBeVisible();
   await form.getByRole('checkbox', { name: 'By selecting the SUBMIT button' }).check();
   await shot(page, 'referral-activation-terms');
+  await setScenario(request, {
+    path: 'submitActivateReferral',
+    status: 502,
+    body: '<html>Bad gateway</html>',
+    times: 1,
+  });
+  await form.getByRole('button', { name: 'Submit' }).click();
+  const alert = page.getByRole('dialog', { name: 'Alert' });
+  await expect(alert).toContainText(unreachable);
+  await alert.getByRole('button', { name: 'ok' }).click();
   await form.getByRole('button', { name: 'Submit' }).click();
 
   const success = page.getByRole('dialog', { name: 'Success' });
   await expect(success).toContainText('Application submitted');
   const [application, ...others] = await recordedReferralApplications(request);
   expect(others).toEqual([]);
-  expect(application?.parts.map((part) => (part as { name: string }).name)).toEqual([
-    'type',
-    'otp_success_code',
-    'mobile',
-    'contact_country',
-    'bank_name',
-    'method',
-    'name',
-    'terms',
-    'user_identification',
-  ]);
+  expect(application?.parts.map((part) => (part as { name: string }).name)).toEqual(
+    simData<{ order: string[] }>('referral-application-fields.json').order.filter((name) => name !== 'email'),
+  );
   expect(application?.parts[2]).toEqual({ name: 'mobile', text: '0123456789' });
   expect(application?.parts.at(-1)).toMatchObject({
     name: 'user_identification',

@@ -47,22 +47,32 @@ export function sendVerificationCode(request: SimRequest, sim: SimState): SimRep
   });
 }
 
+/**
+ * Checks a code against the one last sent to the member for that contact; a match uses it up and
+ * gives a one-use success code, a mismatch none.
+ */
+export function redeemCode(member: Member, body: Record<string, unknown>, sim: SimState): string | undefined {
+  const sent = channelOf(body);
+  const grant = sent && { userName: member.UserName, ...sent };
+  const issued = sim.verificationCodes.get(member.UserName);
+  if (
+    !grant ||
+    !sameGrant(issued, grant) ||
+    body.otp !== verificationCode ||
+    body.otp_prefix !== verificationPrefix
+  )
+    return undefined;
+  sim.verificationCodes.delete(member.UserName);
+  const successCode = randomBytes(8).toString('hex');
+  sim.verificationSuccesses.set(successCode, grant);
+  return successCode;
+}
+
 /** "verify-otp" of the member verification: a code for that contact gives a one-use success code. */
 export function checkVerificationCode(request: SimRequest, sim: SimState): SimReply {
   return withMember(request, sim, (member, body) => {
-    const sent = channelOf(body);
-    const grant = sent && { userName: member.UserName, ...sent };
-    const issued = sim.verificationCodes.get(member.UserName);
-    if (
-      !grant ||
-      !sameGrant(issued, grant) ||
-      body.otp !== verificationCode ||
-      body.otp_prefix !== verificationPrefix
-    )
-      return invalid();
-    sim.verificationCodes.delete(member.UserName);
-    const successCode = randomBytes(8).toString('hex');
-    sim.verificationSuccesses.set(successCode, grant);
+    const successCode = redeemCode(member, body, sim);
+    if (successCode === undefined) return invalid();
     return jsonReply(200, { status: true, message: 'Code accepted', data: { success_code: successCode } });
   });
 }

@@ -1,15 +1,8 @@
-import { randomBytes } from 'node:crypto';
 import { multipartBoundary, parseMultipart, type FormPart } from '../multipart';
 import { jsonReply, textMember as text, type SimReply } from '../http-kit';
 import { brandApiPrefix, route, type RouteHandler, type SimRoute } from '../route';
-import type { Member, SimState } from '../state';
-import {
-  channelOf,
-  sameGrant,
-  verificationCode,
-  verificationPrefix,
-  withMember,
-} from './member-verification';
+import { loadData, type Member, type SimState } from '../state';
+import { channelOf, redeemCode, sameGrant, verificationPrefix, withMember } from './member-verification';
 import { memberAccounts } from './payout-accounts';
 
 // The referral activation: its content per member, the one-time code by phone or e-mail (a body
@@ -21,6 +14,14 @@ import { memberAccounts } from './payout-accounts';
 const contentPath = 'getActivateReferralContent';
 const submitPath = 'submitActivateReferral';
 export const rejectReason = 'The photo is not readable';
+
+/** The parts of an application in their order; it carries "mobile" or "email" by its type. */
+const fieldOrder = loadData<{ order: string[] }>('referral-application-fields.json').order;
+
+const inOrder = (parts: FormPart[]) => {
+  const places = parts.map((part) => fieldOrder.indexOf(part.name));
+  return places.every((place, index) => place >= 0 && place > (places[index - 1] ?? -1));
+};
 
 const countryList = {
   '60': { country_name: 'Malaysia', country_code: 'MY', phone: '60' },
@@ -75,19 +76,8 @@ export const sendActivationCode: RouteHandler = (request, sim) =>
 /** "verify-otp" for the activation: the code for that contact gives a one-use success code. */
 export const checkActivationCode: RouteHandler = (request, sim) =>
   withMember(request, sim, (member, body) => {
-    const sent = channelOf(body);
-    const grant = sent && { userName: member.UserName, ...sent };
-    const issued = sim.verificationCodes.get(member.UserName);
-    if (
-      !grant ||
-      !sameGrant(issued, grant) ||
-      body.otp !== verificationCode ||
-      body.otp_prefix !== verificationPrefix
-    )
-      return jsonReply(200, { s: 'f', m: 'Invalid OTP' });
-    sim.verificationCodes.delete(member.UserName);
-    const successCode = randomBytes(8).toString('hex');
-    sim.verificationSuccesses.set(successCode, grant);
+    const successCode = redeemCode(member, body, sim);
+    if (successCode === undefined) return jsonReply(200, { s: 'f', m: 'Invalid OTP' });
     return jsonReply(200, { s: 's', m: 'OTP verified', data: { success_code: successCode } });
   });
 
@@ -98,6 +88,7 @@ const textOf = (parts: FormPart[], name: string) => {
 
 /** What is wrong with an application, or undefined when it may be recorded. */
 function applicationFault(member: Member, parts: FormPart[], sim: SimState): string | undefined {
+  if (!inOrder(parts)) return 'Unknown or misplaced field';
   const type = textOf(parts, 'type');
   if (type !== 'mobile' && type !== 'email') return 'Unknown contact type';
   const contact = textOf(parts, type) ?? '';

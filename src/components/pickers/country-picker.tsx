@@ -14,6 +14,7 @@ import { TextEditingController } from '../../toolkit/text-input-controllers';
 import { centredScreenStyle, RadioRowButton } from '../common/choice-rows';
 import { AppIcon } from '../icons/app-icon';
 import { countryRowTitle, filterCountries } from './country-picker-search';
+import { bareInputStyle } from '../fields/bare-input-style';
 
 export interface CountryCodePickerProps {
   /** The countries offered, by country code, in the order shown. */
@@ -113,11 +114,7 @@ export function CountryCodePicker({ countries, onSelected, selected }: CountryCo
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
+              ...bareInputStyle,
               ...cssEdgeInsets({ ...decoration.contentPadding, left: 0, right: 0 }),
               caretColor: cssColor(theme.color('formColor')),
               ...cssTextStyle(labelStyle15(theme)),

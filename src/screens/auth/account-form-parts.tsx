@@ -11,6 +11,7 @@ import { useHolder } from '../../toolkit/holder-context';
 import type { FocusNode } from '../../toolkit/text-input-controllers';
 import { FieldError } from './login-panel-parts';
 import { dialCodeRowLabel } from './site-countries';
+import { bareInputStyle } from '../../components/fields/bare-input-style';
 
 // What the account pages share (the password reset, the forced updates and the two-factor set-up):
 // the labelled input, the dial-code prefix from the site's countries, the Submit button and the
@@ -94,11 +95,7 @@ export function LabeledInput(props: LabeledInputProps) {
               props.onEnter();
             }}
             style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
+              ...bareInputStyle,
               ...cssTextStyle(labelStyle15(theme)),
             }}
           />

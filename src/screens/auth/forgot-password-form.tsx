@@ -15,7 +15,7 @@ import {
   Label,
   PanelButton,
   PanelInput,
-  SignUpRow,
+  PanelFooter,
   TextLink,
 } from './login-panel-parts';
 import type { LoginScreenState } from './login-screen-state';
@@ -39,25 +39,22 @@ export default function ForgotPasswordForm({ state }: { state: LoginScreenState 
           </>
         )}
         {state.forgotChannel === 'email' && (
-          <>
-            <Label>{state.translate('EmailAddress')}</Label>
-            <PanelInput
-              controller={state.emailController}
-              focusNode={state.emailFocus}
-              active={state.emailActive}
-              autoComplete="email"
-              label={state.translate('EmailAddress')}
-              prefixGlyph={emailGlyph}
-              maxLength={emailLength}
-              type="email"
-              inputMode="email"
-              enterKeyHint="next"
-              validate={(text) => state.emailError(text)}
-              showError={state.forgotValidated}
-              onTap={() => state.onEmailTap()}
-              onSubmitted={() => state.captchaFocus.requestFocus()}
-            />
-          </>
+          <PanelInput
+            controller={state.emailController}
+            focusNode={state.emailFocus}
+            active={state.emailActive}
+            autoComplete="email"
+            label={state.translate('EmailAddress')}
+            prefixGlyph={emailGlyph}
+            maxLength={emailLength}
+            type="email"
+            inputMode="email"
+            enterKeyHint="next"
+            validate={(text) => state.emailError(text)}
+            showError={state.forgotValidated}
+            onTap={() => state.onEmailTap()}
+            onSubmitted={() => state.captchaFocus.requestFocus()}
+          />
         )}
         {state.forgotChannel === 'mobile' && (
           <>
@@ -84,11 +81,7 @@ export default function ForgotPasswordForm({ state }: { state: LoginScreenState 
           {state.translate('BackLogin')}
         </TextLink>
       </div>
-      <div style={{ height: 10 }} />
-      <Divider />
-      <div style={{ height: 10 }} />
-      <SignUpRow state={state} />
-      <div style={{ height: 45 }} />
+      <PanelFooter state={state} />
     </>
   );
 }

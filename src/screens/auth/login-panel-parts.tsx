@@ -8,6 +8,7 @@ import { useHolder } from '../../toolkit/holder-context';
 import type { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
 import { useListenable } from '../../toolkit/use-listenable';
 import type { LoginScreenState } from './login-screen-state';
+import { bareInputStyle } from '../../components/fields/bare-input-style';
 
 // What the login form and the forgotten-password form of the panel share.
 
@@ -26,6 +27,7 @@ export interface PanelInputProps {
   focusNode: FocusNode;
   active: boolean;
   autoComplete: string;
+  /** Shown over the input and read out as its name. */
   label: string;
   prefixGlyph: { codePoint: number; fontFamily: string };
   maxLength: number;
@@ -43,7 +45,7 @@ export interface PanelInputProps {
   suffix?: ReactNode;
 }
 
-/** One input of the panel; its error shows once the member has typed in it. */
+/** One input of the panel under its label; its error shows once the member has typed in it. */
 export function PanelInput(props: PanelInputProps) {
   const { controller, focusNode, maxLength } = props;
   useListenable(controller);
@@ -62,6 +64,7 @@ export function PanelInput(props: PanelInputProps) {
   };
   return (
     <div>
+      <Label>{props.label}</Label>
       <div style={box}>
         <AppIcon {...props.prefixGlyph} size={20} color={theme.color('loginText2')} />
         <input
@@ -88,11 +91,7 @@ export function PanelInput(props: PanelInputProps) {
             props.onSubmitted();
           }}
           style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
+            ...bareInputStyle,
             ...cssTextStyle(ptSans(theme.color('loginText2'), 16)),
           }}
         />
@@ -169,7 +168,29 @@ export function TextLink({
   );
 }
 
-export function SignUpRow({ state }: { state: LoginScreenState }) {
+/** The divider between two parts of the panel, 10 pixels clear on each side. */
+export function SpacedDivider() {
+  return (
+    <>
+      <div style={{ height: 10 }} />
+      <Divider />
+      <div style={{ height: 10 }} />
+    </>
+  );
+}
+
+/** The panel's foot: the divider, the sign-up row unless `signUp` is false, the bottom space. */
+export function PanelFooter({ state, signUp = true }: { state: LoginScreenState; signUp?: boolean }) {
+  return (
+    <>
+      <SpacedDivider />
+      {signUp && <SignUpRow state={state} />}
+      <div style={{ height: 45 }} />
+    </>
+  );
+}
+
+function SignUpRow({ state }: { state: LoginScreenState }) {
   const theme = useHolder(ThemeProvider);
   const translate = (key: string) => state.translate(key);
   return (

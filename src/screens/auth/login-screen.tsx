@@ -11,7 +11,15 @@ import { ThemeProvider } from '../../theme/theme-provider';
 import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
 import { useScreenState } from '../../toolkit/use-screen-state';
-import { Divider, Label, PanelButton, PanelInput, SignUpRow, TextLink } from './login-panel-parts';
+import {
+  Divider,
+  Label,
+  PanelButton,
+  PanelFooter,
+  PanelInput,
+  SpacedDivider,
+  TextLink,
+} from './login-panel-parts';
 import { loginFollowUps } from './login-follow-ups';
 import { LoginScreenState } from './login-screen-state';
 import { SecurePin } from './secure-pin';
@@ -85,7 +93,6 @@ function LoginForm({ state }: { state: LoginScreenState }) {
             state.onLoginPressed();
           }}
         >
-          <Label>{state.translate('username')}</Label>
           <PanelInput
             controller={state.userNameController}
             focusNode={state.userNameFocus}
@@ -100,7 +107,6 @@ function LoginForm({ state }: { state: LoginScreenState }) {
             onSubmitted={() => state.onUserNameSubmitted()}
           />
           <div style={{ height: 20 }} />
-          <Label>{state.translate('password')}</Label>
           <PanelInput
             controller={state.passwordController}
             focusNode={state.passwordFocus}
@@ -135,9 +141,7 @@ function LoginForm({ state }: { state: LoginScreenState }) {
           {state.loginMessage !== '' && <MessageBox text={state.messageBoxText} />}
           {state.socialLoginOffered && (
             <>
-              <div style={{ height: 10 }} />
-              <Divider />
-              <div style={{ height: 10 }} />
+              <SpacedDivider />
               <Label>{state.translate('Or continue with')}</Label>
               <SocialLoginRow />
             </>
@@ -151,11 +155,7 @@ function LoginForm({ state }: { state: LoginScreenState }) {
           </TextLink>
         </form>
       )}
-      <div style={{ height: 10 }} />
-      <Divider />
-      <div style={{ height: 10 }} />
-      {!state.showSecurePin && <SignUpRow state={state} />}
-      <div style={{ height: 45 }} />
+      <PanelFooter state={state} signUp={!state.showSecurePin} />
     </>
   );
 }

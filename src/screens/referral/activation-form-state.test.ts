@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest } from '../../platform/http';
 import { imagePickerPort, MemoryImagePicker } from '../../platform/image-picker';
@@ -7,7 +9,7 @@ import { replyCheckContext } from '../../services/api/testing/test-context';
 import { configGlobals } from '../../services/config/config-globals';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { SiteSettingsProvider } from '../../services/state/site-settings-provider';
-import { chooseCountry, ReferralActivationFormState } from './activation-form-state';
+import { chooseCountry, ReferralActivationFormState, unreachableText } from './activation-form-state';
 
 const base = 'http://brand.test/api/';
 const photo = { path: 'id.png', name: 'id.png', bytes: new Uint8Array([1]), type: 'image/png' };
@@ -15,8 +17,19 @@ const countryList = {
   '60': { country_name: 'Malaysia', phone: '60' },
   '62': { country_name: 'Indonesia', phone: '62' },
 };
+/** The parts' order the sim checks too. */
+const applicationFieldOrder = (
+  JSON.parse(
+    readFileSync(
+      fileURLToPath(new URL('../../../sim/data/referral-application-fields.json', import.meta.url)),
+      'utf8',
+    ),
+  ) as { order: string[] }
+).order;
 let requests: HttpRequest[];
-let replies: Record<string, FakeReply>;
+/** A path answered by `offline` fails before any reply arrives. */
+const offline = 'offline';
+let replies: Record<string, FakeReply | typeof offline>;
 let notices: string[];
 let picker: MemoryImagePicker;
 
@@ -50,7 +63,10 @@ beforeEach(() => {
     checkPhoneIsNew: { body: { data: true } },
     checkEmailIsNew: { body: { data: true } },
   };
-  requests = installRouteTransport((request) => replies[pathOf(request)] ?? { status: 404 });
+  requests = installRouteTransport((request) => {
+    const reply = replies[pathOf(request)] ?? { status: 404 };
+    return reply === offline ? Promise.reject(new Error('connection refused')) : reply;
+  });
 });
 
 afterEach(() => {
@@ -58,13 +74,18 @@ afterEach(() => {
   imagePickerPort.reset();
 });
 
-async function newForm(): Promise<ReferralActivationFormState> {
+function startForm(): ReferralActivationFormState {
   const checked = replyCheckContext();
   checked.context.scope
     .provide(AppLocalizations, new AppLocalizations())
     .provide(SiteSettingsProvider, new SiteSettingsProvider());
   const state = new ReferralActivationFormState(checked.context);
   state.start();
+  return state;
+}
+
+async function newForm(): Promise<ReferralActivationFormState> {
+  const state = startForm();
   await vi.waitFor(() => expect(state.loaded).toBe(true));
   return state;
 }
@@ -92,6 +113,22 @@ describe('ReferralActivationFormState', () => {
     expect(state.selectedBank?.id).toBe('');
     expect(state.selectedCountry?.phone).toBe('60');
     expect(state.phoneController.text).toBe('0123456789');
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['no connection', offline],
+  ] as const)('offers Retry after %s loading the content, then loads it', async (_, failure) => {
+    const content = replies.getActivateReferralContent!;
+    replies.getActivateReferralContent = failure;
+    const state = startForm();
+    await vi.waitFor(() => expect(state.loadFailed).toBe(true));
+    expect(state.loaded).toBe(false);
+    replies.getActivateReferralContent = content;
+    state.retryLoad();
+    expect(state.loadFailed).toBe(false);
+    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    expect(state.bankChoices).toHaveLength(2);
   });
 
   it('checks the phone from its fifth character on and the e-mail only once it matches', async () => {
@@ -216,17 +253,25 @@ describe('ReferralActivationFormState', () => {
     ]);
     expect(outcomes).toEqual(['success']);
     const body = sentTo('submitActivateReferral')[0]?.body;
-    expect(body?.kind === 'multipart' && body.parts.map((part) => part.name)).toEqual([
-      'type',
-      'otp_success_code',
-      'mobile',
-      'contact_country',
-      'bank_name',
-      'method',
-      'name',
-      'terms',
-      'user_identification',
-    ]);
+    expect(body?.kind === 'multipart' && body.parts.map((part) => part.name)).toEqual(
+      applicationFieldOrder.filter((name) => name !== 'email'),
+    );
+  });
+
+  it.each([
+    ['no connection', offline],
+    ['a reply that is not JSON', { body: '<html>Bad gateway</html>' }],
+  ] as const)('says so after an application with %s, and may send it again', async (_, failure) => {
+    const state = await readyForm();
+    state.onFirstSubmit(notice);
+    state.setTermsAccepted(true);
+    replies.submitActivateReferral = failure;
+    const outcomes: unknown[] = [];
+    await state.onTermsSubmit(notice, (outcome) => outcomes.push(outcome));
+    expect(outcomes).toEqual([{ result: 'failed', message: unreachableText }]);
+    replies.submitActivateReferral = { body: { status: 1, msg: 'Application submitted' } };
+    await state.onTermsSubmit(notice, (outcome) => outcomes.push(outcome));
+    expect(outcomes.at(-1)).toEqual({ result: 'success', message: 'Application submitted' });
   });
 });
 

@@ -23,6 +23,7 @@ import {
   type OtpContact,
 } from '../../services/referral/activation-requests';
 import type { CountryInfo } from '../../services/site-settings/country-info';
+import type { AvailabilityCheckResult } from '../../services/validators/availability-checks';
 import { SiteSettingsProvider } from '../../services/state/site-settings-provider';
 import { isValidEmail, validateFullName } from '../../services/validators/account-validators';
 import type { AppContext } from '../../toolkit/app-context';
@@ -43,6 +44,8 @@ export interface BankChoice {
 export const otpNotVerified = 'OTP code not verified';
 const emailPattern = /^[\w.-]+@([\w-]+\.)+[\w-]{2,}$/;
 export const otpLength = 6;
+/** Shown when the content or the application gets no readable answer. */
+export const unreachableText = 'Unable to reach the server right now. Please try again later';
 /** The dial code of a listed country that carries none. */
 const defaultDialCode = '62';
 
@@ -56,8 +59,22 @@ export function chooseCountry(
   return list.find((country) => phoneAreaCode.includes(country.phone ?? defaultDialCode)) ?? list[0];
 }
 
+type ContactField = 'phone' | 'email';
+
+/** How one contact field is checked as it changes. */
+interface ContactRule {
+  /** The local refusal's key; none sends the server's check. */
+  localKey: string | undefined;
+  check: (text: string) => Promise<AvailabilityCheckResult>;
+  /** The refusal's key when the server has the contact already. */
+  takenKey: string;
+  setError: (error: string | undefined) => void;
+}
+
 export class ReferralActivationFormState extends ScreenState {
   loaded = false;
+  /** The content could not be loaded; the page offers Retry. */
+  loadFailed = false;
   content: ActivateReferralContent | null = null;
   bankChoices: BankChoice[] = [];
   selectedBank: BankChoice | undefined;
@@ -87,8 +104,7 @@ export class ReferralActivationFormState extends ScreenState {
   /** Once typed in, the code field checks its length on every redraw. */
   private otpTouched = false;
   /** Each field's latest edit; an older check's answer is dropped. */
-  private phoneEdit = 0;
-  private emailEdit = 0;
+  private readonly contactEdits: Record<ContactField, number> = { phone: 0, email: 0 };
   private readonly emailDebouncer = new TextChangeDebouncer(
     this.emailController,
     (text) => this.checkEmailLater(text),
@@ -153,11 +169,13 @@ export class ReferralActivationFormState extends ScreenState {
       content = await new ApiService().fetchLogged(activateReferralContentEndpoint(), this.context);
     } catch (error) {
       devLog.write(`getActivateReferralContent failed: ${String(error)}`);
+      this.setState(() => (this.loadFailed = true));
       return;
     }
     const areaCode = this.context.scope.get(SiteSettingsProvider).websiteData?.data?.PhoneAreaCode;
     this.setState(() => {
       this.loaded = true;
+      this.loadFailed = false;
       this.content = content;
       const placeholder: BankChoice = { id: '', name: this.translate('PleaseSelectBank'), accountNumber: '' };
       this.bankChoices = [
@@ -175,6 +193,12 @@ export class ReferralActivationFormState extends ScreenState {
     });
   }
 
+  /** Retry after a failed load: the spinner again until the content answers. */
+  retryLoad(): void {
+    this.setState(() => (this.loadFailed = false));
+    void this.loadContent();
+  }
+
   selectChannel(channel: VerificationType): void {
     this.setState(() => (this.channel = channel));
   }
@@ -188,41 +212,41 @@ export class ReferralActivationFormState extends ScreenState {
   }
 
   onPhoneChanged(text: string): void {
-    const edit = ++this.phoneEdit;
     this.phoneController.text = text;
-    if (text.length < 5) {
-      const key = text === '' ? 'PhoneNumberValidationError2' : 'PhoneValidationError1';
-      this.setState(() => (this.phoneError = this.translate(key)));
-      return;
-    }
-    this.setState();
-    checkPhoneIsNew(text).then(
-      (answer) => {
-        if (edit !== this.phoneEdit) return;
-        this.setState(() => {
-          this.phoneError = answer.data === false ? this.translate('PhoneNumberValidationError1') : undefined;
-        });
-      },
-      (error: unknown) => devLog.write(`checkPhoneIsNew failed: ${String(error)}`),
-    );
+    const short = text === '' ? 'PhoneNumberValidationError2' : 'PhoneValidationError1';
+    this.checkContact('phone', text, {
+      localKey: text.length < 5 ? short : undefined,
+      check: checkPhoneIsNew,
+      takenKey: 'PhoneNumberValidationError1',
+      setError: (error) => (this.phoneError = error),
+    });
   }
 
   onEmailChanged(text: string): void {
-    const edit = ++this.emailEdit;
     this.emailController.text = text;
-    if (!emailPattern.test(text)) {
-      this.setState(() => (this.emailError = this.translate('EmailValidToast')));
+    this.checkContact('email', text, {
+      localKey: emailPattern.test(text) ? undefined : 'EmailValidToast',
+      check: checkEmailIsNew,
+      takenKey: 'EmailValidationError2',
+      setError: (error) => (this.emailError = error),
+    });
+  }
+
+  /** A local refusal shows at once; else the server's check decides, unless a later edit came first. */
+  private checkContact(field: ContactField, text: string, rule: ContactRule): void {
+    const edit = ++this.contactEdits[field];
+    if (rule.localKey !== undefined) {
+      const key = rule.localKey;
+      this.setState(() => rule.setError(this.translate(key)));
       return;
     }
     this.setState();
-    checkEmailIsNew(text).then(
+    rule.check(text).then(
       (answer) => {
-        if (edit !== this.emailEdit) return;
-        this.setState(() => {
-          this.emailError = answer.data === false ? this.translate('EmailValidationError2') : undefined;
-        });
+        if (edit !== this.contactEdits[field]) return;
+        this.setState(() => rule.setError(answer.data === false ? this.translate(rule.takenKey) : undefined));
       },
-      (error: unknown) => devLog.write(`checkEmailIsNew failed: ${String(error)}`),
+      (error: unknown) => devLog.write(`${field} check failed: ${String(error)}`),
     );
   }
 
@@ -365,7 +389,8 @@ export class ReferralActivationFormState extends ScreenState {
 
   /**
    * The final Submit: the terms must be ticked; then the application goes out once, and its
-   * outcome is handed to `showOutcome`.
+   * outcome is handed to `showOutcome`; an application without a readable answer ends as a refusal
+   * that says so.
    */
   async onTermsSubmit(
     notice: (text: string) => void,
@@ -381,14 +406,17 @@ export class ReferralActivationFormState extends ScreenState {
     const photo = this.idImageFile;
     if (this.submitting || !contact || !photo) return;
     this.submitting = true;
+    let outcome: ActivationOutcome;
     try {
       const url = configGlobals.apiBaseUrl + 'submitActivateReferral';
-      showOutcome(await submitActivation(url, this.applicationFields(contact), photo, this.context));
+      outcome = await submitActivation(url, this.applicationFields(contact), photo, this.context);
     } catch (error) {
       devLog.write(`submitActivateReferral failed: ${String(error)}`);
+      outcome = { result: 'failed', message: this.translate(unreachableText) };
     } finally {
       this.submitting = false;
     }
+    showOutcome(outcome);
   }
 
   /** After the success dialog: the content again, and the form until it arrives. */

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { dismissKeyboard } from '../../components/common/dismiss-keyboard';
 import { useTranslate } from '../../components/common/use-translate';
 import { MessageDialog } from '../../components/dialogs/message-dialog';
@@ -6,6 +6,7 @@ import { SuccessDialogBox } from '../../components/dialogs/message-dialogs';
 import { showAppDialog } from '../../components/dialogs/show-dialog';
 import { DialCodeDropdown } from '../../components/dropdowns/dial-code-dropdown';
 import { EmptyBox } from '../../components/status/empty-box';
+import { payoutAccountForms } from '../../services/funds/payout-account-forms';
 import { applicationInProgress, applicationRejected } from '../../services/referral/activation-models';
 import type { ActivationOutcome } from '../../services/referral/activation-requests';
 import { siteAssets } from '../../services/site-settings/asset-base-url';
@@ -17,7 +18,6 @@ import { useHolder } from '../../toolkit/holder-context';
 import { shortNoticeContext, showShortNotice } from '../../toolkit/short-notice';
 import { useListenable } from '../../toolkit/use-listenable';
 import { useScreenState } from '../../toolkit/use-screen-state';
-import type { loadPayoutAccountForms } from '../withdraw';
 import { ContactSection } from './activation-contact';
 import {
   ActivationButton,
@@ -26,7 +26,7 @@ import {
   ErrorLine,
   RequiredLabel,
 } from './activation-fields';
-import { ReferralActivationFormState } from './activation-form-state';
+import { ReferralActivationFormState, unreachableText } from './activation-form-state';
 import { ActivationTerms } from './activation-terms';
 import './activation-form.css';
 
@@ -36,9 +36,6 @@ import './activation-form.css';
 const bankAccountKind = 5;
 
 type Notice = (text: string) => void;
-
-/** The withdrawal area's loader of its payout-account forms. */
-export type PayoutFormsLoader = typeof loadPayoutAccountForms;
 
 function useNotice(context: AppContext): Notice {
   const theme = useHolder(ThemeProvider);
@@ -71,20 +68,12 @@ function showOutcome(state: ReferralActivationFormState, outcome: ActivationOutc
   ));
 }
 
-function BankRow({
-  state,
-  payoutForms,
-}: {
-  state: ReferralActivationFormState;
-  payoutForms: PayoutFormsLoader;
-}) {
+function BankRow({ state }: { state: ReferralActivationFormState }) {
   const translate = useTranslate();
   const choices = state.bankChoices;
   const selected = state.selectedBank;
   const openAddBank = () =>
-    void payoutForms().then((forms) =>
-      forms.showAddNewBank(state.context, bankAccountKind, () => void state.loadContent()),
-    );
+    void payoutAccountForms.showAddNewBank(state.context, bankAccountKind, () => void state.loadContent());
   return (
     <>
       <RequiredLabel text={translate('Bank')} />
@@ -128,16 +117,15 @@ function IdUpload({ state }: { state: ReferralActivationFormState }) {
 interface FormProps {
   state: ReferralActivationFormState;
   notice: Notice;
-  payoutForms: PayoutFormsLoader;
 }
 
-function ActivationFormBody({ state, notice, payoutForms }: FormProps) {
+function ActivationFormBody({ state, notice }: FormProps) {
   const translate = useTranslate();
   const record = state.content?.latest_activate_record;
   return (
     <div className="activation-section">
       <ContactSection state={state} notice={notice} />
-      <BankRow state={state} payoutForms={payoutForms} />
+      <BankRow state={state} />
       <RequiredLabel text={translate('fullname')} htmlFor="activation-full-name" />
       <ActivationInput
         id="activation-full-name"
@@ -161,7 +149,8 @@ function ActivationFormBody({ state, notice, payoutForms }: FormProps) {
   );
 }
 
-function ReferralActivationForm({ payoutForms }: { payoutForms: PayoutFormsLoader }) {
+/** Dashboard page "ReferralActivate"; "Add Bank" opens the withdrawal area's add-account panel. */
+export default function ReferralActivationForm() {
   const context = useAppContext();
   const translate = useTranslate();
   const theme = useHolder(ThemeProvider);
@@ -169,7 +158,15 @@ function ReferralActivationForm({ payoutForms }: { payoutForms: PayoutFormsLoade
   useListenable(state);
   useEffect(() => shortNoticeContext.bind(context), [context]);
   const notice = useNotice(context);
-  if (!state.loaded) return <EmptyBox />;
+  if (!state.loaded) {
+    if (!state.loadFailed) return <EmptyBox />;
+    return (
+      <div className="activation-page activation-load-failed" data-testid="referral-activation">
+        <ActivationNotice text={translate(unreachableText)} />
+        <ActivationButton label={translate('Retry')} onPressed={() => state.retryLoad()} />
+      </div>
+    );
+  }
   const inProgress = state.content?.latest_activate_record?.status === applicationInProgress;
   return (
     <div
@@ -186,7 +183,7 @@ function ReferralActivationForm({ payoutForms }: { payoutForms: PayoutFormsLoade
           onSubmit={() => void state.onTermsSubmit(notice, (outcome) => showOutcome(state, outcome))}
         />
       ) : (
-        <ActivationFormBody state={state} notice={notice} payoutForms={payoutForms} />
+        <ActivationFormBody state={state} notice={notice} />
       )}
       <img
         className="activation-banner"
@@ -195,11 +192,4 @@ function ReferralActivationForm({ payoutForms }: { payoutForms: PayoutFormsLoade
       />
     </div>
   );
-}
-
-/** The page with the withdrawal area's payout-account forms at hand. */
-export function referralActivationPage(payoutForms: PayoutFormsLoader): ComponentType {
-  return function ReferralActivationPage() {
-    return <ReferralActivationForm payoutForms={payoutForms} />;
-  };
 }

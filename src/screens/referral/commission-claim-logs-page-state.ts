@@ -1,13 +1,10 @@
-import type { DateRange } from '../../components/pickers/date-range-presets';
-import { showDateRangePresetSheet } from '../../components/pickers/date-range-preset-sheet';
-import { clockPort } from '../../platform/clock';
 import { Prefs } from '../../services/prefs/prefs';
 import { logRebateFailure } from '../../services/referral/rebate-failure';
 import { replyObject, sendRebateCall } from '../../services/referral/rebate-requests';
 import { addPostFrameCallback } from '../../toolkit/after-frame';
 import type { AppContext } from '../../toolkit/app-context';
-import { ScreenState } from '../../toolkit/screen-state';
 import { CommissionClaimLogsReply } from './commission-claim-logs-models';
+import { clockNow, RangePageState } from './range-page-state';
 
 const hourMs = 3_600_000;
 
@@ -17,18 +14,11 @@ export function claimLogsRangeText(start: Date, end: Date): string {
   return `${day(start)} - ${day(end)}`;
 }
 
-function now(): Date {
-  return new Date(clockPort.get().now());
-}
-
 /**
  * The claim logs of a period: two days back to four days ahead at first, then the period the
  * preset sheet sets; only the filter button reloads.
  */
-export class CommissionClaimLogsPageState extends ScreenState {
-  /** The period's bounds (the screen state's own `start` is its start-up). */
-  startDate: Date;
-  endDate: Date;
+export class CommissionClaimLogsPageState extends RangePageState {
   currencyName = '';
   /** Undefined before the first reply and while a load runs. */
   reply: CommissionClaimLogsReply | undefined = undefined;
@@ -37,11 +27,12 @@ export class CommissionClaimLogsPageState extends ScreenState {
   /** Counts the loads, so that only the reply to the latest one is shown. */
   private loads = 0;
 
-  constructor(private readonly context: AppContext) {
-    super();
-    const created = now().getTime();
-    this.startDate = new Date(created - 48 * hourMs);
-    this.endDate = new Date(created + 96 * hourMs);
+  constructor(context: AppContext) {
+    const created = clockNow().getTime();
+    super(context, 'claimLogs', {
+      start: new Date(created - 48 * hourMs),
+      end: new Date(created + 96 * hourMs),
+    });
   }
 
   get rangeText(): string {
@@ -80,22 +71,5 @@ export class CommissionClaimLogsPageState extends ScreenState {
 
   filter(): void {
     void this.loadClaimLogs(this.rangeText);
-  }
-
-  openRangeSheet(): void {
-    showDateRangePresetSheet(this.context, {
-      instance: 'claimLogs',
-      start: this.startDate,
-      end: this.endDate,
-      onRange: (range) => this.setRange(range),
-      now,
-    });
-  }
-
-  setRange(range: DateRange): void {
-    this.setState(() => {
-      this.startDate = range.start;
-      this.endDate = range.end;
-    });
   }
 }

@@ -1,7 +1,4 @@
 import { warningDialogRoute } from '../../components/dialogs/message-dialogs';
-import { showDateRangePresetSheet } from '../../components/pickers/date-range-preset-sheet';
-import type { DateRange } from '../../components/pickers/date-range-presets';
-import { clockPort } from '../../platform/clock';
 import { devLog } from '../../services/api/dev-log';
 import { dayMonthYearText } from '../../services/helpers/date-texts';
 import { Prefs } from '../../services/prefs/prefs';
@@ -13,7 +10,7 @@ import {
 } from '../../services/referral/referral-downline';
 import { statementFailureText } from '../../services/reports/statement-report';
 import type { AppContext } from '../../toolkit/app-context';
-import { ScreenState } from '../../toolkit/screen-state';
+import { clockNow as now, RangePageState } from './range-page-state';
 
 /** The header row: id 0 and the column titles' translation keys in place of data. */
 export const downlineHeaderRow: ReferralDownlineMember = {
@@ -27,15 +24,11 @@ export const downlineHeaderRow: ReferralDownlineMember = {
 
 export const downlineSearchLength = 25;
 
-const now = () => new Date(clockPort.get().now());
-
 /**
  * The members the member referred who joined within a period: today at first, then the period of
  * the preset sheet once the search button is tapped.
  */
-export class ReferralDownlinePageState extends ScreenState {
-  startDate: Date;
-  endDate: Date;
+export class ReferralDownlinePageState extends RangePageState {
   loading = false;
   loaded = false;
   firstLoad = false;
@@ -43,10 +36,9 @@ export class ReferralDownlinePageState extends ScreenState {
   shownMembers: ReferralDownlineMember[] = [];
   searchText = '';
 
-  constructor(readonly context: AppContext) {
-    super();
-    this.startDate = now();
-    this.endDate = this.startDate;
+  constructor(context: AppContext) {
+    const today = now();
+    super(context, 'downline', { start: today, end: today });
   }
 
   protected override setUp(): void {
@@ -107,23 +99,6 @@ export class ReferralDownlinePageState extends ScreenState {
                 .slice(1)
                 .filter((member) => member.user_name?.toLowerCase().includes(needle)),
             ];
-    });
-  }
-
-  openRangeSheet(): void {
-    showDateRangePresetSheet(this.context, {
-      instance: 'downline',
-      start: this.startDate,
-      end: this.endDate,
-      onRange: (range) => this.setRange(range),
-      now,
-    });
-  }
-
-  setRange(range: DateRange): void {
-    this.setState(() => {
-      this.startDate = range.start;
-      this.endDate = range.end;
     });
   }
 }

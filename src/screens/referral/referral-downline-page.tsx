@@ -55,7 +55,7 @@ export default function ReferralDownlinePage() {
   return (
     <div
       data-testid="referral-downline-page"
-      className="referral-page"
+      className="scroll-page referral-page"
       style={{ ...brandGradientDecoration(theme), color: cssColor(theme.color('bodyText')) }}
     >
       <h2 className="referral-title">{translate('Referral Downline')}</h2>

@@ -29,7 +29,7 @@ export default function ReferralInfoPage() {
   return (
     <div
       data-testid="referral-info-page"
-      className="referral-page"
+      className="scroll-page referral-page"
       style={{ color: cssColor(theme.color('bodyText')) }}
     >
       {state.rows.length === 0 ? (

@@ -206,7 +206,7 @@ export default function BetHistoryPage() {
   return (
     <div
       data-testid="bet-history-page"
-      className="report-page bet-page"
+      className="scroll-page report-page bet-page"
       style={brandGradientDecoration(theme)}
     >
       {!state.loading && (

@@ -33,7 +33,7 @@ export default function FundsHistoryPage() {
     <div
       ref={scroller}
       data-testid="funds-history-page"
-      className="report-page"
+      className="scroll-page report-page"
       style={{
         ...brandGradientDecoration(theme),
         color: cssColor(theme.color('bodyText')),

@@ -40,7 +40,7 @@ export default function PlayerReportPage() {
     <div
       ref={scroller}
       data-testid="player-report-page"
-      className="report-page"
+      className="scroll-page report-page"
       style={{ ...brandGradientDecoration(theme), color: cssColor(theme.color('bodyText')) }}
     >
       <Control label={translate('TransactionType')}>

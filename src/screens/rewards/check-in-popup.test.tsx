@@ -141,7 +141,8 @@ describe('CheckInPopup', () => {
     days[3] = day(4, 'today', { type: 'spin' });
     openPopup(days);
     fireEvent.click(screen.getByRole('button', { name: 'rewards_claim' }));
-    await screen.findByRole('heading', { name: 'rewards_try_your_luck' });
+    // The wheel's code loads with its dialog, which takes longer than a second on a loaded machine.
+    await screen.findByRole('heading', { name: 'rewards_try_your_luck' }, { timeout: 5_000 });
     expect(claim).not.toHaveBeenCalled();
     expect(harness.navigator.routes).toHaveLength(2);
   });

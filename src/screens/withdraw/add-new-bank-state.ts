@@ -25,18 +25,6 @@ import { withdrawalDialogs } from './withdrawal-dialogs';
 
 export const ownerNamePattern = /^[A-Za-z]+( [A-Za-z]+)*$/;
 
-const toastKeys: Readonly<Record<number, string>> = {
-  0: 'ValidDepositMethodError',
-  1: 'ValidDepositAmountError',
-  2: 'DepositAmountLowError',
-  3: 'AccountNumberValidationError3',
-  4: 'ValidDepositBankError',
-  5: 'DepositAmountMaxError',
-  6: 'SenderBankSelectError',
-  7: 'AccountNumberValidationError2',
-  8: 'account_name_error',
-};
-
 /** Only the types the site lets the member add; none when neither switch is on. */
 function addNewBankTypes(reply: AccountViewInfoReply | undefined): string[] {
   const data = reply?.data;
@@ -140,9 +128,9 @@ export class AddNewBankState extends PayoutAccountFormState {
     return data === true;
   }
 
-  showValidationToast(code: number): void {
+  showValidationToast(key: string): void {
     const theme = this.context.scope.get(ThemeProvider);
-    withdrawalDialogs.showToast(this.context, this.translate(toastKeys[code] ?? 'InputValidToast'), {
+    withdrawalDialogs.showToast(this.context, this.translate(key), {
       durationMs: 1000,
       background: cssColor(theme.color('toastBackground')),
     });
@@ -164,14 +152,14 @@ export class AddNewBankState extends PayoutAccountFormState {
         this.sendChecked(number, chosenId);
         return;
       }
-      if (chosenId === 0) return this.showValidationToast(4);
+      if (chosenId === 0) return this.showValidationToast('ValidDepositBankError');
       if (!this.accountNumberAvailable) {
-        if (number === '') return this.showValidationToast(7);
+        if (number === '') return this.showValidationToast('AccountNumberValidationError2');
         if (number.length > maximum) this.accountNumberRule = 2;
         else if (number.length < minimum) this.accountNumberRule = 1;
         return;
       }
-      if (this.ownerName === '') return this.showValidationToast(8);
+      if (this.ownerName === '') return this.showValidationToast('account_name_error');
       if (Array.from(this.ownerName).length < 3) this.ownerNameRule = 1;
     });
   }

@@ -19,16 +19,6 @@ import {
 } from './payout-account-form-state';
 import { withdrawalDialogs } from './withdrawal-dialogs';
 
-const toastKeys: Readonly<Record<number, string>> = {
-  0: 'EmailValidToast',
-  1: 'UserNameValidToast',
-  2: 'PasswordValidToast',
-  3: 'AccountNumberValidToast',
-  4: 'CaptchaValidToast',
-  5: 'Select a bank from list',
-  6: 'enterFullName',
-};
-
 /** Both add switches off offer both types, as both on do. */
 function bankInformationTypes(reply: AccountViewInfoReply | undefined): string[] {
   const bank = reply?.data?.UserBankAddStatus === true;
@@ -126,8 +116,8 @@ export class BankInformationState extends PayoutAccountFormState {
     if (this.currencyCode === 'AUD') this.bsbFocus.requestFocus();
   }
 
-  showValidationToast(code: number): void {
-    withdrawalDialogs.showToast(this.context, this.translate(toastKeys[code] ?? 'InputValidToast'), {
+  showValidationToast(key: string): void {
+    withdrawalDialogs.showToast(this.context, this.translate(key), {
       durationMs: 1000,
       background: '#000000',
       color: '#ffffff',
@@ -139,9 +129,9 @@ export class BankInformationState extends PayoutAccountFormState {
     this.syncSelectedBank();
     const fullName = this.fullNameController.text;
     const number = this.accountNumberController.text;
-    if (fullName === '') return this.showValidationToast(6);
-    if (this.selectedBankId === 0) return this.showValidationToast(5);
-    if (!this.accountNumberAvailable) return this.showValidationToast(3);
+    if (fullName === '') return this.showValidationToast('enterFullName');
+    if (this.selectedBankId === 0) return this.showValidationToast('Select a bank from list');
+    if (!this.accountNumberAvailable) return this.showValidationToast('AccountNumberValidToast');
     this.setState(() => {
       if (this.accountType === eWalletAccountType) {
         this.accountNumberMinLength = 8;

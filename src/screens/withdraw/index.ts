@@ -13,13 +13,6 @@ export const FundsTabs = lazy(() => import('./funds-tabs'));
  */
 export { liveFundsTabs, type LiveFundsTabs } from '../../services/funds/funds-tabs-handle';
 
-/**
- * Loads the payout-account forms' loaders: `loadBankInformation` (the first account's form) and
- * `showAddNewBank(context, fundMethod, onAdded)`, which opens the add-account panel as a dialog that
- * resolves with true after a registration. One loader keeps the start-up code small.
- */
-export const loadPayoutAccountForms = () => import('./payout-form-loaders');
-
-// Screens outside the funds page (the member's promotions page) open the add-account panel
-// through the services handle, which loads the forms with this.
-payoutAccountForms.installLoader(loadPayoutAccountForms);
+// Screens outside the funds page (the member's promotions page, the referral activation form) open
+// the add-account panel through the services handle, which loads the forms' code with its first use.
+payoutAccountForms.installLoader(() => import('./payout-form-loaders'));

@@ -18,6 +18,7 @@ import { useHolder } from '../../toolkit/holder-context';
 import type { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
 import { useListenable } from '../../toolkit/use-listenable';
 import type { PayoutAccountFormState } from './payout-account-form-state';
+import { bareInputStyle } from '../../components/fields/bare-input-style';
 
 // The parts of the two payout-account forms: labels, the account-type tabs and the inputs.
 
@@ -150,11 +151,7 @@ export function PayoutInput(props: PayoutInputProps) {
             props.onChanged(text);
           }}
           style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
+            ...bareInputStyle,
             ...cssEdgeInsets(decoration.contentPadding),
             ...cssTextStyle(labelStyle15(theme)),
           }}

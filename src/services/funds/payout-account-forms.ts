@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import type { AppContext } from '../../toolkit/app-context';
 
-// The payout-account forms of the withdrawal area, lent to the deposit screen, which the funds page
-// hosts: the deposit area cannot import the withdrawal area's index, which loads the funds page
-// (and so the deposit screen) itself.
+// The payout-account forms of the withdrawal area for the other areas: lent by the funds page for
+// the deposit screen it hosts (the deposit area cannot import the withdrawal area's index, which
+// loads the funds page itself), else loaded through the loader that index installs.
 
 export interface PayoutAccountForms {
   /** The first payout account's form, shown while the member must register one. */

@@ -1,7 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiHeaders } from '../api/api-headers';
-import { installFakeTransport, type FakeTransport } from '../api/testing/fake-transport';
-import { resetApiState } from '../api/testing/reset-api';
+import { quietFakeTransport, type FakeTransport } from '../api/testing/fake-transport';
 import {
   AccountNumberCheckResult,
   availabilityPaths,
@@ -13,23 +12,17 @@ import {
 } from './availability-checks';
 
 let transport: FakeTransport;
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetApiState();
-  transport = installFakeTransport();
-});
-
-const sentBody = () => {
-  const body = transport.requests.at(-1)?.body;
-  return body?.kind === 'text' ? body.text : undefined;
-};
+beforeEach(() => (transport = quietFakeTransport()));
 
 describe('availability requests', () => {
   it('posts the social handle with the number 1 and the brand headers', async () => {
     transport.reply({ body: { data: true } });
     const url = availabilityUrl(availabilityPaths.socialHandle);
     expect(await requestSocialHandleCheck(url, '@me_1')).toEqual({ data: true });
-    expect(JSON.parse(sentBody()!)).toStrictEqual({ social_media_username: '@me_1', social_media_id: 1 });
+    expect(JSON.parse(transport.lastText()!)).toStrictEqual({
+      social_media_username: '@me_1',
+      social_media_id: 1,
+    });
     expect(transport.requests[0]!.method).toBe('POST');
     expect(transport.lastHeaders()).toEqual([...(await ApiHeaders.getHeaders())]);
   });
@@ -37,7 +30,7 @@ describe('availability requests', () => {
   it('a reply without "data" is taken for a user name and unknown for an e-mail', async () => {
     transport.reply({ body: {} }, { body: {} });
     expect(await requestUserNameCheck('http://api.test/u', 'member01')).toEqual({ data: false });
-    expect(sentBody()).toBe('member01');
+    expect(transport.lastText()).toBe('member01');
     expect(await requestAvailabilityCheck('http://api.test/e', 'a@b.co')).toEqual({ data: undefined });
   });
 
@@ -60,7 +53,7 @@ describe('availability requests', () => {
     transport.reply({ body: { data: true, message: 'ignored' } }, { body: { message: 'Used' } });
     const request = { acc_no: '12345678', acc_type: 7 };
     expect(await requestAccountNumberCheck('http://api.test/a', request)).toMatchObject({ data: true });
-    expect(sentBody()).toBe('{"acc_no":"12345678","acc_type":"7"}');
+    expect(transport.lastText()).toBe('{"acc_no":"12345678","acc_type":"7"}');
     expect(await requestAccountNumberCheck('http://api.test/a', request)).toEqual({
       message: 'Used',
       acc_no: '',

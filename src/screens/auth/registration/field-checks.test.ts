@@ -1,20 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeTransport, type FakeTransport } from '../../../services/api/testing/fake-transport';
-import { resetApiState } from '../../../services/api/testing/reset-api';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { quietFakeTransport, type FakeTransport } from '../../../services/api/testing/fake-transport';
 import { accountNumberIsFree } from './live-checks';
 import { checkUpdatePageField } from './update-page-checks';
 
 let transport: FakeTransport;
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetApiState();
-  transport = installFakeTransport();
-});
-
-const sentBody = () => {
-  const body = transport.requests.at(-1)?.body;
-  return body?.kind === 'text' ? body.text : undefined;
-};
+beforeEach(() => (transport = quietFakeTransport()));
 
 describe('accountNumberIsFree', () => {
   it.each([
@@ -39,6 +29,6 @@ describe('user-name update page', () => {
     expect(await checkUpdatePageField('userName', ' abcdef ', (key) => key)).toBe(
       'Account Name not available',
     );
-    expect(sentBody()).toBe('abcdef');
+    expect(transport.lastText()).toBe('abcdef');
   });
 });

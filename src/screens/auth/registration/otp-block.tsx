@@ -8,6 +8,7 @@ import { RegisterButton } from './register-button';
 import { FieldHint } from './register-field';
 import type { RegisterFullState } from './register-full-state';
 import { onSendOtpPressed, onVerifyPressed, otpCodeLength, sendOtpLabel } from './register-otp';
+import { bareInputStyle } from '../../../components/fields/bare-input-style';
 
 const rowHeight = 45;
 const verifiedGreen = new Color(0xff4caf50);
@@ -70,12 +71,8 @@ export function OtpBlock({ state }: { state: RegisterFullState }) {
               void onVerifyPressed(state);
             }}
             style={{
-              flex: 1,
-              minWidth: 0,
+              ...bareInputStyle,
               height: '100%',
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
               padding: '0 6px',
               ...cssTextStyle(labelStyle15(theme)),
             }}

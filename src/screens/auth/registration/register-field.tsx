@@ -6,6 +6,7 @@ import { captionStyle12, cssTextStyle, labelStyle15, titleStyleBold16 } from '..
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
 import type { RegisterFullState, RegisterInput } from './register-full-state';
+import { bareInputStyle } from '../../../components/fields/bare-input-style';
 
 export interface RegisterFieldProps {
   state: RegisterFullState;
@@ -109,11 +110,7 @@ export function RegisterField(props: RegisterFieldProps) {
               else state.focusNext(input);
             }}
             style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
+              ...bareInputStyle,
               ...cssEdgeInsets(decoration.contentPadding),
               caretColor: cssColor(theme.color('formColor')),
               ...cssTextStyle(labelStyle15(theme)),

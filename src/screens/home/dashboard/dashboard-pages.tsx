@@ -5,7 +5,7 @@ import type * as GameLaunchArea from '../../game_launch';
 import { CategoryGamesPage, ProviderGamesGrid, ProviderLobbyPage, type LobbyKind } from '../../games';
 import { InfoMenuPage } from '../../info';
 import { LoyaltyMegaPrizePage, LuckyDrawPage, PromotionPage } from '../../rewards';
-import { FundsTabs, loadPayoutAccountForms } from '../../withdraw';
+import { FundsTabs } from '../../withdraw';
 import { ContentMenuPage } from './content-menu-page';
 import { HomePage } from './home-page';
 import { dashboardPageCount, firstKeyOf } from './page-keys';
@@ -30,7 +30,7 @@ const InboxTabsPage = lazy(() => import('../../inbox').then((inbox) => inbox.loa
 const MemberLevelPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadMemberLevelPage()));
 const ContactUsPage = lazy(() => import('../../inbox').then((inbox) => inbox.loadContactUsPage()));
 const ReferralActivationForm = lazy(() =>
-  import('../../referral').then((area) => area.loadReferralActivationForm(loadPayoutAccountForms)),
+  import('../../referral').then((referral) => referral.loadReferralActivationForm()),
 );
 const ReferralInfoPage = lazy(() =>
   import('../../referral').then((referral) => referral.loadReferralInfoPage()),

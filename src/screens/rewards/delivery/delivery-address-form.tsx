@@ -10,11 +10,10 @@ import { useAppContext } from '../../../toolkit/app-context';
 import { useHolder } from '../../../toolkit/holder-context';
 import { useRoute } from '../../../toolkit/navigator-view';
 import { useScreenState } from '../../../toolkit/use-screen-state';
-import { RewardsPageScaffold } from '../pages/rewards-page-scaffold';
-import { RewardsButton, RewardsChipButton } from '../rewards-buttons';
 import { dialCodeOf, digitsOnly, type AddressFieldKey } from './delivery-address-body';
 import { DeliveryAddressFormState } from './delivery-address-form-state';
 import { closePage } from './delivery-pages';
+import { CancelActionBar, DeliveryPage } from './delivery-parts';
 import './delivery.css';
 
 const dropDownGlyph = 0xe098;
@@ -131,42 +130,29 @@ export function DeliveryAddressForm({ address }: { address?: DeliveryAddress }) 
     </div>
   );
   return (
-    <RewardsPageScaffold title="rewards_edit_delivery_details">
-      <div
-        className="delivery-page"
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    <DeliveryPage title="rewards_edit_delivery_details">
+      <form
+        className="address-form-list"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void state.submit();
+        }}
       >
-        <form
-          className="address-form-list"
-          onSubmit={(event) => {
-            event.preventDefault();
-            void state.submit();
-          }}
-        >
-          <DefaultSwitch state={state} />
-          <AddressField state={state} field="full_name" />
-          <AddressField state={state} field="mobile" />
-          <AddressField state={state} field="email" />
-          <AddressField state={state} field="address" />
-          <AddressField state={state} field="address_1" />
-          {halves('postal_code', 'city')}
-          {halves('state_province', 'country')}
-        </form>
-        <div className="address-form-bar">
-          <div style={{ justifyContent: 'center' }}>
-            <RewardsChipButton
-              label={translate('rewards_cancel')}
-              onTap={() => closePage(context.navigator, route)}
-            />
-          </div>
-          <RewardsButton
-            height={40}
-            padding="0 10px"
-            label={state.submitting ? '...' : translate('rewards_submit')}
-            onPressed={state.submitting ? undefined : () => void state.submit()}
-          />
-        </div>
-      </div>
-    </RewardsPageScaffold>
+        <DefaultSwitch state={state} />
+        <AddressField state={state} field="full_name" />
+        <AddressField state={state} field="mobile" />
+        <AddressField state={state} field="email" />
+        <AddressField state={state} field="address" />
+        <AddressField state={state} field="address_1" />
+        {halves('postal_code', 'city')}
+        {halves('state_province', 'country')}
+      </form>
+      <CancelActionBar
+        className="address-form-bar"
+        onCancel={() => closePage(context.navigator, route)}
+        actionLabel={state.submitting ? '...' : translate('rewards_submit')}
+        onAction={state.submitting ? undefined : () => void state.submit()}
+      />
+    </DeliveryPage>
   );
 }

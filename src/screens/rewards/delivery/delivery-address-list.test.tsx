@@ -1,17 +1,16 @@
 /** @vitest-environment jsdom */
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appHarness } from '../../../components/common/testing/app-harness';
 import type { JsonValue } from '../../../services/api/json-readers';
 import { RewardsApiResult } from '../../../services/rewards/rewards-api-result';
 import type { DeliveryAddress } from '../../../services/rewards/rewards-records';
-import { RewardsApi } from '../../../services/state/rewards-api';
-import { RewardsProvider } from '../../../services/state/rewards-provider';
-import { resetRootAppContext, setRootAppContext } from '../../../toolkit/app-context';
+import type { RewardsApi } from '../../../services/state/rewards-api';
+import type { RewardsProvider } from '../../../services/state/rewards-provider';
+import { endRewardsHarness, rewardsHarness } from '../testing/rewards-harness';
 import { DeliveryAddressList } from './delivery-address-list';
 import { pushRewardsPage } from './delivery-pages';
 
-let harness: ReturnType<typeof appHarness>;
+let harness: ReturnType<typeof rewardsHarness>['harness'];
 let rewards: RewardsProvider;
 let api: RewardsApi;
 
@@ -33,18 +32,11 @@ const office: DeliveryAddress = {
 const ok = new RewardsApiResult<JsonValue>(true, 'ok', undefined, undefined, null);
 const refused = new RewardsApiResult<JsonValue>(false, undefined, 'Locked', undefined, null);
 
-beforeEach(() => {
-  harness = appHarness();
-  api = new RewardsApi();
-  rewards = new RewardsProvider(api);
-  harness.scope.provide(RewardsProvider, rewards);
-  setRootAppContext(harness.context);
-});
+beforeEach(() => ({ harness, rewards, api } = rewardsHarness()));
 
 afterEach(() => {
-  resetRootAppContext();
   vi.useRealTimers();
-  vi.restoreAllMocks();
+  endRewardsHarness();
 });
 
 /** Opens the book over the addresses; `closed` resolves with what it closes with. */

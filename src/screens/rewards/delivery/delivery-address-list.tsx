@@ -9,12 +9,11 @@ import { useBoxSize } from '../../../toolkit/use-box-size';
 import { useListenable } from '../../../toolkit/use-listenable';
 import { useScreenState } from '../../../toolkit/use-screen-state';
 import { DayTileBorder } from '../day-tile-border';
-import { RewardsPageScaffold } from '../pages/rewards-page-scaffold';
-import { GradientTextLink, RewardsButton, RewardsChipButton } from '../rewards-buttons';
+import { GradientTextLink } from '../rewards-buttons';
 import { DeliveryAddressForm } from './delivery-address-form';
 import { DeliveryAddressListState } from './delivery-address-list-state';
 import { closePage, pushRewardsPage } from './delivery-pages';
-import { CentredRing, type PrizeDeliveryProps } from './delivery-parts';
+import { CancelActionBar, CentredRing, DeliveryPage, type PrizeDeliveryProps } from './delivery-parts';
 import './delivery.css';
 
 const accent = new Color(0xff5046ff);
@@ -134,43 +133,30 @@ export function DeliveryAddressList({ prize, type }: PrizeDeliveryProps) {
   );
   const rewards = useListenable(state.rewards);
   return (
-    <RewardsPageScaffold title="rewards_delivery_details">
-      <div
-        className="delivery-page"
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        {rewards.state === 'loading' ? (
-          <div style={{ flex: 1 }}>
-            <CentredRing />
-          </div>
-        ) : (
-          <div
-            className="address-book-list"
-            role="radiogroup"
-            aria-label={translate('rewards_delivery_details')}
-          >
-            {rewards.deliveryAddresses.map((address, index) => (
-              <AddressCard key={address.address_id ?? index} state={state} address={address} />
-            ))}
-            {state.canAdd && <AddAddressButton onTap={() => state.add()} />}
-          </div>
-        )}
-        <div className="delivery-buttons">
-          <div style={{ justifyContent: 'center' }}>
-            <RewardsChipButton
-              label={translate('rewards_cancel')}
-              onTap={() => closePage(context.navigator, route)}
-            />
-          </div>
-          <RewardsButton
-            height={40}
-            padding="0 10px"
-            label={translate('rewards_confirm')}
-            onPressed={() => state.confirm()}
-          />
+    <DeliveryPage title="rewards_delivery_details">
+      {rewards.state === 'loading' ? (
+        <div style={{ flex: 1 }}>
+          <CentredRing />
         </div>
-        <div style={{ height: 30, flex: 'none' }} />
-      </div>
-    </RewardsPageScaffold>
+      ) : (
+        <div
+          className="address-book-list"
+          role="radiogroup"
+          aria-label={translate('rewards_delivery_details')}
+        >
+          {rewards.deliveryAddresses.map((address, index) => (
+            <AddressCard key={address.address_id ?? index} state={state} address={address} />
+          ))}
+          {state.canAdd && <AddAddressButton onTap={() => state.add()} />}
+        </div>
+      )}
+      <CancelActionBar
+        className="delivery-buttons"
+        onCancel={() => closePage(context.navigator, route)}
+        actionLabel={translate('rewards_confirm')}
+        onAction={() => state.confirm()}
+      />
+      <div style={{ height: 30, flex: 'none' }} />
+    </DeliveryPage>
   );
 }

@@ -1,32 +1,21 @@
 /** @vitest-environment jsdom */
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appHarness } from '../../../components/common/testing/app-harness';
 import type { WonPrize } from '../../../services/rewards/reward-models';
 import { PrizeDeliveryStatus } from '../../../services/rewards/rewards-records';
 import { RewardsApiResult } from '../../../services/rewards/rewards-api-result';
 import type { DeliveryAddress } from '../../../services/rewards/rewards-records';
-import { RewardsApi } from '../../../services/state/rewards-api';
-import { RewardsProvider } from '../../../services/state/rewards-provider';
-import { resetRootAppContext, setRootAppContext } from '../../../toolkit/app-context';
+import type { RewardsProvider } from '../../../services/state/rewards-provider';
 import { pushRewardsPage } from './delivery-pages';
 import { PrizeDeliverySheet } from './prize-delivery-sheet';
 import { PrizeDeliverySheetState } from './prize-delivery-sheet-state';
+import { endRewardsHarness, rewardsHarness } from '../testing/rewards-harness';
 
-let harness: ReturnType<typeof appHarness>;
+let harness: ReturnType<typeof rewardsHarness>['harness'];
 let rewards: RewardsProvider;
 
-beforeEach(() => {
-  harness = appHarness();
-  rewards = new RewardsProvider(new RewardsApi());
-  harness.scope.provide(RewardsProvider, rewards);
-  setRootAppContext(harness.context);
-});
-
-afterEach(() => {
-  resetRootAppContext();
-  vi.restoreAllMocks();
-});
+beforeEach(() => ({ harness, rewards } = rewardsHarness()));
+afterEach(endRewardsHarness);
 
 const contact = { full_name: 'Ann', mobile: '0111', email: 'a@x.test', address: 'Road 1' };
 const prize: WonPrize = {

@@ -1,14 +1,11 @@
 /** @vitest-environment jsdom */
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appHarness } from '../../../components/common/testing/app-harness';
 import type { JsonValue } from '../../../services/api/json-readers';
 import type { LuckyDrawPrize, RedeemablePrize } from '../../../services/rewards/reward-models';
 import { RewardsApiResult } from '../../../services/rewards/rewards-api-result';
 import { ticketRedeemQuote } from '../../../services/rewards/ticket-redeem-quote';
-import { RewardsApi } from '../../../services/state/rewards-api';
-import { RewardsProvider } from '../../../services/state/rewards-provider';
-import { resetRootAppContext, setRootAppContext } from '../../../toolkit/app-context';
+import type { RewardsProvider } from '../../../services/state/rewards-provider';
 import { TabController } from '../../../toolkit/tab-controller';
 import { TicketRedeemDialog } from '../coin-redemption/ticket-redeem-dialog';
 import { LuckyDrawHowToWinTab } from '../lucky-draw/lucky-draw-how-to-win-tab';
@@ -16,21 +13,13 @@ import { LuckyDrawPrizeBoard } from '../lucky-draw/lucky-draw-ticket-tab';
 import { MegaPrizeListTab } from '../mega-prize/mega-prize-list-tab';
 import { RewardsDialog } from '../rewards-dialog';
 import { RewardsTabBar } from './rewards-tab-bar';
+import { endRewardsHarness, rewardsHarness } from '../testing/rewards-harness';
 
-let harness: ReturnType<typeof appHarness>;
+let harness: ReturnType<typeof rewardsHarness>['harness'];
 let rewards: RewardsProvider;
 
-beforeEach(() => {
-  harness = appHarness();
-  rewards = new RewardsProvider(new RewardsApi());
-  harness.scope.provide(RewardsProvider, rewards);
-  setRootAppContext(harness.context);
-});
-
-afterEach(() => {
-  resetRootAppContext();
-  vi.restoreAllMocks();
-});
+beforeEach(() => ({ harness, rewards } = rewardsHarness()));
+afterEach(endRewardsHarness);
 
 const prize = (id: string, quantity: number, redeemable: boolean): RedeemablePrize => ({
   id,

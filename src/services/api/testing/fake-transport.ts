@@ -1,6 +1,8 @@
 import { HttpHeaders, type HttpReply, type HttpRequest, type HttpTransport } from '../../../platform/http';
 import { httpPort } from '../../../platform/http-port';
+import { vi } from 'vitest';
 import { UploadClient } from '../upload-client';
+import { resetApiState } from './reset-api';
 
 export interface FakeReply {
   status?: number;
@@ -28,6 +30,12 @@ export class FakeTransport implements HttpTransport {
     return Promise.resolve(toReply(this.queue.shift() ?? {}, request));
   }
 
+  /** The text body of the last request; none when it had another kind or none. */
+  lastText(): string | undefined {
+    const body = this.requests.at(-1)?.body;
+    return body?.kind === 'text' ? body.text : undefined;
+  }
+
   /** The headers of the last request, in order. */
   lastHeaders(): (readonly [string, string])[] {
     return [...(this.requests.at(-1)?.headers ?? [])];
@@ -44,6 +52,13 @@ export function toReply(fake: FakeReply, request: Pick<HttpRequest, 'method' | '
     body: new TextEncoder().encode(text),
     request: { method: request.method, url: request.url },
   };
+}
+
+/** Fresh API state and a fresh fake transport, with the request log kept off the console. */
+export function quietFakeTransport(): FakeTransport {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  resetApiState();
+  return installFakeTransport();
 }
 
 /** Installs a fresh fake as the process's transport and returns it. */
