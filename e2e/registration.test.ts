@@ -154,11 +154,20 @@ test('a refused sign-up shows the message and the field errors', async ({ page, 
   await drawer(page).getByRole('button', { name: 'Sign Up' }).click();
   await fillAccountDetails(page, request, '0812345678');
   await expect(form(page).getByTestId('otp-block')).toHaveCount(0);
-  await form(page).getByRole('button', { name: 'See the member benefits' }).click();
+  const link = form(page).getByRole('button', { name: 'See the member benefits' });
+  const linkBox = (await link.boundingBox())!;
+  await link.click();
   const benefits = page.getByRole('dialog').filter({ hasText: 'Member Benefits' });
   await expect(benefits.getByRole('listitem')).toHaveText(['โบนัสต้อนรับ 100%', 'Free spins every day']);
+  const popover = page.getByTestId('member-benefits-popover');
+  await expect.poll(async () => (await popover.boundingBox())?.width).toBe(300);
+  const popoverBox = (await popover.boundingBox())!;
+  expect(popoverBox.height).toBe(500);
+  // Below the link, the arrow between them.
+  expect(popoverBox.y).toBeCloseTo(linkBox.y + linkBox.height + 2, 0);
   await shot(page, 'registration-member-benefits');
-  await benefits.getByRole('button', { name: 'Close' }).click();
+  const barrier = page.getByRole('button', { name: 'Dismiss' });
+  await barrier.click({ position: { x: 10, y: 790 } });
   await expect(benefits).toHaveCount(0);
   await form(page).getByRole('checkbox', { name: 'Terms and Conditions' }).check();
   await form(page).getByRole('button', { name: 'Submit' }).click();

@@ -10,12 +10,20 @@ test('the guide starts on step 1, the first picture loads, and eleven taps on Ne
   await page.getByRole('button', { name: 'Quick Guide' }).click();
   const guide = page.getByRole('dialog');
   await expect(guide.getByRole('heading', { name: 'User Guide' })).toBeVisible();
-  const stepLine = guide.locator('[aria-roledescription="slide"]').first().getByText(/^Step \d+ \/ 11$/);
+  const stepLine = guide
+    .locator('[aria-roledescription="slide"]')
+    .first()
+    .getByText(/^Step \d+ \/ 11$/);
   await expect(stepLine).toHaveText('Step 1 / 11');
   expect((await page.getByTestId('user-guide').boundingBox())!.height).toBe(800 - 250);
   expect((await page.getByTestId('step-guide-pager').boundingBox())!.height).toBe(800 - 311);
   await expect
-    .poll(() => guide.locator('img').first().evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .poll(() =>
+      guide
+        .locator('img')
+        .first()
+        .evaluate((image: HTMLImageElement) => image.naturalWidth),
+    )
     .toBeGreaterThan(0);
   await expect(guide.getByRole('heading', { name: 'Open the deposit page' })).toHaveCount(0);
   await expect(guide.getByText('Open the deposit page')).toBeVisible();

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { route, type SimRoute } from '../route';
 import type { SimReply } from '../http-kit';
 import type { Catalogue } from '../game-catalogue';
@@ -130,14 +131,29 @@ function imageFor(path: string, catalogue: Catalogue): string {
   return tileSvg(name.replace(/[-_]/g, ' '), '');
 }
 
+/** The one real video: a two-second VP8 clip of 160 by 90, served for every ".webm" address. */
+const loopClip = readFileSync(new URL('../data/videos/loop.webm', import.meta.url));
+
+function clipReply(): SimReply {
+  return {
+    status: 200,
+    headers: [
+      ['Content-Type', 'video/webm'],
+      ['Cache-Control', 'public, max-age=86400'],
+    ],
+    body: loopClip,
+  };
+}
+
 /** Files the site has taken down: a logo address that fails to load. */
 const removedFolder = 'removed/';
 
 export const siteFilesRoutes: SimRoute[] = [
-  route(siteFilesPrefix, 'GET', /^.+$/, (request, sim) =>
+  route(siteFilesPrefix, 'GET', /^.+$/, (request, sim) => {
+    if (request.relativePath.endsWith('.webm')) return clipReply();
     // Game previews are videos the simulator cannot draw: they answer 404 like a missing file.
-    request.relativePath.startsWith(removedFolder) || request.relativePath.endsWith('.mp4')
+    return request.relativePath.startsWith(removedFolder) || request.relativePath.endsWith('.mp4')
       ? { status: 404, headers: [['Content-Type', 'text/plain']], body: 'Not Found' }
-      : svgReply(imageFor(request.relativePath, sim.catalogue)),
-  ),
+      : svgReply(imageFor(request.relativePath, sim.catalogue));
+  }),
 ];

@@ -52,6 +52,27 @@ describe('NavigatorView', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: '/home 1' }));
   });
 
+  it('offers a labelled barrier as a button and gives the content its own style', async () => {
+    const user = userEvent.setup();
+    const navigator = new Navigator({ routes: { '/home': () => <CounterPage /> }, initialRoute: '/home' });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      void navigator.push(
+        new Route({
+          kind: 'dialog',
+          transition: 'scale',
+          barrierLabel: 'Dismiss',
+          contentStyle: { transformOrigin: '40px 60px' },
+          builder: () => 'Pop-over',
+        }),
+      );
+    });
+    expect(screen.getByRole('dialog').style.transformOrigin).toBe('40px 60px');
+    expect(screen.getByRole('dialog').className).toContain('nav-t-scale');
+    await user.click(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it('keeps a covered page mounted but hidden and shows it again after the pop', async () => {
     const user = userEvent.setup();
     const navigator = new Navigator({

@@ -205,7 +205,9 @@ function ModalBarrier({ route, motion, style }: { route: Route; motion: string; 
       style={{ ...style, background: route.barrierColor }}
       onClick={onClick}
       data-testid="modal-barrier"
-      aria-hidden="true"
+      {...(route.barrierLabel === undefined
+        ? { 'aria-hidden': true }
+        : { role: 'button', 'aria-label': route.barrierLabel, tabIndex: -1 })}
     />
   );
 }
@@ -301,7 +303,7 @@ function ModalContent({ route, className, style, focus, leaving, children }: Mod
     <div
       ref={element}
       className={`nav-modal-content ${className}`}
-      style={style}
+      style={{ ...style, ...route.contentStyle }}
       role="dialog"
       aria-modal="true"
       aria-label={route.label}

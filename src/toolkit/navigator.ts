@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ChangeNotifier } from './change-notifier';
 
 /** How a route is presented: a full page, or a modal layer over the route below it. */
 export type RouteKind = 'page' | 'dialog' | 'bottomSheet' | 'drawer';
 
 /** How a route enters and leaves; each kind has a default (see `defaultTransition`). */
-export type RouteTransition = 'slideFromRight' | 'slideFromBottom' | 'slideFromLeft' | 'fade' | 'none';
+export type RouteTransition =
+  'slideFromRight' | 'slideFromBottom' | 'slideFromLeft' | 'fade' | 'scale' | 'none';
 
 /** A named page: its builder, and whether it refuses pops (a page that handles back itself). */
 export interface NamedRouteSpec {
@@ -31,6 +32,10 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** CSS colour of the barrier behind a modal route. */
   barrierColor?: string;
+  /** What assistive technology calls the barrier, which it then offers as a button; hidden unless given. */
+  barrierLabel?: string;
+  /** Extra style of a modal route's content box: a full-screen pop-over sets where it scales from. */
+  contentStyle?: CSSProperties;
   transition?: RouteTransition;
   /** Length of the enter and leave transition in ms. */
   transitionMs?: number;
@@ -58,6 +63,7 @@ const defaultTransitionMs: Record<RouteTransition, number> = {
   slideFromBottom: 250,
   slideFromLeft: 250,
   fade: 200,
+  scale: 200,
   none: 0,
 };
 
@@ -73,6 +79,8 @@ export class Route<T = unknown> {
   readonly builder: () => ReactNode;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  readonly barrierLabel: string | undefined;
+  readonly contentStyle: CSSProperties | undefined;
   readonly transition: RouteTransition;
   readonly transitionMs: number;
   readonly label: string | undefined;
@@ -92,6 +100,8 @@ export class Route<T = unknown> {
     const modal = this.kind !== 'page';
     this.barrierDismissible = options.barrierDismissible ?? modal;
     this.barrierColor = options.barrierColor ?? (modal ? modalBarrierColor : 'transparent');
+    this.barrierLabel = options.barrierLabel;
+    this.contentStyle = options.contentStyle;
     this.transition = options.transition ?? defaultTransition[this.kind];
     this.transitionMs = options.transitionMs ?? defaultTransitionMs[this.transition];
     this.label = options.label;

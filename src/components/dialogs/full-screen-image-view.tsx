@@ -30,7 +30,10 @@ export function FullScreenImageView({ imageUrl }: { imageUrl: string }) {
         paddingBottom: 16,
       }}
     >
-      <PopupCloseButton color={theme.color('popupCloseIcon')} onPress={() => closePopupClearingStartup(context)} />
+      <PopupCloseButton
+        color={theme.color('popupCloseIcon')}
+        onPress={() => closePopupClearingStartup(context)}
+      />
       <img
         src={imageUrl}
         alt=""

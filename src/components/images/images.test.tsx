@@ -7,7 +7,6 @@ import { decodeFrames, defaultFrameMs, type ImageDecoderClass } from './decode-f
 import { FramePlayer } from './frame-player';
 import { placeholderSmallAsset, withWebScheme } from './image-assets';
 import { bankLogoText, BankLogoImage, GameThumbnail, HotGameThumbnail } from './network-image-views';
-import { VideoBox } from './video-box';
 import { AnimatedNetworkImage } from './animated-network-image';
 
 afterEach(() => {
@@ -130,25 +129,6 @@ describe('decodeFrames', () => {
       decoderOf([10_000, 10_000, 10_000], 2),
     );
     expect(frames).toHaveLength(2);
-  });
-});
-
-describe('VideoBox', () => {
-  it('plays muted, looped and inline, without controls', () => {
-    const { container } = render(<VideoBox videoUrl="https://cdn.example/v.mp4" />);
-    const video = container.querySelector('video')!;
-    expect(video.muted).toBe(true);
-    expect(video.loop).toBe(true);
-    expect(video.hasAttribute('playsinline')).toBe(true);
-    expect(video.hasAttribute('controls')).toBe(false);
-  });
-
-  it('reports an address it cannot read once, and shows an empty box', () => {
-    const onError = vi.fn();
-    const { container, rerender } = render(<VideoBox videoUrl="not a url" onError={onError} />);
-    act(() => rerender(<VideoBox videoUrl="not a url" onError={onError} />));
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(container.querySelector('video')).toBeNull();
   });
 });
 

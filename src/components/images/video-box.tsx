@@ -1,69 +1,46 @@
-import { useEffect, useRef, useState } from 'react';
-import { isWebAddress } from '../../services/helpers/parse-url';
+import { useEffect, useRef } from 'react';
+import type { VideoPlayerController } from '../../platform/video-player';
+import { useScreenState } from '../../toolkit/use-screen-state';
+import { VideoBoxState } from './video-box-state';
 
 export interface VideoBoxProps {
   videoUrl: string;
-  /** Called once when the address cannot be played at all. */
+  /** Called once when the video cannot be set up or loaded. */
   onError?: () => void;
+}
+
+/** The player's picture, filling its box. */
+function VideoPicture({
+  controller,
+  aspectRatio,
+}: {
+  controller: VideoPlayerController;
+  aspectRatio: number;
+}) {
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => (host.current ? controller.attachView(host.current) : undefined), [controller]);
+  return (
+    <div ref={host} data-testid="video-picture" style={{ width: '100%', aspectRatio: String(aspectRatio) }} />
+  );
+}
+
+function LoopingVideo({ videoUrl, onError }: VideoBoxProps) {
+  const state = useScreenState(() => new VideoBoxState(videoUrl, onError));
+  const { controller, aspectRatio } = state;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+      {controller && aspectRatio !== undefined ? (
+        <VideoPicture controller={controller} aspectRatio={aspectRatio} />
+      ) : null}
+    </div>
+  );
 }
 
 /**
  * A short video without controls, muted, looped and inline, at the video's own aspect ratio;
- * an empty box until it is ready. It takes no gestures, so taps reach what it lies on.
+ * nothing is drawn until it is ready. It takes no gestures, so taps reach what it lies on.
  */
 export function VideoBox({ videoUrl, onError }: VideoBoxProps) {
-  const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
-  const videoRef = useRef<HTMLVideoElement>(null);
-  const valid = isWebAddress(videoUrl);
-  const reported = useRef(false);
-
-  useEffect(() => {
-    if (valid || reported.current) return;
-    reported.current = true;
-    onError?.();
-  }, [valid, onError]);
-
-  useEffect(() => {
-    const video = videoRef.current;
-    return () => {
-      // Releases the decoder and the download at once rather than when the element is collected.
-      if (!video) return;
-      video.pause();
-      video.removeAttribute('src');
-      video.load();
-    };
-  }, []);
-
-  const onLoadedMetadata = () => {
-    const video = videoRef.current;
-    if (!video) return;
-    if (video.videoWidth > 0 && video.videoHeight > 0) setAspectRatio(video.videoWidth / video.videoHeight);
-    video.muted = true;
-    video.loop = true;
-    // A refused autoplay leaves the first picture; nothing to report.
-    video.play().catch(() => undefined);
-  };
-
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-      {valid ? (
-        <video
-          ref={videoRef}
-          src={videoUrl}
-          muted
-          loop
-          playsInline
-          autoPlay
-          preload="auto"
-          disablePictureInPicture
-          onLoadedMetadata={onLoadedMetadata}
-          style={
-            aspectRatio === undefined
-              ? { width: 0, height: 0 }
-              : { display: 'block', width: '100%', aspectRatio: String(aspectRatio), objectFit: 'fill' }
-          }
-        />
-      ) : null}
-    </div>
-  );
+  // A new address is a new player.
+  return <LoopingVideo key={videoUrl} videoUrl={videoUrl} onError={onError} />;
 }

@@ -4,7 +4,7 @@ import { DialogsFixture } from './dialogs-fixture';
 import { FileCacheFixture } from './file-cache-fixture';
 import { FixturePage } from './fixture-page';
 import { HtmlContentFixture } from './html-content-fixture';
-import { UserGuideFixture } from './info-fixtures';
+import { LoopingVideoFixture, UserGuideFixture } from './info-fixtures';
 import { RotateListenerFixture } from './rotate-listener-fixture';
 import { ScriptedContentFixture } from './scripted-content-fixture';
 import { SiteBankDropdownFixture } from './site-bank-dropdown-fixture';
@@ -18,6 +18,7 @@ const fixtures: Readonly<Record<string, () => ReactNode>> = {
   'rotate-listener': () => <RotateListenerFixture />,
   dialogs: () => <DialogsFixture />,
   'user-guide': () => <UserGuideFixture />,
+  'looping-video': () => <LoopingVideoFixture />,
   // The dashboard offers no tile for it: the game categories do not include it.
   '918kiss-guide': () => (
     <Suspense fallback={null}>

@@ -27,6 +27,7 @@ import { BrowserImageDecoder } from './browser-image-decoder';
 import { socialSignInPort } from '../social-sign-in';
 import { loadOnce } from '../port-slot';
 import { pushMessagingPort } from '../push-messaging';
+import { videoPlayerPort } from '../video-player';
 import { settings } from '../../settings';
 
 /** What the browser forms need of the app's own rules. */
@@ -56,6 +57,10 @@ export function installWebPlatform(policy: WebPlatformPolicy): void {
       import('./iframe-web-view').then((module) => new module.IframeWebViewFactory()),
     ),
   );
+  // The player code loads with the first video shown.
+  videoPlayerPort.install({
+    open: (url) => import('./browser-video-player').then((module) => module.openBrowserVideo(url)),
+  });
   autofillPort.install(new BrowserAutofill());
   imageSizePort.install(new BrowserImageSizeProbe());
   clipboardPort.install(new BrowserClipboard());

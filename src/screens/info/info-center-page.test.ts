@@ -23,21 +23,24 @@ describe('openInfoCentreRow', () => {
     ],
     [1, { selectedPage: 'Faq', faqTab: 'deposits', faqTabIndex: 1, faqOpenIndex: 6, faqToggle: true }, 5],
     [2, { selectedPage: 'Faq', faqTab: 'withdrawal', faqTabIndex: 2, faqOpenIndex: 4, faqToggle: true }, 5],
-  ])('row %d opens "Info" at its place and redraws the dashboard', (row, fields, notifications) => {
+  ])('row %d opens "Info" at its place and redraws the dashboard', (row, fields, infoNotifications) => {
     const refresh = vi.fn();
     detach = dashboardPageInstance.attach({ refresh } as unknown as LiveDashboard);
     const pageState = new PageState();
     const infoMenu = new InfoMenuProvider();
     infoMenu.guideName = 'Casino';
     infoMenu.guideIndex = 3;
-    const notified = vi.fn();
-    infoMenu.addListener(notified);
+    const infoNotified = vi.fn();
+    infoMenu.addListener(infoNotified);
+    const pageNotified = vi.fn();
+    pageState.addListener(pageNotified);
     openInfoCentreRow(row, pageState, infoMenu);
     expect(pageState.currentPage).toBe('Info');
     expect(infoMenu).toMatchObject(fields);
     // The guide's name is the page's own business.
     expect(infoMenu.guideName).toBe('Casino');
-    expect(notified).toHaveBeenCalledTimes(notifications);
+    expect(infoNotified).toHaveBeenCalledTimes(infoNotifications);
+    expect(pageNotified).toHaveBeenCalledTimes(1);
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 });

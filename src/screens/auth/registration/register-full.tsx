@@ -30,10 +30,17 @@ export default function RegisterFull() {
     >
       {state.optionsLoaded ? (
         <div data-testid="register-full" style={{ flex: 1, overflowY: 'auto' }}>
-          <RegisterForm state={state} />
-          <Suspense fallback={null}>
-            <MemberBenefitsPage texts={state.promoTexts} />
-          </Suspense>
+          {/* The member-benefits link lies over the form's top right and scrolls with it. */}
+          <div style={{ position: 'relative' }}>
+            <RegisterForm state={state} />
+            <div style={{ position: 'absolute', top: 0, right: 0 }}>
+              <Suspense fallback={null}>
+                <MemberBenefitsPage benefits={state.promoTexts} />
+              </Suspense>
+            </div>
+          </div>
+          {/* Room to scroll the buttons clear of the dashboard's floating live-chat button. */}
+          <div style={{ height: 88 }} />
         </div>
       ) : (
         <div style={{ margin: 'auto' }}>

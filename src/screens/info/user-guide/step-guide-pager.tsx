@@ -53,9 +53,7 @@ function StepSlide({ step, stepNumber, height }: { step: GuideStep; stepNumber: 
         {`Step ${stepNumber} / 11`}
       </div>
       <div style={{ height: 20, flex: 'none' }} />
-      <div style={{ ...cssTextStyle(body), ...fifteenLines }}>
-        {translate(step.descriptionKey)}
-      </div>
+      <div style={{ ...cssTextStyle(body), ...fifteenLines }}>{translate(step.descriptionKey)}</div>
       <div style={{ height: 20, flex: 'none' }} />
       <StepPicture url={step.imageUrl} />
     </div>
@@ -104,7 +102,13 @@ export function StepGuidePager() {
   return (
     <div
       data-testid="step-guide-pager"
-      style={{ position: 'relative', width: '100%', height: pagerHeight, borderRadius: 15, overflow: 'hidden' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: pagerHeight,
+        borderRadius: 15,
+        overflow: 'hidden',
+      }}
     >
       <PagedCarouselView
         controller={state.carousel}

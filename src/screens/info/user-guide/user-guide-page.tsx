@@ -57,7 +57,12 @@ export function UserGuidePage() {
           onClick={() => closePopupClearingStartup(context)}
           style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
         >
-          <AppIcon codePoint={0xe16a} fontFamily="MaterialIcons" size={24} color={theme.color('promoIcon2')} />
+          <AppIcon
+            codePoint={0xe16a}
+            fontFamily="MaterialIcons"
+            size={24}
+            color={theme.color('promoIcon2')}
+          />
         </button>
       </div>
       <StepGuidePager />
