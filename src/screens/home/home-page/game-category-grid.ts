@@ -4,6 +4,10 @@ import { SessionKeys } from '../../../services/prefs/session-keys';
 import { siteAssets } from '../../../services/site-settings/asset-base-url';
 import type { WebsiteData } from '../../../services/site-settings/website-data';
 import type { GameCategoryIcon } from '../../../services/state/game-category-models';
+import { dashboardPageInstance } from '../../../services/dashboard/dashboard-handle';
+import { SessionState } from '../../../services/session/session-state';
+import { PageState } from '../../../services/state/page-state';
+import type { HolderScope } from '../../../toolkit/holder-scope';
 import { ScreenState } from '../../../toolkit/screen-state';
 
 // The entries of the home page's category grid: one per main-menu section that names a known
@@ -56,6 +60,26 @@ export function addTogelAndFifa(
   return [fifa, ...withTogel];
 }
 
+/** The "mega888" tile is for the currencies that game is offered in; every other tile shows. */
+export function isTileShown(entry: GameCategoryIcon, currencyCode: string): boolean {
+  if (entry.name !== 'mega888') return true;
+  const currency = currencyCode.toLowerCase();
+  return currency === 'myr' || currency === 'thb';
+}
+
+export interface TileTag {
+  readonly text: 'NEW' | 'HOT';
+  readonly radius: number;
+}
+
+const hotKeys: ReadonlySet<string> = new Set(['slots', 'live', 'keno', '3d-games']);
+
+/** The small tag at a tile's top right, if its category has one. */
+export function tileTag(key: string): TileTag | undefined {
+  if (key === 'lottery') return { text: 'NEW', radius: 10 };
+  return hotKeys.has(key) ? { text: 'HOT', radius: 7 } : undefined;
+}
+
 export interface GameCategoryGridInput {
   readonly sections: readonly MenuSection[];
   readonly categories: readonly GameCategoryIcon[];
@@ -67,8 +91,16 @@ export class GameCategoryGridState extends ScreenState {
   items: GameCategoryIcon[] = [];
   currencyCode = '';
 
-  constructor(private readonly input: GameCategoryGridInput) {
+  readonly pageState: PageState;
+  readonly session: SessionState;
+
+  constructor(
+    scope: HolderScope,
+    private readonly input: GameCategoryGridInput,
+  ) {
     super();
+    this.pageState = scope.get(PageState);
+    this.session = scope.get(SessionState);
   }
 
   protected override setUp(): void {
@@ -85,5 +117,32 @@ export class GameCategoryGridState extends ScreenState {
 
   setCurrencyCode(code: string | undefined): void {
     this.currencyCode = code ?? '';
+  }
+
+  get visibleItems(): GameCategoryIcon[] {
+    return this.items.filter((entry) => isTileShown(entry, this.currencyCode));
+  }
+
+  /** A tile's tap: its category's page (a guest's "mega888" opens the drawer to log in). */
+  onTileTap(entry: GameCategoryIcon): void {
+    if (entry.code === 'mega888') {
+      if (this.session.loggedIn) {
+        this.pageState.setCurrentPage('mega888');
+      } else {
+        this.pageState.setDrawerOpen(true);
+        dashboardPageInstance.openDrawer();
+      }
+    } else if (entry.code === '/fifa-world-cup') {
+      this.pageState.setCurrentPage('/fifa-match');
+    } else {
+      this.pageState.setCurrentPage(entry.code);
+    }
+    dashboardPageInstance.closeOverlays();
+    dashboardPageInstance.refresh();
+  }
+
+  /** Scrolling the strip closes the dashboard's funds menu and contact overlay. */
+  onStripScroll(): void {
+    dashboardPageInstance.closeOverlays();
   }
 }

@@ -6,6 +6,7 @@ import { loadMemberServiceSection } from '../../inbox';
 import { InfoCenterPage } from '../../info';
 import type { HomePageState } from './home-page-state';
 import { AnnouncementBar } from './sections/announcement-bar';
+import { GameCategoryGrid } from './sections/game-category-grid-view';
 import { GuestAuthBar } from './sections/guest-auth-bar';
 import { JackpotCounter } from './sections/jackpot-counter';
 import { HomeDivider } from './sections/home-divider';
@@ -28,11 +29,22 @@ const lazySection = (section: ReactNode) => <Suspense fallback={null}>{section}<
 
 /**
  * The home page's sections from top to bottom. A section that is built later takes its place
- * here: the banner carousel first, the game category grid after the announcement.
+ * here: the banner carousel first, the game category grid after the announcement, the product
+ * advantages (with a divider) after the service advantages, the member service (with a divider)
+ * after the information centre, then the payment logos (with a divider, when the site has any).
  */
 export const homeSectionOrder: readonly HomeSection[] = [
   { name: 'guestAuthBar', build: () => <GuestAuthBar /> },
   { name: 'announcement', build: (home) => <AnnouncementBar text={home.announcement} /> },
+  {
+    name: 'gameCategoryGrid',
+    build: (home) => (
+      <GameCategoryGrid
+        sections={home.catalog.mainMenu?.sections ?? []}
+        categories={home.visibleCategories}
+      />
+    ),
+  },
   {
     name: 'jackpot',
     dividerBefore: true,
