@@ -21,7 +21,7 @@ test('the strip starts with the world cup, "SLOTS" is hot, and its tap opens the
   const tiles = strip.getByRole('button');
   await expect(tiles.first()).toHaveAccessibleName('FIFA WORLD CUP');
   await expect(tiles.first().locator('img')).toHaveAttribute('src', /fifa-icon-gif\.gif$/);
-  const slots = strip.getByRole('button', { name: 'SLOTS', exact: true });
+  const slots = strip.getByRole('button', { name: 'SLOTS HOT', exact: true });
   await expect(slots.getByTestId('category-tag')).toHaveText('HOT');
   const box = await strip.boundingBox();
   expect(box?.height).toBe(90);

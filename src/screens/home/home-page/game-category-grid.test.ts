@@ -29,13 +29,20 @@ afterEach(() => {
 describe('the category grid list', () => {
   it('takes the category of each section by its lower-cased title, in the menu order', () => {
     const items = gridItems(
-      [section('Live', 2), section('SLOTS', 1), section('unknown', 3)],
+      [section('Live', 2), section('SLOTS', 1), section('unknown', 3), section('live', 5)],
       defaultGameCategories(),
     );
+    // A category named twice shows twice, with the later section's place both times.
     expect(items.map((item) => [item.code, item.order])).toEqual([
-      ['live', 2],
+      ['live', 5],
       ['slots', 1],
+      ['live', 5],
     ]);
+  });
+
+  it('keeps the menu order until the site settings are known', () => {
+    const items = gridItems([section('live', 2), section('slots', 1)], defaultGameCategories());
+    expect(addTogelAndFifa(items, undefined).map((item) => item.code)).toEqual(['live', 'slots']);
   });
 
   it.each([
@@ -92,14 +99,14 @@ describe('GameCategoryGridState', () => {
 describe('the grid example', () => {
   it('shows the world cup, slots, live and togel results with their tags', () => {
     const items = addTogelAndFifa(
-      gridItems([section('slots', 1), section('live', 20)], defaultGameCategories()),
+      gridItems([section('live', 2), section('slots', 1)], defaultGameCategories()),
       site({ togel_result_page_enabled: true, is_showFifaWorldCup: true }),
     );
     expect(items.map((item) => [item.code, tileTag(item.name)?.text])).toEqual([
       ['/fifa-world-cup', undefined],
       ['slots', 'HOT'],
-      ['Hasil Togel', undefined],
       ['live', 'HOT'],
+      ['Hasil Togel', undefined],
     ]);
   });
 

@@ -4,6 +4,7 @@ import { SessionKeys } from '../../../services/prefs/session-keys';
 import { siteAssets } from '../../../services/site-settings/asset-base-url';
 import type { WebsiteData } from '../../../services/site-settings/website-data';
 import type { GameCategoryIcon } from '../../../services/state/game-category-models';
+import { compareCategoryOrder } from '../../games';
 import { dashboardPageInstance } from '../../../services/dashboard/dashboard-handle';
 import { SessionState } from '../../../services/session/session-state';
 import { PageState } from '../../../services/state/page-state';
@@ -20,7 +21,6 @@ const togelResultsEntry: GameCategoryIcon = {
   name: 'togel_results',
   fontFamily: 'HasilIcon',
   order: 13,
-  image: '',
 };
 
 const fifaIconPath = '/assets/imgs/icons/fifa-icon-gif.gif';
@@ -30,31 +30,39 @@ export function matchSection(section: MenuSection, category: GameCategoryIcon): 
   return (section.MenuTitle ?? '').toLowerCase() === category.code.toLowerCase();
 }
 
-/** The first matching category of each section, carrying the section's place in the menu. */
+/**
+ * The first matching category of each section. A category stands for one menu place: named by
+ * two sections it shows twice, both with the later section's seq.
+ */
 export function gridItems(
   sections: readonly MenuSection[],
   categories: readonly GameCategoryIcon[],
 ): GameCategoryIcon[] {
-  return sections.flatMap((section) => {
+  const matched = sections.flatMap((section) => {
     const category = categories.find((candidate) => matchSection(section, candidate));
-    return category ? [{ ...category, order: section.seq }] : [];
+    return category ? [{ category, seq: section.seq }] : [];
   });
+  const lastSeq = new Map(matched.map(({ category, seq }) => [category, seq]));
+  return matched.map(({ category }) => ({ ...category, order: lastSeq.get(category) }));
 }
 
-/** The grid with the site's extra entries: togel results by order, the world cup always first. */
+/**
+ * The grid with the site's extra entries: togel results by order, the world cup always first.
+ * Before the site settings are known the entries keep the menu's order.
+ */
 export function addTogelAndFifa(
   items: readonly GameCategoryIcon[],
   site: WebsiteData | undefined,
 ): GameCategoryIcon[] {
-  const withTogel = site?.togel_result_page_enabled === true ? [...items, togelResultsEntry] : [...items];
+  if (!site) return [...items];
+  const withTogel = site.togel_result_page_enabled === true ? [...items, togelResultsEntry] : [...items];
   // A stable sort: entries of equal order keep the menu's order.
-  withTogel.sort((a, b) => a.order - b.order);
-  if (!site?.is_showFifaWorldCup) return withTogel;
+  withTogel.sort(compareCategoryOrder);
+  if (!site.is_showFifaWorldCup) return withTogel;
   const fifa: GameCategoryIcon = {
     code: '/fifa-world-cup',
     name: 'fifa_world_cup',
     fontFamily: 'AppIcons2',
-    order: 0,
     image: siteAssets.assetBaseUrl + fifaIconPath,
   };
   return [fifa, ...withTogel];

@@ -86,9 +86,9 @@ function CategoryTile({
   const label = translate(entry.name).toUpperCase();
   const tag = tileTag(entry.name);
   return (
+    // Named by its label and its tag, as read: a name without the tag would hide visible text.
     <InkButton
       onPress={onTap}
-      label={label}
       style={{
         position: 'relative',
         flex: 'none',
@@ -125,7 +125,7 @@ function CategoryIcon({ entry, theme }: { entry: GameCategoryIcon; theme: ThemeP
     const color: Color = theme.slot(slot) ?? theme.color('homeGridText');
     return <AppIcon codePoint={entry.iconCodePoint} size={30} color={color} fontFamily={entry.fontFamily} />;
   }
-  if (entry.image !== '') {
+  if (entry.image !== undefined && entry.image !== '') {
     return (
       <NetworkImage
         url={entry.image}
