@@ -7,7 +7,7 @@ import { NetworkImage } from '../../../../components/images/network-image';
 import type { MenuSection } from '../../../../services/games/game-catalog-models';
 import type { GameCategoryIcon } from '../../../../services/state/game-category-models';
 import { SiteSettingsProvider } from '../../../../services/state/site-settings-provider';
-import { cssColor, type Color } from '../../../../theme/color-values';
+import { cssColor, cssGradient, type Color } from '../../../../theme/color-values';
 import { redSwatch } from '../../../../theme/standard-colors';
 import { cssTextStyle, ptSans } from '../../../../theme/text-styles';
 import { maxLines } from '../../../../components/common/max-lines';
@@ -55,7 +55,7 @@ export function GameCategoryGrid({ sections, categories }: GameCategoryGridProps
         overflowX: 'auto',
         overflowY: 'hidden',
         overscrollBehaviorX: 'contain',
-        background: cssColor(theme.color('homeGridColor1')),
+        backgroundImage: cssGradient(theme.read('homeBannerGradient')),
       }}
     >
       {state.visibleItems.map((entry, index) => (
