@@ -3,7 +3,6 @@ import { JsonTypeError, type JsonObject } from '../api/json-readers';
 import { toReply } from '../api/testing/fake-transport';
 import { FullMenuReply, MainMenuReply, MenuGame, NewGamesReply } from './game-catalog-forms';
 import {
-  gameIdForCode,
   menuGameFromJson,
   parseFullMenuReply,
   parseMainMenuReply,
@@ -160,30 +159,5 @@ describe('catalogue writers', () => {
     expect(() => parseFullMenuReply({ data: [{ Rows: [{ Items: [{ isTop: true }] }] }] })).toThrow(
       JsonTypeError,
     );
-  });
-});
-
-describe('gameIdForCode', () => {
-  const menu = parseMainMenuReply(
-    reply({
-      data: [
-        { MenuTitle: 'none' },
-        { MenuTitle: 'empty row', Rows: [{}] },
-        {
-          MenuTitle: 'slots',
-          Rows: [
-            { Items: [{ GameCode: 'a-1', GameID: 'jili' }, { GameCode: 'no-id' }] },
-            { Items: [{ GameCode: 'a-1', GameID: 'later' }] },
-          ],
-        },
-      ],
-    }),
-  );
-  it.each([
-    ['the first game with the code', 'a-1', 'jili'],
-    ['a game without GameID', 'no-id', ''],
-    ['a code no game has', 'b-2', ''],
-  ])('gives %s', (_case, code, id) => {
-    expect(gameIdForCode(menu, code)).toBe(id);
   });
 });

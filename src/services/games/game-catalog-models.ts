@@ -70,17 +70,6 @@ export interface MainMenuReply {
   sections?: MenuSection[];
 }
 
-/** The GameID of the menu's first game with that GameCode; "" when none has it (or its GameID is unset). */
-export function gameIdForCode(menu: MainMenuReply, code: string): string {
-  for (const section of menu.sections ?? []) {
-    for (const row of section.Rows ?? []) {
-      const game = row.Items?.find((item) => item.GameCode === code);
-      if (game) return game.GameID ?? '';
-    }
-  }
-  return '';
-}
-
 /** Reply of "getAllNewGames". */
 export interface NewGamesReply {
   games?: MenuGame[];

@@ -1,5 +1,5 @@
 import { configGlobals } from '../../../services/config/config-globals';
-import { gameIdForCode, type MainMenuReply } from '../../../services/games/game-catalog-models';
+import type { MainMenuReply } from '../../../services/games/game-catalog-models';
 import { parseUrl } from '../../../services/helpers/parse-url';
 import type { GameLaunchFields } from '../../game_launch';
 import type { BannerSlide } from './misc-data';
@@ -48,6 +48,17 @@ export const memberRoutes: ReadonlySet<string> = new Set([
 /** The link a tap follows: a member's own one when the banner has it. */
 export function bannerLink(slide: BannerSlide, loggedIn: boolean): string | undefined {
   return loggedIn && slide.BannerUrl_AL !== undefined ? slide.BannerUrl_AL : slide.BannerUrl;
+}
+
+/** The GameID of the menu's first game with that GameCode; "" when none has it (or its GameID is unset). */
+export function gameIdForCode(menu: MainMenuReply, code: string): string {
+  for (const section of menu.sections ?? []) {
+    for (const row of section.Rows ?? []) {
+      const game = row.Items?.find((item) => item.GameCode === code);
+      if (game) return game.GameID ?? '';
+    }
+  }
+  return '';
 }
 
 /**
