@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { readInEnglish, route, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin } from './sim-client';
+import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
 
 // The home page's banners: as high as their pictures at the screen's width, moved by the arrows
 // and the dots; a tap follows the banner's link.
@@ -9,7 +9,7 @@ import { recordedRequests, resetSim, seedLogin } from './sim-client';
 const carousel = (page: Page) => page.getByTestId('home-banner-carousel');
 const dots = (page: Page) => carousel(page).getByTestId('page-dot');
 
-/** The banners as the sim lists them; the slots banner is the second. */
+/** The sim's banners, "Offer 1" to "Offer 12": the second links the slots lobby, the fifth the memos. */
 const bannerCount = 12;
 
 /** Opens the home page and stops the page's clock, so that auto-play cannot move a banner mid-step. */
@@ -44,10 +44,14 @@ test('a banner shows 180 high with its dots; the right arrow moves on, wrapping 
   await dots(page)
     .nth(bannerCount - 1)
     .click();
-  await expect(carousel(page).getByRole('button', { name: 'Contact' })).toBeInViewport({ ratio: 0.9 });
+  await expect(carousel(page).getByRole('button', { name: 'Offer 12', exact: true })).toBeInViewport({
+    ratio: 0.9,
+  });
   await carousel(page).getByRole('button', { name: 'Next banner' }).click();
   await expect(dots(page).first()).toHaveAttribute('aria-current', 'true');
-  await expect(carousel(page).getByRole('button', { name: 'Blog' })).toBeInViewport({ ratio: 0.9 });
+  await expect(carousel(page).getByRole('button', { name: 'Offer 1', exact: true })).toBeInViewport({
+    ratio: 0.9,
+  });
   await shot(page, 'home-banner-carousel');
   // The checker waits on timers of its own.
   await page.clock.resume();
@@ -63,7 +67,7 @@ test("a member's slots banner stores its provider and opens the slots lobby", as
   await seedLogin(context, request, baseURL!);
   await openHomeBanners(page);
   await dots(page).nth(1).click();
-  const slotsBanner = carousel(page).getByRole('button', { name: 'Jili slots' });
+  const slotsBanner = carousel(page).getByRole('button', { name: 'Offer 2', exact: true });
   await expect(slotsBanner).toBeInViewport({ ratio: 0.9 });
   await slotsBanner.click();
   await page.clock.resume();
@@ -77,7 +81,17 @@ test("a member's slots banner stores its provider and opens the slots lobby", as
 test("a guest's memo banner asks for a login first", async ({ page }) => {
   await openHomeBanners(page);
   await dots(page).nth(4).click();
-  await carousel(page).getByRole('button', { name: 'Memo' }).click();
+  await carousel(page).getByRole('button', { name: 'Offer 5', exact: true }).click();
   await expect(page.getByRole('dialog').getByText('Please login first')).toBeVisible();
   await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
+});
+
+test('a banner whose address is a video plays it in place of a picture', async ({ page, request }) => {
+  await setScenario(request, { path: 'getMiscellanousData', flags: { videoBanner: true } });
+  await openHomeBanners(page);
+  const video = carousel(page).getByRole('button', { name: 'Offer 11', exact: true }).locator('video');
+  await expect(video).toHaveAttribute('src', /\/banners\/intro\.mp4$/);
+  await expect(
+    carousel(page).getByRole('button', { name: 'Offer 12', exact: true }).locator('img'),
+  ).toHaveAttribute('src', /contact\.PNG\?x=1$/);
 });

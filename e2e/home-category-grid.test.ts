@@ -26,6 +26,9 @@ test('the strip starts with the world cup, "SLOTS" is hot, and its tap opens the
   const box = await strip.boundingBox();
   expect(box?.height).toBe(90);
   await shot(page, 'home-category-grid');
+  // The home page's own game sections ask for the slots games too: only the tap's request counts.
+  await page.waitForLoadState('networkidle');
+  await request.delete('/__sim/requests');
   await slots.click();
   await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOTS');
   await expect

@@ -5,7 +5,7 @@ import { siteFilesPrefix } from './site-files';
 
 // The home page's content. The announcement follows the request's "lang-code", so a test can
 // see that a language change reached the server; the banners cover the banner links. Flags on
-// "getMiscellanousData":
+// "getMiscellanousData": {"videoBanner": true} makes the eleventh banner a ".mp4" video,
 // {"popUpBanner": true} adds the visitors' pop-up banner, {"noData": true} answers without
 // "data", {"jackpot": value} sends that "Jackpot" (the text "absent" leaves the member out).
 
@@ -30,10 +30,10 @@ interface SlideLink {
 /**
  * One slide for each kind of banner link: a web page, the lobbies, a brand launch, the pages
  * that need a member, the login drawer, a promotion that also links, a sub-game launch and a
- * link that differs for members. One slide is a video, one a picture with an upper-case
- * extension and a query.
+ * link that differs for members. One slide is a picture with an upper-case extension and a
+ * query; on its flag one is a video (which the sim cannot draw: it answers 404).
  */
-function slideLinks(origin: string, catalogue: Catalogue): SlideLink[] {
+function slideLinks(origin: string, catalogue: Catalogue, withVideo: boolean): SlideLink[] {
   const slotGame = catalogue.gamesOf('slots')[0]!.code;
   return [
     { name: 'Blog', link: `${origin}/site-pages/blog` },
@@ -49,18 +49,21 @@ function slideLinks(origin: string, catalogue: Catalogue): SlideLink[] {
       link: `subGameLaunch?GameCode=${slotGame}&gameID=${slotGame}&gameCat=slots&SubCode=0&isDemo=1`,
     },
     { name: 'Join', link: '/register', memberLink: '/referral' },
-    { name: 'Intro video', link: '/info', picture: 'intro.mp4' },
+    withVideo
+      ? { name: 'Intro video', link: '/info', picture: 'intro.mp4' }
+      : { name: 'Info', link: '/info' },
     { name: 'Contact', link: '/contact-us', picture: 'contact.PNG?x=1' },
   ];
 }
 
-function bannerSlides(files: string, origin: string, catalogue: Catalogue): unknown[] {
-  return slideLinks(origin, catalogue).map((slide) => {
+function bannerSlides(files: string, origin: string, catalogue: Catalogue, withVideo: boolean): unknown[] {
+  return slideLinks(origin, catalogue, withVideo).map((slide, index) => {
     const file = slide.name.toLowerCase().replaceAll(' ', '-');
     return {
       PromoRedirectBannerRowId: slide.promoId ?? null,
       ImgUrl: `${files}banners/desktop-${file}.png`,
-      AltText: slide.name,
+      // Names of their own, so that no banner answers to another control's name.
+      AltText: `Offer ${index + 1}`,
       BannerUrl: slide.link,
       ImgUrlMobile: `${files}banners/${slide.picture ?? `${file}.png`}`,
       BannerUrl_AL: slide.memberLink ?? null,
@@ -110,7 +113,12 @@ export const miscDataRoutes: SimRoute[] = [
       data: {
         Announcement: announcements[language] ?? announcements.en,
         ...(jackpot === 'absent' ? {} : { Jackpot: jackpot }),
-        BannerSlides: bannerSlides(files, sim.origin, sim.catalogue),
+        BannerSlides: bannerSlides(
+          files,
+          sim.origin,
+          sim.catalogue,
+          sim.scenarios.flag(miscDataPath, 'videoBanner') === true,
+        ),
         HomeInfoList: homeInfoList,
         PopUpImgLink: null,
         last_deposit: lastDeposits,

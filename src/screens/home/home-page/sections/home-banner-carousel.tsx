@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { webViewRoute } from '../../../../app/web-view/web-view-route';
 import { PageDots } from '../../../../components/carousel/page-dots';
 import { PagedCarouselView } from '../../../../components/carousel/paged-carousel';
@@ -52,8 +52,11 @@ export interface HomeBannerCarouselProps {
 export function HomeBannerCarousel({ reply }: HomeBannerCarouselProps) {
   const context = useAppContext();
   const { width } = useScreenSize();
+  // A height measured later follows the width of that moment.
+  const widthRef = useRef(width);
+  widthRef.current = width;
   const state = useScreenState(
-    () => new HomeBannerCarouselState(context, reply, () => width, bannerLinkActions(context)),
+    () => new HomeBannerCarouselState(context, reply, () => widthRef.current, bannerLinkActions(context)),
   );
   const theme = useHolder(ThemeProvider);
   const [carousel] = useState(() => new PagedCarousel());
@@ -110,7 +113,12 @@ export function HomeBannerCarousel({ reply }: HomeBannerCarouselProps) {
       <PagedCarouselView
         controller={carousel}
         pages={state.banners.map((banner, index) => (
-          <BannerSlideView key={index} banner={banner} onTap={() => void state.handleLink(banner)} />
+          <BannerSlideView
+            key={index}
+            banner={banner}
+            shown={index === state.currentIndex}
+            onTap={() => void state.handleLink(banner)}
+          />
         ))}
         wrap
         height={height}
@@ -138,11 +146,21 @@ export function HomeBannerCarousel({ reply }: HomeBannerCarouselProps) {
   );
 }
 
-function BannerSlideView({ banner, onTap }: { banner: BannerSlide; onTap: () => void }) {
+function BannerSlideView({
+  banner,
+  shown,
+  onTap,
+}: {
+  banner: BannerSlide;
+  shown: boolean;
+  onTap: () => void;
+}) {
   const address = bannerAddress(banner);
   return (
+    // The slides out of view are out of reach of focus and assistive technology.
     <button
       type="button"
+      inert={!shown}
       aria-label={banner.AltText}
       onClick={onTap}
       style={{
