@@ -14,7 +14,7 @@ async function openMatchPage(page: Page): Promise<void> {
   await page.goto('/');
   await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'FIFA WORLD CUP', exact: true }).click();
+  await page.getByTestId('menu-drawer').getByRole('button', { name: 'FIFA WORLD CUP', exact: true }).click();
   await expect(page.getByTestId('match-card')).toHaveCount(6);
 }
 

@@ -12,7 +12,7 @@ async function openStandings(page: Page): Promise<void> {
   await page.goto('/');
   await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'FIFA WORLD CUP', exact: true }).click();
+  await page.getByTestId('menu-drawer').getByRole('button', { name: 'FIFA WORLD CUP', exact: true }).click();
   const standings = page.getByRole('button', { name: 'Standings', exact: true });
   await expect(standings).toBeVisible();
   await shot(page, 'football-match-page-link');

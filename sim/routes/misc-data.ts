@@ -1,9 +1,11 @@
 import { jsonReply } from '../http-kit';
 import { brandApiPrefix, route, type SimRoute } from '../route';
+import type { Catalogue } from '../game-catalogue';
 import { siteFilesPrefix } from './site-files';
 
 // The home page's content. The announcement follows the request's "lang-code", so a test can
-// see that a language change reached the server. Flags on "getMiscellanousData":
+// see that a language change reached the server; the banners cover the banner links. Flags on
+// "getMiscellanousData": {"videoBanner": true} makes the eleventh banner a ".mp4" video,
 // {"popUpBanner": true} adds the visitors' pop-up banner, {"noData": true} answers without
 // "data", {"jackpot": value} sends that "Jackpot" (the text "absent" leaves the member out).
 
@@ -16,15 +18,57 @@ const announcements: Record<string, string> = {
 
 const miscDataPath = 'getMiscellanousData';
 
-function bannerSlides(files: string): unknown[] {
-  return [1, 2, 3].map((slide) => ({
-    PromoRedirectBannerRowId: slide,
-    ImgUrl: `${files}banners/desktop-${slide}.png`,
-    AltText: `Promotion ${slide}`,
-    BannerUrl: null,
-    ImgUrlMobile: `${files}banners/mobile-${slide}.png`,
-    BannerUrl_AL: null,
-  }));
+interface SlideLink {
+  readonly name: string;
+  readonly link: string;
+  readonly memberLink?: string;
+  readonly promoId?: number;
+  /** The picture's file name under banners/, when it is not the slide's name as a ".png". */
+  readonly picture?: string;
+}
+
+/**
+ * One slide for each kind of banner link: a web page, the lobbies, a brand launch, the pages
+ * that need a member, the login drawer, a promotion that also links, a sub-game launch and a
+ * link that differs for members. One slide is a picture with an upper-case extension and a
+ * query; on its flag one is a video (which the sim cannot draw: it answers 404).
+ */
+function slideLinks(origin: string, catalogue: Catalogue, withVideo: boolean): SlideLink[] {
+  const slotGame = catalogue.gamesOf('slots')[0]!.code;
+  return [
+    { name: 'Blog', link: `${origin}/site-pages/blog` },
+    { name: 'Jili slots', link: '/slots/jili' },
+    { name: 'Ezugi live', link: '/live/EZUGI' },
+    { name: 'Pragmatic live', link: '/live/pragmatic-play' },
+    { name: 'Memo', link: '/memo' },
+    { name: 'Login', link: '/login' },
+    { name: 'Profile', link: '/profile' },
+    { name: 'Promotion', link: '/promotion', promoId: 12 },
+    {
+      name: 'Sub game',
+      link: `subGameLaunch?GameCode=${slotGame}&gameID=${slotGame}&gameCat=slots&SubCode=0&isDemo=1`,
+    },
+    { name: 'Join', link: '/register', memberLink: '/referral' },
+    withVideo
+      ? { name: 'Intro video', link: '/info', picture: 'intro.mp4' }
+      : { name: 'Info', link: '/info' },
+    { name: 'Contact', link: '/contact-us', picture: 'contact.PNG?x=1' },
+  ];
+}
+
+function bannerSlides(files: string, origin: string, catalogue: Catalogue, withVideo: boolean): unknown[] {
+  return slideLinks(origin, catalogue, withVideo).map((slide, index) => {
+    const file = slide.name.toLowerCase().replaceAll(' ', '-');
+    return {
+      PromoRedirectBannerRowId: slide.promoId ?? null,
+      ImgUrl: `${files}banners/desktop-${file}.png`,
+      // Names of their own, so that no banner answers to another control's name.
+      AltText: `Offer ${index + 1}`,
+      BannerUrl: slide.link,
+      ImgUrlMobile: `${files}banners/${slide.picture ?? `${file}.png`}`,
+      BannerUrl_AL: slide.memberLink ?? null,
+    };
+  });
 }
 
 const homeInfoList = [
@@ -69,7 +113,12 @@ export const miscDataRoutes: SimRoute[] = [
       data: {
         Announcement: announcements[language] ?? announcements.en,
         ...(jackpot === 'absent' ? {} : { Jackpot: jackpot }),
-        BannerSlides: bannerSlides(files),
+        BannerSlides: bannerSlides(
+          files,
+          sim.origin,
+          sim.catalogue,
+          sim.scenarios.flag(miscDataPath, 'videoBanner') === true,
+        ),
         HomeInfoList: homeInfoList,
         PopUpImgLink: null,
         last_deposit: lastDeposits,

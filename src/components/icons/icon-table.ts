@@ -100,8 +100,8 @@ const glyphs: Readonly<Record<IconFont, Record<number, string>>> = {
     0xe91c: mdiBullhorn, // promotions
     0xe91e: mdiHistory, // history
     0xe91f: mdiViewGridPlusOutline, // custom menu entry
-    0xe925: mdiChevronLeft, // the user guide's previous step
-    0xe926: mdiChevronRight, // the user guide's next step
+    0xe925: mdiChevronLeft, // the user guide's previous step; the home banners' previous slide
+    0xe926: mdiChevronRight, // the user guide's next step; the home banners' next slide
     0xe92a: mdiLogout, // logout
     0xe92b: mdiNumeric, // keno
     0xe92f: mdiCardsSpade, // poker

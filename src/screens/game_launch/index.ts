@@ -31,7 +31,12 @@ export const DownloadSlotGuidePage = lazy(async () => ({
 }));
 
 export { GameClickHelper, type OpenGameOptions } from './game-click-helper';
-export { GameLaunchReplyData, GameLaunchRequest, type LaunchValue } from './game-launch-request';
+export {
+  GameLaunchReplyData,
+  GameLaunchRequest,
+  type GameLaunchFields,
+  type LaunchValue,
+} from './game-launch-request';
 export {
   gameApiProcess,
   launchStepForCurrency,

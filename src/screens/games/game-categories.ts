@@ -29,7 +29,7 @@ const fixedCategories: readonly CategoryRow[] = [
 type MutableCategory = { -readonly [K in keyof GameCategoryIcon]: GameCategoryIcon[K] };
 
 export function compareCategoryOrder(a: GameCategoryIcon, b: GameCategoryIcon): number {
-  return a.order - b.order;
+  return (a.order ?? 0) - (b.order ?? 0);
 }
 
 /** New objects on every call, sorted by order. */
@@ -41,7 +41,6 @@ export function defaultGameCategories(): MutableCategory[] {
       iconCodePoint,
       fontFamily,
       order,
-      image: '',
     }))
     .sort(compareCategoryOrder);
 }

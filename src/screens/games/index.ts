@@ -3,7 +3,7 @@ import { lazy } from 'react';
 // What the game area offers home and the dashboard: the category list and, loaded when the home
 // page first draws it, the home page's game sections.
 
-export { defaultGameCategories, loadGameMenu } from './game-categories';
+export { compareCategoryOrder, defaultGameCategories, loadGameMenu } from './game-categories';
 export type { HotGamesSectionProps } from './hot-games-section';
 
 /** The home page's game sections: a heading and a strip of game cards per section. */

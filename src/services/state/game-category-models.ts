@@ -4,8 +4,10 @@ export interface GameCategoryIcon {
   readonly name: string;
   readonly code: string;
   readonly fontFamily: string;
-  readonly order: number;
-  readonly image: string;
+  /** Its place in a list; none (the world-cup entry) sorts as 0. */
+  readonly order?: number;
+  /** Shown in place of a glyph; none for the fixed categories. */
+  readonly image?: string;
 }
 
 /** One side-drawer entry; the drawer lists entries by order. */

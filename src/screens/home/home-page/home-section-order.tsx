@@ -6,7 +6,9 @@ import { loadMemberServiceSection } from '../../inbox';
 import { InfoCenterPage } from '../../info';
 import type { HomePageState } from './home-page-state';
 import { AnnouncementBar } from './sections/announcement-bar';
+import { GameCategoryGrid } from './sections/game-category-grid-view';
 import { GuestAuthBar } from './sections/guest-auth-bar';
+import { HomeBannerCarousel } from './sections/home-banner-carousel';
 import { JackpotCounter } from './sections/jackpot-counter';
 import { HomeDivider } from './sections/home-divider';
 import { PaymentMethodsSection } from './sections/payment-methods-section';
@@ -27,12 +29,24 @@ const MemberServiceSection = lazy(loadMemberServiceSection);
 const lazySection = (section: ReactNode) => <Suspense fallback={null}>{section}</Suspense>;
 
 /**
- * The home page's sections from top to bottom. A section that is built later takes its place
- * here: the banner carousel first, the game category grid after the announcement.
+ * The home page's sections from top to bottom: the banners, the guest bar, the announcement, the
+ * game category strip; the product advantages (with a divider) after the service advantages, the
+ * member service (with a divider) after the information centre, then the payment logos (with a
+ * divider, when the site has any).
  */
 export const homeSectionOrder: readonly HomeSection[] = [
+  { name: 'bannerCarousel', build: (home) => <HomeBannerCarousel reply={home.miscData} /> },
   { name: 'guestAuthBar', build: () => <GuestAuthBar /> },
   { name: 'announcement', build: (home) => <AnnouncementBar text={home.announcement} /> },
+  {
+    name: 'gameCategoryGrid',
+    build: (home) => (
+      <GameCategoryGrid
+        sections={home.catalog.mainMenu?.sections ?? []}
+        categories={home.visibleCategories}
+      />
+    ),
+  },
   {
     name: 'jackpot',
     dividerBefore: true,

@@ -6,6 +6,7 @@ import { AppIcon } from '../../../components/icons/app-icon';
 import { EmptyBox } from '../../../components/status/empty-box';
 import { Color, cssColor } from '../../../theme/color-values';
 import { cssTextStyle, ptSans } from '../../../theme/text-styles';
+import { maxLines } from '../../../components/common/max-lines';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
 import { memberLevelBadge, type ProfilePageState } from './profile-page-state';
@@ -24,10 +25,7 @@ function DetailRow({ label, children }: { label: string; children: ReactNode }) 
           ...text,
           width: width / 4,
           flex: 'none',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...maxLines(2),
         }}
       >
         {label}
