@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { chooser, openDeposit, origin } from './deposit-helpers';
 import { shot } from './page-helpers';
 import { recordedRequests, resetSim } from './sim-client';
@@ -27,6 +28,7 @@ test('Maybank shows its bank card with the masked holder and its QR code; a prom
   await expect(qr).toHaveAttribute('src', `${origin()}/site-files/ImageFile/qr/maybank.png`);
   await expect.poll(() => qr.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(240);
   await expect(card.getByRole('button', { name: 'Download Image' })).toBeVisible();
+  await expectAccessible(page, 'deposit bank card');
   await shot(page, 'deposit-bank-card');
 
   const form = page.getByTestId('site-bank-form');
@@ -39,6 +41,7 @@ test('Maybank shows its bank card with the masked holder and its QR code; a prom
   await expect(promotion).toContainText('Daily Reload 5%');
   await expect(promotion.getByRole('group', { name: 'Bonus Type' })).toContainText('Bonus after turnover');
   await expect(promotion.getByRole('group', { name: 'Minimum Deposit' })).toContainText('50.00');
+  await expectAccessible(page, 'deposit promotion card');
   await shot(page, 'deposit-promo-card');
   await promotion.getByRole('button', { name: 'CLEAR' }).click();
   await expect(promotion).toHaveCount(0);
@@ -59,6 +62,7 @@ test('the IDRT wallet shows its token logo and QR code; an e-wallet charges its 
   );
   await expect(card.getByTestId('account-status')).toHaveText('STATUS : ONLINE');
   await expect(card.getByRole('group', { name: 'Wallet Address' })).toContainText('0x5e1f');
+  await expectAccessible(page, 'crypto wallet card');
   await shot(page, 'deposit-crypto-wallet-card');
   await page.getByTestId('crypto-deposit-form').getByRole('button', { name: 'Back', exact: true }).click();
 
@@ -89,6 +93,7 @@ test('SimCrypto lists its rates; Deposit asks for the terms, then posts the paym
   await expect(panel.getByRole('button', { name: 'Please select a promotion', exact: true })).toBeVisible();
   await panel.getByRole('button', { name: 'Deposit', exact: true }).click();
   await expect(panel.getByRole('alert')).toHaveText('Syarat dan ketentuan diperlukan');
+  await expectAccessible(page, 'crypto gateway panel');
   await shot(page, 'deposit-crypto-gateway-panel');
   const posts = async () =>
     (await recordedRequests(request)).filter((entry) => entry.path === '/pg/gatewayStore');
@@ -123,6 +128,7 @@ test("the chooser's TUTORIAL opens the guide; its tabs switch the coin and its b
   const guide = page.getByTestId('crypto-deposit-guide');
   await expect(guide.getByRole('heading').first()).toHaveText('What is IDRT?');
   await expect(guide.getByRole('button', { name: 'IDRT' })).toHaveAttribute('aria-pressed', 'true');
+  await expectAccessible(page, 'crypto deposit guide');
   await shot(page, 'crypto-deposit-guide');
   await guide.getByRole('button', { name: 'Download', exact: true }).click();
   await expect(guide).toBeVisible();
