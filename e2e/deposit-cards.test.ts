@@ -132,6 +132,11 @@ test("the chooser's TUTORIAL opens the guide; its tabs switch the coin and its b
   await shot(page, 'crypto-deposit-guide');
   await guide.getByRole('button', { name: 'Download', exact: true }).click();
   await expect(guide).toBeVisible();
+  await guide.getByRole('button', { name: 'Quick Guide' }).click();
+  const userGuide = page.getByRole('dialog');
+  await expect(userGuide.getByRole('heading', { name: 'User Guide' })).toBeVisible();
+  await userGuide.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await guide.getByRole('button', { name: 'USDT', exact: true }).last().click();
   await expect(guide.getByRole('heading')).toHaveText([

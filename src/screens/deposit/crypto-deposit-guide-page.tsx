@@ -75,7 +75,7 @@ function GuideTexts({ coin }: { coin: GuideCoin }) {
 }
 
 /** The exchange: its animated picture, "Download" (no action), "Quick Guide" and its note. */
-function ExchangeSection({ onQuickGuide }: { onQuickGuide: (() => void) | undefined }) {
+function ExchangeSection({ onQuickGuide }: { onQuickGuide: () => void }) {
   const theme = useHolder(ThemeProvider);
   const translate = useTranslate();
   const button = {
@@ -210,7 +210,7 @@ export default function CryptoDepositGuidePage() {
     <div data-testid="crypto-deposit-guide" className="crypto-guide">
       <CoinChooser state={state} />
       <GuideTexts coin={state.coin} />
-      <ExchangeSection onQuickGuide={undefined} />
+      <ExchangeSection onQuickGuide={() => state.onQuickGuideTapped()} />
       <StepsSection state={state} />
     </div>
   );

@@ -11,6 +11,12 @@ async function showLoginRequired(context: AppContext): Promise<void> {
   await loginRequiredDialog(context);
 }
 
+/** Opens the "User Guide" window; the information area's code loads with the first use. */
+async function showUserGuide(context: AppContext): Promise<void> {
+  const { showUserGuide: show } = await import('../info');
+  await show(context);
+}
+
 /** The crypto deposit guide: the chosen coin, and where its buttons lead. */
 export class CryptoDepositGuideState extends ScreenState {
   coin: GuideCoin = 'IDRT';
@@ -21,6 +27,11 @@ export class CryptoDepositGuideState extends ScreenState {
 
   selectCoin(coin: GuideCoin): void {
     this.setState(() => (this.coin = coin));
+  }
+
+  /** "Quick Guide": the user guide as a dialog over the dashboard. */
+  onQuickGuideTapped(): void {
+    void showUserGuide(this.context);
   }
 
   /** A member goes to the deposit page; a guest is asked to log in and stays. */

@@ -13,8 +13,12 @@ import { CryptoGatewayPanelState, type CryptoPanelScreen } from './crypto-gatewa
 import { DepositBankCard } from './deposit-bank-card';
 import { DepositPromoPicker, onClearPromotion } from './deposit-promo-picker';
 
-const loginRequiredDialog = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+const { loginRequiredDialog, showUserGuide } = vi.hoisted(() => ({
+  loginRequiredDialog: vi.fn(() => Promise.resolve()),
+  showUserGuide: vi.fn(() => Promise.resolve()),
+}));
 vi.mock('../game_launch', () => ({ loginRequiredDialog }));
+vi.mock('../info', () => ({ showUserGuide }));
 
 let harness: ReturnType<typeof appHarness>;
 
@@ -260,6 +264,11 @@ describe('CryptoDepositGuideState', () => {
     guide(true).onDepositTapped();
     expect(harness.pageState.currentPage).toBe('Deposit');
     expect(loginRequiredDialog).not.toHaveBeenCalled();
+  });
+
+  it('opens the user guide over the dashboard from "Quick Guide"', async () => {
+    guide(false).onQuickGuideTapped();
+    await vi.waitFor(() => expect(showUserGuide).toHaveBeenCalledWith(harness.context));
   });
 
   it('asks a guest to log in and leaves the page alone', async () => {
