@@ -11,7 +11,7 @@ import { BankAccount, type BankAccountFields } from '../../services/state/bank-a
 import { CryptoDepositGuideState } from './crypto-deposit-guide-state';
 import { CryptoGatewayPanelState, type CryptoPanelScreen } from './crypto-gateway-panel-state';
 import { DepositBankCard } from './deposit-bank-card';
-import { DepositPromoPicker, onClearPromotion } from './deposit-promo-picker';
+import { DepositPromoPicker } from './deposit-promo-picker';
 
 const { loginRequiredDialog, showUserGuide } = vi.hoisted(() => ({
   loginRequiredDialog: vi.fn(() => Promise.resolve()),
@@ -164,7 +164,7 @@ describe('DepositPromoPicker', () => {
   });
 
   it('clears the promotion of the live deposit screen, and does nothing without one', () => {
-    expect(() => onClearPromotion()).not.toThrow();
+    expect(() => DepositPromoPicker.onClear()).not.toThrow();
     const clearPromotion = vi.fn();
     depositScreenInstance.attach({ mounted: true, clearPromotion } as unknown as LiveDepositScreen);
     draw(reload);

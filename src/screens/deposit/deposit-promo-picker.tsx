@@ -12,11 +12,6 @@ import { alertRed, CardFrame, CardHeader, DetailRow, useTabLabel } from './depos
 import { limitText } from './deposit-card-texts';
 import { subsidyNotesOf } from './deposit-promotions';
 
-/** The clear button: drops the choice on the live deposit screen; nothing without one. */
-export function onClearPromotion(): void {
-  depositScreenInstance.current?.clearPromotion();
-}
-
 /** The chosen promotion's details and a way to drop it; nothing for no promotion or the id 0. */
 export function DepositPromoPicker({ promotion }: { promotion: DepositPromotion | undefined }) {
   const state = useScreenState(() => new CardCurrencyState());
@@ -46,7 +41,7 @@ export function DepositPromoPicker({ promotion }: { promotion: DepositPromotion 
               background: cssColor(theme.color('depositFill3')),
               ...cssTextStyle(ptSans(theme.color('depositText8'), 13, { fontWeight: 700 })),
             }}
-            onClick={onClearPromotion}
+            onClick={DepositPromoPicker.onClear}
           >
             {translate('clearPromo').toUpperCase()}
           </button>
@@ -75,3 +70,8 @@ export function DepositPromoPicker({ promotion }: { promotion: DepositPromotion 
     </CardFrame>
   );
 }
+
+/** The clear button: drops the choice on the live deposit screen; nothing without one. */
+DepositPromoPicker.onClear = (): void => {
+  depositScreenInstance.current?.clearPromotion();
+};
