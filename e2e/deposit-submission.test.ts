@@ -80,7 +80,7 @@ test('the promo code WELCOME10 is looked up and goes with the deposit; a wrong o
 
   await code.fill('WELCOME10');
   await form(page).getByRole('button', { name: 'Apply' }).click();
-  await expect(form(page).getByRole('button', { name: 'Clear' })).toBeVisible();
+  await expect(form(page).getByRole('button', { name: 'Clear', exact: true })).toBeVisible();
   await expect(form(page).getByRole('alert')).toHaveCount(0);
   await expect(form(page).getByRole('button', { name: 'Welcome Bonus 10%', exact: true })).toBeVisible();
   await shot(page, 'deposit-promo-code');

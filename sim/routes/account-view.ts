@@ -26,6 +26,11 @@ const siteAccounts = {
 };
 const accountViewPath = 'getAccountViewInfo';
 
+/** The site accounts with "{origin}" in their image addresses made the simulator's own origin. */
+function siteAccountsAt(origin: string): typeof siteAccounts {
+  return JSON.parse(JSON.stringify(siteAccounts).replaceAll('{origin}', origin)) as typeof siteAccounts;
+}
+
 const depositBanner = {
   PopUpImg: '/images/banners/deposit-popup.png',
   PopUpImgLink: 'https://promo.example/deposit',
@@ -68,7 +73,7 @@ export const accountViewRoutes: SimRoute[] = [
             isShowRegBankForm: false,
             UserBankInfo: [...(Array.isArray(view.UserBankInfo) ? view.UserBankInfo : []), ...added],
           };
-    return jsonReply(200, { data: { ...siteAccounts, ...withAdded } });
+    return jsonReply(200, { data: { ...siteAccountsAt(sim.origin), ...withAdded } });
   }),
 
   route(brandApiPrefix, 'GET', 'getUserRefWalletBal', (request, sim) => {

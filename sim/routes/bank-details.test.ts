@@ -32,6 +32,11 @@ describe('getBankDetails', () => {
     expect(json.message).toBeUndefined();
   });
 
+  it('charges the e-wallet 31 a percentage', async () => {
+    const { json } = await post({ bankSettingId: '31', type: '7' }, await memberCookie());
+    expect(json.data).toMatchObject({ percent_check: 1, percentage: '1.5' });
+  });
+
   it('refuses the top-up account with only a "msg"', async () => {
     const { json } = await post({ bankSettingId: '53', type: '6' }, await memberCookie());
     expect(json).toEqual({ msg: expect.any(String) });
@@ -52,5 +57,21 @@ describe('getBankSubsidyDetails', () => {
     expect(status).toBe(200);
     expect(json.data).toEqual({ is_subsidi_bank: false, is_subsidi_claimable: false });
     expect((await post({ bankSettingId: 12, type: 5 }, cookie, 'getBankSubsidyDetails')).status).toBe(422);
+  });
+});
+
+describe('account images', () => {
+  it("lists Maybank's QR code at the simulator's origin, served as a PNG", async () => {
+    const view = await fetch(`${sim.origin}/api/getAccountViewInfo`, {
+      headers: { ...brandKeys, Cookie: await memberCookie() },
+    });
+    const { data } = (await view.json()) as {
+      data: { SiteBankList: { BankID: number; acc_image: string }[] };
+    };
+    const maybank = data.SiteBankList.find((account) => account.BankID === 12);
+    expect(maybank?.acc_image).toBe(`${sim.origin}/site-files/ImageFile/qr/maybank.png`);
+    const image = await fetch(maybank!.acc_image);
+    expect(image.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await image.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
   });
 });

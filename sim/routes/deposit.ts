@@ -5,7 +5,7 @@ import { signedInMember } from './brand-guard';
 
 // The deposit form's promotions and the manual deposit upload.
 // "getDepositPromoListByUser?isgateway=…&method=…": the promotions of a manual method
-// (isgateway "undefined") or of a gateway; "getPromoByIDOrCode": the promotion of "WELCOME10";
+// (isgateway "undefined") or of a gateway (SimCrypto's own at "isgateway=20&method=8"); "getPromoByIDOrCode": the promotion of "WELCOME10";
 // "directDeposit": the multipart upload, whose parts are kept in order for the tests.
 
 type Promotion = Record<string, string | number | boolean | null>;
@@ -50,8 +50,34 @@ const gatewayBonus: Promotion = {
   IsAfterTO: false,
   is_combine_with_subsidy: 0,
 };
-/** The list of a fund method; e-wallet deposits carry no bonus, mobile credit leaves the switch out. */
+const cryptoWelcome: Promotion = {
+  id: 301,
+  event_title: 'Crypto Welcome 5%',
+  promo_code: 'CRYPTO5',
+  min: 100,
+  max: 1000,
+  promo_subsidy_notes: null,
+  IsAfterTO: true,
+  is_combine_with_subsidy: 0,
+};
+const cryptoReload: Promotion = {
+  id: 302,
+  event_title: 'Crypto Reload 2%',
+  promo_code: 'CRYPTO2',
+  min: 50,
+  max: 250,
+  promo_subsidy_notes: null,
+  IsAfterTO: false,
+  is_combine_with_subsidy: 0,
+};
+
+/**
+ * The list of a fund method; e-wallet deposits carry no bonus, mobile credit leaves the switch out.
+ * SimCrypto (gateway 20, crypto) has promotions of its own; every other gateway the one gateway bonus.
+ */
 function promotionList(isGateway: string, method: string): Record<string, unknown> {
+  if (isGateway === '20' && method === '8')
+    return { PromotionLst: [cryptoWelcome, cryptoReload], IsDisableBonus: false };
   if (isGateway !== 'undefined') return { PromotionLst: [gatewayBonus], IsDisableBonus: false };
   switch (method) {
     case '5':

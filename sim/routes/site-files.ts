@@ -2,9 +2,11 @@ import { readFileSync } from 'node:fs';
 import { route, type SimRoute } from '../route';
 import type { SimReply } from '../http-kit';
 import type { Catalogue } from '../game-catalogue';
+import { encodePng } from '../png';
 
 // The site's images (logos, game tiles, menu icons), drawn on the fly as SVG whatever the file
-// name's extension: the simulator has no binary artwork to serve.
+// name's extension: the simulator has no binary artwork to serve. The accounts' QR codes
+// ("ImageFile/qr/<name>.png") are real PNGs, so that a member can save one as a picture.
 
 export const siteFilesPrefix = '/site-files/';
 
@@ -116,6 +118,29 @@ function qrSvg(): string {
   );
 }
 
+/** Is pixel (x, y) of the 240 x 240 QR picture dark? The same squares as `qrSvg`. */
+function qrIsDark(x: number, y: number): boolean {
+  const finderAt = (left: number, top: number) => {
+    const dx = x - left;
+    const dy = y - top;
+    if (dx < 0 || dy < 0 || dx >= 70 || dy >= 70) return undefined;
+    const ring = Math.min(dx, dy, 69 - dx, 69 - dy);
+    return ring < 10 || ring >= 20;
+  };
+  const finder = finderAt(10, 10) ?? finderAt(160, 10) ?? finderAt(10, 160);
+  if (finder !== undefined) return finder;
+  const column = Math.floor((x - 90) / 10);
+  const row = Math.floor((y - 90) / 10);
+  if (column < 0 || column > 7 || row < 0 || row > 7) return false;
+  return ((row * 8 + column) * 37) % 5 < 2;
+}
+
+function qrPng(): Buffer {
+  return encodePng(240, 240, (x, y) => (qrIsDark(x, y) ? [0, 0, 0] : [255, 255, 255]));
+}
+
+const qrPngPath = /^ImageFile\/qr\/[\w-]+\.png$/;
+
 function imageFor(path: string, catalogue: Catalogue): string {
   if (path.startsWith('ImageFile/qr/')) return qrSvg();
   const name = path.replace(/^.*\//, '').replace(/\.[a-z0-9]+$/i, '');
@@ -149,6 +174,11 @@ function clipReply(): SimReply {
 const removedFolder = 'removed/';
 
 export const siteFilesRoutes: SimRoute[] = [
+  route(siteFilesPrefix, 'GET', qrPngPath, () => ({
+    status: 200,
+    headers: [['Content-Type', 'image/png']],
+    body: qrPng(),
+  })),
   route(siteFilesPrefix, 'GET', /^.+$/, (request, sim) => {
     if (request.relativePath.endsWith('.webm')) return clipReply();
     // Game previews are videos the simulator cannot draw: they answer 404 like a missing file.

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { useTranslate } from '../../components/common/use-translate';
 import { DepositPromotionDropdown, DepositVaDropdown } from '../../components/dropdowns/deposit-dropdowns';
 import { EmptyBox } from '../../components/status/empty-box';
+import type { DepositPromotion } from '../../services/funds/deposit-promotion';
 import { LoadingIndicator } from '../../components/status/loading-indicator';
 import { AmountInputFormatter } from '../../services/helpers/amount-input-formatter';
 import { cssColor } from '../../theme/color-values';
@@ -66,8 +67,16 @@ export function AmountRow({ state }: RowOf) {
   );
 }
 
+/** Where a panel offers promotions of its own (the crypto gateway's), instead of the form's. */
+export interface OwnPromotions {
+  readonly options: readonly DepositPromotion[];
+  readonly onPicked: (promotion: DepositPromotion) => void;
+  /** The promo code row ignores taps. */
+  readonly codeLocked: boolean;
+}
+
 /** The promotion field and the promo code, or "Under promotion" while the site gives no bonus. */
-export function BonusRow({ state }: RowOf) {
+export function BonusRow({ state, own }: RowOf & { own?: OwnPromotions }) {
   const translate = useTranslate();
   const theme = useHolder(ThemeProvider);
   return (
@@ -88,11 +97,11 @@ export function BonusRow({ state }: RowOf) {
             <LoadingIndicator />
           ) : (
             <DepositPromotionDropdown
-              options={state.shownPromotions}
-              onChanged={(promotion) => state.onPromotionPicked(promotion)}
+              options={own?.options ?? state.shownPromotions}
+              onChanged={(promotion) => (own ? own.onPicked(promotion) : state.onPromotionPicked(promotion))}
             />
           )}
-          <PromoCodeSection state={state} />
+          <PromoCodeSection state={state} locked={own?.codeLocked} />
         </>
       )}
     </DepositRow>
@@ -100,7 +109,7 @@ export function BonusRow({ state }: RowOf) {
 }
 
 /** "Have a promo code? Add here", then the code's field and its apply-or-clear button. */
-function PromoCodeSection({ state }: RowOf) {
+function PromoCodeSection({ state, locked }: RowOf & { locked: boolean | undefined }) {
   const translate = useTranslate();
   const theme = useHolder(ThemeProvider);
   const controller = useListenable(state.promoCodeController);
@@ -119,10 +128,10 @@ function PromoCodeSection({ state }: RowOf) {
     );
   }
   // A promotion picked in the field above wins over a code.
-  const pickedInField = state.selectedPromotionId !== 0 && !state.promoCodeApplied;
+  const tapsIgnored = locked ?? (state.selectedPromotionId !== 0 && !state.promoCodeApplied);
   return (
     <>
-      <div className="deposit-promo-code-row" style={pickedInField ? { pointerEvents: 'none' } : undefined}>
+      <div className="deposit-promo-code-row" style={tapsIgnored ? { pointerEvents: 'none' } : undefined}>
         <input
           ref={state.promoCodeFocus.ref}
           className="deposit-input deposit-promo-code-input"
@@ -163,16 +172,24 @@ function PromoCodeSection({ state }: RowOf) {
   );
 }
 
-/** The terms check box; a change closes the keyboard. */
-export function TermsRow({ state }: RowOf) {
+/** A terms box of its own: its value and its change. */
+export interface TermsBinding {
+  readonly checked: boolean;
+  readonly onChanged: (checked: boolean) => void;
+}
+
+/** The terms check box (the form's, unless bound to another); a change closes the keyboard. */
+export function TermsRow({ state, binding }: RowOf & { binding?: TermsBinding }) {
   const translate = useTranslate();
   const theme = useHolder(ThemeProvider);
   return (
     <label className="deposit-terms" style={{ background: cssColor(theme.color('fieldBoxFill')) }}>
       <input
         type="checkbox"
-        checked={state.termsAccepted}
-        onChange={(event) => state.onTermsChanged(event.target.checked)}
+        checked={binding?.checked ?? state.termsAccepted}
+        onChange={(event) =>
+          binding ? binding.onChanged(event.target.checked) : state.onTermsChanged(event.target.checked)
+        }
       />
       <span style={cssTextStyle(ptSans(theme.color('depositText5'), 14, { fontWeight: 300 }))}>
         {translate('agreeTerm')}
@@ -181,12 +198,18 @@ export function TermsRow({ state }: RowOf) {
   );
 }
 
-/** Back and Deposit; a spinner stands in for Deposit while the deposit is sent. */
+/**
+ * Back and Deposit; a spinner stands in for Deposit while the deposit is sent. The crypto panel's
+ * labels stay in English.
+ */
 export function ButtonsRow({
   state,
   onDeposit = () => state.validate(),
-}: RowOf & { onDeposit?: () => void }) {
-  const translate = useTranslate();
+  onBack = () => state.back(),
+  translated = true,
+}: RowOf & { onDeposit?: () => void; onBack?: () => void; translated?: boolean }) {
+  const translateKey = useTranslate();
+  const translate = translated ? translateKey : (text: string) => text;
   const theme = useHolder(ThemeProvider);
   const buttonStyle = {
     background: cssColor(theme.color('badgeColor')),
@@ -194,7 +217,7 @@ export function ButtonsRow({
   };
   return (
     <div className="deposit-buttons">
-      <button type="button" className="deposit-back-button" style={buttonStyle} onClick={() => state.back()}>
+      <button type="button" className="deposit-back-button" style={buttonStyle} onClick={onBack}>
         {translate('Back')}
       </button>
       {state.submitting ? (

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { DepositNoticeBox } from '../../components/panels/deposit-notice-box';
+import { CryptoWalletCard } from './crypto-wallet-card';
+import { DepositBankCard } from './deposit-bank-card';
+import { SizeReveal } from './deposit-card-parts';
 import { AmountRow, BonusRow, ButtonsRow, TermsRow } from './deposit-form-rows';
+import { DepositPromoPicker } from './deposit-promo-picker';
 import {
   MethodRow,
   ReceiptPreview,
@@ -17,12 +21,23 @@ function Gap({ size }: { size: number }) {
   return <div style={{ height: size, flex: 'none' }} />;
 }
 
-/** The rows under the site account that both forms share, down to the notice. */
+/** The chosen promotion's card with the gap under it, while a promotion is chosen. */
+export function ChosenPromotionCard({ state, gap }: FormOf & { gap: number }) {
+  const shown = state.promotionChosen;
+  return (
+    <>
+      <SizeReveal shown={shown}>
+        <DepositPromoPicker promotion={state.chosenPromotion} />
+      </SizeReveal>
+      {shown && gap > 0 ? <Gap size={gap} /> : null}
+    </>
+  );
+}
+
+/** The rows under the promotion that both forms share, down to the notice. */
 function FormFoot({ state }: FormOf) {
   return (
     <>
-      <BonusRow state={state} />
-      <Gap size={20} />
       <AmountRow state={state} />
       <Gap size={20} />
       <ReferenceRow state={state} />
@@ -48,8 +63,11 @@ function FormColumn({ testId, children }: { testId: string; children: ReactNode 
   );
 }
 
+const hasAccount = (state: DepositScreenState) => (state.selectedSiteBank?.BankID ?? 0) !== 0;
+
 /** The bank, mobile-credit and e-wallet form; only bank deposits name a sender account. */
 export function SiteBankForm({ state }: FormOf) {
+  const account = state.selectedSiteBank;
   return (
     <FormColumn testId="site-bank-form">
       <MethodRow state={state} />
@@ -62,19 +80,33 @@ export function SiteBankForm({ state }: FormOf) {
       ) : null}
       <SiteAccountRow state={state} />
       <Gap size={20} />
+      <SizeReveal shown={hasAccount(state)}>
+        {account ? <DepositBankCard account={account} methodName={state.methodLabel} /> : null}
+      </SizeReveal>
+      <Gap size={10} />
+      <BonusRow state={state} />
+      <ChosenPromotionCard state={state} gap={30} />
       <FormFoot state={state} />
     </FormColumn>
   );
 }
 
-/** The crypto form: no sender account. */
+/** The crypto form: no sender account; the chosen wallet's card. */
 export function CryptoDepositForm({ state }: FormOf) {
+  const account = state.selectedSiteBank;
   return (
     <FormColumn testId="crypto-deposit-form">
       <MethodRow state={state} />
       <Gap size={20} />
       <SiteAccountRow state={state} />
       <Gap size={20} />
+      <SizeReveal shown={hasAccount(state)}>
+        {account ? <CryptoWalletCard account={account} /> : null}
+      </SizeReveal>
+      <Gap size={20} />
+      <BonusRow state={state} />
+      <Gap size={20} />
+      <ChosenPromotionCard state={state} gap={20} />
       <FormFoot state={state} />
     </FormColumn>
   );

@@ -27,6 +27,7 @@ export function DepositMethodChooser({ state }: { state: DepositScreenState }) {
                 key={`manual-${part.method.methodKind}`}
                 method={part.method}
                 onTileTapped={(account, methodKind) => state.onMethodTileTapped(account, methodKind)}
+                onTutorialTapped={() => state.openCryptoGuide()}
               />
             );
           case 'notice':

@@ -180,6 +180,11 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     return this.pageState.promotionIndex !== 0 && picked ? picked : this.promoFromCode;
   }
 
+  /** A promotion is picked in the field or found by its code. */
+  get promotionChosen(): boolean {
+    return this.selectedPromotionId !== 0 || (this.promoFromCode.id ?? 0) !== 0;
+  }
+
   /** The promotion that goes with the deposit: a code's before the one picked; 0 for none. */
   get depositPromotionId(): number {
     return this.promoCodePromotionId !== 0 ? this.promoCodePromotionId : this.selectedPromotionId;
@@ -479,6 +484,15 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
       this.methodChosen = true;
       this.showSiteBankForm = true;
     });
+  }
+
+  /**
+   * The crypto method's "TUTORIAL": the dashboard's crypto deposit guide. The page is named in
+   * `PageState` too, so that the guide's own deposit button switches back from it.
+   */
+  openCryptoGuide(): void {
+    this.pageState.setCurrentPage('Tutorials');
+    dashboardPageInstance.current?.openPage('Tutorials');
   }
 
   /** The subsidy terms of a site account narrow the promotions offered and drop the one chosen. */

@@ -8,6 +8,7 @@ import { ThemeProvider } from '../../theme/theme-provider';
 import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
 import { useScreenState } from '../../toolkit/use-screen-state';
+import { CryptoGatewayPanel } from './crypto-gateway-panel';
 import { CryptoDepositForm, SiteBankForm } from './deposit-forms';
 import { DepositMethodChooser } from './deposit-method-chooser';
 import { DepositScreenState } from './deposit-screen-state';
@@ -40,10 +41,10 @@ function DepositPanel({ state }: { state: DepositScreenState }) {
   );
 }
 
-/** A gateway with crypto rates gets the crypto confirmation panel, which takes the form's place once built. */
+/** A gateway with crypto rates is paid from the crypto confirmation panel, any other from its form. */
 function GatewayDetailsPanel({ state }: { state: DepositScreenState }) {
   const rates = state.gatewayDetails.data?.cryptoRates ?? [];
-  return rates.length > 0 ? <EmptyBox /> : <GatewayForm state={state} />;
+  return rates.length > 0 ? <CryptoGatewayPanel screen={state} /> : <GatewayForm state={state} />;
 }
 
 /** The funds page's Deposit tab. */

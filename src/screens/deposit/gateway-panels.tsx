@@ -8,6 +8,7 @@ import { cssTextStyle, ptSans } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useHolder } from '../../toolkit/holder-context';
 import { AmountRow, BonusRow, ButtonsRow, GatewayBankRow, TermsRow } from './deposit-form-rows';
+import { ChosenPromotionCard } from './deposit-forms';
 import type { RowOf } from './deposit-rows';
 import type { GatewayAmountRange } from './gateway-limits';
 
@@ -60,6 +61,7 @@ export function GatewayForm({ state }: RowOf) {
           <Gap size={20} />
         </>
       )}
+      <ChosenPromotionCard state={state} gap={0} />
       <BonusRow state={state} />
       <Gap size={20} />
       <TermsRow state={state} />

@@ -2,7 +2,8 @@ import { createElement, lazy, Suspense } from 'react';
 import { EmptyBox } from '../../components/status/empty-box';
 import type { AppContext } from '../../toolkit/app-context';
 
-// What the deposit area offers the rest of the app: the funds page's Deposit tab. Other screens
+// What the deposit area offers the rest of the app: the funds page's Deposit tab and the crypto
+// deposit guide page. Other screens
 // reach the live deposit screen through `depositScreenInstance` (services/funds).
 
 const LazyDepositScreen = lazy(() => import('./deposit-screen'));
@@ -10,6 +11,11 @@ const LazyDepositScreen = lazy(() => import('./deposit-screen'));
 /** The Deposit tab; its code loads when the tab is first shown, behind a spinner. */
 export function DepositScreen() {
   return createElement(Suspense, { fallback: createElement(EmptyBox) }, createElement(LazyDepositScreen));
+}
+
+/** The crypto deposit guide, dashboard page "Tutorials"; its code loads when it is first shown. */
+export function loadCryptoDepositGuidePage() {
+  return import('./crypto-deposit-guide-page');
 }
 
 /**

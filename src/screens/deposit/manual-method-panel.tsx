@@ -11,10 +11,12 @@ import type { ManualMethodEntry } from './method-chooser-layout';
 export interface ManualMethodPanelProps {
   readonly method: ManualMethodEntry;
   readonly onTileTapped: (account: BankAccount, methodKind: number) => void;
+  /** The crypto method's "TUTORIAL". */
+  readonly onTutorialTapped: () => void;
 }
 
 /** One manual method: its heading and a tile per receiving account with its online mark. */
-export function ManualMethodPanel({ method, onTileTapped }: ManualMethodPanelProps) {
+export function ManualMethodPanel({ method, onTileTapped, onTutorialTapped }: ManualMethodPanelProps) {
   const theme = useHolder(ThemeProvider);
   const translate = useTranslate();
   const text = theme.color('depositText8');
@@ -31,9 +33,14 @@ export function ManualMethodPanel({ method, onTileTapped }: ManualMethodPanelPro
         {`(${translate('manualApproved')})`.toUpperCase()}
       </div>
       {method.kind === 'crypto' ? (
-        <div style={{ ...cssTextStyle(ptSans(accent, 15, { fontWeight: 700 })), marginTop: 5 }}>
+        <button
+          type="button"
+          className="manual-method-tutorial"
+          style={{ ...cssTextStyle(ptSans(accent, 15, { fontWeight: 700 })), marginTop: 5 }}
+          onClick={onTutorialTapped}
+        >
           {'Tutorial'.toUpperCase()}
-        </div>
+        </button>
       ) : null}
       <div className="manual-method-tiles">
         {method.accounts.map((account, index) => (

@@ -8,6 +8,7 @@ import {
   parseJson,
   readInt,
   readList,
+  readNumber,
   readText,
   type JsonObject,
 } from '../api/json-readers';
@@ -16,8 +17,30 @@ import { gatewayBankFromJson, type GatewayBank } from './gateway-bank';
 // A payment gateway's details ("getSinglePgInfo"): its limits, its fund method and the banks it
 // charges, or its crypto rates.
 
-/** One coin a crypto gateway takes; the crypto panel reads its members. */
-export type GatewayCryptoRate = Readonly<JsonObject>;
+/** One coin a crypto gateway takes, with its rates; every member may be absent. */
+export interface GatewayCryptoRate {
+  readonly Token?: string;
+  /** The chain the coin is sent on. */
+  readonly Network?: string;
+  /** Per unit for deposits, in USD. */
+  readonly Price_Deposit?: number;
+  readonly Price_Withdraw?: number;
+  /** Estimated credit per unit in the site's currency. */
+  readonly Estimate_Given_Credit?: number;
+  readonly Estimate_Withdrawal_Credit?: number;
+}
+
+export function gatewayCryptoRateFromJson(json: JsonObject): GatewayCryptoRate {
+  const rate: GatewayCryptoRate = {
+    Token: readText(json, 'Token'),
+    Network: readText(json, 'Network'),
+    Price_Deposit: readNumber(json, 'Price_Deposit'),
+    Price_Withdraw: readNumber(json, 'Price_Withdraw'),
+    Estimate_Given_Credit: readNumber(json, 'Estimate_Given_Credit'),
+    Estimate_Withdrawal_Credit: readNumber(json, 'Estimate_Withdrawal_Credit'),
+  };
+  return Object.fromEntries(Object.entries(rate).filter(([, member]) => member !== undefined));
+}
 
 export interface PaymentGatewayInfo {
   readonly PaymentMethodName?: string;
@@ -51,7 +74,7 @@ function bankListOf(value: unknown): Pick<PaymentGatewayInfo, 'banks' | 'cryptoR
   const isCrypto = isJsonObject(first) && first.Token !== undefined;
   const objects = entries.map((entry, index) => as.object(entry, `"BankList"[${index}]`));
   return isCrypto
-    ? { banks: [], cryptoRates: objects }
+    ? { banks: [], cryptoRates: objects.map(gatewayCryptoRateFromJson) }
     : { banks: objects.map(gatewayBankFromJson), cryptoRates: [] };
 }
 

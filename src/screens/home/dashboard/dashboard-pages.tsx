@@ -39,6 +39,9 @@ const ReferralDownlinePage = lazy(() =>
   import('../../referral').then((referral) => referral.loadReferralDownlinePage()),
 );
 const BetHistoryPage = lazy(() => import('../../reports').then((reports) => reports.loadBetHistoryPage()));
+const CryptoDepositGuidePage = lazy(() =>
+  import('../../deposit').then((deposit) => deposit.loadCryptoDepositGuidePage()),
+);
 
 /** A page not part of this build yet: the stand-in showing its key. */
 const standIn =
@@ -128,6 +131,7 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   22: categoryPage('3d-games'),
   23: lazyPage(ChangePasswordPage),
   24: lazyPage(ReferralDownlinePage),
+  25: lazyPage(CryptoDepositGuidePage),
   26: gameLaunchPage(({ IdnPokerPage }) => <IdnPokerPage />),
   27: lazyPage(BetHistoryPage),
   28: () => promotionsPage(null, true),

@@ -1,0 +1,152 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { chooser, openDeposit, origin } from './deposit-helpers';
+import { shot } from './page-helpers';
+import { recordedRequests, resetSim } from './sim-client';
+
+// The deposit form's cards for member01 (seeded login): the bank card, the crypto wallet card, the
+// promotion card; the crypto gateway's confirmation panel and the crypto deposit guide.
+
+test.beforeEach(async ({ request }) => {
+  await resetSim(request);
+});
+
+test('Maybank shows its bank card with the masked holder and its QR code; a promotion adds its card', async ({
+  page,
+  request,
+}) => {
+  await openDeposit(page, request);
+  await chooser(page)
+    .getByRole('button', { name: /^online Maybank/i })
+    .click();
+  const card = page.getByTestId('deposit-bank-card');
+  await expect(card.getByTestId('account-status')).toHaveText('STATUS : ONLINE');
+  await expect(card.getByRole('group', { name: 'Account Name' })).toContainText('XXXX - XXXX - Bhd');
+  await expect(card.getByRole('group', { name: 'Account Number' })).toContainText('5140 1122 3344');
+  await expect(card.getByRole('group', { name: 'Transaction Commission' })).toHaveText(/MYR\s+0\.00$/);
+  const qr = card.getByRole('img', { name: 'Download Image' });
+  await expect(qr).toHaveAttribute('src', `${origin()}/site-files/ImageFile/qr/maybank.png`);
+  await expect.poll(() => qr.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(240);
+  await expect(card.getByRole('button', { name: 'Download Image' })).toBeVisible();
+  await expectAccessible(page, 'deposit bank card');
+  await shot(page, 'deposit-bank-card');
+
+  const form = page.getByTestId('site-bank-form');
+  await form.getByRole('button', { name: 'Please select a promotion', exact: true }).click();
+  await page
+    .getByRole('listbox')
+    .getByRole('option', { name: /^Daily Reload 5%/ })
+    .click();
+  const promotion = page.getByTestId('deposit-promo-picker');
+  await expect(promotion).toContainText('Daily Reload 5%');
+  await expect(promotion.getByRole('group', { name: 'Bonus Type' })).toContainText('Bonus after turnover');
+  await expect(promotion.getByRole('group', { name: 'Minimum Deposit' })).toContainText('50.00');
+  await expectAccessible(page, 'deposit promotion card');
+  await shot(page, 'deposit-promo-card');
+  await promotion.getByRole('button', { name: 'CLEAR' }).click();
+  await expect(promotion).toHaveCount(0);
+});
+
+test('the IDRT wallet shows its token logo and QR code; an e-wallet charges its percentage', async ({
+  page,
+  request,
+}) => {
+  await openDeposit(page, request);
+  await chooser(page)
+    .getByRole('button', { name: /^online IDRT/ })
+    .click();
+  const card = page.getByTestId('crypto-wallet-card');
+  await expect(card.getByRole('img', { name: 'IDRT' })).toHaveAttribute(
+    'src',
+    'assets/images/bank_logo/crypto/rp.png',
+  );
+  await expect(card.getByTestId('account-status')).toHaveText('STATUS : ONLINE');
+  await expect(card.getByRole('group', { name: 'Wallet Address' })).toContainText('0x5e1f');
+  await expectAccessible(page, 'crypto wallet card');
+  await shot(page, 'deposit-crypto-wallet-card');
+  await page.getByTestId('crypto-deposit-form').getByRole('button', { name: 'Back', exact: true }).click();
+
+  await chooser(page)
+    .getByRole('button', { name: /^online TOUCH 'N GO/ })
+    .click();
+  const ewallet = page.getByTestId('deposit-bank-card');
+  await expect(ewallet.getByRole('group', { name: 'Transaction Commission' })).toHaveText(/1\.5%$/);
+  await expect(ewallet.getByRole('group', { name: 'E-Wallet Number' })).toBeVisible();
+});
+
+test('SimCrypto lists its rates; Deposit asks for the terms, then posts the payment and opens its page', async ({
+  page,
+  request,
+}) => {
+  await openDeposit(page, request);
+  await chooser(page)
+    .getByRole('region', { name: 'Crypto gateway' })
+    .getByRole('button', { name: 'SimCrypto' })
+    .click();
+  const panel = page.getByTestId('crypto-gateway-panel');
+  await expect(panel.getByRole('row')).toHaveText([
+    /^Token \(Per unit\)Rate \(USD\)Estimate Price \(/,
+    'BTC(BTC)1050000000.000001.00000',
+    'ETH(ETH)52000000.000001.00000',
+    'USDT(TRC20)15800.000001.00000',
+  ]);
+  await expect(panel.getByRole('button', { name: 'Please select a promotion', exact: true })).toBeVisible();
+  await panel.getByRole('button', { name: 'Deposit', exact: true }).click();
+  await expect(panel.getByRole('alert')).toHaveText('Syarat dan ketentuan diperlukan');
+  await expectAccessible(page, 'crypto gateway panel');
+  await shot(page, 'deposit-crypto-gateway-panel');
+  const posts = async () =>
+    (await recordedRequests(request)).filter((entry) => entry.path === '/pg/gatewayStore');
+  expect(await posts()).toHaveLength(0);
+
+  await panel.getByRole('checkbox').check();
+  await panel.getByRole('button', { name: 'Deposit', exact: true }).click();
+  const frame = page.locator('.web-view-frame');
+  await expect(frame).toHaveAttribute('src', new RegExp(`^${origin()}/pg/pay/\\d+$`));
+  await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+  await expect(page.frameLocator('.web-view-frame').getByRole('heading')).toContainText('payment');
+  const sent = await posts();
+  expect(sent).toHaveLength(1);
+  const body = JSON.parse(sent[0]!.body) as Record<string, unknown>;
+  expect(body).toEqual({
+    payment_method: 20,
+    fund_method: 8,
+    amount: null,
+    bank_name: null,
+    successUrl: origin(),
+    promotion_id: 0,
+  });
+  expect(body).not.toHaveProperty('acc_no');
+});
+
+test("the chooser's TUTORIAL opens the guide; its tabs switch the coin and its button opens Deposit", async ({
+  page,
+  request,
+}) => {
+  await openDeposit(page, request);
+  await chooser(page).getByRole('button', { name: 'TUTORIAL' }).click();
+  const guide = page.getByTestId('crypto-deposit-guide');
+  await expect(guide.getByRole('heading').first()).toHaveText('What is IDRT?');
+  await expect(guide.getByRole('button', { name: 'IDRT' })).toHaveAttribute('aria-pressed', 'true');
+  await expectAccessible(page, 'crypto deposit guide');
+  await shot(page, 'crypto-deposit-guide');
+  await guide.getByRole('button', { name: 'Download', exact: true }).click();
+  await expect(guide).toBeVisible();
+  await guide.getByRole('button', { name: 'Quick Guide' }).click();
+  const userGuide = page.getByRole('dialog');
+  await expect(userGuide.getByRole('heading', { name: 'User Guide' })).toBeVisible();
+  await userGuide.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await guide.getByRole('button', { name: 'USDT', exact: true }).last().click();
+  await expect(guide.getByRole('heading')).toHaveText([
+    'What is USDT?',
+    'How to buy USDT',
+    'How to buy USDT',
+  ]);
+  await guide.getByRole('button', { name: 'How to deposit' }).scrollIntoViewIfNeeded();
+  await shot(page, 'crypto-deposit-guide-steps');
+
+  await guide.getByRole('button', { name: 'Deposit Now' }).click();
+  await expect(chooser(page)).toBeVisible();
+});
