@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
-// Files named *.tz.test.ts run in a time zone east of UTC, in processes of their own (a worker
-// thread cannot change its zone), so that code reading dates in local time fails there.
+// Files named *.tz.test.ts run in a time zone east of UTC, *.tz-west.test.ts in one west of it,
+// in processes of their own (a worker thread cannot change its zone), so that code reading dates
+// in local time fails there.
 const inOtherZone = '**/*.tz.test.ts';
+const westOfUtc = '**/*.tz-west.test.ts';
 
 export default defineConfig({
   plugins: [react()],
@@ -17,7 +19,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts', 'scripts/**/*.test.ts'],
-          exclude: ['e2e/**', 'node_modules/**', 'dist/**', inOtherZone],
+          exclude: ['e2e/**', 'node_modules/**', 'dist/**', inOtherZone, westOfUtc],
           pool: 'threads',
         },
       },
@@ -28,6 +30,15 @@ export default defineConfig({
           include: [`src/${inOtherZone}`],
           pool: 'forks',
           env: { TZ: 'Asia/Kolkata' },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'west-of-utc',
+          include: [`src/${westOfUtc}`],
+          pool: 'forks',
+          env: { TZ: 'America/Los_Angeles' },
         },
       },
     ],

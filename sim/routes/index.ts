@@ -44,6 +44,7 @@ import { spinWheelRoutes } from './spin-wheel';
 import { securePinRoutes } from './secure-pin';
 import { signUpRoutes } from './sign-up';
 import { siteFilesRoutes } from './site-files';
+import { togelResultsRoutes } from './togel-results';
 import { twoFactorRoutes } from './two-factor';
 import { updatePackageRoutes } from './update-package';
 import { websiteDataRoutes } from './website-data';
@@ -74,6 +75,7 @@ export const allRoutes: SimRoute[] = [
   ...menuRoutes,
   ...providerGamesRoutes,
   ...categoryGamesRoutes,
+  ...togelResultsRoutes,
   ...gameSearchRoutes,
   ...activityRoutes,
   ...globalConfigRoutes,

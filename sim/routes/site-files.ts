@@ -181,8 +181,11 @@ export const siteFilesRoutes: SimRoute[] = [
   })),
   route(siteFilesPrefix, 'GET', /^.+$/, (request, sim) => {
     if (request.relativePath.endsWith('.webm')) return clipReply();
-    // Game previews are videos the simulator cannot draw: they answer 404 like a missing file.
-    return request.relativePath.startsWith(removedFolder) || request.relativePath.endsWith('.mp4')
+    // Game previews are videos the simulator cannot draw, and a file named "null" stands for a
+    // missing name: they answer 404 like a missing file.
+    return request.relativePath.startsWith(removedFolder) ||
+      request.relativePath.endsWith('.mp4') ||
+      request.relativePath.endsWith('/null')
       ? { status: 404, headers: [['Content-Type', 'text/plain']], body: 'Not Found' }
       : svgReply(imageFor(request.relativePath, sim.catalogue));
   }),

@@ -216,7 +216,7 @@ describe('initial state of the holders', () => {
         counters: [0, 0, 0],
       },
     ],
-    ['TogelResultsProvider', () => read(TogelResultsProvider).latestResults, undefined],
+    ['TogelResultsProvider', () => read(TogelResultsProvider).results, undefined],
   ])('%s', async (_name, actual, expected) => {
     vi.useFakeTimers();
     scope = await makeScope().scope;

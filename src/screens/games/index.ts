@@ -32,3 +32,8 @@ export const ProviderGamesGrid = lazy(async () => ({
 export const GameSearchPage = lazy(async () => ({
   default: (await import('./search/game-search-page')).GameSearchPage,
 }));
+
+/** The lottery results page (dashboard page "Hasil Togel"). */
+export const TogelResultsPage = lazy(async () => ({
+  default: (await import('./togel/togel-results-page')).TogelResultsPage,
+}));

@@ -1,6 +1,7 @@
 import { shortMonths } from '../../services/helpers/month-names';
 import { parseIsoDateTime } from '../../services/helpers/date-time';
 import { siteAssets } from '../../services/site-settings/asset-base-url';
+import { pathSegment } from '../../services/helpers/path-segment';
 
 // How the inbox pages write dates and attachment addresses.
 
@@ -32,9 +33,7 @@ export function createdAtText(text: string | undefined, pattern: DatePattern): s
 
 /** The address of an attachment under the site's files; the name is one encoded path segment. */
 export function attachmentUrl(fileName: string): string {
-  // "." and ".." stay literal under encodeURIComponent and would move up a folder.
-  const segment = encodeURIComponent(fileName).replace(/^\.{1,2}$/, (dots) => '%2E'.repeat(dots.length));
-  return `${siteAssets.assetBaseUrl}/mail_attachments/${segment}`;
+  return `${siteAssets.assetBaseUrl}/mail_attachments/${pathSegment(fileName)}`;
 }
 
 /** Only these names open in the image view; the check is case-sensitive. */

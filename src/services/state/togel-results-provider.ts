@@ -1,7 +1,13 @@
+import type { TogelResultsReply } from '../games/togel-results';
 import { ChangeNotifier } from '../../toolkit/change-notifier';
 
-/** The lottery results page's latest reply. */
+/** The last lottery results reply, app-wide: a page opened again shows it until a new one arrives. */
 export class TogelResultsProvider extends ChangeNotifier {
-  /** The latest results reply; its type comes with the lottery results page. */
-  latestResults: unknown = undefined;
+  /** Undefined until the first successful load. */
+  results: TogelResultsReply | undefined = undefined;
+
+  setResults(results: TogelResultsReply): void {
+    this.results = results;
+    this.notifyListeners();
+  }
 }

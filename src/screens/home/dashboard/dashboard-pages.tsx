@@ -2,7 +2,13 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { EmptyBox } from '../../../components/status/empty-box';
 import { PageStandIn } from '../../../components/status/page-stand-in';
 import type * as GameLaunchArea from '../../game_launch';
-import { CategoryGamesPage, ProviderGamesGrid, ProviderLobbyPage, type LobbyKind } from '../../games';
+import {
+  CategoryGamesPage,
+  ProviderGamesGrid,
+  ProviderLobbyPage,
+  TogelResultsPage,
+  type LobbyKind,
+} from '../../games';
 import { InfoMenuPage } from '../../info';
 import { LoyaltyMegaPrizePage, LuckyDrawPage, PromotionPage } from '../../rewards';
 import { FundsTabs } from '../../withdraw';
@@ -147,6 +153,7 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   38: lazyPage(LoyaltyMegaPrizePage),
   41: gameLaunchPage(({ FifaGroupsTab }) => <FifaGroupsTab />),
   42: gameLaunchPage(({ FifaWorldCupPage }) => <FifaWorldCupPage />),
+  43: lazyPage(TogelResultsPage),
   44: lobbyPage('live'),
 };
 
