@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { requestsTo } from './login-helpers';
 import { evaluateWithoutGesture, openDashboard, readInEnglish, route, shot } from './page-helpers';
@@ -13,6 +13,23 @@ const menu = (page: Page) => page.getByTestId('menu-drawer');
 test.beforeEach(async ({ request }) => {
   await resetSim(request);
 });
+
+/** A member's promotions page, reached through the side menu. */
+async function openMemberPromotions(page: Page, request: APIRequestContext, userName: string): Promise<void> {
+  await seedLogin(page.context(), request, origin(), userName);
+  await readInEnglish(page);
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openMenuEntry(page, 'MY PROMOTIONS');
+}
+
+/** The bonus tab, once the tab view has come to rest on it (a tap during the slide may land elsewhere). */
+async function openBonusTab(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Bonus', exact: true }).click();
+  const bonus = page.getByTestId('bonus-page');
+  await expect.poll(async () => Math.round((await bonus.boundingBox())?.x ?? -1)).toBe(10);
+  return bonus;
+}
 
 async function openMenuEntry(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -71,11 +88,7 @@ test("member02's promotions: the running promotion, the bonus tab asking for a p
   page,
   request,
 }) => {
-  await seedLogin(page.context(), request, origin(), 'member02');
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
-  await openMenuEntry(page, 'MY PROMOTIONS');
+  await openMemberPromotions(page, request, 'member02');
 
   const card = page.getByTestId('promotion-profile-card');
   await expect(card.getByText('Welcome Slots and Casino Bonus')).toBeVisible();
@@ -143,4 +156,86 @@ test('a registration from the bonus tab reloads the account view, and the bonus 
   await bonusTab.click();
   await expect(bonusTab).toHaveAttribute('aria-selected', 'true');
   await expect(panel).toHaveCount(0);
+});
+
+test("member01's bonus tab: no running bonus, a bonus code verified and applied, then the history", async ({
+  page,
+  request,
+}) => {
+  await openMemberPromotions(page, request, 'member01');
+  await expect(page.getByTestId('promotion-profile-card')).toBeVisible();
+  const bonus = await openBonusTab(page);
+  const apply = bonus.getByTestId('bonus-apply-section');
+  await expect(apply).toBeVisible();
+  await expect(bonus.getByTestId('bonus-row-total_bonus_credit')).toHaveText('Total Bonus Credit\t:MYR\t-');
+  await expect(bonus.getByTestId('bonus-row-my_bonus')).toHaveText('My Bonus\t:-');
+  const [returnBonus] = await requestsTo(request, 'POST', '/api/return_bonus_player');
+  expect([returnBonus?.query, returnBonus?.body]).toEqual(['player_id=REF01', '']);
+  await expectAccessible(page, 'bonus tab');
+  await shot(page, 'bonus-tab-empty');
+
+  await apply.getByRole('textbox', { name: 'Apply Bonus' }).fill('WELCOME100');
+  await apply.getByRole('button', { name: 'Verify', exact: true }).click();
+  const event = bonus.getByTestId('bonus-event-box');
+  await expect(event.getByText('x5', { exact: true })).toBeVisible();
+  await expect(event.getByText('100.00', { exact: true })).toBeVisible();
+  await expect(event.getByText('WELCOME BONUS')).toBeVisible();
+  const [lookUp] = await requestsTo(request, 'POST', '/api/show_bonus_event');
+  expect(lookUp?.body).toBe('{"player_id":"REF01","bonus_code":"WELCOME100"}');
+  await shot(page, 'bonus-tab-event');
+
+  await event.getByRole('button', { name: 'Apply', exact: true }).click();
+  await expect(apply).toHaveCount(0);
+  await expect(bonus.getByRole('progressbar').first()).toHaveText('50.0 %');
+  const [applied] = await requestsTo(request, 'POST', '/api/save_bonus_credit');
+  expect(applied?.body).toBe(
+    '{"player_id":"REF01","front_end":"1","bonus_event":"7","bonus_credit_amount":""}',
+  );
+  expect(await requestsTo(request, 'POST', '/api/return_bonus_player')).toHaveLength(2);
+  const track = (await bonus.getByRole('progressbar').first().boundingBox())!;
+  const fill = (await bonus.getByTestId('bonus-fill').first().boundingBox())!;
+  expect(Math.abs(fill.width - (track.width - 2) * 0.5)).toBeLessThan(1.5);
+  await expect(bonus.getByTestId('bonus-row-turnover_target')).toHaveText(
+    'Turnover Target\t:MYR\t100.00\tx\t5\t=\tMYR 500.00',
+  );
+  await shot(page, 'bonus-tab-running');
+
+  await bonus.getByRole('button', { name: 'Bonus History', exact: true }).click();
+  const history = page.getByRole('dialog', { name: 'Bonus history (Last 10 records)' });
+  await expect(history.getByRole('listitem').first()).toBeVisible();
+  const [asked] = await requestsTo(request, 'POST', '/api/check_bonus_history');
+  expect(asked?.body).toBe('{"player_id":"REF01","front_end":"1"}');
+  await shot(page, 'bonus-history');
+  const list = history.getByTestId('bonus-history-list');
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(history.getByRole('listitem').last().locator('.bonus-history-number')).toHaveText('12');
+  await shot(page, 'bonus-history-end');
+  await history.getByRole('button', { name: 'Close' }).click();
+  await expect(history).toHaveCount(0);
+  await expect(bonus).toBeVisible();
+});
+
+test('a refused bonus code and a failing server show their warnings and leave the tab working', async ({
+  page,
+  request,
+}) => {
+  await openMemberPromotions(page, request, 'member01');
+  const apply = (await openBonusTab(page)).getByTestId('bonus-apply-section');
+  const code = apply.getByRole('textbox', { name: 'Apply Bonus' });
+  const verify = apply.getByRole('button', { name: 'Verify', exact: true });
+
+  await code.fill('NOPE');
+  await verify.click();
+  const warning = page.getByRole('dialog', { name: 'Warning' });
+  await expect(warning.getByText('Invalid bonus code')).toBeVisible();
+  await warning.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(warning).toHaveCount(0);
+
+  await setScenario(request, { path: 'show_bonus_event', status: 500, body: '<html>busy</html>' });
+  await verify.click();
+  await expect(warning.getByText('Something went wrong!')).toBeVisible();
+  await shot(page, 'bonus-tab-failed');
+  await warning.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByTestId('bonus-event-box')).toHaveCount(0);
+  await expect(code).toHaveValue('NOPE');
 });

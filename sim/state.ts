@@ -173,6 +173,8 @@ export class SimState {
   readonly verificationSuccesses = new Map<string, VerificationGrant>();
   /** Members who have claimed their commission rebate; nothing is left for them to claim. */
   readonly rebateClaims = new Set<string>();
+  /** Members (by user name) whose applied bonus is running. */
+  readonly runningBonuses = new Set<string>();
   /** The payout accounts each member registered since the reset, in order. */
   readonly payoutAccounts = new Map<string, Record<string, unknown>[]>();
   /** The parts of each "directDeposit" upload, in arrival order. */
@@ -232,6 +234,7 @@ export class SimState {
     this.directDeposits = [];
     this.referralApplications = [];
     this.payoutAccounts.clear();
+    this.runningBonuses.clear();
     this.resetCodes.clear();
     this.resetTokens.clear();
     this.identityTokens.clear();

@@ -38,6 +38,7 @@ import { referralDownlineRoutes, referralInfoRoutes } from './referral-pages';
 import { memberVerificationRoutes } from './member-verification';
 import { prizeDeliveryRoutes } from './prize-delivery';
 import { promotionRoutes } from './promotions';
+import { bonusRoutes } from './bonus';
 import { rewardPrizeRoutes } from './reward-prizes';
 import { rewardsRoutes } from './rewards';
 import { spinWheelRoutes } from './spin-wheel';
@@ -85,6 +86,7 @@ export const allRoutes: SimRoute[] = [
   ...footballRoutes,
   ...rewardsRoutes,
   ...promotionRoutes,
+  ...bonusRoutes,
   ...spinWheelRoutes,
   ...rewardPrizeRoutes,
   ...prizeDeliveryRoutes,

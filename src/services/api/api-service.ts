@@ -98,6 +98,11 @@ export class ApiService {
     return this.post(endpoint, text, context);
   }
 
+  /** A POST that carries no body at all. */
+  postWithoutBody<T>(endpoint: Endpoint<T>, context: AppContext): Promise<T> {
+    return this.post(endpoint, undefined, context);
+  }
+
   /** A POST whose whole body is the given text, sent as "text/plain". */
   postPlainText<T>(endpoint: Endpoint<T>, text: string, context: AppContext): Promise<T> {
     return this.post(endpoint, text, context, { plainText: true });
@@ -105,7 +110,7 @@ export class ApiService {
 
   private async post<T>(
     endpoint: Endpoint<T>,
-    text: string,
+    text: string | undefined,
     context: AppContext,
     headerOptions: HeaderOptions = {},
   ): Promise<T> {
@@ -119,7 +124,7 @@ export class ApiService {
       method: 'POST',
       url,
       headers: [...headers],
-      body: { kind: 'text', text },
+      ...(text !== undefined && { body: { kind: 'text', text } }),
     });
     return endpoint.parser(this.afterResponse(reply, context));
   }

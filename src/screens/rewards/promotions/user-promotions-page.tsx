@@ -1,5 +1,4 @@
 import { useTranslate } from '../../../components/common/use-translate';
-import { EmptyBox } from '../../../components/status/empty-box';
 import { SwipeableTabView } from '../../../components/tabs/swipeable-tab-view';
 import { TextTabBar } from '../../../components/tabs/text-tab-bar';
 import { payoutAccountForms } from '../../../services/funds/payout-account-forms';
@@ -9,6 +8,7 @@ import { useAppContext } from '../../../toolkit/app-context';
 import { useHolder } from '../../../toolkit/holder-context';
 import { useListenable } from '../../../toolkit/use-listenable';
 import { useScreenState } from '../../../toolkit/use-screen-state';
+import { BonusPage } from './bonus-page';
 import { MyPromotionsPage } from './my-promotions-page';
 import { memberPageColors } from './promotion-colors';
 import { UserPromotionsPageState, type AddNewBankOpener } from './user-promotions-page-state';
@@ -55,6 +55,5 @@ export default function UserPromotionsPage() {
 function tabPage(index: number) {
   if (index === 0) return <MyPromotionsPage />;
   if (index === 2) return <WithdrawTurnoverTab />;
-  // The bonus tab's page is not part of this build yet.
-  return <EmptyBox />;
+  return <BonusPage />;
 }
