@@ -46,6 +46,13 @@ export async function main(container: HTMLElement): Promise<void> {
   const root = createRoot(container);
   const connectionChecker = ConnectionChecker.instance;
   await cloudAppPort.get().initialize();
+  // The reachability probe and then the configuration go out first, so that their round trips
+  // pass while the rest of start-up and the first frame are prepared; the gate shows its
+  // waiting page first all the same and then follows the monitor's status.
+  connectionChecker.startMonitoring();
+  ConfigServiceMonitor.instance.start().catch((error: unknown) => {
+    console.log(`[ConfigServiceMonitor] start failed: ${String(error)}`);
+  });
   cloudAppPort.get().setBackgroundMessageHandler(firebaseBackgroundHandler);
   LanguageSettings.restoreSaved(await Prefs.getString('Language'));
   installCrashHooks();
@@ -61,12 +68,6 @@ export async function main(container: HTMLElement): Promise<void> {
     warningDialogRoute,
   });
   installRewardsViews();
-  connectionChecker.startMonitoring();
-  // The configuration is fetched while the palette and the first pages load; the gate shows its
-  // waiting page first all the same and then follows the monitor's status.
-  ConfigServiceMonitor.instance.start().catch((error: unknown) => {
-    console.log(`[ConfigServiceMonitor] start failed: ${String(error)}`);
-  });
   systemChromePort.get().setStatusBarColor(transparentStatusBar);
   realtimeDatabasePort.get();
   await AppProviders(await openPreferences(), root);
