@@ -21,7 +21,7 @@ import { startSim } from '../sim/server';
 // spends. BENCH_LAZY_SOURCE_POSITIONS=1 leaves V8's default, to see that cost.
 //
 // BENCH_PORT sets the sim's port (by default the system picks a free one), BENCH_RUNS the number of
-// counted starts (5).
+// counted starts (5), BENCH_DIST another built app than dist/ (to compare two builds back to back).
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 /** The wait the start-up must keep between the main menu and the dashboard. */
@@ -185,7 +185,10 @@ function printRun(index: number, { timeline }: RunFigures): void {
 }
 
 export async function runStartupBenchmark(): Promise<void> {
-  const sim = await startSim({ port: Number(process.env.BENCH_PORT ?? 0) });
+  const sim = await startSim({
+    port: Number(process.env.BENCH_PORT ?? 0),
+    distDir: process.env.BENCH_DIST,
+  });
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: browserArgs });
   try {
     await oneRun(browser, sim.origin); // warms the server and the disk cache; not counted

@@ -41,7 +41,8 @@ export class AppRootState extends ScreenState {
     this.disposer.add(() => setRootAppContext(undefined));
     this.disposer.add(LanguageSettings.addListener(() => this.setLocale()));
     this.loadTranslations();
-    // The push side starts once the first frame is drawn, not awaited.
+    // The push side starts once the first frame is drawn, not awaited (its work waits for the
+    // start-up's road to clear).
     addPostFrameCallback(() => void MessagingService.instance.init());
   }
 

@@ -16,6 +16,7 @@ import { firebaseBackgroundHandler } from '../services/messaging/background-hand
 import { Prefs } from '../services/prefs/prefs';
 import { loadBrandPalette } from '../theme/brand-palette-selection';
 import { HolderScopeProvider } from '../toolkit/holder-context';
+import { startupRoad } from '../toolkit/startup-road';
 import { tintedLoadingDialogRoute } from '../components/dialogs/loading-dialog';
 import { messageDialogRoute } from '../components/dialogs/message-dialog';
 import { successDialogRoute, warningDialogRoute } from '../components/dialogs/message-dialogs';
@@ -27,6 +28,9 @@ import { registerAppFonts } from './fonts';
 import { installRewardsViews } from './splash/rewards-views-loader';
 import { markStartup } from './startup-marks';
 
+/** Background work waits for the start-up's road at most this long (a start that stops on a status page). */
+const startupRoadHoldMs = 3_000;
+
 /** Fully transparent, so that each page's own background shows under the status bar. */
 const transparentStatusBar = 0x00000000;
 
@@ -36,10 +40,19 @@ const transparentStatusBar = 0x00000000;
  */
 export async function main(container: HTMLElement): Promise<void> {
   markStartup('main');
+  // The splash clears it once the dashboard's timer is armed or another page takes over.
+  startupRoad.hold(startupRoadHoldMs);
   registerAppFonts();
   const root = createRoot(container);
   const connectionChecker = ConnectionChecker.instance;
   await cloudAppPort.get().initialize();
+  // The reachability probe and then the configuration go out first, so that their round trips
+  // pass while the rest of start-up and the first frame are prepared; the gate shows its
+  // waiting page first all the same and then follows the monitor's status.
+  connectionChecker.startMonitoring();
+  ConfigServiceMonitor.instance.start().catch((error: unknown) => {
+    console.log(`[ConfigServiceMonitor] start failed: ${String(error)}`);
+  });
   cloudAppPort.get().setBackgroundMessageHandler(firebaseBackgroundHandler);
   LanguageSettings.restoreSaved(await Prefs.getString('Language'));
   installCrashHooks();
@@ -55,12 +68,6 @@ export async function main(container: HTMLElement): Promise<void> {
     warningDialogRoute,
   });
   installRewardsViews();
-  connectionChecker.startMonitoring();
-  // The configuration is fetched while the palette and the first pages load; the gate shows its
-  // waiting page first all the same and then follows the monitor's status.
-  ConfigServiceMonitor.instance.start().catch((error: unknown) => {
-    console.log(`[ConfigServiceMonitor] start failed: ${String(error)}`);
-  });
   systemChromePort.get().setStatusBarColor(transparentStatusBar);
   realtimeDatabasePort.get();
   await AppProviders(await openPreferences(), root);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { loadBrandPalette, selectBrandPaletteKey } from './brand-palette-selection';
+import { isPaletteOfKey, loadBrandPalette, selectBrandPaletteKey } from './brand-palette-selection';
+import { paletteOf } from './theme-provider';
 
 describe('selectBrandPaletteKey', () => {
   it.each<[string | null | undefined, string]>([
@@ -48,5 +49,23 @@ describe('loadBrandPalette', () => {
     expect(first).not.toBe(second);
     expect(first.colors.appText).not.toBe(second.colors.appText);
     expect(first.colors.appText?.argb).toBe(second.colors.appText?.argb);
+  });
+});
+
+describe('isPaletteOfKey', () => {
+  it.each<[string, string | undefined, boolean]>([
+    ['theme_5', 'theme_5', true],
+    ['theme_5', 'theme_2', false],
+    ['theme_5', undefined, false],
+    // Keys that name no palette choose "theme_2", so its palette is theirs too.
+    ['unknown', 'theme_2', true],
+    ['theme_2', 'theme_17', true],
+    ['theme_2', undefined, true],
+  ])('a palette built for %j is of %j: %s', async (builtFor, key, expected) => {
+    expect(isPaletteOfKey(await loadBrandPalette(builtFor), key)).toBe(expected);
+  });
+
+  it('knows no key of a palette built elsewhere', () => {
+    expect(isPaletteOfKey(paletteOf({}), 'theme_2')).toBe(false);
   });
 });

@@ -56,13 +56,26 @@ const builderModules: Record<BrandPaletteKey, () => Promise<PaletteBuilder>> = {
 /** The builders whose chunk has loaded: the start-up check builds its palette without a module wait. */
 const loadedBuilders = new Map<BrandPaletteKey, PaletteBuilder>();
 
+/** The key each palette built here was chosen by; a palette's values never change once built. */
+const builtKeys = new WeakMap<BrandPalette, BrandPaletteKey>();
+
 /** Builds a new palette for the theme key; unknown and missing keys give "theme_2". */
 export function loadBrandPalette(key: string | null | undefined): Promise<BrandPalette> {
   const chosen = selectBrandPaletteKey(key);
+  const build = (builder: PaletteBuilder) => {
+    const palette = builder();
+    builtKeys.set(palette, chosen);
+    return palette;
+  };
   const loaded = loadedBuilders.get(chosen);
-  if (loaded) return Promise.resolve().then(loaded);
-  return builderModules[chosen]().then((build) => {
-    loadedBuilders.set(chosen, build);
-    return build();
+  if (loaded) return Promise.resolve(loaded).then(build);
+  return builderModules[chosen]().then((builder) => {
+    loadedBuilders.set(chosen, builder);
+    return build(builder);
   });
+}
+
+/** Whether the palette was built for the theme key (as `loadBrandPalette` chooses it). */
+export function isPaletteOfKey(palette: BrandPalette, key: string | null | undefined): boolean {
+  return builtKeys.get(palette) === selectBrandPaletteKey(key);
 }

@@ -185,7 +185,9 @@ describe('SplashPageState start-up', () => {
       'getMainMenuItems?req_full_list=true',
       'global-config/qv.json',
     ]);
-  });
+    // The first full start-up loads the dashboard's modules for the first time in this worker:
+    // seconds when many test files run at once.
+  }, 20_000);
 
   it('a forced version replaces the stack with "update" and loads nothing more', async () => {
     const requests = serve(normalFiles());

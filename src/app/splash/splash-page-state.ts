@@ -28,6 +28,7 @@ import { settings } from '../../settings';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { addPostFrameCallback, afterNextFrame } from '../../toolkit/after-frame';
 import { runWhenIdle } from '../../toolkit/when-idle';
+import { startupRoad } from '../../toolkit/startup-road';
 import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import {
@@ -78,7 +79,13 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
 
   constructor(private readonly context: AppContext) {
     super();
-    this.handedOver = new Promise((resolve) => (this.handOver = resolve));
+    this.handedOver = new Promise(
+      (resolve) =>
+        (this.handOver = () => {
+          startupRoad.clear();
+          resolve();
+        }),
+    );
   }
 
   /** The live splash page state; its site data and configuration outlive the page. */
@@ -286,6 +293,8 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
     // The wait counts from the reply: the timer comes before any other work on it.
     this.disposer.setTimeout(() => void this.enterDashboard(), routeDelayMs);
     markStartup('timerArmed');
+    // Only the wait is left: the work held back for the start-up may run now.
+    startupRoad.clear();
     dashboardPage.preload().catch(() => {});
     this.setState(() => this.context.scope.get(GameCatalogProvider).setMainMenu(reply));
   }

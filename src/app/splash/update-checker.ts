@@ -4,7 +4,7 @@ import type { AppConfig } from '../../services/config/app-config';
 import { liveSplashPage, type AppConfigHolder } from '../../services/config/apply-app-config';
 import { configGlobals } from '../../services/config/config-globals';
 import type { PageState } from '../../services/state/page-state';
-import { loadBrandPalette } from '../../theme/brand-palette-selection';
+import { isPaletteOfKey, loadBrandPalette } from '../../theme/brand-palette-selection';
 import type { BrandPalette, ThemeProvider } from '../../theme/theme-provider';
 import { versionGate, type UpdateDecision } from './version-gate';
 
@@ -65,9 +65,16 @@ export class UpdateChecker implements AppConfigHolder {
     return false;
   }
 
-  /** Palettes load on demand; when calls overlap, the latest call's palette is the one applied. */
+  /**
+   * Palettes load on demand; when calls overlap, the latest call's palette is the one applied.
+   * The palette in use is kept when it is the key's own: a new one would hold the same values.
+   */
   async applyTheme(config: AppConfig, theme: ThemeProvider): Promise<void> {
     const request = ++this.themeRequests;
+    if (isPaletteOfKey(theme.palette, config.theme)) {
+      this.palette = theme.palette;
+      return;
+    }
     const palette = await loadBrandPalette(config.theme);
     if (request !== this.themeRequests) return;
     this.palette = palette;

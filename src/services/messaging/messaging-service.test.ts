@@ -6,6 +6,7 @@ import { installMemoryPush } from '../../platform/push-messaging-testing';
 import { pushMessagingPort } from '../../platform/push-messaging';
 import { resetRootAppContext, setRootAppContext } from '../../toolkit/app-context';
 import { HolderScope } from '../../toolkit/holder-scope';
+import { startupRoad } from '../../toolkit/startup-road';
 import { devLog } from '../api/dev-log';
 import { testContext } from '../api/testing/test-context';
 import { dashboardPageInstance } from '../dashboard/dashboard-handle';
@@ -66,6 +67,7 @@ afterEach(() => {
   dashboardPageInstance.reset();
   pushMessagingPort.reset();
   localNotificationsPort.reset();
+  startupRoad.reset();
 });
 
 describe('deferred navigation of an opened notification', () => {
@@ -220,6 +222,20 @@ describe('start-up', () => {
     await vi.advanceTimersByTimeAsync(20);
     expect(pageState.currentPage).toBe('InboxMemo');
     expect(service.pendingNotification).toBeNull();
+  });
+
+  it('the push client does nothing while the start-up road is held', async () => {
+    const push = installMemoryPush();
+    const { service } = world({ ready: false });
+    startupRoad.hold(3000);
+    const init = service.init();
+    service.subscribeToTopic('memo_d');
+    await vi.advanceTimersByTimeAsync(100);
+    expect([push.permissionRequests, push.topics, service.isInitialized]).toEqual([0, [], false]);
+    startupRoad.clear();
+    await init;
+    await vi.advanceTimersByTimeAsync(0);
+    expect([push.permissionRequests, push.topics, service.isInitialized]).toEqual([1, ['memo_d'], true]);
   });
 
   it('a failing step ends init for good', async () => {

@@ -1,11 +1,12 @@
 import type { RemoteMessage } from '../../platform/cloud-app';
 import { pushMessagingPort, type PushMessaging } from '../../platform/push-messaging';
+import { startupRoad } from '../../toolkit/startup-road';
 
 /** The data map of a push message, or of a tapped local notification's payload. */
 export type NotificationData = Record<string, unknown>;
 
 // The start-up, the streams and the navigation of an opened notification load with `init`, after
-// the first frame, off the start-up road.
+// the first frame, off the start-up road. The push client's work waits until that road is clear.
 const notificationFlow = () => import('./notification-flow');
 
 /**
@@ -44,6 +45,7 @@ export class MessagingService {
 
   /** Started once after the root app's first frame; a failing step ends it. */
   async init(): Promise<void> {
+    await startupRoad.whenClear();
     await (await notificationFlow()).initMessaging(this);
   }
 
@@ -74,7 +76,9 @@ export class MessagingService {
 
   /** Started and not awaited; a failure is only logged. */
   subscribeToTopic(topic: string): void {
-    this.messaging
+    startupRoad
+      .whenClear()
+      .then(() => this.messaging)
       .then((messaging) => messaging.subscribeToTopic(topic))
       .catch((error: unknown) =>
         console.log(`MessagingService: failed to subscribe to ${topic}: ${String(error)}`),
