@@ -156,7 +156,10 @@ function imageFor(path: string, catalogue: Catalogue): string {
   return tileSvg(name.replace(/[-_]/g, ' '), '');
 }
 
-/** The one real video: a two-second VP8 clip of 160 by 90, served for every ".webm" address. */
+/**
+ * The one real video: a two-second VP8 clip of 160 by 90, served for every ".webm" address and for
+ * the banners' videos (browsers play it by its content, whatever the address's extension).
+ */
 const loopClip = readFileSync(new URL('../data/videos/loop.webm', import.meta.url));
 
 function clipReply(): SimReply {
@@ -170,6 +173,8 @@ function clipReply(): SimReply {
   };
 }
 
+const isBannerVideo = (path: string) => path.startsWith('banners/') && path.endsWith('.mp4');
+
 /** Files the site has taken down: a logo address that fails to load. */
 const removedFolder = 'removed/';
 
@@ -180,7 +185,7 @@ export const siteFilesRoutes: SimRoute[] = [
     body: qrPng(),
   })),
   route(siteFilesPrefix, 'GET', /^.+$/, (request, sim) => {
-    if (request.relativePath.endsWith('.webm')) return clipReply();
+    if (request.relativePath.endsWith('.webm') || isBannerVideo(request.relativePath)) return clipReply();
     // Game previews are videos the simulator cannot draw, and a file named "null" stands for a
     // missing name: they answer 404 like a missing file.
     return request.relativePath.startsWith(removedFolder) ||
