@@ -1,19 +1,17 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
 import { useScreenSize } from '../../components/common/screen-size';
 import { visuallyHidden } from '../../components/common/visually-hidden';
 import type { LobbyGame } from '../../services/games/lobby-game';
 import {
   featuredSplit,
-  gridColumns,
   gridPadding,
-  gridRow,
   gridSpacing,
   largeTileSide,
   standardTileSide,
 } from './game-media-grid-layout';
 import { GameTile } from './game-tile';
 import { gameTileImageUrl, gameTileMediaUrl } from './game-tile-urls';
+import { VirtualTileRows } from './virtual-tile-rows';
 
 export interface GameMediaGridProps {
   games: LobbyGame[];
@@ -25,8 +23,6 @@ export interface GameMediaGridProps {
   referenceWidth?: number;
 }
 
-const rowOverscan = 2;
-
 /** The games as square tiles, three to a row; rows are mounted only near the view. */
 export function GameMediaGrid({ games, fileBaseUrl, onTap, featured, referenceWidth }: GameMediaGridProps) {
   const screen = useScreenSize();
@@ -36,13 +32,6 @@ export function GameMediaGrid({ games, fileBaseUrl, onTap, featured, referenceWi
   const side = standardTileSide(width);
   const large = largeTileSide(width);
   const scroller = useRef<HTMLDivElement>(null);
-  const rows = useVirtualizer({
-    count: Math.ceil(rest.length / gridColumns),
-    getScrollElement: () => scroller.current,
-    estimateSize: () => side + gridSpacing,
-    overscan: rowOverscan,
-    scrollMargin: top.length > 0 ? large : 0,
-  });
   const tile = (game: LobbyGame, index: number, tileSide: number): ReactNode => (
     <GridTile key={index} game={game} index={index} side={tileSide} fileBaseUrl={fileBaseUrl} onTap={onTap} />
   );
@@ -58,22 +47,14 @@ export function GameMediaGrid({ games, fileBaseUrl, onTap, featured, referenceWi
       )}
       {rest.length > 0 && (
         <div style={{ padding: `0 ${gridPadding}px ${gridPadding}px` }}>
-          <div style={{ position: 'relative', height: rows.getTotalSize() }}>
-            {rows.getVirtualItems().map((row) => (
-              <div
-                key={row.key}
-                style={{
-                  position: 'absolute',
-                  top: row.start - rows.options.scrollMargin,
-                  left: 0,
-                  display: 'flex',
-                  gap: gridSpacing,
-                }}
-              >
-                {gridRow(rest, row.index).map(({ game, index }) => tile(game, index, side))}
-              </div>
-            ))}
-          </div>
+          <VirtualTileRows
+            items={rest}
+            rowHeight={side}
+            gap={gridSpacing}
+            scroller={scroller}
+            offsetTop={top.length > 0 ? large : 0}
+            cell={(game, index) => tile(game, index, side)}
+          />
         </div>
       )}
     </div>
