@@ -13,6 +13,7 @@ import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder, useHolderScope } from '../../../toolkit/holder-context';
 import type { DashboardPage } from './dashboard-page';
 import { menuTileBox } from './menu-tile-box';
+import '../../../components/icons/screen-glyphs';
 
 const languageGlyph = 0xe366;
 const iconSize = 25;
