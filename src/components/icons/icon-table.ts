@@ -1,51 +1,34 @@
 import {
-  mdiAccount,
   mdiAccountCircle,
-  mdiAccountMultiple,
-  mdiAccountMultiplePlus,
   mdiApps,
   mdiBird,
   mdiBullhorn,
   mdiCardsPlaying,
   mdiCardsSpade,
   mdiCashMinus,
-  mdiCashPlus,
   mdiChat,
   mdiCheck,
-  mdiChevronDoubleLeft,
   mdiChevronLeft,
   mdiChevronRight,
   mdiClose,
   mdiCloudOffOutline,
-  mdiContentCopy,
   mdiCube,
   mdiDice1,
   mdiEmailOutline,
   mdiExclamation,
-  mdiEye,
-  mdiEyeOff,
   mdiFish,
   mdiFormatListNumbered,
   mdiGamepad,
-  mdiGamepadVariant,
-  mdiHeadset,
-  mdiHistory,
   mdiHome,
-  mdiInformation,
-  mdiLock,
   mdiLogout,
   mdiMenu,
   mdiNumeric,
-  mdiSend,
   mdiSlotMachine,
   mdiSlotMachineOutline,
-  mdiSync,
   mdiTicket,
-  mdiTranslate,
   mdiTrophy,
   mdiViewGridPlusOutline,
   mdiWallet,
-  mdiWalletOutline,
   mdiWifiOff,
 } from '@mdi/js';
 
@@ -54,20 +37,17 @@ export type IconFont =
   'AppIcons' | 'AppIcons2' | 'AppIcons3' | 'HasilIcon' | 'MaterialIcons' | 'Material Design Icons';
 
 /**
- * Each glyph the app draws, by icon font and code point, as an SVG path on a 24 x 24 grid. Code
+ * The glyphs the app draws, by icon font and code point, as SVG paths on a 24 x 24 grid. Code
  * keeps the fonts' code points, so menu entries that arrive from the server with a code point
- * and a font name find their drawing here.
+ * and a font name find their drawing here. This table holds what the start-up road draws (the
+ * first dashboard frame, the dialogs and the status pages); the glyphs of what opens later join it
+ * with the code that draws them (screen-glyphs.ts and the feature glyph modules).
  */
 const glyphs: Readonly<Record<IconFont, Record<number, string>>> = {
   AppIcons: {
-    0xe900: mdiHeadset, // contact us
     0xe911: mdiWallet, // funds
-    0xe912: mdiTranslate, // language
-    0xe914: mdiWalletOutline, // main wallet of the game transfer bar
-    0xe916: mdiChevronDoubleLeft, // collapse
     0xe91b: mdiFish, // fish hunter
     0xe91c: mdiBullhorn, // promotions
-    0xe91e: mdiHistory, // history
     0xe91f: mdiViewGridPlusOutline, // custom menu entry
     0xe925: mdiChevronLeft, // the user guide's previous step; the home banners' previous slide
     0xe926: mdiChevronRight, // the user guide's next step; the home banners' next slide
@@ -75,15 +55,10 @@ const glyphs: Readonly<Record<IconFont, Record<number, string>>> = {
     0xe92b: mdiNumeric, // keno
     0xe92f: mdiCardsSpade, // poker
     0xe932: mdiApps, // other games
-    0xe93b: mdiSync, // refresh the main wallet balance
-    0xe937: mdiCashPlus, // deposit
     0xe93c: mdiDice1, // rng games
     0xe942: mdiTrophy, // sports
-    0xe946: mdiSend, // telegram
     0xe947: mdiCashMinus, // withdraw
     0xe94d: mdiAccountCircle, // account
-    0xe94e: mdiAccountMultiple, // referral details
-    0xe94f: mdiGamepadVariant, // games
     0xe964: mdiEmailOutline, // memo entry of the bottom bar
     0xe976: mdiCube, // 3d games
   },
@@ -93,19 +68,11 @@ const glyphs: Readonly<Record<IconFont, Record<number, string>>> = {
     0xe90f: mdiBullhorn, // announcement
     0xe91d: mdiChat, // live chat entry of the bottom bar
     0xe924: mdiBird, // cockfight
-    0xe925: mdiInformation, // info
-    0xe93b: mdiAccountMultiplePlus, // referral; member level and security
     0xe940: mdiGamepad, // e-games
     0xe943: mdiTicket, // lottery
-    0xe944: mdiLock, // password input
-    0xe949: mdiAccount, // user-name input
-    0xe94d: mdiContentCopy, // copy
     0xe95d: mdiCardsPlaying, // casino
     0xe95e: mdiSlotMachine, // slots
     0xe96a: mdiHome, // home
-    0xe971: mdiAccountMultiple, // referral shortcut
-    0xf06e: mdiEye, // password hidden: show it
-    0xf070: mdiEyeOff, // password shown: hide it
   },
   AppIcons3: {
     0xe951: mdiSlotMachineOutline, // mega888
@@ -121,11 +88,8 @@ const glyphs: Readonly<Record<IconFont, Record<number, string>>> = {
     0xe156: mdiCheck, // check: a chosen search brand
     0xe16a: mdiClose, // close
     0xe22a: mdiEmailOutline, // e-mail channel of the member verification
-    0xe3ae: mdiAccount, // beside the payout account owner's name
     0xe3dc: mdiMenu, // menu
     0xe5ca: mdiCheck, // check
-    0xe897: mdiLock, // lock
-    0xf05bc: mdiChevronDoubleLeft, // keyboard_double_arrow_left: previous inbox page
   },
   'Material Design Icons': {
     0xf012c: mdiCheck,

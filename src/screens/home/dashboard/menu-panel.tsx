@@ -25,6 +25,7 @@ import {
   type FundsMenuItem,
   type RewardMenuItem,
 } from './menu-panel-items';
+import '../../../components/icons/screen-glyphs';
 
 /** Panel tiles keep the screen's proportions, 1.7 times wider, in a panel a 4.1th of the screen wide. */
 const tileHeight = 'calc(100dvh / 6.97)';
