@@ -1,9 +1,10 @@
 import { addGlyphs } from './icon-table';
 
-// The glyphs that only screens, drawers and dialogs opened by a tap draw, registered when the
-// first module that draws one loads: the first dashboard frame draws none of them. Each module that
-// draws one imports this module. The paths are those of @mdi/js (named beside each), written out so
-// that they stay off the start-up road, which holds @mdi/js for the icon table.
+// The glyphs the first dashboard frame does not draw: those of the screens, drawers and dialogs
+// that open later and of the wallet bar, which loads after that frame. They are registered when the
+// first module that draws one loads: each such module imports this one. The paths are those of
+// @mdi/js (named beside each), written out so that they stay off the start-up road, which holds
+// @mdi/js for the icon table.
 
 const chevronDoubleLeftPath =
   'M18.41,7.41L17,6L11,12L17,18L18.41,16.59L13.83,12L18.41,7.41M12.41,7.41L11,6L5,12L11,18L12.41,16.59L7.83,12L12.41,7.41Z'; // mdiChevronDoubleLeft
