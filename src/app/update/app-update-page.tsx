@@ -1,7 +1,8 @@
-import { mdiAlertCircle, mdiCheckCircle, mdiUpdate } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { ProgressRing } from '../../components/common/progress-ring';
 import { useTranslate } from '../../components/common/use-translate';
+import { glyphPath } from '../../components/icons/icon-table';
+import '../../components/icons/screen-glyphs';
 import { DownloadStatus } from '../../services/app-enums';
 import { useScreenState } from '../../toolkit/use-screen-state';
 import { AppUpdateState } from './app-update-state';
@@ -13,11 +14,14 @@ const packageUnavailableKey = 'The update cannot be downloaded here right now. P
 const updateMessageKey =
   'A new version of the application is available and is required to continue, please click below to update to the latest version.';
 
-function StatusBadge({ path, color }: { path: string; color: string }) {
+/** The badge glyphs, of the "MaterialIcons" font: done, error and update. */
+const badgeGlyphs = { done: 0xe1f6, failed: 0xe000, update: 0xe923 } as const;
+
+function StatusBadge({ glyph, color }: { glyph: number; color: string }) {
   return (
     <div className="update-badge">
       <svg viewBox="0 0 24 24" width={50} height={50} aria-hidden="true">
-        <path d={path} fill={color} />
+        <path d={glyphPath('MaterialIcons', glyph)} fill={color} />
       </svg>
     </div>
   );
@@ -104,7 +108,7 @@ export default function AppUpdatePage({ startAtOnce = false }: { startAtOnce?: b
           {gap(30)}
           {title('Download Completed')}
           {flex}
-          <StatusBadge path={mdiCheckCircle} color="#4CAF50" />
+          <StatusBadge glyph={badgeGlyphs.done} color="#4CAF50" />
           {flex}
           <div className="update-buttons">
             <button
@@ -124,7 +128,7 @@ export default function AppUpdatePage({ startAtOnce = false }: { startAtOnce?: b
           {gap(30)}
           {title('Download Failed')}
           {flex}
-          <StatusBadge path={mdiAlertCircle} color="#F44336" />
+          <StatusBadge glyph={badgeGlyphs.failed} color="#F44336" />
           {gap(30)}
           <p className="update-text">
             {translate('Unable to download apk.\nPlease retry or download from website')}
@@ -140,7 +144,7 @@ export default function AppUpdatePage({ startAtOnce = false }: { startAtOnce?: b
           {gap(30)}
           {title('Update Available')}
           {flex}
-          <StatusBadge path={mdiUpdate} color="#000000" />
+          <StatusBadge glyph={badgeGlyphs.update} color="#000000" />
           {gap(30)}
           <p className="update-text">{translate(updateMessageKey)}</p>
           {flex}

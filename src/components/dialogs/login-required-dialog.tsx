@@ -13,6 +13,7 @@ import { AppIcon } from '../icons/app-icon';
 import { ButtonRow, Gap } from './dialog-card';
 import { dialogGlyphs } from './icon-badge';
 import { loginRequiredPressed } from './message-dialog-effects';
+import '../icons/screen-glyphs';
 
 export interface LoginRequiredDialogProps {
   message: string;

@@ -6,6 +6,7 @@ import { useFieldAnchor } from '../common/field-anchor';
 import { dropdownColors, dropdownItemTextStyle } from './dropdown-styles';
 import type { OverlayDropdownState } from './overlay-dropdown-state';
 import { ScaleDownText } from './scale-down-text';
+import '../icons/screen-glyphs';
 
 /** Code point of the drop-down arrow in the "MaterialIcons" font. */
 export const dropdownArrowGlyph = 57496;

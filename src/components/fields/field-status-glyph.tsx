@@ -1,5 +1,6 @@
 import type { FieldStatusIcon } from '../../theme/decorations';
 import { AppIcon } from '../icons/app-icon';
+import '../icons/screen-glyphs';
 
 /** The check or cancel mark at the end of a validated field. */
 export function FieldStatusGlyph({ icon }: { icon: FieldStatusIcon }) {

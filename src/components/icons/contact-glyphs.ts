@@ -1,4 +1,5 @@
 import { addGlyphs } from './icon-table';
+import './screen-glyphs';
 
 // The contact channels' glyphs, which load with the contact pages, off the start-up road. The paths are
 // those of @mdi/js (named beside each); they are written out here because a bundle keeps every

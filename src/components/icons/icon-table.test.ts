@@ -1,4 +1,4 @@
-import { mdiCloudOffOutline, mdiWifiOff } from '@mdi/js';
+import { mdiCloudOffOutline, mdiEye, mdiMagnify, mdiWifiOff } from '@mdi/js';
 import { describe, expect, it } from 'vitest';
 import { glyphPath } from './icon-table';
 
@@ -11,5 +11,12 @@ describe('glyphPath', () => {
     ['toString', 0, undefined],
   ])('%s %i', (font, codePoint, path) => {
     expect(glyphPath(font, codePoint)).toBe(path);
+  });
+
+  it('finds the glyphs of the screens opened by a tap once their module has loaded', async () => {
+    expect(glyphPath('MaterialIcons', 0xe567)).toBeUndefined();
+    await import('./screen-glyphs');
+    expect(glyphPath('MaterialIcons', 0xe567)).toBe(mdiMagnify);
+    expect(glyphPath('AppIcons2', 0xf06e)).toBe(mdiEye);
   });
 });

@@ -15,6 +15,7 @@ import { centredScreenStyle, RadioRowButton } from '../common/choice-rows';
 import { AppIcon } from '../icons/app-icon';
 import { countryRowTitle, filterCountries } from './country-picker-search';
 import { bareInputStyle } from '../fields/bare-input-style';
+import '../icons/screen-glyphs';
 
 export interface CountryCodePickerProps {
   /** The countries offered, by country code, in the order shown. */

@@ -12,6 +12,7 @@ import { useScreenState } from '../../toolkit/use-screen-state';
 import { captchaImageSource } from './captcha';
 import { CaptchaFieldState, captchaLength, type CaptchaFieldView } from './captcha-field-state';
 import './login-screen.css';
+import '../../components/icons/screen-glyphs';
 
 const rowHeight = 45;
 /** The part of the screen width the row may use. */

@@ -19,6 +19,7 @@ import {
   TextLink,
 } from './login-panel-parts';
 import type { LoginScreenState } from './login-screen-state';
+import '../../components/icons/screen-glyphs';
 
 const emailLength = 40;
 const emailGlyph = { codePoint: 983534, fontFamily: 'Material Design Icons' };

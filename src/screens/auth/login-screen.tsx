@@ -25,6 +25,7 @@ import { LoginScreenState } from './login-screen-state';
 import { SecurePin } from './secure-pin';
 import { SocialLoginRow } from './social-login-row';
 import './login-screen.css';
+import '../../components/icons/screen-glyphs';
 
 // The forgotten-password steps load when a member first opens them.
 const ForgotPasswordForm = lazy(() => import('./forgot-password-form'));

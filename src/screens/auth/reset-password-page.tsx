@@ -10,6 +10,7 @@ import { useListenable } from '../../toolkit/use-listenable';
 import { useScreenState } from '../../toolkit/use-screen-state';
 import { LabeledInput, SubmitButton } from './account-form-parts';
 import { ResetPasswordPageState, type ResetPasswordDialogs } from './reset-password-page-state';
+import '../../components/icons/screen-glyphs';
 
 const eyeGlyph = { shown: 61552, hidden: 61550 };
 

@@ -7,6 +7,7 @@ import { useHolder } from '../../toolkit/holder-context';
 import { SubmitButton } from './account-form-parts';
 import { CodeBoxes, Paragraph, TwoFactorHeading } from './two-fa-parts';
 import type { AuthenticatorApp, TwoFAscreenState } from './two-fa-screen-state';
+import '../../components/icons/screen-glyphs';
 
 // The activation steps of the two-factor set-up: the apps to install, the QR code and secret to
 // add to them, the confirmation box and the first code.

@@ -1,6 +1,7 @@
 import { addGlyphs } from '../../components/icons/icon-table';
 // The guide's first step card draws the contact pages' "line" glyph (0xe927).
 import '../../components/icons/contact-glyphs';
+import '../../components/icons/screen-glyphs';
 
 // The deposit cards' and the crypto guide's glyphs, which load with the deposit screens. The paths
 // are those of @mdi/js (named beside each), written out so that they stay off the start-up road.

@@ -15,6 +15,7 @@ import { useListenable } from '../../toolkit/use-listenable';
 import type { DepositScreenState } from './deposit-screen-state';
 import { showReceiptSourceDialog } from './receipt-source-dialog';
 import { referenceMaxLength, validateReferenceNumber } from './reference-number';
+import '../../components/icons/screen-glyphs';
 
 // The rows of the deposit forms.
 

@@ -9,6 +9,7 @@ import { ThemeProvider } from '../../theme/theme-provider';
 import type { AppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
 import { dialogTitleProps } from '../../toolkit/navigator-view';
+import '../../components/icons/screen-glyphs';
 
 const sources: readonly { source: ImageSource; label: string; glyph: number }[] = [
   { source: 'camera', label: 'Camera', glyph: 0xe3b0 },

@@ -10,6 +10,7 @@ import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
 import { useScreenState } from '../../toolkit/use-screen-state';
 import { GameTransferPageState } from './game-transfer-page-state';
+import '../../components/icons/screen-glyphs';
 
 // Material glyphs of the bar: the toggle's arrows, a row's refresh and its transfer.
 const toggleOpenGlyph = 57498;

@@ -11,6 +11,7 @@ import { useScreenState } from '../../toolkit/use-screen-state';
 import { decimalText } from './game-transfer-stepper';
 import { ProviderLaunchDialogState, type ProviderLaunchDialogProps } from './provider-launch-dialog-state';
 import { StepperRow, StepSlider } from './transfer-stepper-controls';
+import '../../components/icons/screen-glyphs';
 
 const mdi = 'Material Design Icons';
 const arrowGlyph = 0xf072e;

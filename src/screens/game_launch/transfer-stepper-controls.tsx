@@ -3,6 +3,7 @@ import { AppIcon } from '../../components/icons/app-icon';
 import { cssColor, type Color } from '../../theme/color-values';
 import type { TransferStepper } from './game-transfer-stepper';
 import './transfer-stepper-controls.css';
+import '../../components/icons/screen-glyphs';
 
 // The controls of a transfer in steps, shared by the provider launch dialog and the Mega888 page:
 // the minus and plus columns and the slider between them.

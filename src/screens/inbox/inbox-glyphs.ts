@@ -1,3 +1,5 @@
+import '../../components/icons/screen-glyphs';
+
 /** The Material glyphs of the inbox pages (drawn through the icon table). */
 export const inboxGlyphs = {
   announcement: 0xe33d,

@@ -7,6 +7,7 @@ import { cssTextStyle } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useHolderScope } from '../../toolkit/holder-context';
 import { faqQuestionStyle } from './faq-entry';
+import '../../components/icons/screen-glyphs';
 
 const openGlyph = 0xe3e8;
 const closedGlyph = 0xe047;

@@ -11,6 +11,7 @@ import { useScreenState } from '../../toolkit/use-screen-state';
 import { downlineSearchLength, ReferralDownlinePageState } from './referral-downline-page-state';
 import { ReferralTable } from './referral-table';
 import './referral-tables.css';
+import '../../components/icons/screen-glyphs';
 
 const searchGlyph = 0xe567;
 const columns = ['user_name', 'created_at', 'last_login_time', 'fst_deposit', 'lst_deposit'] as const;

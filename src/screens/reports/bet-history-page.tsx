@@ -11,6 +11,7 @@ import { useScreenState } from '../../toolkit/use-screen-state';
 import { amountText, betTotals, betTotalText, BetHistoryPageState } from './bet-history-page-state';
 import './reports.css';
 import './bet-history.css';
+import '../../components/icons/screen-glyphs';
 
 const red = '#F44336';
 const filtersShownGlyph = 62282;

@@ -17,6 +17,7 @@ import {
 } from './funds-history-page-state';
 import { ReportRows, stripeStyle, TotalsPanel } from './report-list';
 import './reports.css';
+import '../../components/icons/screen-glyphs';
 
 /** The funds page's "Transfer" tab: the confirmed totals, a search and the last transactions. */
 export default function FundsHistoryPage() {

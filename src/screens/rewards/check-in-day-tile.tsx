@@ -5,6 +5,7 @@ import { Color } from '../../theme/color-values';
 import { useBoxSize, type BoxSize } from '../../toolkit/use-box-size';
 import { DayTileBorder, MissedDayCross } from './day-tile-border';
 import { RewardTypeImage } from './reward-type-image';
+import '../../components/icons/screen-glyphs';
 
 const orange = new Color(0xffff9800);
 const deepOrange = new Color(0xffff5722);

@@ -14,6 +14,7 @@ import { RewardTypeImage, rewardsImages } from './reward-type-image';
 import { GradientTextLink } from './rewards-buttons';
 import { closeWithCallback, RewardsDialogFrame } from './rewards-dialog-frame';
 import { spinWheelKey } from './spin-wheel/spin-wheel-key';
+import '../../components/icons/screen-glyphs';
 
 const errorGlyph = 0xe001;
 const errorRed = new Color(0xffff5252);

@@ -23,6 +23,7 @@ import {
   PayoutLabel,
 } from './payout-account-fields';
 import { PayoutButton } from './payout-button';
+import '../../components/icons/screen-glyphs';
 
 /** Material Icons' person glyph beside the owner's name. */
 const ownerGlyph = 58286;

@@ -21,6 +21,7 @@ import {
   PayoutLabel,
 } from './payout-account-fields';
 import { PayoutButton } from './payout-button';
+import '../../components/icons/screen-glyphs';
 
 /** Material Design Icons' bank outline. */
 const bankGlyph = 0xf0e80;

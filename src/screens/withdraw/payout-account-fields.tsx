@@ -19,6 +19,7 @@ import type { FocusNode, TextEditingController } from '../../toolkit/text-input-
 import { useListenable } from '../../toolkit/use-listenable';
 import type { PayoutAccountFormState } from './payout-account-form-state';
 import { bareInputStyle } from '../../components/fields/bare-input-style';
+import '../../components/icons/screen-glyphs';
 
 // The parts of the two payout-account forms: labels, the account-type tabs and the inputs.
 

@@ -14,6 +14,7 @@ import { cssTextStyle, ptSans } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useHolder } from '../../toolkit/holder-context';
 import type { WalletType, WithdrawalScreenState, WithdrawMode } from './withdrawal-screen-state';
+import '../../components/icons/screen-glyphs';
 
 // The choice rows of the withdrawal form: wallet, payout kind, account type, account and crypto.
 

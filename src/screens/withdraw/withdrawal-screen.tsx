@@ -23,6 +23,7 @@ import {
 import { AccountRow, AccountTypeRow, CryptoRows, PayoutKindRow, WalletRow } from './withdrawal-rows';
 import { WithdrawalScreenState } from './withdrawal-screen-state';
 import './withdrawal.css';
+import '../../components/icons/screen-glyphs';
 
 type RowOf = { state: WithdrawalScreenState };
 

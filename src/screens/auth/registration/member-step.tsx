@@ -26,6 +26,7 @@ import {
 import { OtpBlock } from './otp-block';
 import { PhoneCountryButton } from './phone-country-button';
 import { ChoiceChip } from './choice-chip';
+import '../../../components/icons/screen-glyphs';
 
 const eyeGlyphs = { hidden: 61550, shown: 61552 } as const;
 

@@ -9,6 +9,7 @@ import { FieldHint } from './register-field';
 import type { RegisterFullState } from './register-full-state';
 import { onSendOtpPressed, onVerifyPressed, otpCodeLength, sendOtpLabel } from './register-otp';
 import { bareInputStyle } from '../../../components/fields/bare-input-style';
+import '../../../components/icons/screen-glyphs';
 
 const rowHeight = 45;
 const verifiedGreen = new Color(0xff4caf50);

@@ -7,6 +7,7 @@ import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
 import { useKeyboardHeight } from '../../../toolkit/keyboard-height';
 import type { RegisterFullState } from './register-full-state';
+import '../../../components/icons/screen-glyphs';
 
 const dropDownGlyph = 0xe098;
 

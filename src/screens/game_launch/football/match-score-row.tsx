@@ -5,6 +5,7 @@ import type { FootballMatch, MatchTeam } from '../../../services/football/match-
 import { Color } from '../../../theme/color-values';
 import { kickOffText, matchLook, type MatchLook } from './match-texts';
 import { TeamFlagImage } from './team-flag-image';
+import '../../../components/icons/screen-glyphs';
 
 const slateGrey = '#708090';
 

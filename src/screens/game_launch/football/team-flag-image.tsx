@@ -4,6 +4,7 @@ import '../../../components/status/status-views.css';
 import { Color } from '../../../theme/color-values';
 import { useScreenState } from '../../../toolkit/use-screen-state';
 import { TeamFlagImageState } from './team-flag';
+import '../../../components/icons/screen-glyphs';
 
 /** The material "flag" glyph shown where a flag is missing. */
 export const flagPlaceholderCodePoint = 57998;

@@ -8,6 +8,7 @@ import { useHolder } from '../../../toolkit/holder-context';
 import { Route } from '../../../toolkit/navigator';
 import { useListenable } from '../../../toolkit/use-listenable';
 import type { ProviderLobbyState } from './provider-lobby-state';
+import '../../../components/icons/screen-glyphs';
 
 // The lobby's search and filter dialogs; both work on the lobby state that opened them.
 

@@ -16,6 +16,7 @@ import { NoGamesBox } from '../no-games-box';
 import { VirtualTileRows } from '../virtual-tile-rows';
 import { carriesDailyWin, tournamentLabelHeight } from './lobby-game-list';
 import type { ProviderLobbyState } from './provider-lobby-state';
+import '../../../components/icons/screen-glyphs';
 
 // The lower part of a provider lobby: the tab bar that stays at the top while the games scroll,
 // and the games as tiles three to a row.

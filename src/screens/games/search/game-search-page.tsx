@@ -20,6 +20,7 @@ import { ProviderFilterSheet } from './provider-filter-sheet';
 import { filterQuery, maxQueryLength } from './search-query-filter';
 import { plainButton, searchColors, text } from './search-look';
 import './game-search.css';
+import '../../../components/icons/screen-glyphs';
 
 const panelTop = 100;
 

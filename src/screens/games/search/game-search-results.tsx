@@ -16,6 +16,7 @@ import { useHolder } from '../../../toolkit/holder-context';
 import { useScreenState } from '../../../toolkit/use-screen-state';
 import { GameSearchResultsState } from './game-search-results-state';
 import { plainButton, searchColors, text, twoLines } from './search-look';
+import '../../../components/icons/screen-glyphs';
 
 const gameColumns = 4;
 const gameCellHeight = 116;

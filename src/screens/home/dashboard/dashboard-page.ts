@@ -35,7 +35,7 @@ import { contactLinks } from './contact-links';
 import { buildPageTable, promotionsPage } from './dashboard-pages';
 import { nextHistory } from './page-history';
 import { WalletBalance } from './wallet-balance';
-import { SideMenu, type SideMenuViews } from './side-menu';
+import type { SideMenu, SideMenuViews } from './side-menu';
 import { backKeyOf, fundsIndex, pageOfKey, promotionsIndex, registrationIndex } from './page-keys';
 import { sendLogout, type LogoutOutcome } from './account-logout';
 import { showLogoutWarning } from './logout-warning';
@@ -98,7 +98,8 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
   readonly wallet: WalletBalance;
   /** The site's custom menu content, copied in when its menu entry is tapped (before the pages are rebuilt). */
   customContent = '';
-  readonly sideMenu: SideMenu;
+  /** Made by `sideMenuOf` when the side menu is first drawn: its code loads with the menu drawer. */
+  sideMenu: SideMenu | undefined = undefined;
   private accountDrawerRoute: Route | undefined;
   private menuDrawerRoute: Route | undefined;
   private toasts: ToastBinding | undefined;
@@ -109,7 +110,6 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
   ) {
     super();
     this.wallet = new WalletBalance(this, context, this.disposer);
-    this.sideMenu = new SideMenu(this, views.sideMenu);
   }
 
   get theme(): ThemeProvider {

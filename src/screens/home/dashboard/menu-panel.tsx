@@ -12,6 +12,7 @@ import { cssTextStyle } from '../../../theme/text-styles';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
 import type { DashboardPage } from './dashboard-page';
+import { sideMenuOf } from './side-menu';
 import { menuTileBox } from './menu-tile-box';
 import {
   fundsMenuItems,
@@ -25,6 +26,7 @@ import {
   type FundsMenuItem,
   type RewardMenuItem,
 } from './menu-panel-items';
+import '../../../components/icons/screen-glyphs';
 
 /** Panel tiles keep the screen's proportions, 1.7 times wider, in a panel a 4.1th of the screen wide. */
 const tileHeight = 'calc(100dvh / 6.97)';
@@ -126,8 +128,8 @@ function FundsPanel({ state }: { state: DashboardPage }) {
   return items.map((item) => (
     <Tile
       key={item.name}
-      label={state.sideMenu.menuLabel(item.name, item.labelKey)}
-      onTap={() => state.sideMenu.onFundsTileTap(item)}
+      label={sideMenuOf(state).menuLabel(item.name, item.labelKey)}
+      onTap={() => sideMenuOf(state).onFundsTileTap(item)}
     >
       <RoundIcon>
         <FundsIcon item={item} />
@@ -192,7 +194,7 @@ function GamesPanel({ state }: { state: DashboardPage }) {
       <Tile
         key={category.code}
         label={translate(category.name)}
-        onTap={() => state.sideMenu.onGameTileTap(category)}
+        onTap={() => sideMenuOf(state).onGameTileTap(category)}
         badge={<GameBadge code={category.code} />}
       >
         <RoundIcon>
@@ -208,8 +210,8 @@ function RewardPanel({ state }: { state: DashboardPage }) {
   return rewardMenuItems(session.user).map((item: RewardMenuItem) => (
     <Tile
       key={item.route}
-      label={state.sideMenu.menuLabel(item.label, item.labelKey)}
-      onTap={() => state.sideMenu.onRewardTileTap(item)}
+      label={sideMenuOf(state).menuLabel(item.label, item.labelKey)}
+      onTap={() => sideMenuOf(state).onRewardTileTap(item)}
     >
       <RoundIcon filled={false}>
         <NetworkImage
@@ -233,12 +235,12 @@ const panels: Readonly<Record<string, (props: { state: DashboardPage }) => React
 /** The group panel beside the rail: the open group's tiles in one scrolling column. */
 export function MenuPanel({ state }: { state: DashboardPage }) {
   const theme = useHolder(ThemeProvider);
-  const group = state.sideMenu.openMenuGroup;
+  const group = sideMenuOf(state).openMenuGroup;
   const Panel = group === undefined ? undefined : panels[group];
   return (
     <div
       data-testid="menu-panel"
-      onClick={() => state.sideMenu.onMenuPanelTap()}
+      onClick={() => sideMenuOf(state).onMenuPanelTap()}
       style={{
         ...cssBoxDecoration(menuPanelDecoration(theme)),
         width: state.screenWidth / 4.1,

@@ -12,7 +12,9 @@ import { cssTextStyle } from '../../../theme/text-styles';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder, useHolderScope } from '../../../toolkit/holder-context';
 import type { DashboardPage } from './dashboard-page';
+import { sideMenuOf } from './side-menu';
 import { menuTileBox } from './menu-tile-box';
+import '../../../components/icons/screen-glyphs';
 
 const languageGlyph = 0xe366;
 const iconSize = 25;
@@ -59,7 +61,7 @@ const entryHeight = 'calc(100dvh / 10.5)';
 function MenuEntry({ state, item }: { state: DashboardPage; item: DrawerMenuItem }) {
   const theme = useHolder(ThemeProvider);
   const session = useHolder(SessionState);
-  const menu = state.sideMenu;
+  const menu = sideMenuOf(state);
   const box: CSSProperties = {
     ...menuTileBox(entryHeight),
     ...cssBoxDecoration(menuEntryDecoration(theme, menu.selectedMenuEntry === item.title)),

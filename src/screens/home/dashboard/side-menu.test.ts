@@ -24,6 +24,7 @@ import { ToastHost } from '../../../toolkit/toast';
 import { liveFundsTabs } from '../../withdraw';
 import { DashboardPage } from './dashboard-page';
 import { fundsMenuItems, rewardMenuItems } from './menu-panel-items';
+import { sideMenuOf } from './side-menu';
 
 const blankRoute = (name: string) => new Route({ name, builder: () => null });
 
@@ -70,7 +71,7 @@ function openMenu({ loggedIn = false } = {}) {
   page.onMenuButton();
   expect(navigator.currentName).toBe('menuDrawer');
   const menuOpen = () => navigator.routes.some((route) => route.name === 'menuDrawer');
-  return { page, menu: page.sideMenu, pageState, navigator, toasts, views: sideMenuViews, menuOpen };
+  return { page, menu: sideMenuOf(page), pageState, navigator, toasts, views: sideMenuViews, menuOpen };
 }
 
 /** A live funds page with the five tabs of a site with player rebates. */
@@ -118,6 +119,18 @@ beforeEach(() => {
 afterEach(() => {
   ActivityTracker.reset();
   urlLauncherPort.reset();
+});
+
+describe('sideMenuOf', () => {
+  it('makes the side menu once, so the highlighted entry outlives the drawer', () => {
+    const { page, menu, menuOpen } = openMenu();
+    menu.onMenuEntryTap(entry('Referral'));
+    expect(menuOpen()).toBe(false);
+    page.onMenuButton();
+    expect(menuOpen()).toBe(true);
+    expect(sideMenuOf(page)).toBe(menu);
+    expect(sideMenuOf(page).selectedMenuEntry).toBe('Referral');
+  });
 });
 
 describe('SideMenu.onMenuEntryTap', () => {

@@ -192,3 +192,9 @@ export class SideMenu {
     });
   }
 }
+
+/** The dashboard's side menu, made on the first call; it then keeps its state while the dashboard lives. */
+export function sideMenuOf(dashboard: DashboardPage): SideMenu {
+  dashboard.sideMenu ??= new SideMenu(dashboard, dashboard.views.sideMenu);
+  return dashboard.sideMenu;
+}

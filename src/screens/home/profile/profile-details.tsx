@@ -11,6 +11,7 @@ import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
 import { memberLevelBadge, type ProfilePageState } from './profile-page-state';
 import { plainButton } from './profile-styles';
+import '../../../components/icons/screen-glyphs';
 
 const white = new Color(0xffffffff);
 

@@ -16,6 +16,7 @@ import { PasswordForm } from './password-form';
 import { ProfileDetails } from './profile-details';
 import { ProfilePageState, shortcuts, type WalletBalanceType } from './profile-page-state';
 import { plainButton } from './profile-styles';
+import '../../../components/icons/screen-glyphs';
 
 function ShortcutRow({ state }: { state: ProfilePageState }) {
   const theme = useHolder(ThemeProvider);

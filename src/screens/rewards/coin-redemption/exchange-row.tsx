@@ -1,6 +1,7 @@
 import { AppIcon } from '../../../components/icons/app-icon';
 import { Color } from '../../../theme/color-values';
 import '../pages/rewards-pages.css';
+import '../../../components/icons/screen-glyphs';
 
 const arrowForwardGlyph = 0xe09b;
 const white = new Color(0xffffffff);

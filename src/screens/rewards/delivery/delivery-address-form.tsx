@@ -15,6 +15,7 @@ import { DeliveryAddressFormState } from './delivery-address-form-state';
 import { closePage } from './delivery-pages';
 import { CancelActionBar, DeliveryPage } from './delivery-parts';
 import './delivery.css';
+import '../../../components/icons/screen-glyphs';
 
 const dropDownGlyph = 0xe098;
 

@@ -15,6 +15,7 @@ import { DeliveryAddressListState } from './delivery-address-list-state';
 import { closePage, pushRewardsPage } from './delivery-pages';
 import { CancelActionBar, CentredRing, DeliveryPage, type PrizeDeliveryProps } from './delivery-parts';
 import './delivery.css';
+import '../../../components/icons/screen-glyphs';
 
 const accent = new Color(0xff5046ff);
 const addGlyph = 0xe047;

@@ -5,6 +5,7 @@ import { NetworkImage } from '../../../components/images/network-image';
 import type { LuckyDrawPrize } from '../../../services/rewards/reward-models';
 import { Color } from '../../../theme/color-values';
 import { rewardsImages } from '../reward-type-image';
+import '../../../components/icons/screen-glyphs';
 
 const errorGlyph = 0xe001;
 const errorGrey = new Color(0xff9e9e9e);

@@ -8,6 +8,7 @@ import { ThemeProvider } from '../../../theme/theme-provider';
 import { useAppContext } from '../../../toolkit/app-context';
 import { useHolder } from '../../../toolkit/holder-context';
 import './rewards-pages.css';
+import '../../../components/icons/screen-glyphs';
 
 const arrowBackGlyph = 0xe092;
 /** The bar's text colour when the brand leaves its slot empty. */

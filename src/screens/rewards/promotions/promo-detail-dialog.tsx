@@ -15,6 +15,7 @@ import { useAppContext } from '../../../toolkit/app-context';
 import { useHolder } from '../../../toolkit/holder-context';
 import type { PromoItem } from './promo-item';
 import { promoColors, type PromoColors } from './promotion-colors';
+import '../../../components/icons/screen-glyphs';
 
 // Glyphs the icon table holds already: a calendar clock for the remaining time, the error mark
 // for a banner that failed.

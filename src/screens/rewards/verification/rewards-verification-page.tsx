@@ -15,6 +15,7 @@ import { RewardsDialogFrame } from '../rewards-dialog-frame';
 import { RewardsVerificationState } from './rewards-verification-state';
 import { channelGlyph, VerificationTypeSelector } from './verification-type-selector';
 import './verification.css';
+import '../../../components/icons/screen-glyphs';
 
 const verifiedGlyph = 0xf026f;
 const fieldIcon = new Color(0x62ffffff);

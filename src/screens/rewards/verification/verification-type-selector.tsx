@@ -1,6 +1,7 @@
 import { AppIcon } from '../../../components/icons/app-icon';
 import { VerificationType } from '../../../services/rewards/verification-type';
 import { Color } from '../../../theme/color-values';
+import '../../../components/icons/screen-glyphs';
 
 export const phoneGlyph = 0xe4a2;
 export const mailGlyph = 0xe22a;
