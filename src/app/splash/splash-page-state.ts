@@ -1,5 +1,5 @@
 import { fileCachePort } from '../../platform/file-cache';
-import { replyText, type HttpReply } from '../../platform/http';
+import { replyText } from '../../platform/http';
 import { packageInfoPort } from '../../platform/package-info';
 import { systemChromePort } from '../../platform/system-chrome';
 import { ApiHeaders } from '../../services/api/api-headers';
@@ -274,15 +274,14 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
 
   /** The dashboard opens 1 s after the main menu arrives, whatever the other loads do. */
   fetchMainMenu(): void {
-    const endpoint = mainMenuItemsEndpoint();
     let dashboardTimer: ReturnType<typeof setTimeout> | undefined;
-    // The wait counts from the reply's arrival: the timer comes before the reply is read.
-    const parser = (reply: HttpReply) => {
-      dashboardTimer = this.onMainMenuArrived();
-      return endpoint.parser(reply);
+    // The wait counts from the reply's arrival: the timer comes before the reply is checked or read.
+    const endpoint = {
+      ...mainMenuItemsEndpoint(),
+      received: () => (dashboardTimer = this.onMainMenuArrived()),
     };
     new ApiService()
-      .fetchLogged({ url: endpoint.url, parser }, this.context)
+      .fetchLogged(endpoint, this.context)
       .then((reply) => this.onMainMenuLoaded(reply))
       .catch((error: unknown) => {
         // An unreadable reply opens no dashboard: Retry loads the menu again.
