@@ -2,7 +2,6 @@ import { setAnalyticsIdentity } from '../analytics/analytics-identity';
 import { MessagingService } from '../messaging/messaging-service';
 import type { WebsiteDataResponse } from '../site-settings/website-data-response';
 import type { AppConfig } from './app-config';
-import { startupRoad } from '../../toolkit/startup-road';
 import { configGlobals } from './config-globals';
 
 // Makes a fetched configuration the app's own: the API address and keys, the analytics switch,
@@ -23,9 +22,7 @@ export function applyAppConfig(checker: AppConfigHolder, config: AppConfig): boo
   configGlobals.currentAppConfig = config;
   if (liveSplashPage.current) liveSplashPage.current.config = config;
   try {
-    // Nothing on the way to the dashboard reads the copies (two of them go through the protected
-    // store's encryption): they are written once the start-up's road is clear.
-    void startupRoad.whenClear().then(() => config.saveToPrefs());
+    config.saveToPrefs();
     configGlobals.apiBaseUrl = config.baseUrl ?? '';
     configGlobals.apiDKey = config.dKey ?? '';
     configGlobals.apiXApiKey = config.xApiKey ?? '';
