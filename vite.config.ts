@@ -19,9 +19,20 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
-    ...(withHarness
-      ? { rolldownOptions: { input: { main: page('index.html'), harness: page('harness.html') } } }
-      : {}),
+    rolldownOptions: {
+      ...(withHarness && { input: { main: page('index.html'), harness: page('harness.html') } }),
+      output: {
+        codeSplitting: {
+          groups: [
+            // React DOM in a file of its own: the browser compiles it beside the app's own code,
+            // not after it, on the way to the first frame.
+            { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/, priority: 2 },
+            // What every start loads stays together in the entry, as without groups.
+            { name: 'app', tags: ['$initial'], priority: 1 },
+          ],
+        },
+      },
+    },
   },
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],
