@@ -8,6 +8,17 @@ import { startupPreloadPlugin } from './scripts/startup-preload';
 const withHarness = process.env.VITE_E2E_HARNESS === '1';
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 
+// React DOM in a file of its own: the browser compiles it beside the app's own code, not after it,
+// on the way to the first frame; what every start loads stays together in the entry, as without
+// groups. The end-to-end build, with its second page, keeps the default chunks: there the entry
+// group would join both pages' start code into one file that each page runs.
+const startupChunks = {
+  groups: [
+    { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/, priority: 2 },
+    { name: 'app', tags: ['$initial' as const], priority: 1 },
+  ],
+};
+
 // The app is served by the simulated services from dist/; translation files and images are
 // copied as static assets so that only the language in use is fetched.
 export default defineConfig({
@@ -19,9 +30,9 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
-    ...(withHarness
-      ? { rolldownOptions: { input: { main: page('index.html'), harness: page('harness.html') } } }
-      : {}),
+    rolldownOptions: withHarness
+      ? { input: { main: page('index.html'), harness: page('harness.html') } }
+      : { output: { codeSplitting: startupChunks } },
   },
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],

@@ -1,6 +1,10 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Response } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/chromium';
+import { startupFiles, type Manifest } from '../scripts/startup-files';
 import { startSim } from '../sim/server';
 
 // Start-up of the built app against the sim on loopback: time from navigation to the dashboard,
@@ -47,7 +51,7 @@ interface Timeline {
   main: number;
   configVerified: number;
   siteDataSent: number;
-  mainMenuParsed: number;
+  mainMenuArrived: number;
   timerArmed: number;
   dashboardCommitted: number;
   roundTrips: Record<CriticalRequest, number>;
@@ -55,7 +59,8 @@ interface Timeline {
 
 interface RunFigures {
   timeline: Timeline;
-  codeBytesGzip: number;
+  /** JavaScript and CSS that arrived before the dashboard, gzip: all of it and that of the start-up road. */
+  codeBytesGzip: { all: number; road: number };
   heapBytes: number;
 }
 
@@ -64,8 +69,8 @@ const steps: ReadonlyArray<readonly [string, (timeline: Timeline) => number]> = 
   ['navigation -> main()', (t) => t.main],
   ['main() -> configuration verified', (t) => t.configVerified - t.main],
   ['verified -> site data sent', (t) => t.siteDataSent - t.configVerified],
-  ['site data sent -> main menu parsed', (t) => t.mainMenuParsed - t.siteDataSent],
-  ['main menu parsed -> timer armed', (t) => t.timerArmed - t.mainMenuParsed],
+  ['site data sent -> main menu arrived', (t) => t.mainMenuArrived - t.siteDataSent],
+  ['main menu arrived -> timer armed', (t) => t.timerArmed - t.mainMenuArrived],
   ['timer armed -> dashboard committed', (t) => t.dashboardCommitted - t.timerArmed],
 ];
 
@@ -87,7 +92,7 @@ function isCode(response: Response): boolean {
   return type === 'script' || type === 'stylesheet' || /\.(m?js|css)$/.test(path);
 }
 
-async function oneRun(browser: Browser, origin: string): Promise<RunFigures> {
+async function oneRun(browser: Browser, origin: string, roadFiles: ReadonlySet<string>): Promise<RunFigures> {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
   const page = await context.newPage();
   // Every code response, with the time it arrived (ms since the epoch).
@@ -127,11 +132,13 @@ async function oneRun(browser: Browser, origin: string): Promise<RunFigures> {
   const client = await context.newCDPSession(page);
   await client.send('HeapProfiler.collectGarbage');
   const heap = (await client.send('Runtime.getHeapUsage')) as { usedSize: number };
-  let codeBytesGzip = 0;
+  const codeBytesGzip = { all: 0, road: 0 };
   for (const entry of code) {
     if (entry.at > dashboardEpoch) continue;
     const body = await entry.response.body().catch(() => Buffer.alloc(0));
-    codeBytesGzip += gzipSync(body).length;
+    const bytes = gzipSync(body).length;
+    codeBytesGzip.all += bytes;
+    if (roadFiles.has(new URL(entry.response.url()).pathname.replace(/^\//, ''))) codeBytesGzip.road += bytes;
   }
   await context.close();
   return { timeline, codeBytesGzip, heapBytes: heap.usedSize };
@@ -167,7 +174,7 @@ function timelineOf({ marks, resources }: PageEntries): Timeline {
     main: markAt('main'),
     configVerified: markAt('config-verified'),
     siteDataSent: firstRequest('siteData').startTime,
-    mainMenuParsed: markAt('main-menu-parsed'),
+    mainMenuArrived: markAt('main-menu-arrived'),
     timerArmed: markAt('timer-armed'),
     dashboardCommitted: markAt('dashboard-committed'),
     roundTrips,
@@ -184,19 +191,25 @@ function printRun(index: number, { timeline }: RunFigures): void {
   );
 }
 
+/** The files of the start-up road by the build's manifest (see scripts/size-budget.ts); none without one. */
+function startupRoadFiles(distDir: string): ReadonlySet<string> {
+  const manifestPath = join(distDir, '.vite', 'manifest.json');
+  if (!existsSync(manifestPath)) return new Set();
+  return new Set(startupFiles(JSON.parse(readFileSync(manifestPath, 'utf8')) as Manifest));
+}
+
 export async function runStartupBenchmark(): Promise<void> {
-  const sim = await startSim({
-    port: Number(process.env.BENCH_PORT ?? 0),
-    distDir: process.env.BENCH_DIST,
-  });
+  const distDir = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
+  const roadFiles = startupRoadFiles(distDir);
+  const sim = await startSim({ port: Number(process.env.BENCH_PORT ?? 0), distDir });
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: browserArgs });
   try {
-    await oneRun(browser, sim.origin); // warms the server and the disk cache; not counted
+    await oneRun(browser, sim.origin, roadFiles); // warms the server and the disk cache; not counted
     const results: RunFigures[] = [];
     console.log(`startup (${runs} fresh starts, Chromium, sim on loopback)`);
     for (let run = 0; run < runs; run += 1) {
       sim.state.recorder.clear();
-      results.push(await oneRun(browser, sim.origin));
+      results.push(await oneRun(browser, sim.origin, roadFiles));
       printRun(run, results[run]!);
     }
     const timelines = results.map((result) => result.timeline);
@@ -210,8 +223,14 @@ export async function runStartupBenchmark(): Promise<void> {
     console.log(`  navigation to dashboard committed     ${ms(dashboard)}`);
     console.log(`  less the mandated 1 s wait            ${ms(dashboard - mandatedWaitMs)}`);
     console.log(`  less the start-up round trips too     ${ms(pick(overheadOf))}   (target <= 150 ms)`);
+    const kilobytes = (figure: (code: RunFigures['codeBytesGzip']) => number) =>
+      `${(median(results.map((r) => figure(r.codeBytesGzip))) / 1024).toFixed(1).padStart(5)} KB`;
+    console.log(`  JS + CSS before dashboard (gzip)      ${kilobytes((code) => code.all)}`);
     console.log(
-      `  JS + CSS before dashboard (gzip)      ${(median(results.map((r) => r.codeBytesGzip)) / 1024).toFixed(1)} KB   (budget 150 KB)`,
+      `    of it on the start-up road          ${kilobytes((code) => code.road)}   (budget 150 KB)`,
+    );
+    console.log(
+      `    lazy chunks fetched meanwhile       ${kilobytes((code) => code.all - code.road)}   (the home page sections, in the wait)`,
     );
     console.log(
       `  JS heap after start                   ${(median(results.map((r) => r.heapBytes)) / 1024 / 1024).toFixed(1)} MB`,

@@ -1,4 +1,8 @@
-import { AppLocalizations, AppLocalizationsDelegate } from '../services/i18n/app-localizations';
+import {
+  AppLocalizations,
+  AppLocalizationsDelegate,
+  translationAssetPath,
+} from '../services/i18n/app-localizations';
 import { MessagingService } from '../services/messaging/messaging-service';
 import { addPostFrameCallback } from '../toolkit/after-frame';
 import { LanguageSettings } from '../services/i18n/language-settings';
@@ -24,6 +28,8 @@ export class AppRootState extends ScreenState {
   readonly toasts = new ToastHost();
   readonly context: AppContext;
   locale: AppLocale = resolveLocale(LanguageSettings.currentLocale, supportedLocales);
+  /** The translation file loaded or being loaded for `locale`; undefined after a failed load. */
+  private translationsFile: string | undefined;
 
   constructor(
     readonly scope: HolderScope,
@@ -46,15 +52,28 @@ export class AppRootState extends ScreenState {
     addPostFrameCallback(() => void MessagingService.instance.init());
   }
 
-  /** Applies `LanguageSettings.currentLocale` and reloads the translations for it. */
+  /**
+   * Applies `LanguageSettings.currentLocale` and reloads the translations for it. A language
+   * choice that leaves the locale and its translation file as they are (the site data confirming
+   * the stored language at every start) redraws nothing and reads nothing again.
+   */
   setLocale(): void {
-    this.setState(() => (this.locale = resolveLocale(LanguageSettings.currentLocale, supportedLocales)));
+    const locale = resolveLocale(LanguageSettings.currentLocale, supportedLocales);
+    const unchanged =
+      locale.languageCode === this.locale.languageCode && locale.countryCode === this.locale.countryCode;
+    if (unchanged && this.translationsFile === translationAssetPath(LanguageSettings.currentLocale)) return;
+    this.setState(() => (this.locale = locale));
     this.loadTranslations();
   }
 
   private loadTranslations(): void {
+    const file = translationAssetPath(LanguageSettings.currentLocale);
+    this.translationsFile = file;
     AppLocalizationsDelegate.load(this.locale)
       .then((localizations) => this.setState(() => this.scope.provide(AppLocalizations, localizations)))
-      .catch((error: unknown) => console.log(`[AppLocalizations] translations not loaded: ${String(error)}`));
+      .catch((error: unknown) => {
+        if (this.translationsFile === file) this.translationsFile = undefined;
+        console.log(`[AppLocalizations] translations not loaded: ${String(error)}`);
+      });
   }
 }

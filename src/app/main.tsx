@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { cloudAppPort } from '../platform/cloud-app';
+import { credentialStorePort } from '../platform/credential-store';
 import { openPreferences, type PreferencesStore } from '../platform/preferences';
 import { realtimeDatabasePort } from '../platform/realtime-database';
 import { systemChromePort } from '../platform/system-chrome';
@@ -42,6 +43,12 @@ export async function main(container: HTMLElement): Promise<void> {
   markStartup('main');
   // The splash clears it once the dashboard's timer is armed or another page takes over.
   startupRoad.hold(startupRoadHoldMs);
+  // Nothing on the way to the dashboard reads or writes the protected store (the browser keeps the
+  // session cookie): its database and key open in the wait, ahead of their first use.
+  void startupRoad
+    .whenClear()
+    .then(() => credentialStorePort.get().open())
+    .catch(() => {});
   registerAppFonts();
   const root = createRoot(container);
   const connectionChecker = ConnectionChecker.instance;

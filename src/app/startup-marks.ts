@@ -6,7 +6,7 @@
 export const startupMarks = {
   main: 'startup:main',
   configVerified: 'startup:config-verified',
-  mainMenuParsed: 'startup:main-menu-parsed',
+  mainMenuArrived: 'startup:main-menu-arrived',
   timerArmed: 'startup:timer-armed',
   dashboardCommitted: 'startup:dashboard-committed',
 } as const;

@@ -1,6 +1,8 @@
 import { PortSlot } from './port-slot';
 /** The platform's protected credential store: texts encrypted at rest. */
 export interface CredentialStore {
+  /** Opens the store ahead of its first use (every operation opens it as well); may fail. */
+  open(): Promise<unknown>;
   read(key: string): Promise<string | undefined>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
@@ -8,6 +10,10 @@ export interface CredentialStore {
 
 export class MemoryCredentialStore implements CredentialStore {
   private readonly values = new Map<string, string>();
+
+  open(): Promise<void> {
+    return Promise.resolve();
+  }
 
   read(key: string): Promise<string | undefined> {
     return Promise.resolve(this.values.get(key));

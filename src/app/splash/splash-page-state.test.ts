@@ -306,6 +306,16 @@ describe('SplashPageState start-up', () => {
     expect(paths(requests).filter((path) => path === 'getAllNewGames')).toHaveLength(1);
   });
 
+  it('an unreadable main menu opens no dashboard: the wait that started with its arrival is called off', async () => {
+    serve(normalFiles({ getMainMenuItems: { body: '<html>Bad gateway</html>' } }));
+    const { state, pageState, navigator } = setUp();
+    await advance(100);
+    expect(state.failure).toBe('mainMenu');
+    await advance(2000);
+    expect(pageState.currentPage).toBe('/splash');
+    expect(navigator.currentName).toBe('/splash');
+  });
+
   it.each([
     ['a failing seamless configuration', { 'global-config/qv.json': 'network-error' as const }],
     [

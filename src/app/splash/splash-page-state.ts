@@ -27,7 +27,6 @@ import { serviceClosedPageRoute } from '../../components/status/service-closed-p
 import { settings } from '../../settings';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { addPostFrameCallback, afterNextFrame } from '../../toolkit/after-frame';
-import { runWhenIdle } from '../../toolkit/when-idle';
 import { startupRoad } from '../../toolkit/startup-road';
 import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
@@ -48,8 +47,6 @@ import { UpdateChecker } from './update-checker';
 export const startupCheckIntervalMs = 10_000;
 /** The wait before "/dashboard" after the main menu, and before "/maintenance". */
 export const routeDelayMs = 1_000;
-/** The site settings' preference copies are written by then at the latest, well within the wait. */
-const prefsCopyDeadlineMs = 300;
 
 /** A start-up step that failed on the network; the page offers Retry for it. */
 export type StartupFailure = 'siteData' | 'mainMenu';
@@ -268,8 +265,8 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
       if (data?.MobileLogo !== '') this.logoUrl = data?.MobileLogo;
       if (data?.WebTitle !== '') this.title = data?.WebTitle ?? '';
     });
-    // Nothing before the dashboard reads these copies.
-    runWhenIdle(() => void SiteSettings.saveToPrefs(reply), prefsCopyDeadlineMs);
+    // Nothing before the dashboard reads these copies: they are written in the wait.
+    void startupRoad.whenClear().then(() => SiteSettings.saveToPrefs(reply));
     siteSettings.setWebsiteData(reply);
     // The dashboard waits on the main menu alone: it goes first, the other two once it is in.
     this.fetchMainMenu();
@@ -277,25 +274,37 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
 
   /** The dashboard opens 1 s after the main menu arrives, whatever the other loads do. */
   fetchMainMenu(): void {
+    let dashboardTimer: ReturnType<typeof setTimeout> | undefined;
+    // The wait counts from the reply's arrival: the timer comes before the reply is checked or read.
+    const endpoint = {
+      ...mainMenuItemsEndpoint(),
+      received: () => (dashboardTimer = this.onMainMenuArrived()),
+    };
     new ApiService()
-      .fetchLogged(mainMenuItemsEndpoint(), this.context)
+      .fetchLogged(endpoint, this.context)
       .then((reply) => this.onMainMenuLoaded(reply))
       .catch((error: unknown) => {
+        // An unreadable reply opens no dashboard: Retry loads the menu again.
+        clearTimeout(dashboardTimer);
         console.log(`[SplashPage] main menu not loaded: ${String(error)}`);
         this.setState(() => (this.failure = 'mainMenu'));
       })
       .finally(() => this.fetchCatalogueRest());
   }
 
-  private onMainMenuLoaded(reply: MainMenuReply): void {
-    if (!this.mounted) return;
-    markStartup('mainMenuParsed');
-    // The wait counts from the reply: the timer comes before any other work on it.
-    this.disposer.setTimeout(() => void this.enterDashboard(), routeDelayMs);
+  private onMainMenuArrived(): ReturnType<typeof setTimeout> | undefined {
+    if (!this.mounted) return undefined;
+    markStartup('mainMenuArrived');
+    const timer = this.disposer.setTimeout(() => void this.enterDashboard(), routeDelayMs);
     markStartup('timerArmed');
     // Only the wait is left: the work held back for the start-up may run now.
     startupRoad.clear();
     dashboardPage.preload().catch(() => {});
+    return timer;
+  }
+
+  private onMainMenuLoaded(reply: MainMenuReply): void {
+    if (!this.mounted) return;
     this.setState(() => this.context.scope.get(GameCatalogProvider).setMainMenu(reply));
   }
 

@@ -90,9 +90,9 @@ export class EncryptedCredentialStore implements CredentialStore {
   }
 
   /**
-   * Opens the database and its key; every operation waits on the same opening. Called at install
-   * so that the first request's session cookie does not wait for a first open. A failed opening
-   * is tried again by the next operation.
+   * Opens the database and its key; every operation waits on the same opening. The app opens it
+   * once its start-up has reached the dashboard's wait, so that a later first read or write does
+   * not wait for a first open. A failed opening is tried again by the next operation.
    */
   open(): Promise<OpenStore> {
     this.ready ??= (async () => {

@@ -41,10 +41,7 @@ export function installWebPlatform(policy: WebPlatformPolicy): void {
   preferencesPort.install(() => openLocalPreferences());
   // A hidden page is in the background: the activity tracker pauses.
   appLifecyclePort.install(new PageLifecycle());
-  const credentials = new EncryptedCredentialStore();
-  credentialStorePort.install(credentials);
-  // Opened now, while the entry still runs, not on the first request's cookie read.
-  credentials.open().catch(() => {});
+  credentialStorePort.install(new EncryptedCredentialStore());
   installConfigPorts();
   // The app's assets sit beside the page that loaded it.
   assetBundlePort.install(new FetchAssetBundle(new URL('./', location.href).href));

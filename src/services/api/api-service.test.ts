@@ -56,6 +56,18 @@ describe('ApiService', () => {
     ]);
   });
 
+  it("tells an endpoint of its reply's arrival before the reply is checked or read", async () => {
+    transport.reply({ body: { status: true } });
+    const order: string[] = [];
+    vi.spyOn(ResponseCheck.prototype, 'run').mockImplementation(() => void order.push('check'));
+    const endpoint = {
+      ...apiEndpoint('getMainMenuItems', () => order.push('parser')),
+      received: () => order.push('received'),
+    };
+    await new ApiService().fetchLogged(endpoint, context);
+    expect(order).toEqual(['received', 'check', 'parser']);
+  });
+
   it('never lets a failing check reach the caller', async () => {
     vi.spyOn(ResponseCheck.prototype, 'run').mockImplementation(() => {
       throw new Error('broken');

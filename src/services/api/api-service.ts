@@ -157,6 +157,7 @@ export class ApiService {
   ): Promise<T> {
     const client = UploadClient.instance;
     const reply = await client.send(get(checkedUrl(url), await ApiHeaders.getHeaders()));
+    endpoint.received?.();
     this.afterResponse(reply, context);
     await extraStep?.(reply);
     return endpoint.parser(reply);

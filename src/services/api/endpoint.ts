@@ -6,6 +6,8 @@ export interface Endpoint<T> {
   readonly url: string;
   /** Decides itself what a status other than 200 becomes. */
   readonly parser: (reply: HttpReply) => T | Promise<T>;
+  /** Runs the moment a reply is in, before it is checked or read (GET requests). */
+  readonly received?: () => void;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { settings } from '../../settings';
 import type { EdgeInsets } from '../../toolkit/edge-insets';
+import { startupRoad } from '../../toolkit/startup-road';
 import { setAnalyticsIdentity } from '../analytics/analytics-identity';
 import {
   isJsonObject,
@@ -194,17 +195,26 @@ export class AppConfig {
 
   /** Starts the preference copies and returns at once; an absent member keeps the earlier copy. */
   saveToPrefs(): void {
+    // The brand keys' copies go through the protected store's encryption; nothing on the way to
+    // the dashboard reads them, so they are written once the start-up's road is clear.
+    const brandKeys = startupRoad
+      .whenClear()
+      .then(() =>
+        Promise.all([
+          Prefs.setString('prefsFireDkey', this.dKey),
+          Prefs.setString('prefsFireXApiKey', this.xApiKey),
+        ]),
+      );
     const writes = [
       Prefs.setString('prefsFireApkUrl', this.apkUrl ?? this.url),
       Prefs.setString('prefsFireBaseUrl', this.baseUrl),
       Prefs.setString('prefsFireCssUrl', this.cssBaseUrl),
-      Prefs.setString('prefsFireDkey', this.dKey),
       Prefs.setBool('prefsFireIsPaymentGatewayShown', this.isPaymentGatewayShown),
       Prefs.setString('prefsFireTheme', this.theme),
       Prefs.setString('prefsFireVersion', this.version),
-      Prefs.setString('prefsFireXApiKey', this.xApiKey),
       Prefs.setBool('isSabaSportsBanner', this.isSabaSportsBanner),
       Prefs.setBool('depositRefNoRequired', this.depositRefNoRequired),
+      brandKeys,
     ];
     for (const write of writes) {
       write.catch((error: unknown) =>
