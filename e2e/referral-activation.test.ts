@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { origin, receiptPng } from './deposit-helpers';
 import { openDashboard, shot, simData } from './page-helpers';
 import {
@@ -11,7 +11,8 @@ import {
 
 // member01, whose referral the profile switch leaves unactivated, opens the activation form from
 // the profile page (the content arriving at the second try), verifies a phone number by code,
-// adds a bank through "Add Bank" and applies (the first application answered by a gateway page).
+// adds a bank through "Add Bank" and applies (the first code request, code check and application
+// getting no readable answer).
 
 const bodiesTo = async (request: APIRequestContext, path: string) =>
   (await recordedRequests(request))
@@ -19,6 +20,15 @@ const bodiesTo = async (request: APIRequestContext, path: string) =>
     .map((entry) => entry.body);
 
 const unreachable = 'Unable to reach the server right now. Please try again later';
+
+/** The "Alert" of a request without a readable answer, closed by its button. */
+async function dismissUnreachable(page: Page, screenshot?: string): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: 'Alert' });
+  await expect(dialog).toContainText(unreachable);
+  if (screenshot) await shot(page, screenshot);
+  await dialog.getByRole('button', { name: 'ok' }).click();
+  await expect(dialog).toHaveCount(0);
+}
 
 test.beforeEach(async ({ request }) => {
   await resetSim(request);
@@ -49,12 +59,21 @@ test('member01 verifies a phone, adds a bank, uploads a photo and applies', asyn
   await expect.poll(() => bodiesTo(request, 'checkPhoneIsNew')).toEqual(['01234']);
   await phone.pressSequentially('56789');
 
+  // The first code request and the first code check get no readable answer: the member is told.
+  await setScenario(request, [
+    { path: 'get-otp', status: 504, body: '<html>Gateway Time-out</html>', times: 1 },
+    { path: 'verify-otp', status: 200, body: '<html>Bad gateway</html>', times: 1 },
+  ]);
   await form.getByRole('button', { name: 'Send OTP' }).click();
-  await expect
-    .poll(() => bodiesTo(request, 'get-otp'))
-    .toEqual(['{"is_activate_referral":1,"mobileno":"0123456789","contact_country":"60"}']);
+  await dismissUnreachable(page, 'referral-activation-otp-unreachable');
+  await expect(form.getByLabel('code prefix')).toHaveText('-');
+  await form.getByRole('button', { name: 'Send OTP' }).click();
+  const otpBody = '{"is_activate_referral":1,"mobileno":"0123456789","contact_country":"60"}';
+  await expect.poll(() => bodiesTo(request, 'get-otp')).toEqual([otpBody, otpBody]);
   await expect(form.getByLabel('code prefix')).toHaveText('AB');
   await form.getByRole('textbox', { name: 'OTP *' }).fill('123456');
+  await form.getByRole('button', { name: 'Verify' }).click();
+  await dismissUnreachable(page);
   await form.getByRole('button', { name: 'Verify' }).click();
   await expect(form.getByText('OTP verified')).toBeVisible();
 
@@ -89,9 +108,7 @@ test('member01 verifies a phone, adds a bank, uploads a photo and applies', asyn
     times: 1,
   });
   await form.getByRole('button', { name: 'Submit' }).click();
-  const alert = page.getByRole('dialog', { name: 'Alert' });
-  await expect(alert).toContainText(unreachable);
-  await alert.getByRole('button', { name: 'ok' }).click();
+  await dismissUnreachable(page);
   await form.getByRole('button', { name: 'Submit' }).click();
 
   const success = page.getByRole('dialog', { name: 'Success' });

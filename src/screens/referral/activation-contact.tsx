@@ -17,6 +17,8 @@ const okGreen = '#4caf50';
 interface SectionProps {
   state: ReferralActivationFormState;
   notice: (text: string) => void;
+  /** The "Alert" dialog, for a code request without a readable answer. */
+  alert: (text: string) => void;
 }
 
 function ChannelTab({
@@ -98,7 +100,7 @@ function EmailBlock({ state }: { state: ReferralActivationFormState }) {
   );
 }
 
-function OtpRow({ state, notice }: SectionProps) {
+function OtpRow({ state, notice, alert }: SectionProps) {
   const translate = useTranslate();
   const theme = useHolder(ThemeProvider);
   return (
@@ -121,16 +123,16 @@ function OtpRow({ state, notice }: SectionProps) {
           maxLength={otpLength}
           valid={state.lastOtpReply?.status === 's'}
           onChanged={(text) => state.onOtpChanged(text)}
-          onSubmitted={() => void state.onVerifyPressed()}
+          onSubmitted={() => void state.onVerifyPressed(alert)}
         />
-        <ActivationButton label={translate('Verify')} onPressed={() => void state.onVerifyPressed()} />
-        <ActivationButton label={translate('Send OTP')} onPressed={() => void state.sendOtp(notice)} />
+        <ActivationButton label={translate('Verify')} onPressed={() => void state.onVerifyPressed(alert)} />
+        <ActivationButton label={translate('Send OTP')} onPressed={() => void state.sendOtp(notice, alert)} />
       </div>
     </>
   );
 }
 
-export function ContactSection({ state, notice }: SectionProps) {
+export function ContactSection({ state, notice, alert }: SectionProps) {
   const translate = useTranslate();
   const reply = state.lastOtpReply;
   return (
@@ -144,7 +146,7 @@ export function ContactSection({ state, notice }: SectionProps) {
       ) : (
         <EmailBlock state={state} />
       )}
-      <OtpRow state={state} notice={notice} />
+      <OtpRow state={state} notice={notice} alert={alert} />
       <span className="activation-otp-message" style={{ color: reply?.status === 's' ? okGreen : errorRed }}>
         {reply?.message ?? ''}
       </span>

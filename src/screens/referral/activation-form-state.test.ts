@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HttpRequest } from '../../platform/http';
+import { HttpTimeoutError, type HttpRequest } from '../../platform/http';
 import { imagePickerPort, MemoryImagePicker } from '../../platform/image-picker';
 import { installRouteTransport, type FakeReply } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
@@ -27,10 +27,12 @@ const applicationFieldOrder = (
   ) as { order: string[] }
 ).order;
 let requests: HttpRequest[];
-/** A path answered by `offline` fails before any reply arrives. */
+/** A path answered by `offline` fails before any reply arrives; by `timedOut`, the client gives up. */
 const offline = 'offline';
-let replies: Record<string, FakeReply | typeof offline>;
+const timedOut = 'timedOut';
+let replies: Record<string, FakeReply | typeof offline | typeof timedOut>;
 let notices: string[];
+let alerts: string[];
 let picker: MemoryImagePicker;
 
 const pathOf = (request: HttpRequest) => request.url.slice(base.length);
@@ -39,11 +41,13 @@ const settle = async () => {
   for (let round = 0; round < 50; round += 1) await Promise.resolve();
 };
 const notice = (text: string) => notices.push(text);
+const alert = (text: string) => alerts.push(text);
 
 beforeEach(() => {
   resetApiState();
   configGlobals.apiBaseUrl = base;
   notices = [];
+  alerts = [];
   picker = new MemoryImagePicker();
   imagePickerPort.install(picker);
   replies = {
@@ -65,7 +69,9 @@ beforeEach(() => {
   };
   requests = installRouteTransport((request) => {
     const reply = replies[pathOf(request)] ?? { status: 404 };
-    return reply === offline ? Promise.reject(new Error('connection refused')) : reply;
+    if (reply === offline) return Promise.reject(new Error('connection refused'));
+    if (reply === timedOut) return Promise.reject(new HttpTimeoutError(request.url, 20_000));
+    return reply;
   });
 });
 
@@ -94,8 +100,8 @@ async function newForm(): Promise<ReferralActivationFormState> {
 async function readyForm(): Promise<ReferralActivationFormState> {
   const state = await newForm();
   state.onOtpChanged('123456');
-  await state.sendOtp(notice);
-  await state.onVerifyPressed();
+  await state.sendOtp(notice, alert);
+  await state.onVerifyPressed(alert);
   state.selectBank(state.bankChoices[1]!);
   state.fullNameController.text = 'Ann Lee';
   picker.next = photo;
@@ -160,9 +166,9 @@ describe('ReferralActivationFormState', () => {
 
   it('sends a four-digit code, whose success the next redraw replaces by the local refusal', async () => {
     const state = await newForm();
-    await state.sendOtp(notice);
+    await state.sendOtp(notice, alert);
     state.onOtpChanged('1234');
-    await state.onVerifyPressed();
+    await state.onVerifyPressed(alert);
     expect(sentTo('verify-otp')[0]?.body).toEqual({
       kind: 'text',
       text: '{"is_activate_referral":1,"otp_prefix":"AB","otp":"1234","name":"","mobileno":"0123456789","contact_country":"60"}',
@@ -177,8 +183,59 @@ describe('ReferralActivationFormState', () => {
     state.setState();
     expect(state.lastOtpReply).toEqual({ status: 'f', message: 'OTP code not verified' });
     state.onOtpChanged('123');
-    await state.onVerifyPressed();
+    await state.onVerifyPressed(alert);
     expect(sentTo('verify-otp')).toHaveLength(1);
+  });
+
+  const unreadable: [string, FakeReply | typeof offline | typeof timedOut][] = [
+    ['no connection', offline],
+    ['a time-out', timedOut],
+    ['a reply that is not JSON', { body: '<html>Bad gateway</html>' }],
+  ];
+  it.each(unreadable)(
+    'alerts once after a code request with %s, keeps the prefix and may send again',
+    async (_, failure) => {
+      const state = await newForm();
+      replies['get-otp'] = failure;
+      await Promise.all([state.sendOtp(notice, alert), state.sendOtp(notice, alert)]);
+      expect(sentTo('get-otp')).toHaveLength(1);
+      expect(alerts).toEqual([unreachableText]);
+      expect(state.otpPrefix).toBeUndefined();
+      replies['get-otp'] = { body: { s: 's', m: 'OTP sent', data: { otp_prefix: 'AB' } } };
+      await state.sendOtp(notice, alert);
+      expect(state.otpPrefix).toBe('AB');
+      expect(alerts).toHaveLength(1);
+    },
+  );
+
+  it.each(unreadable)(
+    'alerts once after a code check with %s, keeps the last reply and may check again',
+    async (_, failure) => {
+      const state = await newForm();
+      state.onOtpChanged('123456');
+      await state.sendOtp(notice, alert);
+      replies['verify-otp'] = failure;
+      await Promise.all([state.onVerifyPressed(alert), state.onVerifyPressed(alert)]);
+      expect(sentTo('verify-otp')).toHaveLength(1);
+      expect(alerts).toEqual([unreachableText]);
+      expect(state.lastOtpReply?.message).toBe('OTP sent');
+      expect(state.verifiedContact).toBeUndefined();
+      replies['verify-otp'] = { body: { s: 's', m: 'OTP verified', data: { success_code: 'c1' } } };
+      await state.onVerifyPressed(alert);
+      expect(state.verifiedContact?.successCode).toBe('c1');
+    },
+  );
+
+  it('leaves the phone error line as it was after a check without a readable answer', async () => {
+    const state = await newForm();
+    replies.checkPhoneIsNew = { body: { data: false } };
+    state.onPhoneChanged('01234');
+    await settle();
+    replies.checkPhoneIsNew = offline;
+    state.onPhoneChanged('012345');
+    await settle();
+    expect(state.phoneError).toBe('PhoneNumberValidationError1');
+    expect(alerts).toEqual([]);
   });
 
   type Arrange = (state: ReferralActivationFormState) => Promise<void> | void;
@@ -188,7 +245,7 @@ describe('ReferralActivationFormState', () => {
       'a code reply with a message only',
       async (state) => {
         state.onOtpChanged('123456');
-        await state.sendOtp(notice);
+        await state.sendOtp(notice, alert);
       },
       'OTP sent',
     ],
@@ -197,7 +254,7 @@ describe('ReferralActivationFormState', () => {
       async (state) => {
         replies['verify-otp'] = { body: { s: 'f', m: 'Expired', data: { success_code: 'old' } } };
         state.onOtpChanged('123456');
-        await state.onVerifyPressed();
+        await state.onVerifyPressed(alert);
       },
       'Expired',
     ],

@@ -44,7 +44,7 @@ export interface BankChoice {
 export const otpNotVerified = 'OTP code not verified';
 const emailPattern = /^[\w.-]+@([\w-]+\.)+[\w-]{2,}$/;
 export const otpLength = 6;
-/** Shown when the content or the application gets no readable answer. */
+/** Shown when the content, a code request or the application gets no readable answer. */
 export const unreachableText = 'Unable to reach the server right now. Please try again later';
 /** The dial code of a listed country that carries none. */
 const defaultDialCode = '62';
@@ -88,6 +88,9 @@ export class ReferralActivationFormState extends ScreenState {
   showTerms = false;
   /** An application on its way: a further terms Submit is ignored. */
   submitting = false;
+  /** A code request or code check on its way: a further tap on its button is ignored. */
+  private sendingOtp = false;
+  private verifyingOtp = false;
 
   channel = VerificationType.mobile;
   readonly emailController = new TextEditingController();
@@ -283,7 +286,9 @@ export class ReferralActivationFormState extends ScreenState {
     return { type: VerificationType.mobile, mobileno: this.phoneController.text, contactCountry: dialCode };
   }
 
-  async sendOtp(notice: (text: string) => void): Promise<void> {
+  /** `alert` tells the member when the request gets no readable answer. */
+  async sendOtp(notice: (text: string) => void, alert: (text: string) => void): Promise<void> {
+    if (this.sendingOtp) return;
     this.setState();
     if (!this.mounted) return;
     const error = this.channel === VerificationType.email ? this.emailError : this.phoneError;
@@ -293,20 +298,20 @@ export class ReferralActivationFormState extends ScreenState {
     }
     const contact = this.currentContact();
     if (!contact) return;
-    let reply: OtpReply;
-    try {
-      reply = await requestActivationOtp(contact);
-    } catch (failure) {
-      devLog.write(`get-otp failed: ${String(failure)}`);
-      return;
-    }
+    this.sendingOtp = true;
+    const reply = await this.unlessUnreachable('get-otp', alert, () => requestActivationOtp(contact)).finally(
+      () => (this.sendingOtp = false),
+    );
+    if (!reply) return;
     this.setState(() => {
       this.lastOtpReply = reply;
       if (reply.status === 's' || reply.status === 'success') this.otpPrefix = reply.data?.otp_prefix;
     });
   }
 
-  async onVerifyPressed(): Promise<void> {
+  /** `alert` tells the member when the check gets no readable answer. */
+  async onVerifyPressed(alert: (text: string) => void): Promise<void> {
+    if (this.verifyingOtp) return;
     this.setState();
     const otp = this.otpController.text;
     if (otp.length <= 3) {
@@ -316,18 +321,36 @@ export class ReferralActivationFormState extends ScreenState {
     if (!this.mounted) return;
     const contact = this.currentContact();
     if (!contact) return;
-    let reply: OtpReply;
-    try {
-      reply = await verifyActivationOtp(contact, this.otpPrefix, otp, this.fullNameController.text);
-    } catch (failure) {
-      devLog.write(`verify-otp failed: ${String(failure)}`);
-      return;
-    }
+    this.verifyingOtp = true;
+    const name = this.fullNameController.text;
+    const reply = await this.unlessUnreachable('verify-otp', alert, () =>
+      verifyActivationOtp(contact, this.otpPrefix, otp, name),
+    ).finally(() => (this.verifyingOtp = false));
+    if (!reply) return;
     this.setState(() => {
       this.lastOtpReply = reply;
       this.verifiedContact =
         reply.status === 's' || reply.status === '1' ? verifiedContactOf(contact, reply) : undefined;
     });
+  }
+
+  /**
+   * A code request's reply, or none when it failed without one (no connection, a time-out, a
+   * status outside 200 to 400, a body that is not JSON): the last reply, the prefix and the
+   * verified contact stay as they were, and the member is told the server could not be reached.
+   */
+  private async unlessUnreachable(
+    path: string,
+    alert: (text: string) => void,
+    request: () => Promise<OtpReply>,
+  ): Promise<OtpReply | undefined> {
+    try {
+      return await request();
+    } catch (failure) {
+      devLog.write(`${path} failed: ${String(failure)}`);
+      if (this.mounted) alert(this.translate(unreachableText));
+      return undefined;
+    }
   }
 
   async pickIdImage(): Promise<void> {

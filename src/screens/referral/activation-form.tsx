@@ -46,9 +46,20 @@ function useNotice(context: AppContext): Notice {
     });
 }
 
-/** Dialogs after the upload go through the root navigator. */
+/** The form's dialogs go through the root navigator. */
+function dialogContext(state: ReferralActivationFormState): AppContext {
+  return appNavigatorKey.currentContext ?? state.context;
+}
+
+/** The "Alert" of a refused application and of a request without a readable answer. */
+function showAlert(state: ReferralActivationFormState, message: string): void {
+  void showAppDialog(dialogContext(state), () => (
+    <MessageDialog title="Alert" message={message} buttonText="ok" />
+  ));
+}
+
 function showOutcome(state: ReferralActivationFormState, outcome: ActivationOutcome): void {
-  const context = appNavigatorKey.currentContext ?? state.context;
+  const context = dialogContext(state);
   if (outcome.result === 'success') {
     void showAppDialog(context, () => (
       <SuccessDialogBox
@@ -63,9 +74,7 @@ function showOutcome(state: ReferralActivationFormState, outcome: ActivationOutc
     ));
     return;
   }
-  void showAppDialog(context, () => (
-    <MessageDialog title="Alert" message={outcome.message} buttonText="ok" />
-  ));
+  showAlert(state, outcome.message);
 }
 
 function BankRow({ state }: { state: ReferralActivationFormState }) {
@@ -124,7 +133,7 @@ function ActivationFormBody({ state, notice }: FormProps) {
   const record = state.content?.latest_activate_record;
   return (
     <div className="activation-section">
-      <ContactSection state={state} notice={notice} />
+      <ContactSection state={state} notice={notice} alert={(text) => showAlert(state, text)} />
       <BankRow state={state} />
       <RequiredLabel text={translate('fullname')} htmlFor="activation-full-name" />
       <ActivationInput
