@@ -1,3 +1,4 @@
+import { maxLines } from '../../components/common/max-lines';
 import { useTranslate } from '../../components/common/use-translate';
 import { AppIcon } from '../../components/icons/app-icon';
 import { Color, cssColor } from '../../theme/color-values';
@@ -61,11 +62,17 @@ function GuideTexts({ coin }: { coin: GuideCoin }) {
         <section key={block.textKey} className="crypto-guide-block">
           <h3
             className="crypto-guide-header"
-            style={cssTextStyle(ptSans(theme.color('cryptoGuideText1'), 18, { fontWeight: 700 }))}
+            style={{
+              ...cssTextStyle(ptSans(theme.color('cryptoGuideText1'), 18, { fontWeight: 700 })),
+              ...maxLines(2),
+            }}
           >
             {translate(block.headerKey)}
           </h3>
-          <p className="crypto-guide-text" style={cssTextStyle(ptSans(theme.color('cryptoGuideText2'), 14))}>
+          <p
+            className="crypto-guide-text"
+            style={{ ...cssTextStyle(ptSans(theme.color('cryptoGuideText2'), 14)), ...maxLines(20) }}
+          >
             {translate(block.textKey)}
           </p>
         </section>
@@ -181,7 +188,7 @@ function StepsSection({ state }: GuideOf) {
               </span>
               <span
                 className="crypto-guide-step-text"
-                style={cssTextStyle(ptSans(theme.color('cryptoGuideText8'), 13))}
+                style={{ ...cssTextStyle(ptSans(theme.color('cryptoGuideText8'), 13)), ...maxLines(10) }}
               >
                 {translate(step.textKey)}
               </span>

@@ -27,3 +27,21 @@ describe('featuredSplit', () => {
     expect(gridRow(games(7), 2).map(({ index }) => index)).toEqual([6]);
   });
 });
+
+describe('gridRow', () => {
+  // The rows as the grid indices they hold, a bar between rows; the row after the last is empty.
+  it.each([
+    [3, 7, '0 1 2|3 4 5|6'],
+    [4, 7, '0 1 2 3|4 5 6'],
+    [4, 8, '0 1 2 3|4 5 6 7'],
+  ])('%i to a row, %i games', (columns, count, rows) => {
+    const list = games(count);
+    const rowCount = Math.ceil(count / columns);
+    const made = Array.from({ length: rowCount + 1 }, (_, row) =>
+      gridRow(list, row, columns)
+        .map(({ index }) => index)
+        .join(' '),
+    );
+    expect(made.join('|')).toBe(`${rows}|`);
+  });
+});

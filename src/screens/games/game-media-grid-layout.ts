@@ -27,7 +27,11 @@ export function largeTileSide(screenWidth: number): number {
 }
 
 /** The games of one grid row, with their indices in the grid. */
-export function gridRow<T>(rest: readonly T[], row: number): { game: T; index: number }[] {
-  const first = row * gridColumns;
-  return rest.slice(first, first + gridColumns).map((game, offset) => ({ game, index: first + offset }));
+export function gridRow<T>(
+  rest: readonly T[],
+  row: number,
+  columns: number = gridColumns,
+): { game: T; index: number }[] {
+  const first = row * columns;
+  return rest.slice(first, first + columns).map((game, offset) => ({ game, index: first + offset }));
 }

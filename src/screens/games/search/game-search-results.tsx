@@ -1,5 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, useState } from 'react';
+import { useRef, type RefObject } from 'react';
 import { AppIcon } from '../../../components/icons/app-icon';
 import { NetworkImage } from '../../../components/images/network-image';
 import { EmptyBox } from '../../../components/status/empty-box';
@@ -14,6 +13,7 @@ import { cssColor } from '../../../theme/color-values';
 import { useAppContext, type AppContext } from '../../../toolkit/app-context';
 import { useHolder } from '../../../toolkit/holder-context';
 import { useScreenState } from '../../../toolkit/use-screen-state';
+import { VirtualTileRows } from '../virtual-tile-rows';
 import { GameSearchResultsState } from './game-search-results-state';
 import { plainButton, searchColors, text, twoLines } from './search-look';
 import '../../../components/icons/screen-glyphs';
@@ -24,15 +24,13 @@ const providerColumns = 3;
 const providerCellHeight = 90;
 const cellGap = 10;
 const sideMargin = 12;
-const rowOverscan = 2;
 
 /** The found providers by category and the found games, with Load More. */
 export function GameSearchResults({ opener }: { opener: AppContext }) {
   const context = useAppContext();
   const catalog = useHolder(GameCatalogProvider);
   const state = useScreenState(() => new GameSearchResultsState(context, opener));
-  // A state, not a ref: the grid's virtualiser must see the column once it exists.
-  const [column, setColumn] = useState<HTMLDivElement | null>(null);
+  const column = useRef<HTMLDivElement>(null);
   switch (state.view) {
     case 'searching':
       return (
@@ -52,7 +50,7 @@ export function GameSearchResults({ opener }: { opener: AppContext }) {
     case 'list':
       return (
         <div
-          ref={setColumn}
+          ref={column}
           data-testid="search-results"
           style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}
         >
@@ -146,44 +144,23 @@ function ProviderTile({ provider, onTap }: { provider: SearchProviderResult; onT
 interface GameGridProps {
   state: GameSearchResultsState;
   games: SearchGameResult[];
-  scroller: HTMLDivElement | null;
+  scroller: RefObject<HTMLDivElement | null>;
 }
 
 /** The games four to a row; only the rows near the view are mounted, the results column scrolls. */
 function GameGrid({ state, games, scroller }: GameGridProps) {
-  const grid = useRef<HTMLDivElement>(null);
-  const rows = useVirtualizer({
-    count: Math.ceil(games.length / gameColumns),
-    getScrollElement: () => scroller,
-    estimateSize: () => gameCellHeight + cellGap,
-    overscan: rowOverscan,
-    // The providers above move the grid down the column; the rows' positions count from its top.
-    scrollMargin: grid.current?.offsetTop ?? 0,
-  });
   return (
-    <div
-      ref={grid}
-      data-testid="search-games"
-      style={{ position: 'relative', margin: `0 ${sideMargin}px`, height: rows.getTotalSize() }}
-    >
-      {rows.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          style={{
-            position: 'absolute',
-            top: row.start - rows.options.scrollMargin,
-            left: 0,
-            right: 0,
-            display: 'grid',
-            gridTemplateColumns: `repeat(${gameColumns}, minmax(0, 1fr))`,
-            gap: cellGap,
-          }}
-        >
-          {games.slice(row.index * gameColumns, (row.index + 1) * gameColumns).map((game, offset) => (
-            <GameResultTile key={row.index * gameColumns + offset} game={game} state={state} />
-          ))}
-        </div>
-      ))}
+    <div data-testid="search-games" style={{ margin: `0 ${sideMargin}px` }}>
+      {/* The providers above move the grid down the column: the rows measure where they start. */}
+      <VirtualTileRows
+        items={games}
+        columns={gameColumns}
+        rowHeight={gameCellHeight}
+        gap={cellGap}
+        fillRow
+        scroller={scroller}
+        cell={(game, index) => <GameResultTile key={index} game={game} state={state} />}
+      />
     </div>
   );
 }
