@@ -30,6 +30,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    // Every browser the app runs in preloads modules itself: no script on each start to stand in.
+    modulePreload: { polyfill: false },
     rolldownOptions: withHarness
       ? { input: { main: page('index.html'), harness: page('harness.html') } }
       : { output: { codeSplitting: startupChunks } },

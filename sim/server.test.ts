@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startSim } from './server';
@@ -131,6 +131,27 @@ describe('simulated services', () => {
     expect(text).not.toContain('<b>');
     expect(game.headers.get('x-frame-options')).toBeNull();
     expect((await fetch(`${origins.provider}/api/getUserBalance`)).status).toBe(404);
+  });
+
+  it('serves a rebuilt page anew while hashed assets keep their bytes', async () => {
+    const distDir = await mkdtemp(join(tmpdir(), 'sim-dist-'));
+    await mkdir(join(distDir, 'assets'));
+    await writeFile(join(distDir, 'index.html'), 'first build');
+    await writeFile(join(distDir, 'assets', 'entry-Ab12Cd34.js'), 'export const build = 1;');
+    const own = await startSim({ distDir });
+    try {
+      const asset = async () => {
+        const reply = await fetch(`${own.origin}/assets/entry-Ab12Cd34.js`);
+        return [reply.headers.get('cache-control'), await reply.text()];
+      };
+      expect(await asset()).toEqual(['public, max-age=31536000, immutable', 'export const build = 1;']);
+      await writeFile(join(distDir, 'index.html'), 'second build');
+      expect(await (await fetch(`${own.origin}/`)).text()).toBe('second build');
+      expect(await asset()).toEqual(['public, max-age=31536000, immutable', 'export const build = 1;']);
+    } finally {
+      await own.close();
+      await rm(distDir, { recursive: true });
+    }
   });
 
   it("refuses framing of the app's own documents only", async () => {

@@ -25,27 +25,34 @@ export function contentTypeOf(path: string): string {
   return contentTypes[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
+/** Built files whose name carries their content's hash: the same name always has the same bytes. */
+const isImmutable = (relative: string) => relative.startsWith('assets/') && /-[\w-]{8}\./.test(relative);
+
+/** The bytes of immutable files already read, by their path on disk. */
+const immutableBodies = new Map<string, Buffer>();
+
 /** A file under root, or undefined; never a file outside root. */
 export async function readStaticFile(root: string, urlPath: string): Promise<SimReply | undefined> {
   const relative = normalize(urlPath).replace(/^([/\\])+/, '');
   const file = join(root, relative);
   if (file !== root && !file.startsWith(root + sep)) return undefined;
+  const immutable = isImmutable(relative);
+  const reply = (body: Buffer): SimReply => ({
+    status: 200,
+    headers: [
+      ['Content-Type', contentTypeOf(file)],
+      ['Cache-Control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache'],
+    ],
+    body,
+  });
+  const known = immutableBodies.get(file);
+  if (known) return reply(known);
   try {
     const info = await stat(file);
     if (!info.isFile()) return undefined;
-    return {
-      status: 200,
-      headers: [
-        ['Content-Type', contentTypeOf(file)],
-        [
-          'Cache-Control',
-          relative.startsWith('assets/') && /-[\w-]{8}\./.test(relative)
-            ? 'public, max-age=31536000, immutable'
-            : 'no-cache',
-        ],
-      ],
-      body: await readFile(file),
-    };
+    const body = await readFile(file);
+    if (immutable) immutableBodies.set(file, body);
+    return reply(body);
   } catch {
     return undefined;
   }
