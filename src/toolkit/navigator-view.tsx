@@ -38,6 +38,8 @@ export function useRoute(): Route {
 interface Departure {
   route: Route;
   placement: 'over' | 'under';
+  /** For `under`: the route pushed in its place. */
+  below?: Route;
   ms: number;
 }
 
@@ -48,7 +50,7 @@ function departuresOf(previous: readonly Route[], routes: readonly Route[]): Dep
   const topBefore = previous.indexOf(top);
   if (topBefore < 0) {
     if (top.transitionMs === 0) return [];
-    return removed.map((route) => ({ route, placement: 'under', ms: top.transitionMs }));
+    return removed.map((route) => ({ route, placement: 'under', below: top, ms: top.transitionMs }));
   }
   // Routes removed from below the top simply vanish; those above it were popped and animate out.
   return removed
@@ -80,8 +82,12 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   let topPage = routes.length - 1;
   while (topPage > 0 && routes[topPage]!.kind !== 'page') topPage -= 1;
   const coverMs = routes[topPage]!.transitionMs;
-  const under = departures.filter((entry) => entry.placement === 'under');
-  const over = departures.filter((entry) => entry.placement === 'over');
+  // Drawn under the top only while that is the route pushed in its place; once that one has gone
+  // too, above all. Never before a route that stays: React would move that one's element, and a
+  // moved element loses the scroll positions inside it (a tab view would show its first tab).
+  const isUnderTop = (entry: Departure) => entry.placement === 'under' && entry.below === top;
+  const under = departures.filter(isUnderTop);
+  const over = departures.filter((entry) => !isUnderTop(entry));
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && top.kind !== 'page' && top.barrierDismissible) {
