@@ -137,6 +137,8 @@ describe('NavigatorView', () => {
     const removed = moves.takeRecords().flatMap((record) => Array.from(record.removedNodes));
     expect(removed).not.toContain(page);
     expect(page.isConnected).toBe(true);
+    // The spinner was hidden under the warning: it does not show again as the warning fades out.
+    expect(screen.getByRole('dialog').textContent).toBe('Warning');
     act(() => {
       vi.advanceTimersByTime(500);
     });

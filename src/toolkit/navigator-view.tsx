@@ -72,7 +72,14 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     // Derived from the previous render's stack, as React recommends for such transitions.
     setPrevious(routes);
     const added = departuresOf(previous, routes);
-    if (added.length > 0) setDepartures((list) => [...list, ...added]);
+    // A route fading out under one that has gone too is hidden from now on: drop it at once.
+    const stale = departures.some((entry) => entry.below !== undefined && !routes.includes(entry.below));
+    if (added.length > 0 || stale) {
+      setDepartures((list) => [
+        ...list.filter((entry) => entry.below === undefined || routes.includes(entry.below)),
+        ...added,
+      ]);
+    }
   }
   const finish = useCallback((route: Route) => {
     setDepartures((list) => list.filter((entry) => entry.route !== route));
@@ -82,12 +89,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   let topPage = routes.length - 1;
   while (topPage > 0 && routes[topPage]!.kind !== 'page') topPage -= 1;
   const coverMs = routes[topPage]!.transitionMs;
-  // Drawn under the top only while that is the route pushed in its place; once that one has gone
-  // too, above all. Never before a route that stays: React would move that one's element, and a
-  // moved element loses the scroll positions inside it (a tab view would show its first tab).
-  const isUnderTop = (entry: Departure) => entry.placement === 'under' && entry.below === top;
-  const under = departures.filter(isUnderTop);
-  const over = departures.filter((entry) => !isUnderTop(entry));
+  const over = departures.filter((entry) => entry.placement === 'over');
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && top.kind !== 'page' && top.barrierDismissible) {
@@ -115,11 +117,14 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       onGone={finish}
     />
   );
-  // One flat keyed list, so that a route keeps its element (and its state) as the stack changes.
+  // One flat keyed list, so that a route keeps its element (and its state) as the stack changes. A
+  // route fading out stays right under the one pushed in its place and never lands before a route
+  // that stays: React would move that one's element, which loses the scroll positions inside it.
   const layers = [
-    ...routes.slice(0, -1).map(layer),
-    ...under.map(departing),
-    layer(top, routes.length - 1),
+    ...routes.flatMap((route, index) => [
+      ...departures.filter((entry) => entry.below === route).map(departing),
+      layer(route, index),
+    ]),
     ...over.map(departing),
   ];
 
