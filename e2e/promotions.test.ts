@@ -26,9 +26,27 @@ async function openMemberPromotions(page: Page, request: APIRequestContext, user
 /** The bonus tab, once the tab view has come to rest on it (a tap during the slide may land elsewhere). */
 async function openBonusTab(page: Page): Promise<Locator> {
   await page.getByRole('tab', { name: 'Bonus', exact: true }).click();
+  return expectBonusTabShown(page);
+}
+
+/** The bonus tab is the chosen one and its page in view. */
+async function expectBonusTabShown(page: Page): Promise<Locator> {
+  await expect(page.getByRole('tab', { name: 'Bonus', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   const bonus = page.getByTestId('bonus-page');
   await expect.poll(async () => Math.round((await bonus.boundingBox())?.x ?? -1)).toBe(10);
   return bonus;
+}
+
+/**
+ * After a dialog that opened as its spinner closed: the tab chosen by the tap stays, also once the
+ * tab view has had the time to come to rest elsewhere (its rest wait is 150 ms).
+ */
+async function expectBonusTabStays(page: Page): Promise<void> {
+  await page.waitForTimeout(300);
+  await expectBonusTabShown(page);
 }
 
 async function openMenuEntry(page: Page, name: string): Promise<void> {
@@ -212,7 +230,7 @@ test("member01's bonus tab: no running bonus, a bonus code verified and applied,
   await shot(page, 'bonus-history-end');
   await history.getByRole('button', { name: 'Close' }).click();
   await expect(history).toHaveCount(0);
-  await expect(bonus).toBeVisible();
+  await expectBonusTabStays(page);
 });
 
 test('a refused bonus code and a failing server show their warnings and leave the tab working', async ({
@@ -230,6 +248,8 @@ test('a refused bonus code and a failing server show their warnings and leave th
   await expect(warning.getByText('Invalid bonus code')).toBeVisible();
   await warning.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(warning).toHaveCount(0);
+  await expectBonusTabStays(page);
+  await shot(page, 'bonus-tab-after-warning');
 
   await setScenario(request, { path: 'show_bonus_event', status: 500, body: '<html>busy</html>' });
   await verify.click();

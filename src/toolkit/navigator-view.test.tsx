@@ -114,4 +114,34 @@ describe('NavigatorView', () => {
     });
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it('keeps the page element in place when a dialog replaces a spinner and closes while that one still fades', () => {
+    vi.useFakeTimers();
+    const navigator = new Navigator({ routes: { '/home': () => <CounterPage /> }, initialRoute: '/home' });
+    const { container } = render(<NavigatorView navigator={navigator} />);
+    const page = container.querySelector('[data-route="/home"]')!;
+    const moves = new MutationObserver(() => undefined);
+    moves.observe(container, { childList: true, subtree: true });
+    const spinner = new Route({ kind: 'dialog', barrierDismissible: false, builder: () => 'Loading' });
+    act(() => {
+      void navigator.push(spinner);
+    });
+    act(() => {
+      navigator.removeRoute(spinner);
+      void navigator.push(new Route({ kind: 'dialog', builder: () => 'Warning' }));
+    });
+    act(() => {
+      navigator.pop();
+    });
+    // A moved element would lose the scroll positions inside it.
+    const removed = moves.takeRecords().flatMap((record) => Array.from(record.removedNodes));
+    expect(removed).not.toContain(page);
+    expect(page.isConnected).toBe(true);
+    // The spinner was hidden under the warning: it does not show again as the warning fades out.
+    expect(screen.getByRole('dialog').textContent).toBe('Warning');
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
 });

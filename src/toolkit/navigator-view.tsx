@@ -38,6 +38,8 @@ export function useRoute(): Route {
 interface Departure {
   route: Route;
   placement: 'over' | 'under';
+  /** For `under`: the route pushed in its place. */
+  below?: Route;
   ms: number;
 }
 
@@ -48,7 +50,7 @@ function departuresOf(previous: readonly Route[], routes: readonly Route[]): Dep
   const topBefore = previous.indexOf(top);
   if (topBefore < 0) {
     if (top.transitionMs === 0) return [];
-    return removed.map((route) => ({ route, placement: 'under', ms: top.transitionMs }));
+    return removed.map((route) => ({ route, placement: 'under', below: top, ms: top.transitionMs }));
   }
   // Routes removed from below the top simply vanish; those above it were popped and animate out.
   return removed
@@ -70,7 +72,14 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     // Derived from the previous render's stack, as React recommends for such transitions.
     setPrevious(routes);
     const added = departuresOf(previous, routes);
-    if (added.length > 0) setDepartures((list) => [...list, ...added]);
+    // A route fading out under one that has gone too is hidden from now on: drop it at once.
+    const stale = departures.some((entry) => entry.below !== undefined && !routes.includes(entry.below));
+    if (added.length > 0 || stale) {
+      setDepartures((list) => [
+        ...list.filter((entry) => entry.below === undefined || routes.includes(entry.below)),
+        ...added,
+      ]);
+    }
   }
   const finish = useCallback((route: Route) => {
     setDepartures((list) => list.filter((entry) => entry.route !== route));
@@ -80,7 +89,6 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   let topPage = routes.length - 1;
   while (topPage > 0 && routes[topPage]!.kind !== 'page') topPage -= 1;
   const coverMs = routes[topPage]!.transitionMs;
-  const under = departures.filter((entry) => entry.placement === 'under');
   const over = departures.filter((entry) => entry.placement === 'over');
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -109,11 +117,14 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       onGone={finish}
     />
   );
-  // One flat keyed list, so that a route keeps its element (and its state) as the stack changes.
+  // One flat keyed list, so that a route keeps its element (and its state) as the stack changes. A
+  // route fading out stays right under the one pushed in its place and never lands before a route
+  // that stays: React would move that one's element, which loses the scroll positions inside it.
   const layers = [
-    ...routes.slice(0, -1).map(layer),
-    ...under.map(departing),
-    layer(top, routes.length - 1),
+    ...routes.flatMap((route, index) => [
+      ...departures.filter((entry) => entry.below === route).map(departing),
+      layer(route, index),
+    ]),
     ...over.map(departing),
   ];
 

@@ -9,7 +9,6 @@ import { cssColor } from '../../../theme/color-values';
 import { white } from '../../../theme/standard-colors';
 import { cssTextStyle, ptSans } from '../../../theme/text-styles';
 import { ThemeProvider } from '../../../theme/theme-provider';
-import { addPostFrameCallback } from '../../../toolkit/after-frame';
 import { useAppContext, type AppContext } from '../../../toolkit/app-context';
 import { useHolder } from '../../../toolkit/holder-context';
 import { useListenable } from '../../../toolkit/use-listenable';
@@ -20,25 +19,15 @@ import type { BonusEvent } from './bonus-replies';
 import { memberPageColors, type MemberPageColors } from './promotion-colors';
 import './bonus-page.css';
 
-/**
- * Opens a dialog once the spinner's close has drawn, so that the focus goes back to the tapped
- * button first: a focus lost inside the tab view would let it snap back to another tab.
- */
-function afterSpinner(open: () => void): void {
-  addPostFrameCallback(open);
-}
-
 function bonusDialogs(context: AppContext): BonusPageDialogs {
   return {
     showLoading: () => showModalDialog(context, loadingDialogBuilder),
-    showWarning: (message) =>
-      afterSpinner(() => {
-        void context.navigator.push(warningDialogRoute({ title: 'Warning', message, buttonText: 'Ok' }));
-      }),
-    showHistory: (records) =>
-      afterSpinner(() => {
-        void showAppDialog(context, () => <BonusHistoryPage records={records} />);
-      }),
+    showWarning: (message) => {
+      void context.navigator.push(warningDialogRoute({ title: 'Warning', message, buttonText: 'Ok' }));
+    },
+    showHistory: (records) => {
+      void showAppDialog(context, () => <BonusHistoryPage records={records} />);
+    },
   };
 }
 
