@@ -23,3 +23,10 @@ export async function typeLogin(page: Page, userName: string, password: string):
   await drawer(page).getByLabel('Password', { exact: true }).pressSequentially(password);
   await drawer(page).getByRole('button', { name: 'Login', exact: true }).click();
 }
+
+/** Logs in from the account drawer on a fresh page and waits for the drawer to close. */
+export async function logInFromDrawer(page: Page, userName: string, password: string): Promise<void> {
+  await openLoginDrawer(page);
+  await typeLogin(page, userName, password);
+  await expect(drawer(page)).toHaveCount(0);
+}
