@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { readInEnglish, route } from './page-helpers';
+import { openAppInEnglish } from './page-helpers';
 import { recordedRequests } from './sim-client';
 
 // The password login in the account drawer, as several e2e files drive it.
@@ -10,9 +10,7 @@ export const requestsTo = async (request: APIRequestContext, method: string, pat
   (await recordedRequests(request)).filter((entry) => entry.method === method && entry.path === path);
 
 export async function openLoginDrawer(page: Page): Promise<void> {
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openAppInEnglish(page);
   await page.getByRole('button', { name: 'Account', exact: true }).click();
   await expect(drawer(page).getByText('LOGIN', { exact: true })).toBeVisible();
 }
