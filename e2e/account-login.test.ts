@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { drawer, openLoginDrawer, requestsTo, storedFlag, typeLogin } from './login-helpers';
+import { drawer, logInFromDrawer, openLoginDrawer, requestsTo, storedFlag, typeLogin } from './login-helpers';
 import { shot } from './page-helpers';
 import { resetSim, setScenario } from './sim-client';
 
@@ -51,9 +51,7 @@ test('a wrong password shows the server message under the password input', async
 });
 
 test('a logout the server refuses keeps the member logged in with a warning', async ({ page, request }) => {
-  await openLoginDrawer(page);
-  await typeLogin(page, 'member01', 'secret01');
-  await expect(drawer(page)).toHaveCount(0);
+  await logInFromDrawer(page, 'member01', 'secret01');
   await setScenario(request, { path: 'auth/logout', status: 500, body: { message: 'Server error' } });
   await page.getByRole('button', { name: 'Account', exact: true }).click();
   await drawer(page).getByRole('button', { name: 'Logout' }).click();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { chooser, openDeposit, origin } from './deposit-helpers';
+import { chooser, openDeposit, origin, tapMethod } from './deposit-helpers';
 import { shot } from './page-helpers';
 import { recordedRequests, resetSim } from './sim-client';
 
@@ -16,9 +16,7 @@ test('Maybank shows its bank card with the masked holder and its QR code; a prom
   request,
 }) => {
   await openDeposit(page, request);
-  await chooser(page)
-    .getByRole('button', { name: /^online Maybank/i })
-    .click();
+  await tapMethod(page, /^online Maybank/i);
   const card = page.getByTestId('deposit-bank-card');
   await expect(card.getByTestId('account-status')).toHaveText('STATUS : ONLINE');
   await expect(card.getByRole('group', { name: 'Account Name' })).toContainText('XXXX - XXXX - Bhd');
@@ -52,9 +50,7 @@ test('the IDRT wallet shows its token logo and QR code; an e-wallet charges its 
   request,
 }) => {
   await openDeposit(page, request);
-  await chooser(page)
-    .getByRole('button', { name: /^online IDRT/ })
-    .click();
+  await tapMethod(page, /^online IDRT/);
   const card = page.getByTestId('crypto-wallet-card');
   await expect(card.getByRole('img', { name: 'IDRT' })).toHaveAttribute(
     'src',
@@ -66,9 +62,7 @@ test('the IDRT wallet shows its token logo and QR code; an e-wallet charges its 
   await shot(page, 'deposit-crypto-wallet-card');
   await page.getByTestId('crypto-deposit-form').getByRole('button', { name: 'Back', exact: true }).click();
 
-  await chooser(page)
-    .getByRole('button', { name: /^online TOUCH 'N GO/ })
-    .click();
+  await tapMethod(page, /^online TOUCH 'N GO/);
   const ewallet = page.getByTestId('deposit-bank-card');
   await expect(ewallet.getByRole('group', { name: 'Transaction Commission' })).toHaveText(/1\.5%$/);
   await expect(ewallet.getByRole('group', { name: 'E-Wallet Number' })).toBeVisible();

@@ -14,6 +14,9 @@ export const receiptPng = Buffer.from(
 
 export const chooser = (page: Page) => page.getByTestId('deposit-method-chooser');
 
+/** Taps the chooser's method tile whose name (status, then bank) matches. */
+export const tapMethod = (page: Page, name: RegExp) => chooser(page).getByRole('button', { name }).click();
+
 export async function openDeposit(page: Page, request: APIRequestContext): Promise<void> {
   await seedLogin(page.context(), request, origin());
   await openDashboard(page, request, 'sim');

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { chooser, openDeposit, pickReceipt } from './deposit-helpers';
+import { chooser, openDeposit, pickReceipt, tapMethod } from './deposit-helpers';
 import { shot } from './page-helpers';
 import { recordedRequests, resetSim } from './sim-client';
 
@@ -36,9 +36,7 @@ test('a Maybank tile opens the bank form with its details; a picked receipt show
   await expectAccessible(page, 'deposit method chooser');
   await shot(page, 'deposit-method-chooser');
 
-  await chooser(page)
-    .getByRole('button', { name: /^online Maybank/i })
-    .click();
+  await tapMethod(page, /^online Maybank/i);
   const form = page.getByTestId('site-bank-form');
   await expect(form).toBeVisible();
   await expect(form.getByRole('button', { name: 'Maybank -  XXXX - XXXX - Bhd' })).toBeVisible();
@@ -64,9 +62,7 @@ test('a Maybank tile opens the bank form with its details; a picked receipt show
 
 test('the offline CIMB tile opens "Warning"; Cancel leaves the chooser', async ({ page, request }) => {
   await openDeposit(page, request);
-  await chooser(page)
-    .getByRole('button', { name: /^offline CIMB Bank/i })
-    .click();
+  await tapMethod(page, /^offline CIMB Bank/i);
   const warning = page.getByRole('dialog', { name: 'Warning' });
   await expect(warning).toBeVisible();
   await shot(page, 'deposit-offline-warning');
@@ -81,9 +77,7 @@ test('a crypto tile opens the crypto form; a status "4" takes the account; a ref
   request,
 }) => {
   await openDeposit(page, request);
-  await chooser(page)
-    .getByRole('button', { name: /^online IDRT/ })
-    .click();
+  await tapMethod(page, /^online IDRT/);
   const crypto = page.getByTestId('crypto-deposit-form');
   await expect(crypto.getByRole('button', { name: 'IDRT' })).toBeVisible();
   await expect(crypto.getByText('Sender Bank')).toHaveCount(0);
@@ -91,17 +85,13 @@ test('a crypto tile opens the crypto form; a status "4" takes the account; a ref
   await crypto.getByRole('button', { name: 'Back', exact: true }).click();
 
   // XL answers the status "4": taken without a warning, on the form without a sender account.
-  await chooser(page)
-    .getByRole('button', { name: /^online XL/ })
-    .click();
+  await tapMethod(page, /^online XL/);
   const form = page.getByTestId('site-bank-form');
   await expect(form.getByRole('button', { name: 'XL Brand Pulsa' })).toBeVisible();
   await expect(form.getByText('Sender Bank')).toHaveCount(0);
   await form.getByRole('button', { name: 'Back', exact: true }).click();
 
-  await chooser(page)
-    .getByRole('button', { name: /^online Tri/ })
-    .click();
+  await tapMethod(page, /^online Tri/);
   const warning = page.getByRole('dialog', { name: 'Warning' });
   await expect(warning.getByText('This top-up account is not available for your level.')).toBeVisible();
   await warning.getByRole('button', { name: 'Okay' }).click();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { chooser, openDeposit, pickReceipt } from './deposit-helpers';
+import { chooser, openDeposit, pickReceipt, tapMethod } from './deposit-helpers';
 import { shot } from './page-helpers';
 import { recordedDeposits, recordedRequests, resetSim, setScenario } from './sim-client';
 
@@ -11,9 +11,7 @@ const form = (page: Page) => page.getByTestId('site-bank-form');
 /** Maybank's form with the member's Maybank account as sender and 500 as amount. */
 async function fillBankDeposit(page: Page, request: APIRequestContext): Promise<void> {
   await openDeposit(page, request);
-  await chooser(page)
-    .getByRole('button', { name: /^online Maybank/i })
-    .click();
+  await tapMethod(page, /^online Maybank/i);
   await expect(form(page)).toBeVisible();
   await form(page).getByRole('button', { name: 'Please select', exact: true }).click();
   await page.getByRole('listbox').getByRole('option', { name: 'Maybank - 1122334455' }).click();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { catalogueGames } from '../sim/game-catalogue';
 import { expectAccessible } from './accessibility';
 import { openCategory, providerTile } from './games-panel';
-import { readInEnglish, route, shot } from './page-helpers';
+import { openAppInEnglish, shot } from './page-helpers';
 import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
 
 // The fish-hunting lobby: the category's providers across the top, the chosen provider's games
@@ -33,9 +33,7 @@ test('a fish-hunter game on Home opens the lobby, whose game card plays the game
   baseURL,
 }) => {
   await seedLogin(context, request, baseURL!);
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openAppInEnglish(page);
   const section = page.getByRole('region', { name: 'FISH HUNTER', exact: true });
   await request.delete('/__sim/requests');
   await section.getByRole('button').first().click();

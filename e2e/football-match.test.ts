@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { readInEnglish, route, shot } from './page-helpers';
+import { openAppInEnglish, shot } from './page-helpers';
 import { recordedHeader, recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
 
 // The World Cup match page: the schedule, the odds comparison of the first match, a bet opened at
@@ -10,9 +10,7 @@ const origin = () => new URL(test.info().project.use.baseURL!).origin;
 const brazilPath = 'BRA/2026-06-12T19:00:00Z/false';
 
 async function openMatchPage(page: Page): Promise<void> {
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openAppInEnglish(page);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('menu-drawer').getByRole('button', { name: 'FIFA WORLD CUP', exact: true }).click();
   await expect(page.getByTestId('match-card')).toHaveCount(6);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { requestsTo } from './login-helpers';
-import { readInEnglish, route, shot } from './page-helpers';
+import { openAppInEnglish, shot } from './page-helpers';
 import { resetSim, seedLogin, setScenario } from './sim-client';
 
 // The forced account updates a member record asks for: the new user name (or contact) and then the
@@ -14,9 +14,7 @@ const passwordPage = (page: Page) => page.getByTestId('change-password-page');
 
 async function startAs(page: Page, request: Parameters<typeof seedLogin>[1], userName: string) {
   await seedLogin(page.context(), request, origin(), userName);
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openAppInEnglish(page);
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openCategory, openFromGamesPanel, providerTile } from './games-panel';
-import { readInEnglish, route, shot } from './page-helpers';
+import { openAppInEnglish, shot } from './page-helpers';
 import { recordedRequests, resetSim } from './sim-client';
 
 // A member taps games on the category pages: the access check, then a lobby page or the
@@ -71,9 +71,7 @@ test('a guest who taps a game is offered the login form and nothing is launched'
   page,
   request,
 }) => {
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openAppInEnglish(page);
   await openFromGamesPanel(page, 'SLOTS', 'SLOTS');
   await providerTile(page, 'jili').click();
   await expect(page.getByTestId('account-drawer').getByText('LOGIN', { exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { readInEnglish, route, shot } from './page-helpers';
+import { openAppInEnglish, shot } from './page-helpers';
 import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
 
 // The home page's banners: as high as their pictures at the screen's width, moved by the arrows
@@ -15,9 +15,7 @@ const bannerCount = 12;
 /** Opens the home page and stops the page's clock, so that auto-play cannot move a banner mid-step. */
 async function openHomeBanners(page: Page): Promise<void> {
   await page.clock.install();
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openAppInEnglish(page);
   // A 1080 x 540 picture at 360 wide.
   await expect.poll(async () => (await carousel(page).boundingBox())?.height, { timeout: 10_000 }).toBe(180);
   // A little ahead of the page's own time, which runs on while this call travels.

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { readInEnglish, route, shot } from './page-helpers';
+import { openAppInEnglish, shot } from './page-helpers';
 import { recordedRequests, resetSim } from './sim-client';
 
 // The home page's category strip: one tile per menu section after the world cup, tagged where
@@ -13,9 +13,7 @@ test('the strip starts with the world cup, "SLOTS" is hot, and its tap opens the
   page,
   request,
 }) => {
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openAppInEnglish(page);
   const strip = page.getByTestId('game-category-grid');
   await expect(strip).toBeVisible({ timeout: 10_000 });
   const tiles = strip.getByRole('button');

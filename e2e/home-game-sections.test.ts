@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { catalogueGames } from '../sim/game-catalogue';
 import { expectAccessible } from './accessibility';
-import { readInEnglish, route, shot } from './page-helpers';
+import { openAppInEnglish, shot } from './page-helpers';
 import { recordedRequests, resetSim, seedLogin } from './sim-client';
 
 // The home page's game sections: the hot games and the main menu's sections, each a strip of
@@ -20,9 +20,7 @@ function firstGame(category: string, provider: string, { newOnly = false } = {})
 }
 
 async function openHome(page: Page): Promise<void> {
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openAppInEnglish(page);
   await expect(section(page, 'HOT GAMES')).toBeVisible({ timeout: 10_000 });
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readInEnglish, route, shot } from './page-helpers';
+import { openAppInEnglish, shot } from './page-helpers';
 import { requestsTo } from './login-helpers';
 import { resetSim, seedLogin, setScenario } from './sim-client';
 
@@ -15,9 +15,7 @@ const jackpotValue = async (page: Page) =>
 test('a visitor sees the guest bar, the announcement, the running jackpot, both tickers and the footer', async ({
   page,
 }) => {
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openAppInEnglish(page);
   await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'JOIN', exact: true })).toBeVisible();
   await expect(page.getByTestId('home-announcement')).toHaveText('Welcome to the simulated brand!');
@@ -42,9 +40,7 @@ test('a visitor sees the guest bar, the announcement, the running jackpot, both 
 test('the product advantages move by their dots and by a swipe, the dot following the page', async ({
   page,
 }) => {
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openAppInEnglish(page);
   const section = page.getByTestId('product-advantages-section');
   await section.scrollIntoViewIfNeeded();
   await expect(section.getByText('PRODUCT ADVANTAGES', { exact: true })).toBeVisible();
@@ -66,9 +62,7 @@ test('the product advantages move by their dots and by a swipe, the dot followin
 });
 
 test('the foot of Home: the payment logos two a row, then the footer with the version', async ({ page }) => {
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openAppInEnglish(page);
   const payments = page.getByTestId('payment-methods-section');
   await payments.scrollIntoViewIfNeeded();
   await expect(payments.getByText('PAYMENT METHOD', { exact: true })).toBeVisible();
@@ -89,9 +83,7 @@ test('a site without payment logos shows neither their section nor its divider',
   request,
 }) => {
   await setScenario(request, { path: 'getWebsiteData', flags: { noPaymentLogos: true } });
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openAppInEnglish(page);
   await expect(page.getByText(/All rights reserved/)).toBeAttached();
   await expect(page.getByTestId('payment-methods-section')).toHaveCount(0);
   // The footer follows the member service directly.
@@ -102,9 +94,7 @@ test('a site without payment logos shows neither their section nor its divider',
 });
 
 test('the information centre opens the banking questions on the deposits tab', async ({ page }) => {
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openAppInEnglish(page);
   const link = page.getByRole('button', { name: 'How do I deposit with crypto?' });
   await link.scrollIntoViewIfNeeded();
   await shot(page, 'home-info-centre');
@@ -124,9 +114,7 @@ test('on a rupiah site a member taps the sticky game; the reward shortcuts close
 }) => {
   await setScenario(request, { path: 'getWebsiteData', flags: { currency: 'IDR' } });
   await seedLogin(context, request, baseURL!, 'member07');
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openAppInEnglish(page);
   const column = page.getByTestId('floating-column');
   const sticky = column.getByRole('button', { name: 'Gates of Fortune' });
   await expect(sticky).toBeVisible({ timeout: 10_000 });

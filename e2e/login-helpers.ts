@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { readInEnglish, route } from './page-helpers';
+import { openAppInEnglish } from './page-helpers';
 import { recordedRequests } from './sim-client';
 
 // The password login in the account drawer, as several e2e files drive it.
@@ -10,9 +10,7 @@ export const requestsTo = async (request: APIRequestContext, method: string, pat
   (await recordedRequests(request)).filter((entry) => entry.method === method && entry.path === path);
 
 export async function openLoginDrawer(page: Page): Promise<void> {
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openAppInEnglish(page);
   await page.getByRole('button', { name: 'Account', exact: true }).click();
   await expect(drawer(page).getByText('LOGIN', { exact: true })).toBeVisible();
 }
@@ -22,4 +20,11 @@ export async function typeLogin(page: Page, userName: string, password: string):
   // Typed key by key: a paste of five or more characters would submit by itself.
   await drawer(page).getByLabel('Password', { exact: true }).pressSequentially(password);
   await drawer(page).getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Logs in from the account drawer on a fresh page and waits for the drawer to close. */
+export async function logInFromDrawer(page: Page, userName: string, password: string): Promise<void> {
+  await openLoginDrawer(page);
+  await typeLogin(page, userName, password);
+  await expect(drawer(page)).toHaveCount(0);
 }

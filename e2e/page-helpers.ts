@@ -42,6 +42,13 @@ export async function evaluateWithoutGesture<T>(page: Page, expression: string):
   }
 }
 
+/** Opens the app in English and waits for the dashboard's page. */
+export async function openAppInEnglish(page: Page): Promise<void> {
+  await readInEnglish(page);
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+}
+
 /** Starts the app of a brand in English and waits for the dashboard's top bar. */
 export async function openDashboard(
   page: Page,
@@ -49,8 +56,6 @@ export async function openDashboard(
   brand: 'sim' | 'lotus',
 ): Promise<void> {
   await setScenario(request, { path: 'getAppConfigByPackageName', flags: { brand } });
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openAppInEnglish(page);
   await expect(page.getByTestId('top-bar')).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { chooser, openDeposit, origin } from './deposit-helpers';
+import { openDeposit, origin, tapMethod } from './deposit-helpers';
 import { openDashboard, shot } from './page-helpers';
 import { recordedRequests, resetSim, seedLogin } from './sim-client';
 
@@ -63,9 +63,7 @@ test('member01 adds an account from the deposit form; the sender field takes it'
     localStorage.setItem('prefs.loginFullName', JSON.stringify('Alice Tan'));
   });
   await openDeposit(page, request);
-  await chooser(page)
-    .getByRole('button', { name: /^online Maybank/i })
-    .click();
+  await tapMethod(page, /^online Maybank/i);
   const depositForm = page.getByTestId('site-bank-form');
   await depositForm.getByRole('button', { name: '+ Add' }).click();
 

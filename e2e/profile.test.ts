@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { drawer, openLoginDrawer, requestsTo, typeLogin } from './login-helpers';
+import { drawer, logInFromDrawer, requestsTo } from './login-helpers';
 import { shot } from './page-helpers';
 import { resetSim } from './sim-client';
 
@@ -15,9 +15,7 @@ test('member01 sees the profile, the referral wallet and changes the password ba
   page,
   request,
 }) => {
-  await openLoginDrawer(page);
-  await typeLogin(page, 'member01', 'secret01');
-  await expect(drawer(page)).toHaveCount(0);
+  await logInFromDrawer(page, 'member01', 'secret01');
   await page.getByRole('button', { name: 'Account', exact: true }).click();
   await expect(drawer(page).getByText('My Account', { exact: true })).toBeVisible();
   const details = drawer(page).getByTestId('profile-details');

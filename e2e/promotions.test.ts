@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { requestsTo } from './login-helpers';
-import { evaluateWithoutGesture, openDashboard, readInEnglish, route, shot } from './page-helpers';
+import { evaluateWithoutGesture, openAppInEnglish, openDashboard, shot } from './page-helpers';
 import { resetSim, seedLogin, setScenario } from './sim-client';
 
 // The promotions page of the side menu for a guest, and a member's promotions page: the running
@@ -17,9 +17,7 @@ test.beforeEach(async ({ request }) => {
 /** A member's promotions page, reached through the side menu. */
 async function openMemberPromotions(page: Page, request: APIRequestContext, userName: string): Promise<void> {
   await seedLogin(page.context(), request, origin(), userName);
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openAppInEnglish(page);
   await openMenuEntry(page, 'MY PROMOTIONS');
 }
 
@@ -154,9 +152,7 @@ test('a registration from the bonus tab reloads the account view, and the bonus 
   await page.context().addInitScript(() => {
     localStorage.setItem('prefs.loginFullName', JSON.stringify('Alice Tan'));
   });
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openAppInEnglish(page);
   await openMenuEntry(page, 'MY PROMOTIONS');
   await expect(page.getByTestId('promotion-profile-card')).toBeVisible();
 

@@ -1,29 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { drawer, openLoginDrawer, requestsTo, typeLogin } from './login-helpers';
-import { readInEnglish, route, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
+import { logInFromDrawer, requestsTo } from './login-helpers';
+import { shot } from './page-helpers';
+import { checkIn, result, startLoggedIn } from './rewards-helpers';
+import { recordedRequests, resetSim, setScenario } from './sim-client';
 
 // The daily check-in from the home page's launcher: the week, the claim and its result.
-
-const origin = () => new URL(test.info().project.use.baseURL!).origin;
-
-async function logInAsMember01(page: Page): Promise<void> {
-  await openLoginDrawer(page);
-  await typeLogin(page, 'member01', 'secret01');
-  await expect(drawer(page)).toHaveCount(0);
-}
-
-/** A stored login: the launchers wait for the profile that the dashboard loads after the balance. */
-async function startLoggedIn(page: Page, request: APIRequestContext): Promise<void> {
-  await seedLogin(page.context(), request, origin());
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
-}
-
-const checkIn = (page: Page) => page.getByRole('dialog', { name: 'Check-in' });
-const result = (page: Page) => page.getByRole('dialog', { name: 'Reward' });
 
 async function openLuckyDrawCheckIn(page: Page, request: APIRequestContext): Promise<void> {
   await expect(page.getByRole('button', { name: 'Mega Prize' })).toBeVisible();
@@ -38,7 +20,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('member01 claims the lucky draw check-in once from the home launcher', async ({ page, request }) => {
-  await logInAsMember01(page);
+  await logInFromDrawer(page, 'member01', 'secret01');
   await expect(page.getByRole('button', { name: 'Win Now' })).toBeVisible();
   await shot(page, 'rewards-launchers');
   await openLuckyDrawCheckIn(page, request);

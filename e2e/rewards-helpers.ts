@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { readInEnglish, route } from './page-helpers';
+import { openAppInEnglish } from './page-helpers';
 import { recordedRequests, seedLogin } from './sim-client';
 
 // What the rewards e2e files share: a logged-in start and the way to the rewards pages.
@@ -12,9 +12,7 @@ export const rewardPage = (page: Page) => page.getByTestId('reward-page');
 
 export async function startLoggedIn(page: Page, request: APIRequestContext): Promise<void> {
   await seedLogin(page.context(), request, origin());
-  await readInEnglish(page);
-  await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await openAppInEnglish(page);
 }
 
 /** Claims the programme's check-in from its home launcher and follows the result's card. */

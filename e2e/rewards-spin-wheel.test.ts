@@ -1,22 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { drawer, openLoginDrawer, requestsTo, typeLogin } from './login-helpers';
+import { logInFromDrawer, requestsTo } from './login-helpers';
 import { shot } from './page-helpers';
+import { checkIn, result } from './rewards-helpers';
 import { recordedRequests, resetSim, setScenario } from './sim-client';
 
 // The spin day of the daily check-in: the wheel, the server's hit and its result; and a claim
 // that needs the member verified first: the code by e-mail, its check and the submission.
 
-const checkIn = (page: Page) => page.getByRole('dialog', { name: 'Check-in' });
 const wheelDialog = (page: Page) => page.getByRole('dialog', { name: 'Spin wheel' });
-const result = (page: Page) => page.getByRole('dialog', { name: 'Reward' });
 const verification = (page: Page) => page.getByRole('dialog', { name: 'Account verification' });
-
-async function logInAsMember01(page: Page): Promise<void> {
-  await openLoginDrawer(page);
-  await typeLogin(page, 'member01', 'secret01');
-  await expect(drawer(page)).toHaveCount(0);
-}
 
 async function claimLuckyDrawDay(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Win Now' }).click();
@@ -38,7 +31,7 @@ test("a spin day opens the wheel, which stops on the server's hit and shows the 
     { path: 'getCheckInAndEarnInfo', flags: { todayReward: 'spin wheel' } },
     { path: 'getSpinWheelResult', flags: { hitSeq: 2 } },
   ]);
-  await logInAsMember01(page);
+  await logInFromDrawer(page, 'member01', 'secret01');
   await claimLuckyDrawDay(page);
   const wheel = wheelDialog(page).locator('.spin-wheel');
   await expect(wheel).toHaveAttribute('data-phase', 'ready');
@@ -82,7 +75,7 @@ test('a claim that needs a verified member verifies the e-mail by a code', async
     status: 200,
     body: { status: false, message: 'Please verify your account', error_code: 10001 },
   });
-  await logInAsMember01(page);
+  await logInFromDrawer(page, 'member01', 'secret01');
   await claimLuckyDrawDay(page);
   await expect(checkIn(page)).toHaveCount(0);
   const dialog = verification(page);

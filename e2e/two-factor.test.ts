@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { drawer, openLoginDrawer, requestsTo, storedFlag, typeLogin } from './login-helpers';
+import { drawer, logInFromDrawer, openLoginDrawer, requestsTo, storedFlag, typeLogin } from './login-helpers';
 import { shot } from './page-helpers';
 import { resetSim, setScenario } from './sim-client';
 
@@ -58,9 +58,7 @@ test('Security shows the QR code and secret, and 123456 switches two-factor on',
   page,
   request,
 }) => {
-  await openLoginDrawer(page);
-  await typeLogin(page, 'member01', 'secret01');
-  await expect(drawer(page)).toHaveCount(0);
+  await logInFromDrawer(page, 'member01', 'secret01');
   await page.getByRole('button', { name: 'Account', exact: true }).click();
   await drawer(page).getByRole('button', { name: 'SECURITY' }).click();
 

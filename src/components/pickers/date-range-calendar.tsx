@@ -2,22 +2,9 @@ import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
 import { useRef, type CSSProperties, type PointerEvent } from 'react';
 import { useListenable } from '../../toolkit/use-listenable';
 import { isSelectable, sameDay, startOfDay, type DateRangeSheetState } from './date-range-sheet-state';
+import { monthNames } from '../../services/helpers/month-names';
 
 const highlight = '#2356AD';
-const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const weekDays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const swipePx = 40;
 

@@ -8,7 +8,7 @@ import { cssColor } from '../../theme/color-values';
 import { cssTextStyle, labelStyle15, ptSans } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useHolder } from '../../toolkit/holder-context';
-import type { FocusNode } from '../../toolkit/text-input-controllers';
+import type { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
 import { FieldError } from './login-panel-parts';
 import { dialCodeRowLabel } from './site-countries';
 import { bareInputStyle } from '../../components/fields/bare-input-style';
@@ -104,6 +104,54 @@ export function LabeledInput(props: LabeledInputProps) {
       </div>
       <FieldError text={props.error} />
     </div>
+  );
+}
+
+/** What a page's state holds for a new password typed twice. */
+export interface NewPasswordFields {
+  readonly newPasswordController: TextEditingController;
+  readonly repeatPasswordController: TextEditingController;
+  readonly newPasswordFocus: FocusNode;
+  readonly repeatPasswordFocus: FocusNode;
+  readonly newPasswordError: string | undefined;
+  readonly repeatPasswordError: string | undefined;
+  onNewPasswordChanged(text: string): void;
+  onRepeatPasswordChanged(text: string): void;
+}
+
+/** The new password and its repeat: Enter moves from the first to the second, then closes the keyboard. */
+export function NewPasswordInputs(props: {
+  fields: NewPasswordFields;
+  newLabel: string;
+  repeatLabel: string;
+  labelStyle: CSSProperties;
+  maxLength?: number;
+}) {
+  const { fields, labelStyle, maxLength } = props;
+  const shared = { labelStyle, type: 'password', autoComplete: 'new-password', maxLength } as const;
+  return (
+    <>
+      <LabeledInput
+        {...shared}
+        label={props.newLabel}
+        value={fields.newPasswordController.text}
+        onChange={(text) => fields.onNewPasswordChanged(text)}
+        enterKeyHint="next"
+        onEnter={() => fields.repeatPasswordFocus.requestFocus()}
+        focusNode={fields.newPasswordFocus}
+        error={fields.newPasswordError}
+      />
+      <LabeledInput
+        {...shared}
+        label={props.repeatLabel}
+        value={fields.repeatPasswordController.text}
+        onChange={(text) => fields.onRepeatPasswordChanged(text)}
+        enterKeyHint="done"
+        onEnter={() => fields.repeatPasswordFocus.unfocus()}
+        focusNode={fields.repeatPasswordFocus}
+        error={fields.repeatPasswordError}
+      />
+    </>
   );
 }
 

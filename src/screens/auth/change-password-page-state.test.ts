@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeTransport } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
-import { replyCheckContext } from '../../services/api/testing/test-context';
+import { buildDialogs, replyCheckContext } from '../../services/api/testing/test-context';
 import { configGlobals } from '../../services/config/config-globals';
 import { bottomNavInstance } from '../../services/dashboard/bottom-nav-handle';
 import { fakeBottomNav } from '../../services/dashboard/testing/fake-bottom-nav';
@@ -34,10 +34,7 @@ function newPage(): ChangePasswordPageState {
   return state;
 }
 
-const shownDialogs = () => {
-  for (const route of checked.context.navigator.routes) if (route.kind === 'dialog') route.builder();
-  return dialogs;
-};
+const shownDialogs = () => buildDialogs(checked.context, dialogs);
 
 function typed(state: ChangePasswordPageState, newPassword: string, repeat: string): void {
   state.onNewPasswordChanged(newPassword);

@@ -14,7 +14,7 @@ import { ThemeProvider } from '../../theme/theme-provider';
 import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
 import { useScreenState } from '../../toolkit/use-screen-state';
-import { LabeledInput } from './account-form-parts';
+import { NewPasswordInputs } from './account-form-parts';
 import { passwordMaxLength } from './registration/member-validators';
 import { ChangePasswordPageState, type ChangePasswordDialogs } from './change-password-page-state';
 
@@ -64,31 +64,12 @@ export default function ChangePasswordPage() {
           ))}
         </ul>
       </div>
-      <LabeledInput
-        label={state.translate('NewPassword_star')}
+      <NewPasswordInputs
+        fields={state}
+        newLabel={state.translate('NewPassword_star')}
+        repeatLabel={state.translate('RepeatPasswordMandatory')}
         labelStyle={labelStyle}
-        value={state.newPasswordController.text}
-        onChange={(text) => state.onNewPasswordChanged(text)}
-        type="password"
-        autoComplete="new-password"
         maxLength={passwordMaxLength}
-        enterKeyHint="next"
-        onEnter={() => state.repeatPasswordFocus.requestFocus()}
-        focusNode={state.newPasswordFocus}
-        error={state.newPasswordError}
-      />
-      <LabeledInput
-        label={state.translate('RepeatPasswordMandatory')}
-        labelStyle={labelStyle}
-        value={state.repeatPasswordController.text}
-        onChange={(text) => state.onRepeatPasswordChanged(text)}
-        type="password"
-        autoComplete="new-password"
-        maxLength={passwordMaxLength}
-        enterKeyHint="done"
-        onEnter={() => state.repeatPasswordFocus.unfocus()}
-        focusNode={state.repeatPasswordFocus}
-        error={state.repeatPasswordError}
       />
       <span style={cssTextStyle(captionStyle12(theme))}>{state.translate('passwordCondition')}</span>
       <button

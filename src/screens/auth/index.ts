@@ -3,7 +3,7 @@ export { CaptchaResponse, decodeCaptchaImage, postCaptchaCheck, validateCaptcha 
 export type { CaptchaCheckResult } from './captcha';
 export { registerCaptchaEndpoint, forgotCaptchaEndpoint, loginCaptchaEndpoint } from './captcha';
 export { CaptchaField } from './captcha-field';
-export { LabeledInput } from './account-form-parts';
+export { LabeledInput, NewPasswordInputs } from './account-form-parts';
 export { captchaFieldInstance } from './captcha-field-state';
 export { LoginModel } from './login-model';
 export { LoginScreen } from './login-screen';

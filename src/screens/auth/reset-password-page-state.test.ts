@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeTransport } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
-import { replyCheckContext } from '../../services/api/testing/test-context';
+import { buildDialogs, replyCheckContext } from '../../services/api/testing/test-context';
 import { configGlobals } from '../../services/config/config-globals';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
@@ -22,11 +22,7 @@ function newPage(): ResetPasswordPageState {
   return state;
 }
 
-/** Builds the open dialogs, as the navigator's view would. */
-const shownDialogs = () => {
-  for (const route of checked.context.navigator.routes) if (route.kind === 'dialog') route.builder();
-  return dialogs;
-};
+const shownDialogs = () => buildDialogs(checked.context, dialogs);
 
 async function submit(state: ResetPasswordPageState, reply?: unknown): Promise<void> {
   transport.reply({ body: reply });

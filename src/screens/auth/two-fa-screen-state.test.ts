@@ -5,7 +5,7 @@ import {
   type FakeTransport,
 } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
-import { replyCheckContext } from '../../services/api/testing/test-context';
+import { buildDialogs, replyCheckContext } from '../../services/api/testing/test-context';
 import { configGlobals } from '../../services/config/config-globals';
 import { devLog } from '../../services/api/dev-log';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
@@ -44,11 +44,7 @@ function newScreen(props: TwoFAscreenProps = { codeEntry: false }): TwoFAscreenS
   return state;
 }
 
-/** Builds the dialogs now on the stack, as the navigator's view would. */
-const shownDialogs = () => {
-  for (const route of checked.context.navigator.routes) if (route.kind === 'dialog') route.builder();
-  return dialogs;
-};
+const shownDialogs = () => buildDialogs(checked.context, dialogs);
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 const paths = () =>

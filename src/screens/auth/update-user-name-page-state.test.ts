@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest } from '../../platform/http';
 import { installRouteTransport, type FakeReply } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
-import { replyCheckContext } from '../../services/api/testing/test-context';
+import { buildDialogs, replyCheckContext } from '../../services/api/testing/test-context';
 import { configGlobals } from '../../services/config/config-globals';
 import { dashboardPageInstance, type LiveDashboard } from '../../services/dashboard/dashboard-handle';
 import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
@@ -50,11 +50,7 @@ function newPage(): UpdateUserNamePageState {
   return state;
 }
 
-/** Builds the open dialogs, as the navigator's view would. */
-const shownDialogs = () => {
-  for (const route of checked.context.navigator.routes) if (route.kind === 'dialog') route.builder();
-  return dialogs;
-};
+const shownDialogs = () => buildDialogs(checked.context, dialogs);
 
 const settle = async () => {
   for (let round = 0; round < 50; round += 1) await Promise.resolve();

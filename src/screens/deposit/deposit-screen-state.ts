@@ -14,6 +14,7 @@ import { ErrorReporter } from '../../services/errors/error-reporter';
 import {
   accountViewInfoEndpoint,
   canAddAccount,
+  fetchAccountView,
   type AccountViewInfoReply,
 } from '../../services/funds/account-view';
 import { requestBankDetails, type BankDetailsReply } from '../../services/funds/bank-details';
@@ -237,14 +238,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
   }
 
   private async getBankAccountInfo(): Promise<void> {
-    const endpoint = accountViewInfoEndpoint();
-    let reply: AccountViewInfoReply;
-    try {
-      reply = await new ApiService().fetchVerbose(endpoint, this.context);
-    } catch (error) {
-      void ErrorReporter.reportError(error, endpoint.url, accountViewTag, (error as Error).stack);
-      throw error;
-    }
+    const reply = await fetchAccountView(this.context, accountViewTag);
     this.setState(() => this.applyAccountView(reply));
   }
 

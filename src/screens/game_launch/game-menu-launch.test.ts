@@ -5,13 +5,13 @@ import {
   liveLobbyInstance,
   slotsLobbyInstance,
 } from '../../services/dashboard/lobby-handles';
-import type { LobbyGame } from '../../services/games/lobby-game';
 import { ProviderGamesState } from '../../services/state/provider-games-state';
 import type { SeamlessWallet } from '../../services/state/seamless-game-config';
 import { launchStepForCurrency, needsFundTransfer, pgIdApiProcess } from './game-menu-launch';
 import { openLoadingDialog } from './launch-views';
 import { PgIdList } from './pg-id-access';
 import { launchContext, shownProps } from './testing/launch-context';
+import { lobbyGame } from '../../services/games/testing/lobby-game-fixture';
 
 let setup: ReturnType<typeof launchContext>;
 const reloads: string[] = [];
@@ -23,17 +23,7 @@ beforeEach(() => {
   liveLobbyInstance.attach({ reload: () => reloads.push('live') });
 });
 
-const item = (ID: string, Gid = 12): LobbyGame => ({
-  Name: `${ID} game`,
-  ID,
-  Gid,
-  isTop: false,
-  isLive: false,
-  isHot: false,
-  isNew: false,
-  isSubGame: false,
-  selected: false,
-});
+const item = (ID: string, Gid = 12) => lobbyGame({ Name: `${ID} game`, ID, Gid });
 const wallet = (fields: Partial<SeamlessWallet>): SeamlessWallet => ({
   name: 'harbor',
   category: [],

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { plainButtonStyle } from '../../components/common/plain-button-style';
 import { AppIcon } from '../../components/icons/app-icon';
 import { LoadingIndicator } from '../../components/status/loading-indicator';
 import { formatAmount } from '../../services/helpers/format-amount';
@@ -18,16 +19,7 @@ const toggleClosedGlyph = 57496;
 const rowRefreshGlyph = 58644;
 const rowTransferGlyph = 57504;
 
-const plainButton: CSSProperties = {
-  background: 'none',
-  border: 'none',
-  padding: 0,
-  color: 'inherit',
-  font: 'inherit',
-  cursor: 'pointer',
-  display: 'flex',
-  alignItems: 'center',
-};
+const plainButton: CSSProperties = { ...plainButtonStyle, display: 'flex', alignItems: 'center' };
 
 function RoundedButton(props: {
   label?: string;

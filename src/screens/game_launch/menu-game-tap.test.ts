@@ -2,23 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { LobbyGame } from '../../services/games/lobby-game';
 import { openMenuGame } from './menu-game-tap';
 import { launchContext, shownProps } from './testing/launch-context';
+import { lobbyGame } from '../../services/games/testing/lobby-game-fixture';
 
 let setup: ReturnType<typeof launchContext>;
 beforeEach(() => {
   setup = launchContext();
 });
 
-const game = (fields: Partial<LobbyGame>): LobbyGame => ({
-  ID: 'harbor',
-  Gid: 1,
-  isTop: false,
-  isLive: false,
-  isHot: false,
-  isNew: false,
-  isSubGame: false,
-  selected: false,
-  ...fields,
-});
+const game = (fields: Partial<LobbyGame>) => lobbyGame({ ID: 'harbor', Gid: 1, ...fields });
 
 describe('openMenuGame', () => {
   it.each<[string, boolean, Partial<LobbyGame>, string | undefined]>([

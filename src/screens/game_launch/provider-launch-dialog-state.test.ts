@@ -3,24 +3,15 @@ import type { FakeReply } from '../../services/api/testing/fake-transport';
 import type { LobbyGame } from '../../services/games/lobby-game';
 import { ProviderLaunchDialogState } from './provider-launch-dialog-state';
 import { launchContext, settle, shownProps } from './testing/launch-context';
+import { lobbyGame } from '../../services/games/testing/lobby-game-fixture';
 
 let setup: ReturnType<typeof launchContext>;
 beforeEach(() => {
   setup = launchContext();
 });
 
-const game = (fields: Partial<LobbyGame> = {}): LobbyGame => ({
-  Name: 'Golden Reef',
-  ID: 'goldenreef',
-  Gid: 7,
-  isTop: false,
-  isLive: false,
-  isHot: false,
-  isNew: false,
-  isSubGame: false,
-  selected: false,
-  ...fields,
-});
+const game = (fields: Partial<LobbyGame> = {}) =>
+  lobbyGame({ Name: 'Golden Reef', ID: 'goldenreef', Gid: 7, ...fields });
 
 function dialog(
   options: { category?: string; id?: string; balance?: string; fields?: Partial<LobbyGame> } = {},

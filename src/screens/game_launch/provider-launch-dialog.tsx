@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { plainButtonStyle } from '../../components/common/plain-button-style';
 import { useTranslate } from '../../components/common/use-translate';
 import { AppIcon } from '../../components/icons/app-icon';
 import { LoadingIndicator } from '../../components/status/loading-indicator';
@@ -18,14 +19,6 @@ const arrowGlyph = 0xf072e;
 const closeGlyph = 0xe16a;
 
 const bold = (fontSize: number): CSSProperties => ({ fontSize, fontWeight: 700 });
-const plainButton: CSSProperties = {
-  background: 'none',
-  border: 'none',
-  padding: 0,
-  color: 'inherit',
-  font: 'inherit',
-  cursor: 'pointer',
-};
 
 function ValueBox({ children, border, testId }: { children: ReactNode; border: string; testId: string }) {
   return (
@@ -91,7 +84,7 @@ function Tile(props: {
       type="button"
       aria-busy={props.busy}
       onClick={props.onTap}
-      style={{ ...plainButton, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
+      style={{ ...plainButtonStyle, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
     >
       <div style={{ width: 100, height: 100, borderRadius: 10, background: props.gradient }}>
         {props.picture}
@@ -156,7 +149,7 @@ export function ProviderLaunchDialog(props: ProviderLaunchDialogProps) {
           aria-label="Close"
           onClick={props.close}
           style={{
-            ...plainButton,
+            ...plainButtonStyle,
             position: 'absolute',
             right: 10,
             width: 30,
@@ -225,7 +218,7 @@ export function ProviderLaunchDialog(props: ProviderLaunchDialogProps) {
             disabled={stepper.inert}
             onClick={() => state.submitTransfer()}
             style={{
-              ...plainButton,
+              ...plainButtonStyle,
               alignSelf: 'center',
               marginTop: 10,
               width: 80,

@@ -1,12 +1,10 @@
 import { dismissKeyboard } from '../../components/common/dismiss-keyboard';
 import { showPopupImageDialog } from '../../components/dialogs/popup-image-dialog';
-import { ApiService } from '../../services/api/api-service';
 import { devLog } from '../../services/api/dev-log';
 import { configGlobals } from '../../services/config/config-globals';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { profilePageInstance } from '../../services/dashboard/profile-page-handle';
-import { ErrorReporter } from '../../services/errors/error-reporter';
-import { accountViewInfoEndpoint, type AccountViewInfoReply } from '../../services/funds/account-view';
+import { fetchAccountView, type AccountViewInfoReply } from '../../services/funds/account-view';
 import { liveFundsTabs } from '../../services/funds/funds-tabs-handle';
 import {
   postAccountNumberCheck,
@@ -123,14 +121,7 @@ export class WithdrawalScreenState extends ScreenState {
   }
 
   async getBankAccountInfo(): Promise<void> {
-    const endpoint = accountViewInfoEndpoint();
-    let reply: AccountViewInfoReply;
-    try {
-      reply = await new ApiService().fetchVerbose(endpoint, this.context);
-    } catch (error) {
-      void ErrorReporter.reportError(error, endpoint.url, accountViewTag, (error as Error).stack);
-      throw error;
-    }
+    const reply = await fetchAccountView(this.context, accountViewTag);
     this.setState(() => this.applyAccountView(reply));
   }
 

@@ -182,28 +182,11 @@ describe('AccountViewInfoReply.toJson', () => {
       withdrawalPopupBanner: null,
       redirect_pga: false,
     });
-    expect(Object.keys((data.SiteBankList as JsonObject[])[0]!)).toEqual([
-      'AccHolderName',
-      'AccountNo',
-      'Status',
-      'BankID',
-      'is_show_acc_name',
-      'is_mask_acc_name',
-      'MaxDeposit',
-      'MinDeposit',
-      'BankName',
-      'Url',
-      'ImgSrc',
-      'acc_image',
-      'AdFee',
-      'subsidi',
-      'Method',
-      'barcode',
-      'image',
-      'bank',
-      'acc_code',
-      'user_hp',
-    ]);
+    // An account is written back in the order it was read, less the members the form leaves out.
+    const notWritten = ['payment_type', 'standard_code', 'deposit_type'];
+    expect(Object.keys((data.SiteBankList as JsonObject[])[0]!)).toEqual(
+      Object.keys(account).filter((key) => !notWritten.includes(key)),
+    );
   });
 });
 

@@ -1,4 +1,6 @@
 import { replyText, type HttpReply } from '../../platform/http';
+import type { AppContext } from '../../toolkit/app-context';
+import { ApiService } from '../api/api-service';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
 import {
   as,
@@ -12,6 +14,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../api/json-readers';
+import { ErrorReporter } from '../errors/error-reporter';
 import { CryptoNetwork } from '../helpers/crypto-network';
 import { PopupBanner } from '../session/user-profile';
 import { BankAccount, intOrIntText } from '../state/bank-account';
@@ -293,6 +296,12 @@ export const AccountViewInfoReply = {
 
 export function accountViewInfoEndpoint(): Endpoint<AccountViewInfoReply> {
   return apiEndpoint('getAccountViewInfo', AccountViewInfo.parse);
+}
+
+/** The member's account view; a failure is reported under the caller's `tag` and passed on. */
+export function fetchAccountView(context: AppContext, tag: string): Promise<AccountViewInfoReply> {
+  const endpoint = accountViewInfoEndpoint();
+  return ErrorReporter.guard(tag, endpoint.url, () => new ApiService().fetchVerbose(endpoint, context));
 }
 
 /** The member has no payout account yet, or the site asks for one first. */

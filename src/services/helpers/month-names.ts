@@ -1,15 +1,18 @@
-/** English month names of three letters, January first. */
-export const shortMonths: readonly string[] = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
+/** English month names, January first. */
+export const monthNames: readonly string[] = [
+  'January',
+  'February',
+  'March',
+  'April',
   'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
+
+/** English month names of three letters, January first. */
+export const shortMonths: readonly string[] = monthNames.map((name) => name.slice(0, 3));

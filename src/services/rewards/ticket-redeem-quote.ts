@@ -1,4 +1,5 @@
 import type { TicketClaimInfo } from './rewards-records';
+import { monthNames } from '../helpers/month-names';
 
 /** Silver coins per lucky-draw ticket when the server has not said otherwise. */
 export const defaultSilverPerTicket = 100;
@@ -15,21 +16,6 @@ export interface TicketRedeemQuote {
   shortfall: number;
   expiryText: string;
 }
-
-const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 /** The last day of `now`'s month in local time, as "dd MMMM yyyy" with English month names. */
 export function monthEndText(now: Date): string {

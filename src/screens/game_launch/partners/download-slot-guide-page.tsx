@@ -4,14 +4,9 @@ import { useHolder } from '../../../toolkit/holder-context';
 import {
   CredentialRow,
   CriteriaBox,
-  downloadStepText,
-  FramedBox,
+  DownloadGuideSteps,
   GuidePage,
-  GuideStep,
-  GuideTitle,
-  loginStepText,
   TransferPanel,
-  transferStepText,
   WideBox,
 } from './partner-page-parts';
 
@@ -37,24 +32,17 @@ export function DownloadSlotGuidePage() {
         remainingLabel="Your current credits"
         confirm={(style) => <div style={style}>confirm</div>}
       />
-      <GuideTitle>How to play 918kiss slot download version</GuideTitle>
-      <GuideStep number="1" text={downloadStepText}>
-        <WideBox label={'Download'.toUpperCase()} {...box} />
-      </GuideStep>
-      <GuideStep number="2" text={transferStepText('918KISS')} />
-      <GuideStep number="3" text={loginStepText}>
-        <FramedBox border={cssColor(theme.color('partnerAppColor6'))}>
-          <CredentialRow label="Username :">{sampleUserName}</CredentialRow>
-          <CredentialRow label="Password :">{samplePassword}</CredentialRow>
-          <CriteriaBox
-            lines={[
-              '  Minimum 6 and Maximum 12 characters',
-              '  Must contain at least 1 lowercase, 1 uppercase and 1 number',
-            ]}
-          />
-          <WideBox label="Change Password" {...box} />
-        </FramedBox>
-      </GuideStep>
+      <DownloadGuideSteps title="How to play 918kiss slot download version" appName="918KISS">
+        <CredentialRow label="Username :">{sampleUserName}</CredentialRow>
+        <CredentialRow label="Password :">{samplePassword}</CredentialRow>
+        <CriteriaBox
+          lines={[
+            '  Minimum 6 and Maximum 12 characters',
+            '  Must contain at least 1 lowercase, 1 uppercase and 1 number',
+          ]}
+        />
+        <WideBox label="Change Password" {...box} />
+      </DownloadGuideSteps>
     </GuidePage>
   );
 }

@@ -6,7 +6,7 @@ import { ThemeProvider } from '../../../theme/theme-provider';
 import { useAppContext } from '../../../toolkit/app-context';
 import { useHolder } from '../../../toolkit/holder-context';
 import { useScreenState } from '../../../toolkit/use-screen-state';
-import { LabeledInput } from '../../auth';
+import { LabeledInput, NewPasswordInputs } from '../../auth';
 import { IdnPokerPageState } from './idn-poker-page-state';
 import {
   CriteriaBox,
@@ -57,29 +57,11 @@ export function IdnPokerPage() {
             readOnly
             autoComplete="off"
           />
-          <LabeledInput
-            label={`${translate('NewPassword_star')} :`}
+          <NewPasswordInputs
+            fields={state}
+            newLabel={`${translate('NewPassword_star')} :`}
+            repeatLabel={`${translate('RepeatPasswordMandatory')}* :`}
             labelStyle={labelStyle}
-            value={state.newPasswordController.text}
-            onChange={(text) => state.onNewPasswordChanged(text)}
-            type="password"
-            autoComplete="new-password"
-            enterKeyHint="next"
-            onEnter={() => state.repeatPasswordFocus.requestFocus()}
-            focusNode={state.newPasswordFocus}
-            error={state.newPasswordError}
-          />
-          <LabeledInput
-            label={`${translate('RepeatPasswordMandatory')}* :`}
-            labelStyle={labelStyle}
-            value={state.repeatPasswordController.text}
-            onChange={(text) => state.onRepeatPasswordChanged(text)}
-            type="password"
-            autoComplete="new-password"
-            enterKeyHint="done"
-            onEnter={() => state.repeatPasswordFocus.unfocus()}
-            focusNode={state.repeatPasswordFocus}
-            error={state.repeatPasswordError}
           />
           <div
             style={{

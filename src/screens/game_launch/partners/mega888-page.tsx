@@ -7,18 +7,7 @@ import { useHolder } from '../../../toolkit/holder-context';
 import { useScreenState } from '../../../toolkit/use-screen-state';
 import { StepperRow, StepSlider } from '../transfer-stepper-controls';
 import { Mega888PageState } from './mega888-page-state';
-import {
-  CredentialRow,
-  downloadStepText,
-  FramedBox,
-  GuidePage,
-  GuideStep,
-  GuideTitle,
-  loginStepText,
-  TransferPanel,
-  transferStepText,
-  WideBox,
-} from './partner-page-parts';
+import { CredentialRow, DownloadGuideSteps, GuidePage, TransferPanel } from './partner-page-parts';
 
 const cents = (value: number) => value.toFixed(2);
 
@@ -99,30 +88,22 @@ export function Mega888Page() {
           </button>
         )}
       />
-      <GuideTitle>How to play Mega888 slot download version</GuideTitle>
-      <GuideStep number="1" text={downloadStepText}>
-        <WideBox
-          label={'Download'.toUpperCase()}
-          background={cssColor(theme.color('partnerAppFill2'))}
-          color={cssColor(theme.color('partnerAppText4'))}
-          onTap={() => state.openDownload()}
-        />
-      </GuideStep>
-      <GuideStep number="2" text={transferStepText('Mega888')} />
-      <GuideStep number="3" text={loginStepText}>
-        <FramedBox border={cssColor(theme.color('partnerAppColor6'))}>
-          <CredentialRow label="Username :" testId="mega888-username">
-            {state.userName}
-          </CredentialRow>
-          <CredentialRow label="Password :">
-            <PasswordValue
-              password={state.password}
-              shown={state.passwordShown}
-              onToggle={() => state.togglePassword()}
-            />
-          </CredentialRow>
-        </FramedBox>
-      </GuideStep>
+      <DownloadGuideSteps
+        title="How to play Mega888 slot download version"
+        appName="Mega888"
+        onDownload={() => state.openDownload()}
+      >
+        <CredentialRow label="Username :" testId="mega888-username">
+          {state.userName}
+        </CredentialRow>
+        <CredentialRow label="Password :">
+          <PasswordValue
+            password={state.password}
+            shown={state.passwordShown}
+            onToggle={() => state.togglePassword()}
+          />
+        </CredentialRow>
+      </DownloadGuideSteps>
     </GuidePage>
   );
 }

@@ -6,12 +6,12 @@ import { useHolder } from '../../../toolkit/holder-context';
 // The layout the partner-app pages share: a scroll view of a title and numbered steps, the framed
 // credit-transfer panel and the account box with its user name and password.
 
-export const downloadStepText =
+const downloadStepText =
   'Choose your device (Android/IOS) and start download the apps from download button below.';
 export const loginStepText = 'Launch the apps in your mobile and login with the ID and password from below.';
 
 /** The step between download and login, for an app that gives its login after a transfer. */
-export const transferStepText = (appName: string) =>
+const transferStepText = (appName: string) =>
   `Transfer funds into ${appName} wallet to get your login ID and password on the below section of this page.`;
 
 export const bold = (fontSize: number): CSSProperties => ({ fontSize, fontWeight: 700 });
@@ -92,6 +92,36 @@ export function WideBox(props: { label: string; background: string; color: strin
     <button type="button" onClick={props.onTap} style={{ ...style, cursor: 'pointer' }}>
       {props.label}
     </button>
+  );
+}
+
+/**
+ * The three steps of an app played in its own download: download it, move credit into its wallet,
+ * log in with the account the framed box below shows (the children).
+ */
+export function DownloadGuideSteps(props: {
+  title: string;
+  appName: string;
+  onDownload?: () => void;
+  children: ReactNode;
+}) {
+  const theme = useHolder(ThemeProvider);
+  return (
+    <>
+      <GuideTitle>{props.title}</GuideTitle>
+      <GuideStep number="1" text={downloadStepText}>
+        <WideBox
+          label={'Download'.toUpperCase()}
+          background={cssColor(theme.color('partnerAppFill2'))}
+          color={cssColor(theme.color('partnerAppText4'))}
+          onTap={props.onDownload}
+        />
+      </GuideStep>
+      <GuideStep number="2" text={transferStepText(props.appName)} />
+      <GuideStep number="3" text={loginStepText}>
+        <FramedBox border={cssColor(theme.color('partnerAppColor6'))}>{props.children}</FramedBox>
+      </GuideStep>
+    </>
   );
 }
 

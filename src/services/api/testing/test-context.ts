@@ -11,6 +11,12 @@ export function testContext(scope = new HolderScope(), page = '/'): AppContext {
   return { scope, navigator: new Navigator({ routes: { [page]: () => null }, initialRoute: page }) };
 }
 
+/** Builds the dialogs on the stack, as the navigator's view would; gives what their builders recorded. */
+export function buildDialogs<T>(context: AppContext, recorded: T[]): T[] {
+  for (const route of context.navigator.routes) if (route.kind === 'dialog') route.builder();
+  return recorded;
+}
+
 /**
  * A context on the dashboard with the holders the reply check uses, and view-less routes installed
  * for its notice and its service-closed page; the routes keep what they would show.
