@@ -88,9 +88,8 @@ export class ReferralActivationFormState extends ScreenState {
   showTerms = false;
   /** An application on its way: a further terms Submit is ignored. */
   submitting = false;
-  /** A code request or code check on its way: a further tap on its button is ignored. */
-  private sendingOtp = false;
-  private verifyingOtp = false;
+  /** The code requests on their way, by path: a further tap on the same button is ignored. */
+  private readonly otpRequestsRunning = new Set<string>();
 
   channel = VerificationType.mobile;
   readonly emailController = new TextEditingController();
@@ -288,7 +287,6 @@ export class ReferralActivationFormState extends ScreenState {
 
   /** `alert` tells the member when the request gets no readable answer. */
   async sendOtp(notice: (text: string) => void, alert: (text: string) => void): Promise<void> {
-    if (this.sendingOtp) return;
     this.setState();
     if (!this.mounted) return;
     const error = this.channel === VerificationType.email ? this.emailError : this.phoneError;
@@ -298,10 +296,7 @@ export class ReferralActivationFormState extends ScreenState {
     }
     const contact = this.currentContact();
     if (!contact) return;
-    this.sendingOtp = true;
-    const reply = await this.unlessUnreachable('get-otp', alert, () => requestActivationOtp(contact)).finally(
-      () => (this.sendingOtp = false),
-    );
+    const reply = await this.runOtpRequest('get-otp', alert, () => requestActivationOtp(contact));
     if (!reply) return;
     this.setState(() => {
       this.lastOtpReply = reply;
@@ -311,7 +306,6 @@ export class ReferralActivationFormState extends ScreenState {
 
   /** `alert` tells the member when the check gets no readable answer. */
   async onVerifyPressed(alert: (text: string) => void): Promise<void> {
-    if (this.verifyingOtp) return;
     this.setState();
     const otp = this.otpController.text;
     if (otp.length <= 3) {
@@ -321,11 +315,10 @@ export class ReferralActivationFormState extends ScreenState {
     if (!this.mounted) return;
     const contact = this.currentContact();
     if (!contact) return;
-    this.verifyingOtp = true;
     const name = this.fullNameController.text;
-    const reply = await this.unlessUnreachable('verify-otp', alert, () =>
+    const reply = await this.runOtpRequest('verify-otp', alert, () =>
       verifyActivationOtp(contact, this.otpPrefix, otp, name),
-    ).finally(() => (this.verifyingOtp = false));
+    );
     if (!reply) return;
     this.setState(() => {
       this.lastOtpReply = reply;
@@ -335,21 +328,26 @@ export class ReferralActivationFormState extends ScreenState {
   }
 
   /**
-   * A code request's reply, or none when it failed without one (no connection, a time-out, a
-   * status outside 200 to 400, a body that is not JSON): the last reply, the prefix and the
-   * verified contact stay as they were, and the member is told the server could not be reached.
+   * A code request's reply, or none while the same request still runs or when it failed without
+   * one (no connection, a time-out, a status outside 200 to 400, a body that is not JSON): the last
+   * reply, the prefix and the verified contact stay as they were, and the member is told the
+   * server could not be reached.
    */
-  private async unlessUnreachable(
+  private async runOtpRequest(
     path: string,
     alert: (text: string) => void,
     request: () => Promise<OtpReply>,
   ): Promise<OtpReply | undefined> {
+    if (this.otpRequestsRunning.has(path)) return undefined;
+    this.otpRequestsRunning.add(path);
     try {
       return await request();
     } catch (failure) {
       devLog.write(`${path} failed: ${String(failure)}`);
       if (this.mounted) alert(this.translate(unreachableText));
       return undefined;
+    } finally {
+      this.otpRequestsRunning.delete(path);
     }
   }
 
