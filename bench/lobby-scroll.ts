@@ -2,6 +2,7 @@ import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/chromium';
 import { encodePng } from '../sim/png';
 import { startSim } from '../sim/server';
+import { cpuLabel, slowPageCpu } from './phone-cpu';
 
 // Scrolling the game lists of a big catalogue (10,000 games, most of them slots) at 360 x 800 in
 // Chromium: the home page, the "slots" category page, the fish lobby of a provider with a thousand
@@ -13,6 +14,8 @@ import { startSim } from '../sim/server';
 
 const gameCount = Number(process.env.BENCH_GAME_COUNT ?? 10_000);
 const longTaskMs = 50;
+/** The limit at a phone's speed (BENCH_CPU=4). */
+const phoneLongTaskMs = 100;
 /** How far one step scrolls; each step waits for two frames. */
 const verticalStepPx = 200;
 const stripStepPx = 1000;
@@ -352,7 +355,9 @@ function report(name: string, figures: CaseFigures): void {
   const blocking = longTasks.reduce((sum, duration) => sum + (duration - longTaskMs), 0);
   const longest = longTasks.length === 0 ? 0 : Math.max(...longTasks);
   console.log(`  case "${name}"`);
-  console.log(`    long tasks over ${longTaskMs} ms   ${longTasks.length}   (target 0)`);
+  const overPhoneLimit = longTasks.filter((duration) => duration > phoneLongTaskMs).length;
+  console.log(`    long tasks over ${longTaskMs} ms   ${longTasks.length}   (target 0 at full speed)`);
+  console.log(`    long tasks over ${phoneLongTaskMs} ms  ${overPhoneLimit}   (target 0 with BENCH_CPU=4)`);
   console.log(`    longest task             ${longest.toFixed(0)} ms`);
   console.log(`    total blocking time      ${blocking.toFixed(0)} ms`);
   console.log(`    most cards mounted       ${figures.mostMounted}`);
@@ -363,7 +368,7 @@ export async function runLobbyScrollBenchmark(): Promise<void> {
   const sim = await startSim({ port: Number(process.env.BENCH_PORT ?? 0), gameCount });
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
   try {
-    console.log(`lobby scroll (${gameCount} games, Chromium at 360 x 800, sim on loopback)`);
+    console.log(`lobby scroll (${gameCount} games, Chromium at 360 x 800, ${cpuLabel}, sim on loopback)`);
     const cases = [
       ['home', homeCase],
       ['category page', categoryCase],
@@ -375,6 +380,7 @@ export async function runLobbyScrollBenchmark(): Promise<void> {
       // Each case on a page of its own, started afresh.
       const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
       const page = await context.newPage();
+      await slowPageCpu(page);
       await page.addInitScript(() =>
         localStorage.setItem('prefs.Language', JSON.stringify('{"code":"en","name":"English"}')),
       );

@@ -1,7 +1,8 @@
 import { chromium, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/chromium';
 import { startSim, type RunningSim } from '../sim/server';
-import { sessionCookieName } from '../sim/state';
+import { logInMember } from './member-login';
+import { cpuLabel, slowPageCpu } from './phone-cpu';
 
 // The spin wheel in Chromium at 360 x 800 against the sim: member01 opens the lucky draw's spin
 // day and spins three times (two "Spin Again" hits that keep the dialog, then a prize). For each
@@ -102,20 +103,16 @@ export async function runSpinWheelBenchmark(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-    const session = sim.state.newSession('sim', 'member01');
-    await context.addCookies([{ name: sessionCookieName, value: session.id, url: sim.origin }]);
-    await context.addInitScript(() => {
-      localStorage.setItem('prefs.isLoggedIn', JSON.stringify('yes'));
-      localStorage.setItem('prefs.Language', JSON.stringify('{"code":"en","name":"English"}'));
-    });
+    await logInMember(context, sim);
     await context.addInitScript({ content: instrumentPage });
     sim.state.scenarios.add({ path: 'getCheckInAndEarnInfo', flags: { todayReward: 'spin wheel' } });
     const page = await context.newPage();
+    await slowPageCpu(page);
     await page.goto(`${sim.origin}/`);
     await page.getByRole('button', { name: 'Win Now' }).click({ timeout: 20_000 });
     await page.getByRole('dialog', { name: 'Check-in' }).getByRole('button', { name: 'Claim' }).click();
     await page.locator('.spin-wheel[data-phase="ready"]').waitFor();
-    console.log('spin-wheel (Chromium 360 x 800, three spins from the tap until the wheel rests)');
+    console.log(`spin-wheel (Chromium 360 x 800, ${cpuLabel}, three spins from the tap until the wheel rests)`);
     const hits = [3, 3, 2];
     for (const [index, hitSeq] of hits.entries()) {
       hitOf(sim, hitSeq);

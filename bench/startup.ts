@@ -6,6 +6,7 @@ import { chromium, type Browser, type Response } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/chromium';
 import { startupFiles, type Manifest } from '../scripts/startup-files';
 import { startSim } from '../sim/server';
+import { cpuLabel, slowPageCpu } from './phone-cpu';
 
 // Start-up of the built app against the sim on loopback: time from navigation to the dashboard,
 // that time less the mandated 1 s wait and less the start-up's own round trips, where the rest
@@ -25,7 +26,8 @@ import { startSim } from '../sim/server';
 // spends. BENCH_LAZY_SOURCE_POSITIONS=1 leaves V8's default, to see that cost.
 //
 // BENCH_PORT sets the sim's port (by default the system picks a free one), BENCH_RUNS the number of
-// counted starts (5), BENCH_DIST another built app than dist/ (to compare two builds back to back).
+// counted starts (5), BENCH_DIST another built app than dist/ (to compare two builds back to back),
+// BENCH_CPU a slowdown of the page's CPU (phone-cpu.ts).
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 /** The wait the start-up must keep between the main menu and the dashboard. */
@@ -95,6 +97,7 @@ function isCode(response: Response): boolean {
 async function oneRun(browser: Browser, origin: string, roadFiles: ReadonlySet<string>): Promise<RunFigures> {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
   const page = await context.newPage();
+  await slowPageCpu(page);
   // Every code response, with the time it arrived (ms since the epoch).
   const code: { at: number; response: Response }[] = [];
   context.on('response', (response) => {
@@ -206,7 +209,7 @@ export async function runStartupBenchmark(): Promise<void> {
   try {
     await oneRun(browser, sim.origin, roadFiles); // warms the server and the disk cache; not counted
     const results: RunFigures[] = [];
-    console.log(`startup (${runs} fresh starts, Chromium, sim on loopback)`);
+    console.log(`startup (${runs} fresh starts, Chromium, ${cpuLabel}, sim on loopback)`);
     for (let run = 0; run < runs; run += 1) {
       sim.state.recorder.clear();
       results.push(await oneRun(browser, sim.origin, roadFiles));
