@@ -2,6 +2,7 @@ import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/chromium';
 import { encodePng } from '../sim/png';
 import { startSim } from '../sim/server';
+import { benchDist } from './bench-dist';
 import { cpuLabel, slowPageCpu } from './phone-cpu';
 
 // Scrolling the game lists of a big catalogue (10,000 games, most of them slots) at 360 x 800 in
@@ -365,7 +366,7 @@ function report(name: string, figures: CaseFigures): void {
 }
 
 export async function runLobbyScrollBenchmark(): Promise<void> {
-  const sim = await startSim({ port: Number(process.env.BENCH_PORT ?? 0), gameCount });
+  const sim = await startSim({ port: Number(process.env.BENCH_PORT ?? 0), gameCount, distDir: benchDist });
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
   try {
     console.log(`lobby scroll (${gameCount} games, Chromium at 360 x 800, ${cpuLabel}, sim on loopback)`);

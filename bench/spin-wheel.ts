@@ -2,6 +2,7 @@ import { chromium, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/chromium';
 import { startSim, type RunningSim } from '../sim/server';
 import { logInMember } from './member-login';
+import { benchDist } from './bench-dist';
 import { cpuLabel, slowPageCpu } from './phone-cpu';
 
 // The spin wheel in Chromium at 360 x 800 against the sim: member01 opens the lucky draw's spin
@@ -99,7 +100,7 @@ function printSpin(index: number, { intervals, longTasks, commits }: SpinFigures
 }
 
 export async function runSpinWheelBenchmark(): Promise<void> {
-  const sim = await startSim({ port: Number(process.env.BENCH_PORT ?? 0) });
+  const sim = await startSim({ port: Number(process.env.BENCH_PORT ?? 0), distDir: benchDist });
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
@@ -112,7 +113,9 @@ export async function runSpinWheelBenchmark(): Promise<void> {
     await page.getByRole('button', { name: 'Win Now' }).click({ timeout: 20_000 });
     await page.getByRole('dialog', { name: 'Check-in' }).getByRole('button', { name: 'Claim' }).click();
     await page.locator('.spin-wheel[data-phase="ready"]').waitFor();
-    console.log(`spin-wheel (Chromium 360 x 800, ${cpuLabel}, three spins from the tap until the wheel rests)`);
+    console.log(
+      `spin-wheel (Chromium 360 x 800, ${cpuLabel}, three spins from the tap until the wheel rests)`,
+    );
     const hits = [3, 3, 2];
     for (const [index, hitSeq] of hits.entries()) {
       hitOf(sim, hitSeq);

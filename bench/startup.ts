@@ -1,11 +1,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Response } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/chromium';
 import { startupFiles, type Manifest } from '../scripts/startup-files';
 import { startSim } from '../sim/server';
+import { benchDist } from './bench-dist';
 import { cpuLabel, slowPageCpu } from './phone-cpu';
 
 // Start-up of the built app against the sim on loopback: time from navigation to the dashboard,
@@ -202,9 +202,8 @@ function startupRoadFiles(distDir: string): ReadonlySet<string> {
 }
 
 export async function runStartupBenchmark(): Promise<void> {
-  const distDir = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
-  const roadFiles = startupRoadFiles(distDir);
-  const sim = await startSim({ port: Number(process.env.BENCH_PORT ?? 0), distDir });
+  const roadFiles = startupRoadFiles(benchDist);
+  const sim = await startSim({ port: Number(process.env.BENCH_PORT ?? 0), distDir: benchDist });
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: browserArgs });
   try {
     await oneRun(browser, sim.origin, roadFiles); // warms the server and the disk cache; not counted

@@ -3,6 +3,7 @@ import { chromiumArgs, chromiumExecutable } from '../e2e/chromium';
 import { providerTile } from '../e2e/games-panel';
 import { startSim, type RunningSim } from '../sim/server';
 import { logInMember } from './member-login';
+import { benchDist } from './bench-dist';
 import { cpuLabel, slowPageCpu } from './phone-cpu';
 
 // How fast a member's taps answer, in Chromium at 360 x 800 against the sim: member01, from a
@@ -107,12 +108,16 @@ const journeys: readonly (readonly Step[])[] = [
     {
       timed: 'pick a bank method',
       act: (page) =>
-        page.getByTestId('deposit-method-chooser').getByRole('button', { name: /^online Maybank/i }).click(),
+        page
+          .getByTestId('deposit-method-chooser')
+          .getByRole('button', { name: /^online Maybank/i })
+          .click(),
       shown: (page) => page.getByTestId('site-bank-form'),
     },
     {
       timed: 'switch the funds tabs',
-      act: (page) => page.getByTestId('funds-tabs').getByRole('tab', { name: 'Withdraw', exact: true }).click(),
+      act: (page) =>
+        page.getByTestId('funds-tabs').getByRole('tab', { name: 'Withdraw', exact: true }).click(),
       shown: (page) => shownTabPage(page).getByTestId('withdrawal-screen'),
     },
   ],
@@ -242,7 +247,7 @@ const ms = (value: number) =>
   (value < shortestReportedMs ? `< ${shortestReportedMs}` : value.toFixed(0)).padStart(5) + ' ms';
 
 export async function runTapsBenchmark(): Promise<void> {
-  const sim = await startSim({ port: Number(process.env.BENCH_PORT ?? 0) });
+  const sim = await startSim({ port: Number(process.env.BENCH_PORT ?? 0), distDir: benchDist });
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
   try {
     const figures = new Map<Tap, number[]>(taps.map((tap) => [tap, []]));
