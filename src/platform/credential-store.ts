@@ -30,4 +30,35 @@ export class MemoryCredentialStore implements CredentialStore {
   }
 }
 
+/** A store whose code loads with its first use; a failed load is tried again by the next call. */
+export class DeferredCredentialStore implements CredentialStore {
+  private loaded: Promise<CredentialStore> | undefined;
+
+  constructor(private readonly load: () => Promise<CredentialStore>) {}
+
+  async open(): Promise<unknown> {
+    return (await this.store()).open();
+  }
+
+  async read(key: string): Promise<string | undefined> {
+    return (await this.store()).read(key);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    return (await this.store()).write(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    return (await this.store()).delete(key);
+  }
+
+  private store(): Promise<CredentialStore> {
+    this.loaded ??= this.load().catch((error: unknown) => {
+      this.loaded = undefined;
+      throw error;
+    });
+    return this.loaded;
+  }
+}
+
 export const credentialStorePort = new PortSlot<CredentialStore>(() => new MemoryCredentialStore());

@@ -1,10 +1,6 @@
 import {
   mdiAccountCircle,
-  mdiApps,
-  mdiBird,
   mdiBullhorn,
-  mdiCardsPlaying,
-  mdiCardsSpade,
   mdiCashMinus,
   mdiChat,
   mdiCheck,
@@ -12,21 +8,11 @@ import {
   mdiChevronRight,
   mdiClose,
   mdiCloudOffOutline,
-  mdiCube,
-  mdiDice1,
   mdiEmailOutline,
   mdiExclamation,
-  mdiFish,
-  mdiFormatListNumbered,
-  mdiGamepad,
   mdiHome,
   mdiLogout,
   mdiMenu,
-  mdiNumeric,
-  mdiSlotMachine,
-  mdiSlotMachineOutline,
-  mdiTicket,
-  mdiTrophy,
   mdiViewGridPlusOutline,
   mdiWallet,
   mdiWifiOff,
@@ -41,45 +27,29 @@ export type IconFont =
  * keeps the fonts' code points, so menu entries that arrive from the server with a code point
  * and a font name find their drawing here. This table holds what the start-up road draws (the
  * first dashboard frame, the dialogs and the status pages); the glyphs of what opens later join it
- * with the code that draws them (screen-glyphs.ts and the feature glyph modules).
+ * with the code that draws them (screen-glyphs.ts, category-glyphs.ts and the feature glyph modules).
  */
 const glyphs: Readonly<Record<IconFont, Record<number, string>>> = {
   AppIcons: {
     0xe911: mdiWallet, // funds
-    0xe91b: mdiFish, // fish hunter
     0xe91c: mdiBullhorn, // promotions
     0xe91f: mdiViewGridPlusOutline, // custom menu entry
     0xe925: mdiChevronLeft, // the user guide's previous step; the home banners' previous slide
     0xe926: mdiChevronRight, // the user guide's next step; the home banners' next slide
     0xe92a: mdiLogout, // logout
-    0xe92b: mdiNumeric, // keno
-    0xe92f: mdiCardsSpade, // poker
-    0xe932: mdiApps, // other games
-    0xe93c: mdiDice1, // rng games
-    0xe942: mdiTrophy, // sports
     0xe947: mdiCashMinus, // withdraw
     0xe94d: mdiAccountCircle, // account
     0xe964: mdiEmailOutline, // memo entry of the bottom bar
-    0xe976: mdiCube, // 3d games
   },
   AppIcons2: {
     0xe902: mdiViewGridPlusOutline, // custom entry of the bottom bar
     0xe904: mdiEmailOutline, // memo
     0xe90f: mdiBullhorn, // announcement
     0xe91d: mdiChat, // live chat entry of the bottom bar
-    0xe924: mdiBird, // cockfight
-    0xe940: mdiGamepad, // e-games
-    0xe943: mdiTicket, // lottery
-    0xe95d: mdiCardsPlaying, // casino
-    0xe95e: mdiSlotMachine, // slots
     0xe96a: mdiHome, // home
   },
-  AppIcons3: {
-    0xe951: mdiSlotMachineOutline, // mega888
-  },
-  HasilIcon: {
-    0xe940: mdiFormatListNumbered, // togel results
-  },
+  AppIcons3: {},
+  HasilIcon: {},
   MaterialIcons: {
     0xe093: mdiChevronLeft, // arrow_back_ios
     0xe09c: mdiChevronRight, // arrow_forward_ios

@@ -1,12 +1,11 @@
 import { appLifecyclePort } from '../app-lifecycle';
 import { autofillPort } from '../autofill';
 import { assetBundlePort } from '../assets';
-import { credentialStorePort } from '../credential-store';
+import { credentialStorePort, DeferredCredentialStore } from '../credential-store';
 import { crashReportingPort } from '../crash-reporting';
 import { FileCache, fileCachePort } from '../file-cache';
 import { preferencesPort } from '../preferences';
 import { ConsoleCrashReporting } from './console-crash-reporting';
-import { EncryptedCredentialStore } from './encrypted-credential-store';
 import { FetchAssetBundle } from './fetch-asset-bundle';
 import { installConfigPorts } from './install-config-ports';
 import { installUpdatePorts } from './install-update-ports';
@@ -41,7 +40,12 @@ export function installWebPlatform(policy: WebPlatformPolicy): void {
   preferencesPort.install(() => openLocalPreferences());
   // A hidden page is in the background: the activity tracker pauses.
   appLifecyclePort.install(new PageLifecycle());
-  credentialStorePort.install(new EncryptedCredentialStore());
+  // The encryption code loads when start-up opens the store in its wait, off the road to the first frame.
+  credentialStorePort.install(
+    new DeferredCredentialStore(() =>
+      import('./encrypted-credential-store').then((module) => new module.EncryptedCredentialStore()),
+    ),
+  );
   installConfigPorts();
   // The app's assets sit beside the page that loaded it.
   assetBundlePort.install(new FetchAssetBundle(new URL('./', location.href).href));

@@ -1,6 +1,8 @@
 import { addGlyphs } from '../../components/icons/icon-table';
 // The guide's first step card draws the contact pages' "line" glyph (0xe927).
 import '../../components/icons/contact-glyphs';
+// Its last step card draws the sports category's glyph (0xe942).
+import '../../components/icons/category-glyphs';
 import '../../components/icons/screen-glyphs';
 
 // The deposit cards' and the crypto guide's glyphs, which load with the deposit screens. The paths

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useTranslate } from '../../../components/common/use-translate';
 import { AppIcon } from '../../../components/icons/app-icon';
+import '../../../components/icons/category-glyphs';
 import { NetworkImage } from '../../../components/images/network-image';
 import { SessionState } from '../../../services/session/session-state';
 import type { GameCategoryIcon } from '../../../services/state/game-category-models';

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppIcon } from '../../../components/icons/app-icon';
+import '../../../components/icons/category-glyphs';
 import { NetworkImage } from '../../../components/images/network-image';
 import { SessionState } from '../../../services/session/session-state';
 import { siteAssets } from '../../../services/site-settings/asset-base-url';

@@ -3,6 +3,7 @@ import { InkButton } from '../../../../components/common/ink-button';
 import { useScreenSize } from '../../../../components/common/screen-size';
 import { useTranslate } from '../../../../components/common/use-translate';
 import { AppIcon } from '../../../../components/icons/app-icon';
+import '../../../../components/icons/category-glyphs';
 import { NetworkImage } from '../../../../components/images/network-image';
 import type { MenuSection } from '../../../../services/games/game-catalog-models';
 import type { GameCategoryIcon } from '../../../../services/state/game-category-models';
