@@ -6,7 +6,7 @@ import { chromiumArgs, chromiumExecutable } from '../e2e/chromium';
 import { startupFiles, type Manifest } from '../scripts/startup-files';
 import { startSim } from '../sim/server';
 import { benchDist } from './bench-dist';
-import { cpuLabel, slowPageCpu } from './phone-cpu';
+import { cpuLabel, cpuSlowdown, slowPageCpu } from './phone-cpu';
 
 // Start-up of the built app against the sim on loopback: time from navigation to the dashboard,
 // that time less the mandated 1 s wait and less the start-up's own round trips, where the rest
@@ -224,7 +224,9 @@ export async function runStartupBenchmark(): Promise<void> {
     }
     console.log(`  navigation to dashboard committed     ${ms(dashboard)}`);
     console.log(`  less the mandated 1 s wait            ${ms(dashboard - mandatedWaitMs)}`);
-    console.log(`  less the start-up round trips too     ${ms(pick(overheadOf))}   (target <= 150 ms)`);
+    const overheadTarget =
+      cpuSlowdown === 1 ? 'target <= 150 ms' : 'no target at this speed: a figure to watch';
+    console.log(`  less the start-up round trips too     ${ms(pick(overheadOf))}   (${overheadTarget})`);
     const kilobytes = (figure: (code: RunFigures['codeBytesGzip']) => number) =>
       `${(median(results.map((r) => figure(r.codeBytesGzip))) / 1024).toFixed(1).padStart(5)} KB`;
     console.log(`  JS + CSS before dashboard (gzip)      ${kilobytes((code) => code.all)}`);
