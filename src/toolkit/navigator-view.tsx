@@ -4,7 +4,9 @@ import {
   useContext,
   useEffect,
   useRef,
+  useMemo,
   useState,
+  type AnimationEvent,
   type CSSProperties,
   type KeyboardEvent,
   type PointerEvent,
@@ -161,14 +163,25 @@ function RouteLayer({
     return () => clearTimeout(timer);
   }, [departure, onGone]);
 
-  const motion = phase === 'leaving' ? 'nav-leave' : 'nav-enter';
+  // Once in, a layer drops its enter animation: a finished animation that still fills keeps the
+  // layer composited, which makes the layering of every later frame of the page slower.
+  const [entered, setEntered] = useState(false);
+  const onAnimationEnd = (event: AnimationEvent<HTMLElement>) => {
+    if (isOwnEnterAnimation(event)) setEntered(true);
+  };
+  const motion = phase === 'leaving' ? 'nav-leave' : entered ? '' : 'nav-enter';
   const timing: CSSProperties = { animationDuration: `${route.transitionMs}ms` };
   // Hidden, not unmounted: the page keeps its state and scroll position.
   const cover: CSSProperties =
     coveredAfterMs === undefined
       ? {}
       : { visibility: 'hidden', transition: `visibility 0s linear ${coveredAfterMs}ms` };
-  const content = <RouteContext.Provider value={route}>{route.builder()}</RouteContext.Provider>;
+  // Built once per route: a push or pop elsewhere on the stack redraws the layers, not the pages
+  // below, which redraw from their own state.
+  const content = useMemo(
+    () => <RouteContext.Provider value={route}>{route.builder()}</RouteContext.Provider>,
+    [route],
+  );
 
   if (route.kind === 'page') {
     return (
@@ -179,6 +192,7 @@ function RouteLayer({
         // A page scrolls itself: in the tab order, the keyboard can scroll a page with no controls.
         tabIndex={0}
         data-route={route.name}
+        onAnimationEnd={onAnimationEnd}
       >
         {content}
       </section>
@@ -190,6 +204,7 @@ function RouteLayer({
       style={cover}
       inert={!interactive}
       data-route={route.name}
+      onAnimationEnd={onAnimationEnd}
     >
       <ModalBarrier route={route} motion={motion} style={timing} />
       <ModalContent
@@ -203,6 +218,13 @@ function RouteLayer({
       </ModalContent>
     </div>
   );
+}
+
+/** The end of the enter animation of a layer's own element: the page, or a modal's barrier or content. */
+function isOwnEnterAnimation(event: AnimationEvent<HTMLElement>): boolean {
+  const target = event.target as Element;
+  const own = target === event.currentTarget || target.parentElement === event.currentTarget;
+  return own && target.classList.contains('nav-enter');
 }
 
 function ModalBarrier({ route, motion, style }: { route: Route; motion: string; style: CSSProperties }) {
