@@ -1,14 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { drawer, logInFromDrawer, openLoginDrawer, requestsTo, storedFlag, typeLogin } from './login-helpers';
 import { shot } from './page-helpers';
-import { resetSim, setScenario } from './sim-client';
+import { setScenario } from './sim-client';
 
 // The password login in the account drawer and the logout from it, against the simulated API.
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('a guest logs in from the account drawer, sees the wallet bar and logs out', async ({
   page,
@@ -26,7 +22,7 @@ test('a guest logs in from the account drawer, sees the wallet bar and logs out'
     '{"UserName":"member01","Password":"secret01","RememberMe":1,"LoginCaptcha":"","device_token":""}',
   );
   await expect.poll(() => storedFlag(page)).toBe('"yes"');
-  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50', { timeout: 5_000 });
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50');
 
   await page.getByRole('button', { name: 'Account', exact: true }).click();
   await expect(drawer(page).getByText('My Account', { exact: true })).toBeVisible();

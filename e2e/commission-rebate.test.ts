@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { requestsTo } from './login-helpers';
 import { openDashboard, shot } from './page-helpers';
-import { resetSim, seedLogin, setScenario } from './sim-client';
+import { seedLogin, setScenario } from './sim-client';
 
 // The commission rebate tab of the funds page for member01 (stored login), reached from the side
 // menu's Funds panel, with its claim and its claim logs.
@@ -31,10 +32,6 @@ async function openRebateTab(page: Page, request: Parameters<typeof seedLogin>[1
   await expect(page.getByRole('tab', { name: 'Commission Rebate' })).toHaveAttribute('aria-selected', 'true');
   await expect(rebatePage(page).getByTestId('rebate-card')).toHaveCount(2);
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('claim all posts the available total, shows the four amounts, and its OK reloads the view', async ({
   page,

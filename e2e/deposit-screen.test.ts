@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { chooser, openDeposit, pickReceipt, tapMethod } from './deposit-helpers';
 import { shot } from './page-helpers';
-import { recordedRequests, resetSim } from './sim-client';
+import { recordedRequests } from './sim-client';
 
 // The funds page's Deposit tab for member01 (seeded login): the manual method panels, a site
 // account's details behind its tile, the form's rows and the receipt picked from the gallery.
@@ -11,10 +12,6 @@ const postsTo = async (request: APIRequestContext, path: string) =>
   (await recordedRequests(request))
     .filter((entry) => entry.method === 'POST' && entry.path === `/api/${path}`)
     .map((entry) => entry.body);
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('a Maybank tile opens the bank form with its details; a picked receipt shows its preview', async ({
   page,

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openAppInEnglish, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
+import { recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // The home page's banners: as high as their pictures at the screen's width, moved by the arrows
 // and the dots; a tap follows the banner's link.
@@ -17,7 +18,7 @@ async function openHomeBanners(page: Page): Promise<void> {
   await page.clock.install();
   await openAppInEnglish(page);
   // A 1080 x 540 picture at 360 wide.
-  await expect.poll(async () => (await carousel(page).boundingBox())?.height, { timeout: 10_000 }).toBe(180);
+  await expect.poll(async () => (await carousel(page).boundingBox())?.height).toBe(180);
   // A little ahead of the page's own time, which runs on while this call travels.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 3_000);
 }
@@ -26,10 +27,6 @@ async function currentDot(page: Page): Promise<number> {
   const states = await dots(page).evaluateAll((all) => all.map((dot) => dot.getAttribute('aria-current')));
   return states.indexOf('true');
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('a banner shows 180 high with its dots; the right arrow moves on, wrapping after the last', async ({
   page,
@@ -69,7 +66,7 @@ test("a member's slots banner stores its provider and opens the slots lobby", as
   await expect(slotsBanner).toBeInViewport({ ratio: 0.9 });
   await slotsBanner.click();
   await page.clock.resume();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOT PROVIDERS', { timeout: 10_000 });
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOT PROVIDERS');
   expect(await page.evaluate(() => localStorage.getItem('prefs.slotId'))).toBe(JSON.stringify('jili'));
   await expect
     .poll(async () => (await recordedRequests(request)).map((entry) => entry.path))

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { catalogueGames } from '../sim/game-catalogue';
 import { expectAccessible } from './accessibility';
 import { openAppInEnglish, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin } from './sim-client';
+import { recordedRequests, seedLogin } from './sim-client';
 
 // The home page's game sections: the hot games and the main menu's sections, each a strip of
 // cards whose tap opens the game through the common game tap.
@@ -21,17 +22,13 @@ function firstGame(category: string, provider: string, { newOnly = false } = {})
 
 async function openHome(page: Page): Promise<void> {
   await openAppInEnglish(page);
-  await expect(section(page, 'HOT GAMES')).toBeVisible({ timeout: 10_000 });
+  await expect(section(page, 'HOT GAMES')).toBeVisible();
 }
 
 const launchPaths = async (request: Parameters<typeof recordedRequests>[0]) =>
   (await recordedRequests(request))
     .filter((entry) => ['/api/getPGIDs', '/api/getGameViewByID'].includes(entry.path))
     .map((entry) => `${entry.method} ${entry.path}`);
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('a guest sees the hot games with their tags, then the menu sections; a tap offers the login form', async ({
   page,
@@ -80,7 +77,7 @@ test("a member's tap on a live game outside the live lobby launches its provider
   await openHome(page);
   await request.delete('/__sim/requests');
   await card(page, 'LIVE GAMES', firstGame('live', 'simpleplay').name).click();
-  await expect(page.getByTestId('web-view-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('web-view-page')).toBeVisible();
   expect(await launchPaths(request)).toEqual(['GET /api/getPGIDs', 'POST /api/getGameViewByID']);
   const launch = (await recordedRequests(request)).find((entry) => entry.path === '/api/getGameViewByID');
   expect(launch!.body).toBe('{"GameBrand":"simpleplay","GameCat":"live","IsDemo":false}');
@@ -96,10 +93,10 @@ test("a member's tap on a hot slots game stores its provider and the slots lobby
   await openHome(page);
   const game = firstGame('slots', 'simpleplay', { newOnly: true });
   await card(page, 'HOT GAMES', game.name).click();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOT PROVIDERS', { timeout: 10_000 });
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOT PROVIDERS');
   expect(await page.evaluate(() => localStorage.getItem('prefs.slotId'))).toBe(JSON.stringify('simpleplay'));
   // The lobby launches this provider as a whole instead of listing its games.
-  await expect(page.getByTestId('web-view-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('web-view-page')).toBeVisible();
   const launch = (await recordedRequests(request)).find((entry) => entry.path === '/api/getGameViewByID');
   expect(launch!.body).toBe('{"GameBrand":"simpleplay","GameCat":"slots","IsDemo":false}');
 });

@@ -1,13 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { drawer, requestsTo } from './login-helpers';
 import { openDashboard, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin } from './sim-client';
+import { recordedRequests, seedLogin } from './sim-client';
 
 // The inbox of a member with a stored login, opened from the profile's Memo shortcut: the two
 // tabs with their unread counts, a mark-read of two ticked memos, paging and the announcements.
 
-const origin = () => new URL(test.info().project.use.baseURL!).origin;
 const tabs = (page: Page) => page.getByTestId('inbox-tabs').getByRole('tab');
 const rows = (page: Page) => page.getByTestId('inbox-row');
 
@@ -15,12 +15,11 @@ async function openInbox(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Account', exact: true }).click();
   await drawer(page).getByRole('button', { name: 'Memo', exact: true }).click();
   await expect(drawer(page)).toHaveCount(0);
-  await expect(tabs(page)).toHaveText(['INBOX( 3 )', 'ANNOUNCEMENT( 2 )'], { timeout: 10_000 });
+  await expect(tabs(page)).toHaveText(['INBOX( 3 )', 'ANNOUNCEMENT( 2 )']);
 }
 
 test.beforeEach(async ({ page, request }) => {
-  await resetSim(request);
-  await seedLogin(page.context(), request, origin());
+  await seedLogin(page.context(), request, simOrigin());
   await openDashboard(page, request, 'sim');
 });
 

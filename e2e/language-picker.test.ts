@@ -1,21 +1,17 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { route, shot } from './page-helpers';
-import { recordedRequests, resetSim } from './sim-client';
+import { recordedRequests } from './sim-client';
 
 // The region and language picker: a choice stores "Language", reloads the texts, sends the
 // dashboard home and reloads the home data in the new language.
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('choosing a language stores it, reloads the texts and the home data with the new "lang-code"', async ({
   page,
   request,
 }) => {
   await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(route(page, '/dashboard')).toBeVisible();
   const menu = page.getByRole('button', { name: 'Menu', exact: true });
   await menu.click();
   await page.getByTestId('menu-drawer').getByRole('button', { name: 'PROMO', exact: true }).click();

@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openDeposit, origin, tapMethod } from './deposit-helpers';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
+import { openDeposit, tapMethod } from './deposit-helpers';
 import { openDashboard, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin } from './sim-client';
+import { recordedRequests, seedLogin } from './sim-client';
 
 // The payout-account forms: member02's first account from the Withdraw tab, and member01's further
 // account from the deposit form's "+ Add".
@@ -12,16 +13,12 @@ const bodiesTo = async (request: APIRequestContext, path: string) =>
     .map((entry) => JSON.parse(entry.body) as unknown);
 
 async function openWithdrawAs(page: Page, request: APIRequestContext, userName: string): Promise<void> {
-  await seedLogin(page.context(), request, origin(), userName);
+  await seedLogin(page.context(), request, simOrigin(), userName);
   await openDashboard(page, request, 'sim');
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('menu-drawer').getByRole('button', { name: 'FUNDS', exact: true }).click();
   await page.getByTestId('menu-panel-funds').getByRole('button', { name: 'WITHDRAW', exact: true }).click();
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('member02 registers a first bank account on the Withdraw tab, which then offers it', async ({
   page,
@@ -29,7 +26,7 @@ test('member02 registers a first bank account on the Withdraw tab, which then of
 }) => {
   await openWithdrawAs(page, request, 'member02');
   const form = page.getByTestId('bank-information');
-  await expect(form.getByRole('heading', { name: 'Payout Account' })).toBeVisible({ timeout: 10_000 });
+  await expect(form.getByRole('heading', { name: 'Payout Account' })).toBeVisible();
   await expect(form.getByRole('radio', { name: 'Bank' })).toHaveAttribute('aria-checked', 'true');
   await form.getByRole('button', { name: 'Please select', exact: true }).click();
   await page.getByRole('listbox').getByRole('option', { name: 'BCA' }).click();

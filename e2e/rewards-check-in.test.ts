@@ -1,9 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { logInFromDrawer, requestsTo } from './login-helpers';
 import { shot } from './page-helpers';
 import { checkIn, result, startLoggedIn } from './rewards-helpers';
-import { recordedRequests, resetSim, setScenario } from './sim-client';
+import { recordedRequests, setScenario } from './sim-client';
 
 // The daily check-in from the home page's launcher: the week, the claim and its result.
 
@@ -14,10 +15,6 @@ async function openLuckyDrawCheckIn(page: Page, request: APIRequestContext): Pro
   const [load] = await requestsTo(request, 'GET', '/api/getCheckInAndEarnInfo');
   expect(load?.query).toBe('type=lucky-draw&is_mobile=1');
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('member01 claims the lucky draw check-in once from the home launcher', async ({ page, request }) => {
   await logInFromDrawer(page, 'member01', 'secret01');

@@ -1,15 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { requestsTo } from './login-helpers';
 import { shot } from './page-helpers';
 import { openFromResult, requestsSince, rewardPage, startLoggedIn } from './rewards-helpers';
-import { recordedRequests, resetSim } from './sim-client';
+import { recordedRequests } from './sim-client';
 
 // member01's won lucky-draw prizes, last month's winners, and one prize sent to a new address.
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('member01 claims a won prize to a new delivery address', async ({ page, request }) => {
   await startLoggedIn(page, request);
