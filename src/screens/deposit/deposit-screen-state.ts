@@ -28,6 +28,7 @@ import {
   type DepositPromotionReply,
 } from '../../services/funds/deposit-promotion';
 import { depositScreenInstance, type LiveDepositScreen } from '../../services/funds/deposit-screen-handle';
+import { FundMethodCode } from '../../services/funds/fund-methods';
 import { payoutAccountForms } from '../../services/funds/payout-account-forms';
 import type { GatewayBank } from '../../services/funds/gateway-bank';
 import type { GatewayPaymentReply } from '../../services/funds/gateway-payment';
@@ -61,7 +62,8 @@ import {
   type DepositCheckInput,
   type GatewayCheckInput,
 } from './deposit-checks';
-import { methodKindOf } from './deposit-method-kinds';
+import { MethodKindCode, methodKindOf } from './deposit-method-kinds';
+import { GatewayDetailStatus, GatewayStep } from './gateway-codes';
 import { promotionsOf, subsidyNotesOf, subsidyPromotionsOf } from './deposit-promotions';
 import { depositRequest, showCheckToast } from './deposit-submission';
 import { depositDialogs } from './deposit-dialogs';
@@ -97,9 +99,9 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
   // What is shown.
   methodChosen = false;
   showSiteBankForm = true;
-  methodKind = 1;
+  methodKind: number = MethodKindCode.bank;
   methodLabel = 'Bank';
-  fundMethod = 5;
+  fundMethod: number = FundMethodCode.bank;
 
   // The accounts offered.
   siteBankEntries: BankAccount[] = [];
@@ -288,7 +290,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
   resetForm(): void {
     const pageState = this.pageState;
     this.submitting = false;
-    this.methodKind = 1;
+    this.methodKind = MethodKindCode.bank;
     this.amountController.text = '';
     this.referenceController.text = '';
     pageState.setSiteBankIndex(0);
@@ -384,7 +386,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     if (paymentMethodId === undefined || name === undefined) return;
     this.gatewayKindCode = kindCode;
     this.gatewayBanks = [];
-    this.gatewayStep = 1;
+    this.gatewayStep = GatewayStep.opened;
     void this.getSinglePaymentGateWayDetailsApi(kindCode, paymentMethodId).catch((error: unknown) =>
       devLog.write(`gateway details not loaded: ${String(error)}`),
     );
@@ -419,22 +421,22 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
   applyGatewayDetails(reply: PaymentGatewayDetailsReply): void {
     this.gatewayDetailLoaded = true;
     if (isGatewayDetailsFailure(reply)) {
-      this.gatewayDetailStatus = 0;
+      this.gatewayDetailStatus = GatewayDetailStatus.failed;
       this.gatewayError = reply.message ?? 'an error occurs';
       return;
     }
     const info = reply.data;
-    this.gatewayDetailStatus = 1;
+    this.gatewayDetailStatus = GatewayDetailStatus.read;
     this.gatewayDetails = reply;
     this.gatewayTitle = info?.PaymentMethodName ?? '';
     this.gatewayBanks = info?.banks ?? [];
-    this.fundMethod = info?.FundMethod ?? 5;
+    this.fundMethod = info?.FundMethod ?? FundMethodCode.bank;
     this.gatewayAmountRange = gatewayAmountRange(info);
     this.siteBankEntries =
       this.gatewayBanks.length > 0
         ? [BankAccount.pleaseSelect, ...this.gatewayBanks.map(gatewayBankEntry)]
         : [];
-    if (this.gatewayStep === 1) void this.loadGatewayPromotions(info?.PaymentMethodId ?? '');
+    if (this.gatewayStep === GatewayStep.opened) void this.loadGatewayPromotions(info?.PaymentMethodId ?? '');
   }
 
   /**
