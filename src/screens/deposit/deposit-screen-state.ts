@@ -8,7 +8,7 @@ import type { PickedImage } from '../../platform/image-picker';
 import { ApiService } from '../../services/api/api-service';
 import { configGlobals } from '../../services/config/config-globals';
 import { formatAmount } from '../../services/helpers/format-amount';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { ErrorReporter } from '../../services/errors/error-reporter';
 import {
@@ -69,6 +69,8 @@ import { depositRequest, showCheckToast } from './deposit-submission';
 import { depositDialogs } from './deposit-dialogs';
 import { gatewayAmountRange, gatewayBankEntry, type GatewayAmountRange } from './gateway-limits';
 import { handleGatewayStoreReply, setupPaymentGatway } from './gateway-payment-flow';
+
+const log = logger('deposit');
 
 const accountViewTag = 'Deposit._DepositScreenState._getBankAccountInfo';
 const gatewayListTag = 'Deposit._DepositScreenState.getPaymentGateWayApi';
@@ -200,7 +202,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     });
     void Prefs.getString(SessionKeys.laravelSession)
       .then(() => this.reloadAll())
-      .catch((error: unknown) => devLog.write(`deposit screen not loaded: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`deposit screen not loaded: ${String(error)}`));
     void Prefs.getString(SessionKeys.currencyCode).then((value) => {
       this.currencyCode = value ?? '';
       this.setState();
@@ -331,7 +333,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     new ApiService()
       .fetchVerbose(accountViewInfoEndpoint(), this.context)
       .then((reply) => this.setState(() => this.applyReloadedAccountView(reply, selectNewest, fundMethod)))
-      .catch((error: unknown) => devLog.write(`account view not reloaded: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`account view not reloaded: ${String(error)}`));
   }
 
   private applyReloadedAccountView(
@@ -388,7 +390,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     this.gatewayBanks = [];
     this.gatewayStep = GatewayStep.opened;
     void this.getSinglePaymentGateWayDetailsApi(kindCode, paymentMethodId).catch((error: unknown) =>
-      devLog.write(`gateway details not loaded: ${String(error)}`),
+      log.debug(`gateway details not loaded: ${String(error)}`),
     );
     this.setState(() => {
       this.gatewayName = name;
@@ -450,7 +452,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
       reply = await requestBankDetails(this.context, account.BankID ?? 0, fundMethod);
     } catch (error) {
       closeLoading();
-      devLog.write(`bank details not loaded: ${String(error)}`);
+      log.debug(`bank details not loaded: ${String(error)}`);
       depositDialogs.showFailureToast(this.context);
       return;
     }
@@ -497,7 +499,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     try {
       reply = await requestBankSubsidyDetails(this.context, account.BankID ?? 0, fundMethod);
     } catch (error) {
-      devLog.write(`bank subsidy not loaded: ${String(error)}`);
+      log.debug(`bank subsidy not loaded: ${String(error)}`);
       return;
     }
     // A reply without terms changes nothing.
@@ -525,7 +527,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     try {
       await new ApiService().fetch(websiteDataEndpoint(), this.context);
     } catch (error) {
-      devLog.write(`site data not loaded: ${String(error)}`);
+      log.debug(`site data not loaded: ${String(error)}`);
     }
     if (!this.mounted) return;
     this.setState(() => (this.promotions = []));
@@ -533,7 +535,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     try {
       reply = await requestDepositPromotions(this.context, 'undefined', String(fundMethod));
     } catch (error) {
-      devLog.write(`deposit promotions not loaded: ${String(error)}`);
+      log.debug(`deposit promotions not loaded: ${String(error)}`);
       reply = {};
     }
     if (!this.mounted) return;
@@ -554,7 +556,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     try {
       reply = await requestDepositPromotions(this.context, paymentMethodId, this.gatewayKindCode ?? '');
     } catch (error) {
-      devLog.write(`gateway promotions not loaded: ${String(error)}`);
+      log.debug(`gateway promotions not loaded: ${String(error)}`);
       return;
     }
     if (!this.mounted) return;
@@ -600,7 +602,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     try {
       reply = await requestPromoByIdOrCode(this.context, code, bankId, fundMethod);
     } catch (error) {
-      devLog.write(`promo code not looked up: ${String(error)}`);
+      log.debug(`promo code not looked up: ${String(error)}`);
       if (this.mounted) this.setState(() => (this.promoCodeRunning = false));
       return undefined;
     }

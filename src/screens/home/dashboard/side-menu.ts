@@ -10,6 +10,9 @@ import type { Route } from '../../../toolkit/navigator';
 import type { DashboardPage } from './dashboard-page';
 import { openFundsEntry } from './funds-entries';
 import type { FundsMenuItem, RewardMenuItem } from './menu-panel-items';
+import { logger } from '../../../services/api/logger';
+
+const log = logger('home');
 
 /** The views the side menu opens, made by the view layer. */
 export interface SideMenuViews {
@@ -187,7 +190,7 @@ export class SideMenu {
       pageState.setMenuCollapsed(true);
       pageState.setMenuExpanded(false);
       pageState.setGameTransferOpen(false);
-      console.log(`menu.name -> ${item.label}`);
+      log.info(`menu.name -> ${item.label}`);
       void this.dashboard.context.navigator.push(this.views.rewardPage(item.route));
     });
   }
