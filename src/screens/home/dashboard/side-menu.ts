@@ -23,9 +23,6 @@ export interface SideMenuViews {
   rewardPage(route: RewardMenuItem['route']): Route;
 }
 
-/** The groups whose entries the panel beside the rail lists. */
-export type MenuGroup = 'Funds' | 'Games' | 'Reward';
-
 /** Entries that only switch the page to the key of their own name. */
 const pageEntries = new Set(['Home', 'Referral', 'Info', 'userPromotion', 'Contact Us']);
 
