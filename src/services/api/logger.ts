@@ -17,7 +17,7 @@ export interface Logger {
 
 type PrintedLevel = Exclude<LogLevel, 'debug'>;
 
-// The console sink: the one place where the app prints. Looked up at each line, so that a test's
+// The console sink, where the app's own lines are printed. Looked up at each line, so that a test's
 // spy on the console sees it.
 /* eslint-disable no-console -- printing is this sink's job */
 const print: Record<PrintedLevel, (text: string, details: readonly unknown[]) => void> = {
@@ -29,10 +29,12 @@ const print: Record<PrintedLevel, (text: string, details: readonly unknown[]) =>
 
 /** The logger of one area ("config", "deposit", ...); its methods may be passed on unbound. */
 export function logger(area: string): Logger {
-  const printed = (level: PrintedLevel) => (text: string, ...details: unknown[]) => {
-    devLog.write({ level, area, text, details });
-    print[level](text, details);
-  };
+  const printed =
+    (level: PrintedLevel) =>
+    (text: string, ...details: unknown[]) => {
+      devLog.write({ level, area, text, details });
+      print[level](text, details);
+    };
   return {
     debug: (text) => devLog.write({ level: 'debug', area, text, details: [] }),
     info: printed('info'),
