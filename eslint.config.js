@@ -43,6 +43,13 @@ export default tseslint.config(
     },
   },
   {
+    // The app's diagnostics go through the logger of services/api (developer log and console);
+    // the few places whose job is printing say so where they do. Tests may watch the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Platform code outside web/ must not touch browser globals; the layer rule itself is checked
     // by imports below.
     files: ['src/toolkit/**', 'src/services/**'],

@@ -34,6 +34,8 @@ import { settings } from '../../settings';
 export interface WebPlatformPolicy {
   /** Whether an address may be handed to the browser. */
   isAllowedLink: (url: string) => boolean;
+  /** Where the browser forms' diagnostics go. */
+  note: (text: string) => void;
 }
 
 /** Puts the browser forms of the ports in place; called once by the entry point. */
@@ -80,6 +82,8 @@ export function installWebPlatform(policy: WebPlatformPolicy): void {
   );
   // SQLite is loaded on the cache's first use, never on the way to the first screen.
   fileCachePort.install(
-    new FileCache(() => import('./sqlite-file-cache').then((module) => module.openWebCacheIndex())),
+    new FileCache(() =>
+      import('./sqlite-file-cache').then((module) => module.openWebCacheIndex(policy.note)),
+    ),
   );
 }

@@ -1,11 +1,13 @@
 import { ApiService } from '../../services/api/api-service';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { addPostFrameCallback } from '../../toolkit/after-frame';
 import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import type { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
 import { decodeCaptchaImage, forgotCaptchaEndpoint, validateCaptcha, type CaptchaResponse } from './captcha';
+
+const log = logger('auth');
 
 /** What the form showing the field hands it. */
 export interface CaptchaFieldView {
@@ -52,7 +54,7 @@ export class CaptchaFieldState extends ScreenState {
     try {
       reply = await new ApiService().fetchWithId(forgotCaptchaEndpoint(), counter, this.context);
     } catch (error) {
-      devLog.write(`captcha failed to load: ${String(error)}`);
+      log.debug(`captcha failed to load: ${String(error)}`);
       return;
     }
     this.setState(() => {

@@ -4,7 +4,7 @@ import { autofillPort } from '../../platform/autofill';
 import { replyText, type HttpReply } from '../../platform/http';
 import { ApiAnalytics } from '../../services/analytics/api-analytics';
 import { ApiService } from '../../services/api/api-service';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { as, isJsonObject, parseJson, readText, type JsonObject } from '../../services/api/json-readers';
 import { parseSessionCookie } from '../../services/api/session-cookie';
 import { configGlobals } from '../../services/config/config-globals';
@@ -41,6 +41,8 @@ import { validateForgotEmail, validateForgotPhone } from './forgot-validators';
 import { LoginModel, loginRequestBody } from './login-model';
 import type { PendingPinLogin } from './pin-login-completion';
 import { dialCodeLabel, siteCountries, siteOwnCountry } from './site-countries';
+
+const log = logger('auth');
 
 export const loginRequestTag = 'Login._LoginScreenState.loginRequest';
 export const loginCaptchaTag = 'Login._LoginScreenState._getCaptchaDetails';
@@ -463,7 +465,7 @@ export class LoginScreenState extends ScreenState {
     try {
       reply = await postForgotPassword(url, this.context, body);
     } catch (error) {
-      devLog.write(`forgot password request failed: ${String(error)}`);
+      log.debug(`forgot password request failed: ${String(error)}`);
       reply = { status: 'f', message: this.translate('') };
     }
     this.applyForgotReply(reply);

@@ -1,4 +1,4 @@
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { PageState } from '../../services/state/page-state';
@@ -10,6 +10,8 @@ import {
   verifyOtpBody,
   type ForgotPasswordReply,
 } from './forgot-password-api';
+
+const log = logger('auth');
 
 /** What the login panel hands the code page. */
 export interface OtpVerifyScreenView {
@@ -101,7 +103,7 @@ export class OtpVerifyScreenState extends ScreenState {
 
   onSubmit(): void {
     if (this.code.length < otpLength) {
-      devLog.write(`length should be 6  - timer ${this.countdown}`);
+      log.debug(`length should be 6  - timer ${this.countdown}`);
       return;
     }
     void this.verifyOtp();
@@ -122,7 +124,7 @@ export class OtpVerifyScreenState extends ScreenState {
         await postForgotPassword(forgotPasswordUrl('forgotPassword/verifyOtp'), this.context, body),
       );
     } catch (error) {
-      devLog.write(`code check failed: ${String(error)}`);
+      log.debug(`code check failed: ${String(error)}`);
     } finally {
       this.verifying = false;
     }

@@ -1,5 +1,5 @@
 import { configGlobals } from '../../services/config/config-globals';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { sendDirectDeposit, type DirectDepositData } from '../../services/funds/direct-deposit';
 import { ErrorReporter } from '../../services/errors/error-reporter';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
@@ -12,6 +12,8 @@ import { depositDialogs } from './deposit-dialogs';
 import type { DepositScreenState } from './deposit-screen-state';
 
 // The deposit upload of the site-bank and crypto forms and the dialogs that end it.
+
+const log = logger('deposit');
 
 const depositTag = 'Deposit._DepositScreenState.depositRequest';
 
@@ -66,7 +68,7 @@ export async function depositRequest(state: DepositScreenState): Promise<void> {
     );
     showOutcome(state, reply, url);
   } catch (error) {
-    devLog.write(`deposit not sent: ${String(error)}`);
+    log.debug(`deposit not sent: ${String(error)}`);
     depositDialogs.showNotice(context, 'PaymentDepositError');
   }
   if (state.mounted) state.setState(() => (state.submitting = false));
@@ -96,7 +98,7 @@ function showOutcome(state: DepositScreenState, reply: DirectDepositData, url: s
 function afterSuccess(state: DepositScreenState): void {
   const context = state.context;
   state.resetFormAndRedraw();
-  state.reloadAll().catch((error: unknown) => devLog.write(`account view not reloaded: ${String(error)}`));
+  state.reloadAll().catch((error: unknown) => log.debug(`account view not reloaded: ${String(error)}`));
   closeDialogAction(context);
   showTransferTab(context);
 }

@@ -2,6 +2,7 @@ import { useTranslate } from '../../components/common/use-translate';
 import { PhoneNumberField } from '../../components/fields/phone-number-field';
 import { DepositNoticeBox } from '../../components/panels/deposit-notice-box';
 import { EmptyBox } from '../../components/status/empty-box';
+import { FundMethodCode } from '../../services/funds/fund-methods';
 import { formatAmount } from '../../services/helpers/format-amount';
 import { BankAccount } from '../../services/state/bank-account';
 import { cssTextStyle, ptSans } from '../../theme/text-styles';
@@ -36,7 +37,8 @@ export function GatewayForm({ state }: RowOf) {
   if (!info || state.promotions.length === 0) return <EmptyBox />;
   const title = state.gatewayTitle.charAt(0).toUpperCase() + state.gatewayTitle.slice(1);
   const showsBankRow =
-    state.siteBankEntries.length > 0 && !(info.PaymentMethodId === '1' && info.FundMethod === 7);
+    state.siteBankEntries.length > 0 &&
+    !(info.PaymentMethodId === '1' && info.FundMethod === FundMethodCode.eWallet);
   return (
     <div data-testid="gateway-form" className="deposit-column deposit-form">
       <div style={cssTextStyle(ptSans(theme.color('depositText8'), 18, { height: 1 }))}>{title}</div>

@@ -8,10 +8,13 @@ import type { GameWalletRow } from '../../services/site-settings/game-wallet-tab
 import type { AppContext } from '../../toolkit/app-context';
 import { GameTransferReply } from './game-transfer-reply';
 import { launchFailedText } from './launch-views';
+import { logger } from '../../services/api/logger';
 
 // The requests of one provider wallet row: its balance and the transfer of all of it back to the
 // main wallet. The rows' paths come with the site settings; they become addresses that carry the
 // session, so only plain relative paths under the brand API are taken.
+
+const log = logger('game_launch');
 
 /** What a row's balance shows when it cannot be read. */
 export const unreadBalance = '0.00';
@@ -54,7 +57,7 @@ export class GameWalletClient {
         ? translate(this.context, 'UnderMaintenance')
         : balance;
     } catch (error) {
-      console.log(`err -> ${String(error)}`);
+      log.info(`err -> ${String(error)}`);
       return unreadBalance;
     }
   }
@@ -76,7 +79,7 @@ export class GameWalletClient {
         this.context,
       );
     } catch (error) {
-      console.log(`err -> ${String(error)}`);
+      log.info(`err -> ${String(error)}`);
       throw new GameTransferError(launchFailedText);
     }
     if (reply.message !== undefined) throw new GameTransferError(reply.message);

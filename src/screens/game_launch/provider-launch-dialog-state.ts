@@ -18,6 +18,9 @@ import {
 } from './launch-views';
 import { verifyPgIdAccess } from './pg-id-access';
 import { postTransfer, providerTransferPath, type ProviderTransferReply } from './provider-transfer';
+import { logger } from '../../services/api/logger';
+
+const log = logger('game_launch');
 
 export interface ProviderLaunchDialogProps {
   /** The tapped item's "ID". */
@@ -91,7 +94,7 @@ export class ProviderLaunchDialogState extends ScreenState {
     try {
       reply = await postTransfer(this.context, path, amountText);
     } catch (error) {
-      console.log(`provider transfer failed for ${path}`, error);
+      log.info(`provider transfer failed for ${path}`, error);
       loading.close();
       this.warn('Warning', launchFailedText);
       return;
@@ -169,7 +172,7 @@ export class ProviderLaunchDialogState extends ScreenState {
         providerCode,
       });
     } catch (error) {
-      console.log(`provider launch failed for ${providerCode}`, error);
+      log.info(`provider launch failed for ${providerCode}`, error);
       this.setState(() => (this.busy = false));
       void showLaunchWarning(this.context, launchFailedText);
     }

@@ -1,4 +1,4 @@
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import {
   accountViewInfoEndpoint,
@@ -19,6 +19,8 @@ import { TabController } from '../../toolkit/tab-controller';
 import { FundsBalances } from './funds-balances';
 import { closeDropdownsOf } from './funds-page-closers';
 import { liveFundsTabs } from '../../services/funds/funds-tabs-handle';
+
+const log = logger('withdraw');
 
 /** One tab of the funds page: its title is also the page key that selects it. */
 export interface FundsTab {
@@ -84,7 +86,7 @@ export class FundsTabsPageState extends ScreenState {
   protected override setUp(): void {
     Prefs.getString(SessionKeys.laravelSession)
       .then(() => this.onRefresh())
-      .catch((error: unknown) => devLog.write(`funds page not refreshed: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`funds page not refreshed: ${String(error)}`));
     this.disposer.add(this.controller.addListener(() => this.onTabChanged()));
     this.disposer.add(this.pageState.addListener(() => this.followCurrentPage()));
     this.disposer.add(() => this.balances.dispose());
@@ -103,7 +105,7 @@ export class FundsTabsPageState extends ScreenState {
     try {
       this.onAccountViewInfo(await new ApiService().fetchVerbose(accountViewInfoEndpoint(), this.context));
     } catch (error) {
-      devLog.write(`account view not loaded: ${String(error)}`);
+      log.debug(`account view not loaded: ${String(error)}`);
     }
   }
 

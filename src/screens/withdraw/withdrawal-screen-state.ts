@@ -1,6 +1,6 @@
 import { dismissKeyboard } from '../../components/common/dismiss-keyboard';
 import { showPopupImageDialog } from '../../components/dialogs/popup-image-dialog';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { configGlobals } from '../../services/config/config-globals';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { profilePageInstance } from '../../services/dashboard/profile-page-handle';
@@ -30,6 +30,8 @@ import { FocusNode, TextEditingController } from '../../toolkit/text-input-contr
 import { closeDropdownsOf } from './funds-page-closers';
 import { walletAmountCode, withdrawCheck, withdrawErrorText } from './withdrawal-checks';
 import { withdrawalDialogs } from './withdrawal-dialogs';
+
+const log = logger('withdraw');
 
 const accountViewTag = 'Withdraw._WithdrawalScreenState._getBankAccountInfo';
 
@@ -102,7 +104,7 @@ export class WithdrawalScreenState extends ScreenState {
     });
     void Prefs.getString(SessionKeys.laravelSession)
       .then(() => this.getBankAccountInfo())
-      .catch((error: unknown) => devLog.write(`withdrawal screen not loaded: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`withdrawal screen not loaded: ${String(error)}`));
     this.readFullName();
   }
 
@@ -288,7 +290,7 @@ export class WithdrawalScreenState extends ScreenState {
     try {
       answer = await requestWalletAmountCheck(body, this.context);
     } catch (error) {
-      devLog.write(`wallet amount not checked: ${String(error)}`);
+      log.debug(`wallet amount not checked: ${String(error)}`);
       return false;
     }
     if (!this.mounted || this.amountDigits !== body.withdrawal_amount) return false;
@@ -355,7 +357,7 @@ export class WithdrawalScreenState extends ScreenState {
         acc_type: this.methodCode,
       });
     } catch (error) {
-      devLog.write(`account number not checked: ${String(error)}`);
+      log.debug(`account number not checked: ${String(error)}`);
     }
     if (!this.mounted || this.accountNumberController.text !== text) return false;
     const inRange = this.currencyCode === 'AUD' || (text.length >= 8 && text.length <= 20);
@@ -451,7 +453,7 @@ export class WithdrawalScreenState extends ScreenState {
     try {
       reply = await withdrawRequest(request, this.context);
     } catch (error) {
-      devLog.write(`withdrawal not sent: ${String(error)}`);
+      log.debug(`withdrawal not sent: ${String(error)}`);
       if (!this.mounted) return;
       this.setState(() => (this.submitting = false));
       withdrawalDialogs.showAlert(this.context, undefined);

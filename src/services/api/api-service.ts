@@ -3,12 +3,14 @@ import { replyText } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiHeaders, maskedHeaderText, type HeaderMap, type HeaderOptions } from './api-headers';
 import { ApiStatusRegistry, isUnauthorizedStatus } from './api-status-registry';
-import { devLog } from './dev-log';
+import { logger } from './logger';
 import type { Endpoint } from './endpoint';
 import { as, parseJson, type JsonObject } from './json-readers';
 import { ResponseCheck } from './response-check';
 import { parseSessionCookie } from './session-cookie';
 import { UploadClient } from './upload-client';
+
+const log = logger('api');
 
 function get(url: string, headers: HeaderMap): HttpRequest {
   return { method: 'GET', url, headers: [...headers] };
@@ -34,7 +36,7 @@ export class ApiService {
     if (!Number.isInteger(id)) throw new RangeError(`Not an integer id: ${id}`);
     return this.getAndParse(endpoint, `${endpoint.url}${id}`, context, async (reply) => {
       if (reply.status === 200) await parseSessionCookie(reply);
-      else devLog.write('Failed to load data!');
+      else log.debug('Failed to load data!');
     });
   }
 
@@ -46,16 +48,14 @@ export class ApiService {
   fetchVerbose<T>(endpoint: Endpoint<T>, context: AppContext): Promise<T> {
     return this.getAndParse(endpoint, endpoint.url, context, (reply) => {
       if (reply.status !== 200) {
-        devLog.write(
-          `Failed to load data!\n      URL: ${endpoint.url}\n      RES: ${replyText(reply)}\n      `,
-        );
+        log.debug(`Failed to load data!\n      URL: ${endpoint.url}\n      RES: ${replyText(reply)}\n      `);
       }
     });
   }
 
   fetchLogged<T>(endpoint: Endpoint<T>, context: AppContext): Promise<T> {
     return this.getAndParse(endpoint, endpoint.url, context, (reply) => {
-      if (reply.status !== 200) devLog.write(`Failed to load data! from: ${endpoint.url}`);
+      if (reply.status !== 200) log.debug(`Failed to load data! from: ${endpoint.url}`);
     });
   }
 
@@ -67,7 +67,7 @@ export class ApiService {
   /** GET of the given URL; the endpoint's own URL is not used. */
   fetchUrl<T>(endpoint: Endpoint<T>, url: string, context: AppContext): Promise<T> {
     return this.getAndParse(endpoint, url, context, (reply) => {
-      if (reply.status !== 200) devLog.write('Failed to load data!');
+      if (reply.status !== 200) log.debug('Failed to load data!');
     });
   }
 
@@ -114,7 +114,7 @@ export class ApiService {
     context: AppContext,
     headerOptions: HeaderOptions = {},
   ): Promise<T> {
-    devLog.write(
+    log.debug(
       `await ApiHeaders.getHeaders() ${maskedHeaderText(await ApiHeaders.getHeaders(headerOptions))}`,
     );
     const client = UploadClient.instance;
@@ -144,7 +144,7 @@ export class ApiService {
       new ResponseCheck(reply, context).run();
     } catch (error) {
       // The check never fails the call it inspects.
-      devLog.write(`reply check failed: ${String(error)}`);
+      log.debug(`reply check failed: ${String(error)}`);
     }
     return reply;
   }

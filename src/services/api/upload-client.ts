@@ -3,9 +3,12 @@ import { httpPort } from '../../platform/http-port';
 import { configGlobals } from '../config/config-globals';
 import { parseUrl } from '../helpers/parse-url';
 import { brandCredentialHeaders } from './api-headers';
+import { logger } from './logger';
 
 // The one HTTP client through which every request to the brand API travels. It prints each
 // request it forwards, and keeps the brand keys and the session to the brand API's own origin.
+
+const log = logger('api');
 
 /** How long a request may take when its caller sets no other limit; then it fails as a network error would. */
 export const apiRequestTimeoutMs = 20_000;
@@ -40,7 +43,7 @@ export class UploadClient {
   private constructor(private readonly transport: HttpTransport) {}
 
   send(request: HttpRequest): Promise<HttpReply> {
-    console.log(`Intercepted Request: ${request.method} -> ${shownUrl(request.url)}`);
+    log.info(`Intercepted Request: ${request.method} -> ${shownUrl(request.url)}`);
     return this.transport.send(forPeer({ ...request, timeoutMs: request.timeoutMs ?? apiRequestTimeoutMs }));
   }
 }

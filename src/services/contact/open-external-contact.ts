@@ -3,8 +3,11 @@ import { urlLauncherPort, type LaunchMode } from '../../platform/url-launcher';
 import { parseUrl } from '../helpers/parse-url';
 import { openAllowedLink, type LinkOpenResult } from '../links/allowed-links';
 import { fixUrlScheme } from './contact-channels';
+import { logger } from '../api/logger';
 
 // Hands a contact link to the device's apps, only through the allowed-link check.
+
+const log = logger('contact');
 
 /** The messenger schemes of the contact catalogue, besides the plain web, mail and phone ones. */
 export const contactAppSchemes: readonly string[] = ['skype:', 'viber:', 'zalo:'];
@@ -15,14 +18,14 @@ export async function openExternalContact(link: string, label: string): Promise<
   try {
     // The launcher's own answer is not examined: a handed-over link counts as launched.
     if ((await launchContactUrl(url, 'platformDefault')) === 'refused') {
-      console.log(`❌ Failed to launch URL: ${label} link refused`);
+      log.info(`❌ Failed to launch URL: ${label} link refused`);
       return false;
     }
-    console.log(`✅ Launched ${label}: ${url}`);
+    log.info(`✅ Launched ${label}: ${url}`);
     return true;
   } catch (error) {
-    if (error instanceof PlatformError) console.log(`❌ Failed to launch URL: ${error.message}`);
-    else console.log(`❌ Unexpected error: ${String(error)}`);
+    if (error instanceof PlatformError) log.info(`❌ Failed to launch URL: ${error.message}`);
+    else log.info(`❌ Unexpected error: ${String(error)}`);
     return false;
   }
 }

@@ -1,7 +1,7 @@
 import { openPreferences, type PreferencesStore } from '../../platform/preferences';
 import { ChangeNotifier } from '../../toolkit/change-notifier';
 import { isJsonObject, parseJson } from '../api/json-readers';
-import { devLog } from '../api/dev-log';
+import { logger } from '../api/logger';
 import {
   firstLanguageOption,
   matchesLanguageCode,
@@ -13,6 +13,8 @@ import { canonicalLanguageCode, localeOf, type AppLocale } from './locale';
 
 // The member's language. The current locale is read by the request headers and the translation
 // loader; the root app listens and rebuilds with it (reloading the translations) when it changes.
+
+const log = logger('i18n');
 
 const defaultLanguage = 'en';
 
@@ -30,7 +32,7 @@ class LanguageSettingsService extends ChangeNotifier {
       option = LanguageOption.fromJson(decoded);
     } catch (error) {
       // A damaged stored choice must not stop the start; the app stays in its default language.
-      devLog.write(`error => ${String(error)}`);
+      log.debug(`error => ${String(error)}`);
       return;
     }
     this.currentOption = option;
@@ -45,7 +47,7 @@ class LanguageSettingsService extends ChangeNotifier {
     try {
       await this.apply(await openPreferences(), options, wanted);
     } catch (error) {
-      devLog.write(`error => ${String(error)}`);
+      log.debug(`error => ${String(error)}`);
     }
   }
 

@@ -1,6 +1,6 @@
 import { appNavigatorKey, type AppContext } from '../../toolkit/app-context';
 import type { Route } from '../../toolkit/navigator';
-import { devLog } from '../api/dev-log';
+import { logger } from '../api/logger';
 import { buildErrorOkDialog } from '../api/reply-check-views';
 import { bottomNavInstance } from '../dashboard/bottom-nav-handle';
 import { AppLocalizations } from '../i18n/app-localizations';
@@ -14,6 +14,8 @@ import { checkUnreadMessages, endsInboxSession } from './unread-check';
 // What the inbox holder's requests do: the page load, an announcement's read mark and the memo
 // status update, each with its dialogs.
 
+const log = logger('inbox');
+
 /** The load of `InboxProvider.loadMemos` on the root context. */
 export async function loadMemos(inbox: InboxProvider, context: AppContext): Promise<void> {
   const loading = inbox.loadingDialogFlag !== 0 ? showLoadingDialog(context) : undefined;
@@ -24,7 +26,7 @@ export async function loadMemos(inbox: InboxProvider, context: AppContext): Prom
     const bar = bottomNavInstance.current;
     if (bar) void checkUnreadMessages(bar);
   } catch (error) {
-    console.log(`API ERROR: ${String(error)}`);
+    log.info(`API ERROR: ${String(error)}`);
   } finally {
     // Its own route goes, not the top one: an "Error" notice may stand above it by now.
     if (loading) setTimeout(() => context.navigator.removeRoute(loading), 0);
@@ -85,7 +87,7 @@ export async function updateMemoStatus(
     inbox.setIsLoading(true);
     await inbox.loadMemos();
   } catch (error) {
-    console.log(`### =====> ${String(error)}`);
+    log.info(`### =====> ${String(error)}`);
   }
   // The list must not stay on its placeholder after a reload that failed or was refused.
   if (inbox.isLoading) inbox.setIsLoading(false);
@@ -106,6 +108,6 @@ function showSuccess(action: MemoAction): void {
 
 function showOnRoot(route: (views: InboxViews, context: AppContext) => Route): void {
   const context = appNavigatorKey.currentContext;
-  if (!context) return devLog.write('inbox: no root context for the result dialog');
+  if (!context) return log.debug('inbox: no root context for the result dialog');
   void context.navigator.push(route(inboxViews.get(), context));
 }

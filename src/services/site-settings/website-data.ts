@@ -10,7 +10,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../api/json-readers';
-import { devLog } from '../api/dev-log';
+import { logger } from '../api/logger';
 import { LanguageOption } from '../i18n/language-option';
 import { Prefs } from '../prefs/prefs';
 import { CountryInfo } from './country-info';
@@ -21,6 +21,8 @@ import { StickyPromoGame } from './sticky-promo-game';
 
 // The site settings of "getWebsiteData". Member names are the reply's own (misspellings
 // included), so the screens read them by the names the API gives.
+
+const log = logger('site-settings');
 
 export interface ForgotPasswordChannel {
   key: string;
@@ -100,7 +102,7 @@ export const WebsiteData = {
     const status = readBool(json, 'status');
     const isEnableEmailSubscription = readBool(json, 'isEnableEmailSubscription');
     Prefs.setBool('prefsIsShowEmailSubscription', isEnableEmailSubscription ?? false).catch(
-      (error: unknown) => devLog.write(`prefsIsShowEmailSubscription not stored: ${String(error)}`),
+      (error: unknown) => log.debug(`prefsIsShowEmailSubscription not stored: ${String(error)}`),
     );
     const isEnableNewBank = readBool(json, 'isEnableNewBank');
     const cusCan = readText(json, 'cusCan');

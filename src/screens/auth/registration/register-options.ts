@@ -1,5 +1,5 @@
 import { replyText, type HttpReply } from '../../../platform/http';
-import { devLog } from '../../../services/api/dev-log';
+import { logger } from '../../../services/api/logger';
 import { apiEndpoint, type Endpoint } from '../../../services/api/endpoint';
 import {
   as,
@@ -17,6 +17,8 @@ import {
   type JsonValue,
 } from '../../../services/api/json-readers';
 import { memberOrder } from './json-member-order';
+
+const log = logger('auth');
 
 /** A bank offered by the account step. */
 export interface BankListItem {
@@ -151,7 +153,7 @@ export const RegisterOptions = {
     const BankList = readList(json, 'BankList', asModel(BankListItem.fromJson));
     const EwalletList = readList(json, 'EwalletList', asModel(EwalletListItem.fromJson));
     const Promos = promoTexts(json.Promos);
-    devLog.write(`promo list -> ${JSON.stringify(json.Promos ?? null)}`);
+    log.debug(`promo list -> ${JSON.stringify(json.Promos ?? null)}`);
     return {
       isEwallet,
       BankList,

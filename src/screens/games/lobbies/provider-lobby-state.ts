@@ -36,9 +36,12 @@ import {
 } from './lobby-game-list';
 import type { LobbyParams } from './provider-lobby-params';
 import { stripBackStep, stripForwardStep, visibleStripRange, type StripStep } from './provider-strip-scroll';
+import { logger } from '../../../services/api/logger';
 
 // A provider lobby: a strip of the category's providers and the chosen provider's games, or a
 // provider launched as a whole; a game opens the game card.
+
+const log = logger('games');
 
 /** Replies that mean the provider's games are closed for maintenance. */
 const maintenanceMessages: readonly string[] = ['Undefined variable: slots_data', 'Qv396 no response'];
@@ -148,7 +151,7 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
       const reply = await fetchCategoryGames(this.context, this.params.categoryCode);
       entries = reply.data?.Games ?? [];
     } catch (error) {
-      console.log(`provider strip failed for ${this.params.categoryCode}`, error);
+      log.info(`provider strip failed for ${this.params.categoryCode}`, error);
     }
     if (!this.mounted) return;
     this.setState(() => {
@@ -201,7 +204,7 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
       reply = await fetchProviderGames(this.context, code, this.params.categoryCode);
     } catch (error) {
       // No reply at all: the lobby must not stay busy.
-      console.log(`provider games failed for ${code}`, error);
+      log.info(`provider games failed for ${code}`, error);
       reply = { message: gamesUnavailableText };
     }
     if (!this.mounted) return;
@@ -258,7 +261,7 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
       );
       if (this.params.keepsLaunchReply) this.keptLaunchReply = reply;
     } catch (error) {
-      console.log(`lobby launch failed for ${code}`, error);
+      log.info(`lobby launch failed for ${code}`, error);
       this.setState(() => clearLoadingFlag(this));
       if (this.mounted) showShortNotice(this.context, gamesUnavailableText, noticeLook);
     }

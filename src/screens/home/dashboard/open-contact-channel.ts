@@ -1,4 +1,4 @@
-import { devLog } from '../../../services/api/dev-log';
+import { logger } from '../../../services/api/logger';
 import { launchContactUrl } from '../../../services/contact/open-external-contact';
 import { isWebAddress, parseUrl } from '../../../services/helpers/parse-url';
 import { SessionState } from '../../../services/session/session-state';
@@ -6,6 +6,8 @@ import { settings } from '../../../settings';
 import type { DashboardPage } from './dashboard-page';
 
 // The channels of the dashboard's contact overlay and of its floating live-chat button.
+
+const log = logger('home');
 
 type Opening = 'outsideApp' | 'inApp';
 
@@ -59,7 +61,7 @@ export async function openContactChannel(dashboard: ContactChannelHost, menuName
   dashboard.closeContactOverlay();
   const channel = Object.hasOwn(menuTable, menuName) ? menuTable[menuName] : undefined;
   if (!channel) {
-    devLog.write(`Unknown menu => ${menuName}`);
+    log.debug(`Unknown menu => ${menuName}`);
     return;
   }
   const link = channel.link(dashboard, dashboard.context.scope.get(SessionState))?.trim() ?? '';

@@ -10,6 +10,9 @@ import type { Route } from '../../../toolkit/navigator';
 import type { DashboardPage } from './dashboard-page';
 import { openFundsEntry } from './funds-entries';
 import type { FundsMenuItem, RewardMenuItem } from './menu-panel-items';
+import { logger } from '../../../services/api/logger';
+
+const log = logger('home');
 
 /** The views the side menu opens, made by the view layer. */
 export interface SideMenuViews {
@@ -19,9 +22,6 @@ export interface SideMenuViews {
   showLoginWarning(context: AppContext): void;
   rewardPage(route: RewardMenuItem['route']): Route;
 }
-
-/** The groups whose entries the panel beside the rail lists. */
-export type MenuGroup = 'Funds' | 'Games' | 'Reward';
 
 /** Entries that only switch the page to the key of their own name. */
 const pageEntries = new Set(['Home', 'Referral', 'Info', 'userPromotion', 'Contact Us']);
@@ -187,7 +187,7 @@ export class SideMenu {
       pageState.setMenuCollapsed(true);
       pageState.setMenuExpanded(false);
       pageState.setGameTransferOpen(false);
-      console.log(`menu.name -> ${item.label}`);
+      log.info(`menu.name -> ${item.label}`);
       void this.dashboard.context.navigator.push(this.views.rewardPage(item.route));
     });
   }

@@ -8,7 +8,7 @@ import { dismissKeyboard } from '../../../components/common/dismiss-keyboard';
 import { clipboardPort } from '../../../platform/clipboard';
 import { openPreferences } from '../../../platform/preferences';
 import { ApiService } from '../../../services/api/api-service';
-import { devLog } from '../../../services/api/dev-log';
+import { logger } from '../../../services/api/logger';
 import { textForm } from '../../../services/api/json-readers';
 import { configGlobals } from '../../../services/config/config-globals';
 import { dashboardPageInstance } from '../../../services/dashboard/dashboard-handle';
@@ -52,6 +52,8 @@ import {
   type SecondPinStatus,
 } from '../../auth';
 import { showNoticeOnce } from '../../../services/session/session-notice';
+
+const log = logger('home');
 
 export type { WalletBalanceType };
 
@@ -176,12 +178,12 @@ export class ProfilePageState extends ScreenState implements LiveProfilePage {
     this.sessionState
       .fetchProfile(`${configGlobals.apiBaseUrl}getUserProfile`, this.context)
       .then((reply) => this.onUserProfileLoaded(reply))
-      .catch((error: unknown) => devLog.write(`profile not loaded: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`profile not loaded: ${String(error)}`));
   }
 
   loadRebateStatus(): void {
     fetchCommissionRebateStatus(this.context).catch((error: unknown) =>
-      devLog.write(`rebate status not loaded: ${String(error)}`),
+      log.debug(`rebate status not loaded: ${String(error)}`),
     );
   }
 
@@ -198,7 +200,7 @@ export class ProfilePageState extends ScreenState implements LiveProfilePage {
     this.referralActivated = user?.activated_referral ?? false;
     openPreferences()
       .then(() => this.loadPrefsAndLink(user))
-      .catch((error: unknown) => devLog.write(`profile preferences not read: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`profile preferences not read: ${String(error)}`));
     this.setState();
   }
 
@@ -238,7 +240,7 @@ export class ProfilePageState extends ScreenState implements LiveProfilePage {
     new ApiService()
       .fetch(endpoint, this.context)
       .then((reply) => this.onBalanceReply(kind, reply))
-      .catch((error: unknown) => devLog.write(`balance not loaded: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`balance not loaded: ${String(error)}`));
   }
 
   onBalanceReply(kind: WalletBalanceType, reply: BalanceReply): void {
@@ -246,7 +248,7 @@ export class ProfilePageState extends ScreenState implements LiveProfilePage {
       const key = kind === 'game' ? SessionKeys.walletAmount : SessionKeys.prefsUserCommissionBalance;
       Prefs.setString(key, reply.data?.WalletAmt ?? '0')
         .then(() => this.startCopyTimer())
-        .catch((error: unknown) => devLog.write(`balance not stored: ${String(error)}`));
+        .catch((error: unknown) => log.debug(`balance not stored: ${String(error)}`));
     } else {
       showNoticeOnce(
         this.context,
@@ -320,7 +322,7 @@ export class ProfilePageState extends ScreenState implements LiveProfilePage {
       .get()
       .setText(this.referralLink ?? '')
       .then(() => this.showNotice('Referral copied'))
-      .catch((error: unknown) => devLog.write(`referral link not copied: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`referral link not copied: ${String(error)}`));
   }
 
   private showNotice(message: string): void {
@@ -360,7 +362,7 @@ export class ProfilePageState extends ScreenState implements LiveProfilePage {
         configGlobals.apiBaseUrl + secondPinFlagPath,
       );
     } catch (error) {
-      devLog.write(`second-PIN flag not updated: ${String(error)}`);
+      log.debug(`second-PIN flag not updated: ${String(error)}`);
       this.moveSwitchBack(value);
       return;
     }
@@ -437,7 +439,7 @@ export class ProfilePageState extends ScreenState implements LiveProfilePage {
     try {
       reply = await ChangePasswordApi.submit(`${configGlobals.apiBaseUrl}changePassword`, this.context, body);
     } catch (error) {
-      devLog.write(`password not changed: ${String(error)}`);
+      log.debug(`password not changed: ${String(error)}`);
       // No usable reply: the form is usable again and says so, instead of spinning for ever.
       reply = { message: changePasswordFallbackMessage, status: 'null' };
     }
