@@ -172,7 +172,10 @@ function routePrefixes(routes: SimRoute[]): string[] {
   return [...new Set(routes.map((entry) => entry.prefix))];
 }
 
-/** The paths the services answer on the app's origin, as prefixes; everything else is the app. */
+/**
+ * The paths the services answer on the app's origin, as prefixes; everything else is the app.
+ * @public Read by the dev server, which loads this module through tsx.
+ */
 export function servicePaths(): string[] {
   return [controlPrefix, reachabilityPath, ...routePrefixes(allRoutes)];
 }
