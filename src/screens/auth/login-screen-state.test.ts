@@ -168,20 +168,26 @@ describe('LoginScreenState.onLoginPressed', () => {
     expect(urls().includes('auth/login')).toBe(submits);
   });
 
-  it('a request without a reply is reported and frees the button', async () => {
+  it.each<[string, FakeReply | 'no reply']>([
+    ['no reply', 'no reply'],
+    ['a 500 without a message', { status: 500, body: {} }],
+    ['a body that is not JSON', { body: '{"data": ' }],
+    ['a member of the wrong type', { body: { data: { UserName: 5 } } }],
+  ])('a login that gets %s is reported, frees the button and says that it failed', async (_, reply) => {
     const report = vi.spyOn(ErrorReporter, 'reportError');
     const state = newPanel();
     await vi.advanceTimersByTimeAsync(0);
-    transport.send = () => Promise.reject(new TypeError('Failed to fetch'));
-    await submit(state);
+    if (reply === 'no reply') transport.send = () => Promise.reject(new TypeError('Failed to fetch'));
+    await submit(state, ...(reply === 'no reply' ? [] : [reply]));
     expect(report).toHaveBeenCalledWith(
-      expect.any(TypeError),
+      expect.anything(),
       `${base}auth/login`,
       loginRequestTag,
       expect.anything(),
     );
     expect(checked.session.loginBusy).toBe(false);
-    expect(state.loginMessage).toBe('');
+    expect(state.loginMessage).toBe('Something went wrong!');
+    expect(checked.session.loggedIn).toBe(false);
   });
 });
 
