@@ -11,7 +11,7 @@ import {
   type SpinResult,
   type WonPrize,
 } from '../rewards/reward-models';
-import { errorText, failureText, type RewardsApiResult } from '../rewards/rewards-api-result';
+import { errorText, failureMessage, failureText, type RewardsApiResult } from '../rewards/rewards-api-result';
 import type { DeliveryAddress, MemberVerificationContent, TicketClaimInfo } from '../rewards/rewards-records';
 import { rewardsViews } from '../rewards/rewards-views';
 import type { VerificationType } from '../rewards/verification-type';
@@ -120,8 +120,7 @@ export class RewardsProvider extends ChangeNotifier {
       this.endTracked(result);
     } catch (error) {
       this.state = 'error';
-      this.errorMessage = errorText(error);
-      devLog.write(`fetchHistory error: ${errorText(error)}`);
+      this.errorMessage = failureMessage(error, 'fetchHistory');
     }
     this.notifyListeners();
   }
@@ -135,8 +134,7 @@ export class RewardsProvider extends ChangeNotifier {
       this.state = 'loaded';
     } catch (error) {
       this.state = 'error';
-      this.errorMessage = errorText(error);
-      devLog.write(`fetchMegaPrizes error: ${errorText(error)}`);
+      this.errorMessage = failureMessage(error, 'fetchMegaPrizes');
     }
     this.notifyListeners();
   }
