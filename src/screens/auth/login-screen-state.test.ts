@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiAnalytics } from '../../services/analytics/api-analytics';
 import { autofillPort, MemoryAutofill } from '../../platform/autofill';
+import { HttpTimeoutError } from '../../platform/http';
 import {
   installFakeTransport,
   type FakeReply,
@@ -168,8 +169,9 @@ describe('LoginScreenState.onLoginPressed', () => {
     expect(urls().includes('auth/login')).toBe(submits);
   });
 
-  it.each<[string, FakeReply | 'no reply']>([
-    ['no reply', 'no reply'],
+  it.each<[string, FakeReply | Error]>([
+    ['no reply', new TypeError('Failed to fetch')],
+    ['a time-out', new HttpTimeoutError(`${base}auth/login`, 20_000)],
     ['a 500 without a message', { status: 500, body: {} }],
     ['a body that is not JSON', { body: '{"data": ' }],
     ['a member of the wrong type', { body: { data: { UserName: 5 } } }],
@@ -177,8 +179,8 @@ describe('LoginScreenState.onLoginPressed', () => {
     const report = vi.spyOn(ErrorReporter, 'reportError');
     const state = newPanel();
     await vi.advanceTimersByTimeAsync(0);
-    if (reply === 'no reply') transport.send = () => Promise.reject(new TypeError('Failed to fetch'));
-    await submit(state, ...(reply === 'no reply' ? [] : [reply]));
+    if (reply instanceof Error) transport.send = () => Promise.reject(reply);
+    await submit(state, ...(reply instanceof Error ? [] : [reply]));
     expect(report).toHaveBeenCalledWith(
       expect.anything(),
       `${base}auth/login`,
