@@ -46,6 +46,25 @@ test('a wrong password shows the server message under the password input', async
   expect(await storedFlag(page)).not.toBe('"yes"');
 });
 
+for (const [fault, scenario] of [
+  ['a 500 without a message', { status: 500, body: {} }],
+  ['a dropped connection', { networkError: true }],
+] as const) {
+  test(`a login that meets ${fault} says that it failed; the next one goes through`, async ({
+    page,
+    request,
+  }) => {
+    await openLoginDrawer(page);
+    // For every try: the browser itself tries a dropped request once more.
+    await setScenario(request, { path: 'auth/login', ...scenario });
+    await typeLogin(page, 'member01', 'secret01');
+    await expect(drawer(page).getByRole('status')).toHaveText('Something went wrong!');
+    await setScenario(request, { path: 'auth/login', flags: {} });
+    await drawer(page).getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(drawer(page)).toHaveCount(0);
+  });
+}
+
 test('a logout the server refuses keeps the member logged in with a warning', async ({ page, request }) => {
   await logInFromDrawer(page, 'member01', 'secret01');
   await setScenario(request, { path: 'auth/logout', status: 500, body: { message: 'Server error' } });

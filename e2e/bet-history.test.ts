@@ -48,7 +48,11 @@ test('a statement row posts its bet query; a bet opens its details outside the a
 
   const opened = page.context().waitForEvent('page');
   await cards.nth(0).getByRole('button', { name: 'Bet Details' }).click();
-  expect((await opened).url()).toBe(`${simOrigin()}/api/bet_details/T1001`);
+  const details = await opened;
+  expect(details.url()).toBe(`${simOrigin()}/api/bet_details/T1001`);
+  // The brand's own page, which the browser opens without the app's brand keys.
+  await expect(details.getByRole('heading', { name: 'Bet T1001' })).toBeVisible();
+  await details.close();
 
   await history.getByTestId('bet-filters-toggle').click();
   await history.locator('[data-key="Search options filter"]').click();

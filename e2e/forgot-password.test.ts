@@ -38,7 +38,10 @@ test('a member resets the password by phone and logs in with the new one', async
   expect(forgot?.body).toBe(
     '{"Email":"","Captcha":"4821","communicationType":"mobile","Mobile":"0123456789","contactCountry":"60"}',
   );
-  await expect(drawer(page).getByRole('button', { name: /^Please wait \d+s$/ })).toBeVisible();
+  // The wait shows from the page's first second, without a border.
+  const resend = drawer(page).getByRole('button', { name: 'Please wait 60s' });
+  await expect(resend).toBeVisible();
+  await expect(resend).toHaveCSS('border-style', 'none');
   await shot(page, 'forgot-password-code');
   await expectAccessible(page, 'one-time-code page');
 

@@ -3,7 +3,7 @@ import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { drawer, requestsTo } from './login-helpers';
 import { openDashboard, shot } from './page-helpers';
-import { recordedRequests, seedLogin } from './sim-client';
+import { recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // The inbox of a member with a stored login, opened from the profile's Memo shortcut: the two
 // tabs with their unread counts, a mark-read of two ticked memos, paging and the announcements.
@@ -31,6 +31,11 @@ test('the inbox tab: two ticked memos marked read, then page 2', async ({ page, 
   await shot(page, 'inbox-tab');
   await expectAccessible(page, 'inbox tab');
 
+  // A read memo in HTML shows its words, not its tags.
+  const readHtml = rows(page).nth(8);
+  await expect(readHtml).toContainText('Dear member, your maintenance window is ready.');
+  await expect(readHtml).not.toContainText('<p>');
+
   await rows(page).first().getByRole('button').first().click();
   await expect(rows(page).first().getByRole('button', { name: 'promo.png' })).toBeVisible();
   await shot(page, 'inbox-row-open');
@@ -53,6 +58,23 @@ test('the inbox tab: two ticked memos marked read, then page 2', async ({ page, 
     .map((entry) => entry.query);
   expect(pages).toContain('page=2&search=');
 });
+
+for (const [fault, scenario] of [
+  ['an HTML error page', { status: 500, body: '<html><body>Server Error</body></html>' }],
+  ['a dropped connection', { networkError: true }],
+] as const) {
+  test(`a row's mark-read that meets ${fault} says that it failed`, async ({ page, request }) => {
+    await openInbox(page);
+    await setScenario(request, { path: 'updateMemoStatus', ...scenario });
+    await rows(page).first().getByRole('button').first().click();
+    await rows(page).first().getByRole('button', { name: 'MARK AS READ' }).click();
+    const warning = page.getByRole('dialog').filter({ hasText: 'Warning' });
+    await expect(warning).toContainText('Something went wrong!');
+    await warning.getByRole('button', { name: 'OK' }).click();
+    await expect(warning).toHaveCount(0);
+    await expect(tabs(page).first()).toHaveText('INBOX( 3 )');
+  });
+}
 
 test('the announcement tab: an unread card is marked read when opened', async ({ page, request }) => {
   await openInbox(page);

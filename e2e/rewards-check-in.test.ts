@@ -66,3 +66,21 @@ test('a claim that needs a deposit closes both dialogs on the deposit page', asy
     'true',
   );
 });
+
+for (const [fault, scenario] of [
+  ['a dropped connection', { networkError: true }],
+  ['a member of the wrong type', { status: 200, body: { status: false, message: ['Closed'] } }],
+] as const) {
+  test(`a claim that meets ${fault} shows the generic failure text, no address`, async ({
+    page,
+    request,
+  }) => {
+    await setScenario(request, { path: 'checkinClaim', ...scenario });
+    await startLoggedIn(page, request);
+    await openLuckyDrawCheckIn(page, request);
+    await checkIn(page).getByRole('button', { name: 'Claim' }).click();
+    await expect(result(page).getByText('Something went wrong!')).toBeVisible();
+    await expect(result(page)).not.toContainText('http');
+    await expect(result(page)).not.toContainText('Expected');
+  });
+}

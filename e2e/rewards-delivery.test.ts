@@ -155,4 +155,10 @@ test('member01 sends a newly claimed mega prize to an address edited on the way'
   const delivery = page.getByTestId('reward-page').last();
   await expect(delivery.getByRole('heading', { name: 'DELIVER PRIZE' })).toBeVisible();
   await expect(delivery.getByText('1 Jalan Sultan, Kuala Lumpur')).toBeVisible();
+  await delivery.getByRole('button', { name: 'Confirm to Deliver' }).click();
+  await expect(page.getByRole('dialog', { name: 'Prize ships soon' })).toContainText(
+    'Your prize will be delivered soon',
+  );
+  const [confirmed] = await requestsTo(request, 'GET', '/api/confirmPrizeAddress');
+  expect(confirmed!.query).toBe('prize_unique_id=MP5011&prize_type=2&is_mobile=1');
 });

@@ -139,12 +139,36 @@ test('a forced version goes to "update"', async ({ page, request }) => {
   await shot(page, 'update');
 });
 
-test('site settings that fail show the connection-error page; Retry goes on', async ({ page, request }) => {
-  await setScenario(request, { path: 'getWebsiteData', status: 200, body: 'not json', times: 1 });
+for (const [failure, status, body] of [
+  ['a body that is not JSON', 200, 'not json'],
+  ['a 500 without a message', 500, {}],
+  ['an HTML error page', 500, '<html><body>Internal Server Error</body></html>'],
+] as const) {
+  test(`site settings answering ${failure} show the connection-error page; Retry goes on`, async ({
+    page,
+    request,
+  }) => {
+    await setScenario(request, { path: 'getWebsiteData', status, body, times: 1 });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Connection Error' })).toBeVisible();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(route(page, '/dashboard')).toBeVisible();
+  });
+}
+
+test('site settings answering 503 with a message of their own show the maintenance page', async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, {
+    path: 'getWebsiteData',
+    status: 503,
+    body: { message: 'Site under maintenance' },
+  });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Connection Error' })).toBeVisible();
-  await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(route(page, '/dashboard')).toBeVisible();
+  await expect(route(page, '/maintenance')).toBeVisible();
+  await expect(page.getByRole('timer')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Connection Error' })).toHaveCount(0);
 });
 
 test('site settings that never answer end in "Connection Error" with Retry', async ({ page, request }) => {

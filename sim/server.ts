@@ -111,7 +111,7 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
 
       state.recorder.record(request);
       // The push service's event stream stays open: it is no one-shot reply.
-      if (appOrigin && rawPath === pushEventsPath) return openPushStream(req, res, state);
+      if (appOrigin && rawPath === pushEventsPath) return openPushStream(res, state);
       // Service replies are never to be served again from a browser cache; the app's files keep theirs.
       const answer = (reply: SimReply) =>
         writeReply(res, appOrigin && prefix === '/' ? reply : uncached(reply));
@@ -135,11 +135,11 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
           file ? refuseFraming(file) : textReply(404, 'The app is not built: run "npm run build".'),
         );
       }
-      if (prefix === brandApiPrefix) {
+      const match = routes.find((entry) => entry.prefix === prefix && matches(entry, request));
+      if (prefix === brandApiPrefix && !match?.sitePage) {
         const refusal = checkBrandKeys(request, state) ?? checkSessionExpiry(request, state);
         if (refusal) return answer(refusal);
       }
-      const match = routes.find((entry) => entry.prefix === prefix && matches(entry, request));
       if (!match) return answer(jsonReply(404, { status: false, message: `No route ${request.path}` }));
       answer(await match.handle(request, state));
     };

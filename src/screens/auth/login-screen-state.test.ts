@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiAnalytics } from '../../services/analytics/api-analytics';
 import { autofillPort, MemoryAutofill } from '../../platform/autofill';
+import { HttpTimeoutError } from '../../platform/http';
 import {
   installFakeTransport,
   type FakeReply,
@@ -168,20 +169,27 @@ describe('LoginScreenState.onLoginPressed', () => {
     expect(urls().includes('auth/login')).toBe(submits);
   });
 
-  it('a request without a reply is reported and frees the button', async () => {
+  it.each<[string, FakeReply | Error]>([
+    ['no reply', new TypeError('Failed to fetch')],
+    ['a time-out', new HttpTimeoutError(`${base}auth/login`, 20_000)],
+    ['a 500 without a message', { status: 500, body: {} }],
+    ['a body that is not JSON', { body: '{"data": ' }],
+    ['a member of the wrong type', { body: { data: { UserName: 5 } } }],
+  ])('a login that gets %s is reported, frees the button and says that it failed', async (_, reply) => {
     const report = vi.spyOn(ErrorReporter, 'reportError');
     const state = newPanel();
     await vi.advanceTimersByTimeAsync(0);
-    transport.send = () => Promise.reject(new TypeError('Failed to fetch'));
-    await submit(state);
+    if (reply instanceof Error) transport.send = () => Promise.reject(reply);
+    await submit(state, ...(reply instanceof Error ? [] : [reply]));
     expect(report).toHaveBeenCalledWith(
-      expect.any(TypeError),
+      expect.anything(),
       `${base}auth/login`,
       loginRequestTag,
       expect.anything(),
     );
     expect(checked.session.loginBusy).toBe(false);
-    expect(state.loginMessage).toBe('');
+    expect(state.loginMessage).toBe('Something went wrong!');
+    expect(checked.session.loggedIn).toBe(false);
   });
 });
 

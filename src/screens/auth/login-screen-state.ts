@@ -254,8 +254,9 @@ export class LoginScreenState extends ScreenState {
     try {
       reply = await ErrorReporter.guard(loginRequestTag, url, () => postLogin(url, body, this.context));
     } catch {
-      // Reported by the guard; the member may try again.
+      // Reported by the guard; the member sees that it failed and may try again.
       this.session.setLoginBusy(false);
+      this.setState(() => (this.loginMessage = this.translate('')));
       return;
     }
     // Handled even when the drawer was closed meanwhile, so that the session ends consistent.
@@ -522,7 +523,8 @@ function refusalText(message: string): string {
 
 /**
  * POSTs the login body. A 200 reply must be a login object; another status falls back to the
- * body's own message or a fixed text when the body is not one.
+ * body's own message or a fixed text when the body is not one, and fails when it is one that
+ * carries neither a message nor a member (500 {}), which is no answer to the login.
  */
 function postLogin(url: string, body: JsonObject, context: AppContext): Promise<LoginModel> {
   return new ApiService().postJson({ url, parser: readLoginReply }, body, context);
@@ -532,11 +534,16 @@ async function readLoginReply(reply: HttpReply): Promise<LoginModel> {
   await parseSessionCookie(reply);
   const read = () => LoginModel.fromJson(as.object(parseJson(replyText(reply)), 'reply'));
   if (reply.status === 200) return read();
+  let model: LoginModel;
   try {
-    return read();
+    model = read();
   } catch {
     return { status: 'null', message: bodyMessage(reply) ?? loginFallbackMessage };
   }
+  if (model.message === undefined && model.data === undefined) {
+    throw new Error(`login answered ${reply.status} without a message`);
+  }
+  return model;
 }
 
 function bodyMessage(reply: HttpReply): string | undefined {

@@ -14,13 +14,17 @@ let transport: FakeTransport;
 let checked: ReturnType<typeof replyCheckContext>;
 let resends: number;
 
-function newPage(): OtpVerifyScreenState {
-  const state = new OtpVerifyScreenState(checked.context, {
+function unstartedPage(): OtpVerifyScreenState {
+  return new OtpVerifyScreenState(checked.context, {
     mobile: '0123456789',
     contactCountry: '60',
     otpPrefix: 'ABC',
     onResend: () => (resends += 1),
   });
+}
+
+function newPage(): OtpVerifyScreenState {
+  const state = unstartedPage();
   state.start();
   return state;
 }
@@ -73,6 +77,14 @@ describe('OtpVerifyScreenState', () => {
     state.onResendTap();
     await vi.advanceTimersByTimeAsync(5000);
     expect([resends, state.countdown, vi.getTimerCount()]).toEqual([1, 0, 0]);
+  });
+
+  it('redraws with the full wait as it starts', () => {
+    const state = unstartedPage();
+    const drawn: string[] = [];
+    state.addListener(() => drawn.push(state.resendLabel));
+    state.start();
+    expect(drawn).toEqual(['Please wait 60s']);
   });
 
   it('stops its timer when disposed', () => {

@@ -2,13 +2,14 @@ import { closeDialogAction } from '../../components/dialogs/show-dialog';
 import { successDialogRoute, warningDialogRoute } from '../../components/dialogs/message-dialogs';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import type { LobbyGame } from '../../services/games/lobby-game';
+import { decimalText } from '../../services/helpers/number-formatting';
 import { PageState } from '../../services/state/page-state';
 import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import { GameClickHelper } from './game-click-helper';
 import { GameLaunchRequest } from './game-launch-request';
 import { GameTransferPageState } from './game-transfer-page-state';
-import { decimalText, readBalanceText, TransferStepper } from './game-transfer-stepper';
+import { readBalanceText, TransferStepper } from './game-transfer-stepper';
 import {
   gameMaintenanceDialog,
   launchFailedText,

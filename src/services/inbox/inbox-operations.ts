@@ -70,7 +70,14 @@ export async function updateMemoStatus(
   ids: readonly number[],
   action: MemoAction,
 ): Promise<void> {
-  const reply = await postMemoStatusUpdate(MemoStatusUpdate.request(ids, action));
+  let reply: MemoStatusUpdate;
+  try {
+    reply = await postMemoStatusUpdate(MemoStatusUpdate.request(ids, action));
+  } catch (error) {
+    // No reply, or one that cannot be read: the warning says that it failed, with the generic text.
+    devLog.write(`memo status update failed: ${String(error)}`);
+    reply = {};
+  }
   if (reply.statusCode !== 200) {
     showOnRoot((views) =>
       views.warningDialogRoute({ title: 'Warning', message: reply.message, buttonText: 'Ok' }),

@@ -238,10 +238,20 @@ describe('InboxProvider.updateMemoStatus', () => {
     expect(inbox.loadedMessages[0]?.recp_status).toBe(1);
   });
 
-  it('fails without a dialog when the reply is not a JSON object', async () => {
-    answers['updateMemoStatus'] = [{ status: 200, body: '[1]' }];
-    await expect(inbox.updateMemoStatus([31], 'delete')).rejects.toThrow();
-    expect(shown).toEqual([]);
+  it.each<[string, FakeReply | undefined]>([
+    ['a body that is no JSON object', { status: 200, body: '[1]' }],
+    ['an HTML error page', { status: 500, body: '<html>Server Error</html>' }],
+    ['a member of the wrong type', { status: 200, body: { messageId: 'x' } }],
+    ['a 500 without a message', { status: 500, body: {} }],
+    ['no reply', undefined],
+  ])('after %s warns without a message of its own and changes nothing', async (_, reply) => {
+    answers['updateMemoStatus'] = reply ? [reply] : [];
+    await inbox.updateMemoStatus([31], 'delete');
+    expect(paths()).toEqual(['updateMemoStatus']);
+    expect(shown).toEqual([
+      { kind: 'warning', text: { title: 'Warning', message: undefined, buttonText: 'Ok' } },
+    ]);
+    expect(inbox.selectAll).toBe(true);
   });
 });
 

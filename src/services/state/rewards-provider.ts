@@ -11,7 +11,7 @@ import {
   type SpinResult,
   type WonPrize,
 } from '../rewards/reward-models';
-import { errorText, failureText, type RewardsApiResult } from '../rewards/rewards-api-result';
+import { errorText, failureMessage, failureText, type RewardsApiResult } from '../rewards/rewards-api-result';
 import type { DeliveryAddress, MemberVerificationContent, TicketClaimInfo } from '../rewards/rewards-records';
 import { rewardsViews } from '../rewards/rewards-views';
 import type { VerificationType } from '../rewards/verification-type';
@@ -122,8 +122,7 @@ export class RewardsProvider extends ChangeNotifier {
       this.endTracked(result);
     } catch (error) {
       this.state = 'error';
-      this.errorMessage = errorText(error);
-      log.debug(`fetchHistory error: ${errorText(error)}`);
+      this.errorMessage = failureMessage(error, 'fetchHistory');
     }
     this.notifyListeners();
   }
@@ -137,8 +136,7 @@ export class RewardsProvider extends ChangeNotifier {
       this.state = 'loaded';
     } catch (error) {
       this.state = 'error';
-      this.errorMessage = errorText(error);
-      log.debug(`fetchMegaPrizes error: ${errorText(error)}`);
+      this.errorMessage = failureMessage(error, 'fetchMegaPrizes');
     }
     this.notifyListeners();
   }
