@@ -75,7 +75,7 @@ export async function updateMemoStatus(
     reply = await postMemoStatusUpdate(MemoStatusUpdate.request(ids, action));
   } catch (error) {
     // No reply, or one that cannot be read: the warning says that it failed, with the generic text.
-    devLog.write(`memo status update failed: ${String(error)}`);
+    log.debug(`memo status update failed: ${String(error)}`);
     reply = {};
   }
   if (reply.statusCode !== 200) {

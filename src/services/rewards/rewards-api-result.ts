@@ -1,8 +1,10 @@
-import { devLog } from '../api/dev-log';
+import { logger } from '../api/logger';
 import { as, readText, textForm, type JsonObject, type JsonValue } from '../api/json-readers';
 import { genericFailureText } from '../i18n/app-localizations';
 
 // The reply envelope of every rewards call: the outcome, the server's texts and the call's model.
+
+const log = logger('rewards');
 
 /** The success test of a reply's status member: a bool as it is, else "1", "true", "s", "success" or "200" in any case. */
 export function isSuccessStatus(value: unknown): boolean {
@@ -72,7 +74,7 @@ export function errorText(error: unknown): string {
 
 /** Writes the error of a failed call to the developer log and gives the text a member sees. */
 export function failureMessage(error: unknown, call: string): string {
-  devLog.write(`${call} failed: ${errorText(error)}`);
+  log.debug(`${call} failed: ${errorText(error)}`);
   return genericFailureText();
 }
 

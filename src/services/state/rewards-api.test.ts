@@ -285,7 +285,7 @@ describe('RewardsApi requests', () => {
       arrange();
       const result = await api.getCheckInAndEarnInfo('lucky-draw');
       expect(result).toMatchObject({ status: false, message: 'Something went wrong!' });
-      expect(log).toHaveBeenCalledWith(expect.stringContaining(logged));
+      expect(log).toHaveBeenCalledWith(expect.objectContaining({ text: expect.stringContaining(logged) }));
     },
   );
 
