@@ -171,6 +171,21 @@ describe('the withdraw request', () => {
     expect([state.submitting, state.amountController.text]).toEqual([false, '500']);
   });
 
+  it.each<[string, object | string]>([
+    ['an unreadable reply', 'not json'],
+    ['a reply of the wrong type', { data: 'yes' }],
+  ])('after 500 passed, 5000 with %s is not sent', async (_name, reply) => {
+    const { state } = await readyToSend();
+    const toast = vi.spyOn(withdrawalDialogs, 'showToast').mockImplementation(() => {});
+    transport.reply({ body: reply });
+    state.amountController.text = '5000';
+    state.onAmountChanged('5000');
+    await vi.waitFor(() => expect(state.walletCheckPassed).toBe(false));
+    state.submitWithdrawal();
+    expect(toast).toHaveBeenCalledOnce();
+    expect(bodies('withdraw')).toEqual([]);
+  });
+
   it('an amount never typed shows the code-1 toast', async () => {
     const { state } = await started();
     const toast = vi.spyOn(withdrawalDialogs, 'showToast').mockImplementation(() => {});

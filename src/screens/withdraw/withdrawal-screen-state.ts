@@ -281,14 +281,22 @@ export class WithdrawalScreenState extends ScreenState {
     });
   }
 
-  /** The live wallet check; an answer for an amount the field no longer holds is dropped. */
+  /**
+   * The live wallet check; an answer for an amount the field no longer holds is dropped. A check
+   * that gets no readable answer fails, so that an earlier amount's pass never covers this one.
+   */
   async checkWalletAmount(body: { withdrawal_amount: string; walletType: string }): Promise<boolean> {
     this.context.scope.get(RefreshNotifier).refresh();
+    // Until this amount's answer is in, no earlier pass lets Withdraw send it.
+    this.walletCheckPassed = undefined;
     let answer: boolean | undefined;
     try {
       answer = await requestWalletAmountCheck(body, this.context);
     } catch (error) {
       devLog.write(`wallet amount not checked: ${String(error)}`);
+      if (!this.mounted || this.amountDigits !== body.withdrawal_amount) return false;
+      this.walletCheckPassed = false;
+      this.setWalletCheckResult(undefined, false);
       return false;
     }
     if (!this.mounted || this.amountDigits !== body.withdrawal_amount) return false;
