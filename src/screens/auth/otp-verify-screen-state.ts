@@ -59,7 +59,8 @@ export class OtpVerifyScreenState extends ScreenState {
   }
 
   startCountdown(): void {
-    this.countdown = resendWaitSeconds;
+    // The view drew the start value before this ran: redraw, so the wait shows from the first second.
+    this.setState(() => (this.countdown = resendWaitSeconds));
     const timer = this.disposer.setInterval(() => {
       if (this.countdown === 0) clearInterval(timer);
       else this.setState(() => (this.countdown -= 1));
