@@ -228,6 +228,17 @@ describe('reloadAccountViewInfo', () => {
       expect([pageState.senderBankIndex, pageState.addBankIndex]).toEqual([chosen, 0]);
     },
   );
+
+  it("after a new sender account the form still offers the method's site accounts", async () => {
+    const { state, pageState } = await created();
+    state.selectMethodKind(1);
+    pageState.setSiteBankIndex(2);
+    const before = state.accountViewReply;
+    transport.reply({ body: newest(1) });
+    state.reloadAccountViewInfo(true, 5);
+    await vi.waitFor(() => expect(state.accountViewReply).not.toBe(before));
+    expect([ids(state.siteBankEntries), pageState.siteBankIndex]).toEqual([[0, 12, 13], 2]);
+  });
 });
 
 it('the reset goes back to the chooser with an empty form and no promotion', async () => {
