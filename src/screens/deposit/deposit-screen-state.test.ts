@@ -146,6 +146,8 @@ describe('a method tile', () => {
     ['"x"', undefined, ['offline'], details('x')],
     ['no details', undefined, ['offline'], { body: {} }],
     ['a message', undefined, ['warning'], details('online', { message: 'Not for you' })],
+    ['a 422 with a message', undefined, ['warning'], { status: 422, body: { message: 'Not for you' } }],
+    ['a 500 without details', undefined, ['offline'], { status: 500, body: {} }],
   ])('status %s: taken with status %s, dialogs %o', async (_name, status, dialogs, detailsReply) => {
     const warning = vi.spyOn(depositDialogs, 'showWarning');
     const offline = vi.spyOn(depositDialogs, 'confirmOfflineBank');
@@ -182,6 +184,12 @@ describe('a method tile', () => {
       ['/api/getBankDetails', JSON.stringify({ bankSettingId: '13', type: '5' })],
       ['/api/getBankSubsidyDetails', JSON.stringify({ bankSettingId: '13', type: '5' })],
     ]);
+  });
+
+  it("a refusal of another status shows the server's text", async () => {
+    const warning = vi.spyOn(depositDialogs, 'showWarning');
+    await tapped({ status: 422, body: { message: 'Not for you' } });
+    expect(warning.mock.calls[0]?.[1]).toBe('Not for you');
   });
 
   it('a failed details request closes the loading dialog and says so', async () => {
