@@ -114,13 +114,25 @@ describe('a transfer tap', () => {
     ['null', 'Transfer ALL to wallet failed. Transfer Amount must be more than 0'],
     ['0.0', 'Transfer ALL to wallet failed. Transfer Amount must be more than 0'],
     ['Game under Maintenance', 'Transfer ALL to wallet failed. Transfer Amount must be more than 0'],
-    ['Dalam Pemeliharaan', 'transferError'],
+    ['Jogo em manutenção', 'Transfer ALL to wallet failed. Transfer Amount must be more than 0'],
+    ['-5.00', 'Transfer ALL to wallet failed. Transfer Amount must be more than 0'],
   ])('a balance %j warns and sends nothing', async (balance, message) => {
     const state = await bar();
     await withBalance(state, balance);
     state.onTransferButton(row());
     await settle();
     expect(dialogs()).toMatchObject([{ title: 'Warning', message }]);
+    expect(sent()).toEqual([]);
+  });
+
+  it('a wallet the server puts under maintenance warns and sends nothing, whatever the translation', async () => {
+    const state = await bar();
+    setup.transport.reply({ body: { data: 'Under Maintenance' } });
+    await state.refreshWalletBalance(row());
+    setup.transport.requests.length = 0;
+    state.onTransferButton(row());
+    await settle();
+    expect(dialogs()).toMatchObject([{ title: 'Warning', message: 'transferError' }]);
     expect(sent()).toEqual([]);
   });
 

@@ -16,6 +16,22 @@ import { launchFailedText } from './launch-views';
 /** What a row's balance shows when it cannot be read. */
 export const unreadBalance = '0.00';
 
+/** A provider wallet's balance as shown, and whether the server put the wallet under maintenance. */
+export interface WalletBalance {
+  readonly text: string;
+  readonly underMaintenance: boolean;
+}
+
+/** The server's own word for a wallet under maintenance, in any letter case. */
+export function isMaintenanceValue(value: string): boolean {
+  return value.toLowerCase() === 'under maintenance';
+}
+
+/** A balance that can be moved: a number above 0 ("12.50", "1,250.50"); anything else is not sent. */
+export function isTransferableBalance(balance: string): boolean {
+  return /^\d[\d,]*(\.\d+)?$/.test(balance) && Number(balance.replaceAll(',', '')) > 0;
+}
+
 /** A transfer the server refused, with the text to show. */
 export class GameTransferError extends Error {}
 
@@ -42,20 +58,23 @@ function translate(context: AppContext, key: string): string {
 export class GameWalletClient {
   constructor(private readonly context: AppContext) {}
 
-  /** The row's balance text ("null" without "data"); never fails. */
-  async fetchBalance(row: GameWalletRow): Promise<string> {
+  /**
+   * The row's balance text ("null" without "data"), or the translated maintenance text when the
+   * server says the wallet is under maintenance; never fails.
+   */
+  async fetchBalance(row: GameWalletRow): Promise<WalletBalance> {
     try {
       const endpoint: Endpoint<string> = {
         url: walletPathUrl(row.get_balance),
         parser: (reply) => textForm(as.object(parseJson(replyText(reply)), 'reply').data),
       };
       const balance = await new ApiService().fetch(endpoint, this.context);
-      return balance.toLowerCase() === 'under maintenance'
-        ? translate(this.context, 'UnderMaintenance')
-        : balance;
+      return isMaintenanceValue(balance)
+        ? { text: translate(this.context, 'UnderMaintenance'), underMaintenance: true }
+        : { text: balance, underMaintenance: false };
     } catch (error) {
       console.log(`err -> ${String(error)}`);
-      return unreadBalance;
+      return { text: unreadBalance, underMaintenance: false };
     }
   }
 
