@@ -170,6 +170,8 @@ describe('a transfer tap', () => {
     });
     expect(row().balance).toBe('0.00');
     expect(dialogs()).toMatchObject([dialog]);
+    // A confirmed transfer reloads the wallet bar's balance once; a failed one leaves it.
+    expect(setup.dashboard.fetchBalance).toHaveBeenCalledTimes(dialog.title === 'Success' ? 1 : 0);
   });
 
   it('a second tap while the transfer runs sends nothing', async () => {

@@ -3,6 +3,7 @@ import { messageDialogRoute } from '../../components/dialogs/message-dialog';
 import { successDialogRoute, warningDialogRoute } from '../../components/dialogs/message-dialogs';
 import { ApiService } from '../../services/api/api-service';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
+import { reloadBalance } from '../../services/funds/money-request';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { Prefs } from '../../services/prefs/prefs';
 import { SessionKeys } from '../../services/prefs/session-keys';
@@ -177,6 +178,7 @@ export class GameTransferPageState extends ScreenState {
     this.transfersRunning.add(row.key);
     try {
       await new GameWalletClient(this.context).transferToMain(row);
+      reloadBalance();
       await this.refreshWalletBalance(row);
       void this.context.navigator.push(
         successDialogRoute({

@@ -10,6 +10,8 @@ import { paletteOf, ThemeProvider } from '../../theme/theme-provider';
 import { ToastHost } from '../../toolkit/toast';
 import { dropdownGlobals, resetDropdownGlobals } from '../../components/dropdowns/dropdown-globals';
 import type { RegisteredAccountDropdownState } from '../../components/dropdowns/registered-account-dropdown-state';
+import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
+import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
 import { withdrawalDialogs } from './withdrawal-dialogs';
 import { WithdrawalScreenState } from './withdrawal-screen-state';
 
@@ -61,6 +63,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   resetDropdownGlobals();
+  dashboardPageInstance.reset();
 });
 
 describe('the payout-kind radios and account-type chips', () => {
@@ -138,6 +141,8 @@ describe('the withdraw request', () => {
 
   it('sends the registered account once for two quick presses, then shows the success text', async () => {
     const { state, pageState } = await readyToSend();
+    const fetchBalance = vi.fn();
+    dashboardPageInstance.attach(fakeDashboard({ fetchBalance }));
     const success = vi.spyOn(withdrawalDialogs, 'showSuccess').mockImplementation(() => {});
     transport.reply({ body: { s: 's' } });
     state.submitWithdrawal();
@@ -160,6 +165,7 @@ describe('the withdraw request', () => {
       '',
       'Transfer',
     ]);
+    expect(fetchBalance).toHaveBeenCalledOnce();
   });
 
   it('a request without a reply brings the button back and keeps the form', async () => {

@@ -6,6 +6,7 @@ import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle
 import { profilePageInstance } from '../../services/dashboard/profile-page-handle';
 import { fetchAccountView, type AccountViewInfoReply } from '../../services/funds/account-view';
 import { liveFundsTabs } from '../../services/funds/funds-tabs-handle';
+import { reloadBalance } from '../../services/funds/money-request';
 import {
   postAccountNumberCheck,
   requestWalletAmountCheck,
@@ -495,7 +496,8 @@ export class WithdrawalScreenState extends ScreenState {
       this.accountNumberController.text = '';
       this.bsbController.text = '';
     });
-    profilePageInstance.fetchBalance('game');
+    // The wallet bar's own request; the profile card shows the same amount.
+    reloadBalance();
     profilePageInstance.fetchBalance('referral');
   }
 }
