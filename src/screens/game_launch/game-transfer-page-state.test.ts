@@ -1,4 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpTimeoutError } from '../../platform/http';
+import { moneyRequestTimeoutMs } from '../../services/api/upload-client';
+import { resultUnknownText } from '../../services/funds/money-request';
+import { AppLocalizations } from '../../services/i18n/app-localizations';
 import type { FakeReply } from '../../services/api/testing/fake-transport';
 import { GameWalletTable, type GameWalletRow } from '../../services/site-settings/game-wallet-table';
 import { SiteSettingsProvider } from '../../services/state/site-settings-provider';
@@ -172,6 +176,22 @@ describe('a transfer tap', () => {
     expect(dialogs()).toMatchObject([dialog]);
     // A confirmed transfer reloads the wallet bar's balance once; a failed one leaves it.
     expect(setup.dashboard.fetchBalance).toHaveBeenCalledTimes(dialog.title === 'Success' ? 1 : 0);
+  });
+
+  it('a transfer without an answer is not called failed: the balance and the row are asked again', async () => {
+    setup.scope.provide(AppLocalizations, new AppLocalizations());
+    const state = await bar();
+    await withBalance(state, '12.50');
+    vi.spyOn(setup.transport, 'send').mockImplementationOnce((request) => {
+      setup.transport.requests.push(request);
+      return Promise.reject(new HttpTimeoutError(request.url, moneyRequestTimeoutMs));
+    });
+    setup.transport.reply({ body: { data: '12.50' } });
+    await state.withdrawFromGameWallet(row());
+    expect(sent()).toEqual(['POST transfer/mega888/out', 'GET balance/mega888']);
+    expect(setup.transport.requests[0]?.timeoutMs).toBe(moneyRequestTimeoutMs);
+    expect(dialogs()).toMatchObject([{ title: 'Warning', message: resultUnknownText }]);
+    expect(setup.dashboard.fetchBalance).toHaveBeenCalledOnce();
   });
 
   it('a second tap while the transfer runs sends nothing', async () => {

@@ -1,9 +1,10 @@
 import { closeDialogAction } from '../../components/dialogs/show-dialog';
 import { messageDialogRoute } from '../../components/dialogs/message-dialog';
 import { successDialogRoute, warningDialogRoute } from '../../components/dialogs/message-dialogs';
+import { showResultUnknown } from '../../components/dialogs/result-unknown-dialog';
 import { ApiService } from '../../services/api/api-service';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
-import { reloadBalance } from '../../services/funds/money-request';
+import { endedWithoutAnswer, reloadBalance } from '../../services/funds/money-request';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { Prefs } from '../../services/prefs/prefs';
 import { SessionKeys } from '../../services/prefs/session-keys';
@@ -190,6 +191,10 @@ export class GameTransferPageState extends ScreenState {
       );
     } catch (error) {
       await this.refreshWalletBalance(row);
+      if (endedWithoutAnswer(error)) {
+        showResultUnknown(this.context);
+        return;
+      }
       const message = error instanceof GameTransferError ? error.message : launchFailedText;
       void this.context.navigator.push(warningDialogRoute({ title: 'Warning', message, buttonText: 'OK' }));
     } finally {

@@ -2,7 +2,9 @@ import { replyText } from '../../platform/http';
 import { ApiService } from '../../services/api/api-service';
 import type { Endpoint } from '../../services/api/endpoint';
 import { as, parseJson, textForm } from '../../services/api/json-readers';
+import { moneyRequestTimeoutMs } from '../../services/api/upload-client';
 import { configGlobals } from '../../services/config/config-globals';
+import { endedWithoutAnswer } from '../../services/funds/money-request';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import type { GameWalletRow } from '../../services/site-settings/game-wallet-table';
 import type { AppContext } from '../../toolkit/app-context';
@@ -79,8 +81,9 @@ export class GameWalletClient {
   }
 
   /**
-   * Moves the row's whole balance to the main wallet. A reply with a message fails with a
-   * `GameTransferError`; a failed request fails with the fixed failure text.
+   * Moves the row's whole balance to the main wallet, waiting as long as a money request may. A
+   * reply with a message fails with a `GameTransferError`; a failed request fails with the fixed
+   * failure text, one without an answer with its own error.
    */
   async transferToMain(row: GameWalletRow): Promise<GameTransferReply> {
     let reply: GameTransferReply;
@@ -88,6 +91,7 @@ export class GameWalletClient {
       const endpoint: Endpoint<GameTransferReply> = {
         url: walletPathUrl(row.transfer_to_mainWallet),
         parser: GameTransferReply.parse,
+        timeoutMs: moneyRequestTimeoutMs,
       };
       reply = await new ApiService().postJson(
         endpoint,
@@ -96,6 +100,8 @@ export class GameWalletClient {
       );
     } catch (error) {
       console.log(`err -> ${String(error)}`);
+      // Without an answer the transfer may still be made: the caller must not call it failed.
+      if (endedWithoutAnswer(error)) throw error;
       throw new GameTransferError(launchFailedText);
     }
     if (reply.message !== undefined) throw new GameTransferError(reply.message);

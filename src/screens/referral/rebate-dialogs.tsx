@@ -1,6 +1,6 @@
 import { warningDialogRoute } from '../../components/dialogs/message-dialogs';
+import { showResultUnknown } from '../../components/dialogs/result-unknown-dialog';
 import { showAppDialog } from '../../components/dialogs/show-dialog';
-import { resultUnknownText } from '../../services/funds/money-request';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import type { ClaimFailure, ClaimFeedback } from '../../services/state/commission-rebate-provider';
 import type { AppContext } from '../../toolkit/app-context';
@@ -14,17 +14,15 @@ export function showClaimResult(context: AppContext): Promise<boolean | undefine
   return showAppDialog<boolean>(context, () => <ClaimResultDialog />);
 }
 
-/** The server's own message, else the translated failure or not-yet-known text. */
-export function claimFailureText(context: AppContext, failure: ClaimFailure): string {
-  if (failure.kind === 'refused') return failure.message;
-  const translate = (key: string) => AppLocalizations.of(context).translate(key);
-  return translate(failure.kind === 'unknown' ? resultUnknownText : unreachableText);
-}
-
+/** The server's own message, else the translated failure text; a claim without an answer is not known yet. */
 export function showClaimFailure(context: AppContext, failure: ClaimFailure): void {
-  void context.navigator.push(
-    warningDialogRoute({ title: 'Warning', message: claimFailureText(context, failure), buttonText: 'Ok' }),
-  );
+  if (failure.kind === 'unknown') {
+    showResultUnknown(context);
+    return;
+  }
+  const message =
+    failure.kind === 'refused' ? failure.message : AppLocalizations.of(context).translate(unreachableText);
+  void context.navigator.push(warningDialogRoute({ title: 'Warning', message, buttonText: 'Ok' }));
 }
 
 export const claimFeedback: ClaimFeedback = { showResult: showClaimResult, showFailure: showClaimFailure };

@@ -1,7 +1,11 @@
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeTransport } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
 import { replyCheckContext } from '../../services/api/testing/test-context';
+import { HttpTimeoutError } from '../../platform/http';
+import { moneyRequestTimeoutMs } from '../../services/api/upload-client';
+import { resultUnknownText } from '../../services/funds/money-request';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { Prefs } from '../../services/prefs/prefs';
 import { BankListState } from '../../services/state/bank-list-state';
@@ -190,6 +194,26 @@ describe('the withdraw request', () => {
     state.submitWithdrawal();
     expect(toast).toHaveBeenCalledOnce();
     expect(bodies('withdraw')).toEqual([]);
+  });
+
+  it('a withdrawal without an answer is not called failed: the balance is reloaded and nothing is sent again', async () => {
+    const { state } = await readyToSend();
+    const fetchBalance = vi.fn();
+    dashboardPageInstance.attach(fakeDashboard({ fetchBalance }));
+    const alert = vi.spyOn(withdrawalDialogs, 'showAlert');
+    vi.spyOn(transport, 'send').mockImplementationOnce((request) => {
+      transport.requests.push(request);
+      return Promise.reject(new HttpTimeoutError(request.url, moneyRequestTimeoutMs));
+    });
+    state.submitWithdrawal();
+    await vi.waitFor(() => expect(state.submitting).toBe(false));
+    expect(transport.requests.filter((request) => request.url.endsWith('/withdraw'))).toMatchObject([
+      { timeoutMs: moneyRequestTimeoutMs },
+    ]);
+    expect(alert).not.toHaveBeenCalled();
+    const shown = state.context.navigator.currentRoute.builder() as ReactElement<{ message: string }>;
+    expect(shown.props.message).toBe(resultUnknownText);
+    expect(fetchBalance).toHaveBeenCalledOnce();
   });
 
   it('an amount never typed shows the code-1 toast', async () => {

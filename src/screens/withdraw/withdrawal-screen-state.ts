@@ -1,12 +1,13 @@
 import { dismissKeyboard } from '../../components/common/dismiss-keyboard';
 import { showPopupImageDialog } from '../../components/dialogs/popup-image-dialog';
+import { showResultUnknown } from '../../components/dialogs/result-unknown-dialog';
 import { devLog } from '../../services/api/dev-log';
 import { configGlobals } from '../../services/config/config-globals';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { profilePageInstance } from '../../services/dashboard/profile-page-handle';
 import { fetchAccountView, type AccountViewInfoReply } from '../../services/funds/account-view';
 import { liveFundsTabs } from '../../services/funds/funds-tabs-handle';
-import { reloadBalance } from '../../services/funds/money-request';
+import { endedWithoutAnswer, reloadBalance } from '../../services/funds/money-request';
 import {
   postAccountNumberCheck,
   requestWalletAmountCheck,
@@ -454,7 +455,11 @@ export class WithdrawalScreenState extends ScreenState {
     };
   }
 
-  /** A request that ends without a reply brings the button back and says so; the form keeps its values. */
+  /**
+   * A request that ends without a readable reply brings the button back and says so; the form
+   * keeps its values. Without any answer the withdrawal may still be made: the member is told
+   * its result is not known yet.
+   */
   private async send(request: WithdrawRequest): Promise<void> {
     let reply: WithdrawReply;
     try {
@@ -463,7 +468,8 @@ export class WithdrawalScreenState extends ScreenState {
       devLog.write(`withdrawal not sent: ${String(error)}`);
       if (!this.mounted) return;
       this.setState(() => (this.submitting = false));
-      withdrawalDialogs.showAlert(this.context, undefined);
+      if (endedWithoutAnswer(error)) showResultUnknown(this.context);
+      else withdrawalDialogs.showAlert(this.context, undefined);
       return;
     }
     if (this.mounted) this.onWithdrawReply(reply);

@@ -1,19 +1,9 @@
 import { HttpNetworkError, HttpTimeoutError } from '../../platform/http';
 import { dashboardPageInstance } from '../dashboard/dashboard-handle';
 
-// The requests that move money (withdrawals, deposits, wallet transfers, rebate claims) and the
-// uploads: how long they may take, and what the app does when one ends without an answer. The
-// server may still complete such a request, so it is never called failed and never sent again
-// by itself.
-
-/**
- * How long a money request may wait for its answer. A slow phone link or a busy cashier takes
- * longer than the other requests' limit.
- */
-export const moneyRequestTimeoutMs = 60_000;
-
-/** An upload may go this long without progress, sending or receiving, before it is given up. */
-export const uploadIdleTimeoutMs = 60_000;
+// What the app does when a request that moves money (a withdrawal, a deposit, a wallet transfer,
+// a rebate claim) ends without an answer: the server may still complete it, so it is never called
+// failed and never sent again by itself. Their time-outs are beside the others, in the upload client.
 
 /** What the member is told when a money request ended without an answer. */
 export const resultUnknownText =

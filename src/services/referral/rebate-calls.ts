@@ -9,7 +9,7 @@ import {
   type RebateFilterOption,
   type RebateViewData,
 } from './rebate-models';
-import { moneyRequestTimeoutMs } from '../funds/money-request';
+import { moneyRequestTimeoutMs } from '../api/upload-client';
 import { replyObject, sendRebateCall } from './rebate-requests';
 
 // The four rebate calls with their replies read; each fails on a reply of status 200 it cannot

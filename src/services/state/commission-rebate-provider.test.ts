@@ -8,7 +8,7 @@ import { testContext } from '../api/testing/test-context';
 import { configGlobals } from '../config/config-globals';
 import { dashboardPageInstance } from '../dashboard/dashboard-handle';
 import { fakeDashboard } from '../dashboard/testing/fake-dashboard';
-import { moneyRequestTimeoutMs } from '../funds/money-request';
+import { moneyRequestTimeoutMs } from '../api/upload-client';
 import { AppLocalizations } from '../i18n/app-localizations';
 import { claimBody } from '../referral/rebate-calls';
 import { CommissionRebateProvider, type ClaimFailure } from './commission-rebate-provider';
@@ -243,48 +243,38 @@ describe('claim', () => {
     expect(requests.at(-1)?.url).toMatch(/claimCommissionRebate$/);
   });
 
-  it.each<[string, FakeReply | (() => Promise<FakeReply>), ClaimFailure, number]>([
-    ['500 {}', { status: 500, body: {} }, { kind: 'failed' }, 0],
-    ['an HTML 500', { status: 500, body: '<html>Server Error</html>' }, { kind: 'failed' }, 0],
-    ['malformed JSON', { body: '{"data": {' }, { kind: 'failed' }, 0],
-    ['wrong types', { body: { data: { status: 'one' } } }, { kind: 'failed' }, 0],
-    ['a reply without a claim status', { body: { data: {} } }, { kind: 'failed' }, 0],
-    ['a 440 without a message', { status: 440, body: {} }, { kind: 'failed' }, 0],
+  it.each<[string, FakeReply | (() => Promise<FakeReply>), ClaimFailure]>([
+    ['500 {}', { status: 500, body: {} }, { kind: 'failed' }],
+    ['an HTML 500', { status: 500, body: '<html>Server Error</html>' }, { kind: 'failed' }],
+    ['malformed JSON', { body: '{"data": {' }, { kind: 'failed' }],
+    ['wrong types', { body: { data: { status: 'one' } } }, { kind: 'failed' }],
+    ['a reply without a claim status', { body: { data: {} } }, { kind: 'failed' }],
+    ['a 440 without a message', { status: 440, body: {} }, { kind: 'failed' }],
     [
       'a 440 with a message',
       { status: 440, body: { message: 'Session expired' } },
       refused('Session expired'),
-      0,
     ],
-    [
-      'a 422 with a message',
-      { status: 422, body: { message: 'Nothing chosen' } },
-      refused('Nothing chosen'),
-      0,
-    ],
-    ['a hang', () => Promise.reject(new HttpTimeoutError('claim', 60_000)), { kind: 'unknown' }, 1],
+    ['a 422 with a message', { status: 422, body: { message: 'Nothing chosen' } }, refused('Nothing chosen')],
+    ['a hang', () => Promise.reject(new HttpTimeoutError('claim', 60_000)), { kind: 'unknown' }],
     [
       'a dropped connection',
       () => Promise.reject(new HttpNetworkError('claim', 'reset')),
       { kind: 'unknown' },
-      1,
     ],
-  ])(
-    '%s: no result, the failure shown, the balance reloaded %i times',
-    async (_name, answer, failure, reloads) => {
-      answers.claimCommissionRebate = answer;
-      const fetchBalance = vi.fn();
-      dashboardPageInstance.attach(fakeDashboard({ fetchBalance }));
-      const provider = new CommissionRebateProvider();
-      const shown = feedback();
-      await provider.claimCommissionRebate(context, false, shown);
-      expect([provider.claiming, provider.claimReply, shown.showResult.mock.calls.length]).toEqual([
-        false,
-        undefined,
-        0,
-      ]);
-      expect(shown.showFailure).toHaveBeenCalledExactlyOnceWith(context, failure);
-      expect(fetchBalance).toHaveBeenCalledTimes(reloads);
-    },
-  );
+  ])('%s: no result and the failure shown', async (_name, answer, failure) => {
+    answers.claimCommissionRebate = answer;
+    const fetchBalance = vi.fn();
+    dashboardPageInstance.attach(fakeDashboard({ fetchBalance }));
+    const provider = new CommissionRebateProvider();
+    const shown = feedback();
+    await provider.claimCommissionRebate(context, false, shown);
+    expect([provider.claiming, provider.claimReply, shown.showResult.mock.calls.length]).toEqual([
+      false,
+      undefined,
+      0,
+    ]);
+    expect(shown.showFailure).toHaveBeenCalledExactlyOnceWith(context, failure);
+    expect(fetchBalance).not.toHaveBeenCalled();
+  });
 });

@@ -171,7 +171,7 @@ export class CommissionRebateProvider extends ChangeNotifier {
   /**
    * Claims and shows the result; a result dialog closed with true reloads the view. A claim
    * asked for while one runs is ignored, so the same money is never claimed twice. A claim made
-   * reloads the balance; so does one without an answer, which may have been made.
+   * reloads the balance.
    */
   async claimCommissionRebate(
     context: AppContext,
@@ -195,9 +195,7 @@ export class CommissionRebateProvider extends ChangeNotifier {
       });
     } catch (error) {
       logRebateFailure(error);
-      const unknown = endedWithoutAnswer(error);
-      if (unknown) reloadBalance();
-      feedback.showFailure(context, { kind: unknown ? 'unknown' : 'failed' });
+      feedback.showFailure(context, { kind: endedWithoutAnswer(error) ? 'unknown' : 'failed' });
       return;
     }
     const reply = answer.reply;
