@@ -59,8 +59,7 @@ export class OtpVerifyScreenState extends ScreenState {
   }
 
   startCountdown(): void {
-    // The view drew the start value before this ran: redraw, so the wait shows from the first second.
-    this.setState(() => (this.countdown = resendWaitSeconds));
+    this.countdown = resendWaitSeconds;
     const timer = this.disposer.setInterval(() => {
       if (this.countdown === 0) clearInterval(timer);
       else this.setState(() => (this.countdown -= 1));
