@@ -1,6 +1,7 @@
 import { replyText, type HttpReply } from '../../platform/http';
 import { as, isJsonObject } from '../api/json-readers';
 import { realOrNull, type WritableJson } from '../api/json-writer';
+import { moneyRequestTimeoutMs } from '../api/upload-client';
 import {
   RebateClaimReply,
   RebateViewReply,
@@ -9,11 +10,11 @@ import {
   type RebateFilterOption,
   type RebateViewData,
 } from './rebate-models';
-import { moneyRequestTimeoutMs } from '../api/upload-client';
 import { replyObject, sendRebateCall } from './rebate-requests';
 
 // The four rebate calls with their replies read; each fails on a reply of status 200 it cannot
-// read. The view and list calls answer undefined for another status, the claim its message. The rebate holder loads this module with its first call.
+// read. The view and list calls answer undefined for another status, the claim its message. The
+// rebate holder loads this module with its first call.
 
 /** A view reply of status 200: its "s" (or "status") and the view, when its data status is 1. */
 export interface RebateViewAnswer {
