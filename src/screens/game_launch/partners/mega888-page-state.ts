@@ -1,3 +1,5 @@
+import { showResultUnknown } from '../../../components/dialogs/result-unknown-dialog';
+import { endedWithoutAnswer } from '../../../services/funds/money-request';
 import { successDialogRoute, warningDialogRoute } from '../../../components/dialogs/message-dialogs';
 import { devLog } from '../../../services/api/dev-log';
 import { dashboardPageInstance } from '../../../services/dashboard/dashboard-handle';
@@ -116,8 +118,10 @@ export class Mega888PageState extends ScreenState {
     try {
       reply = await postTransfer(this.context, amount);
     } catch (error) {
-      // The Part keeps the panel as it was: the member may simply confirm again.
+      // The panel stays as it was: after a failure the member may simply confirm again.
       devLog.write(`Mega888 transfer failed: ${String(error)}`);
+      // Without an answer the credit may still have moved: its result is not known yet.
+      if (endedWithoutAnswer(error)) showResultUnknown(this.context);
       return;
     } finally {
       this.transferring = false;
