@@ -102,8 +102,11 @@ test('a casino game of a wallet provider opens the launch dialog; two steps go o
 
   const success = page.getByRole('dialog').filter({ hasText: 'Transfer successful' });
   await expect(success).toBeVisible({ timeout: 5_000 });
+  // The confirmed transfer reloads the main balance once.
+  await expect
+    .poll(async () => (await apiRequests(page)).map((entry) => entry.call))
+    .toEqual(['POST transCMDWallet', 'GET getUserBalance']);
   let sent = await apiRequests(page);
-  expect(sent.map((entry) => entry.call)).toEqual(['POST transCMDWallet']);
   expect(sent[0]!.body).toBe('{"transfer_amount":"10.0"}');
   await shot(page, 'provider-launch-transferred');
 
