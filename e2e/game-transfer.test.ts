@@ -61,13 +61,15 @@ test('"Game Transfer" lists the provider wallets; Mega888 moves back to the main
   await expect(dialog.getByText('Successfully Transferred')).toBeVisible();
   await shot(page, 'game-transfer-success');
   const sent = await apiRequests(page);
-  expect(sent.map((entry) => entry.call)).toEqual(['POST transfer/mega888/out', 'GET balance/mega888']);
+  // The confirmed transfer reloads the main balance once, then the row.
+  expect(sent.map((entry) => entry.call)).toEqual([
+    'POST transfer/mega888/out',
+    'GET getUserBalance',
+    'GET balance/mega888',
+  ]);
   expect(sent[0]!.body).toBe('{"amt":"12.50","data":null,"message":null}');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(mega888.getByTestId('game-wallet-balance')).toHaveText('0.00');
-
-  // The main balance follows on the refresh.
-  await bar(page).getByRole('button', { name: 'Refresh balance' }).click();
   await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,263.00');
 });
 
@@ -96,8 +98,11 @@ test('a casino game of a wallet provider opens the launch dialog; two steps go o
 
   const success = page.getByRole('dialog').filter({ hasText: 'Transfer successful' });
   await expect(success).toBeVisible();
+  // The confirmed transfer reloads the main balance once.
+  await expect
+    .poll(async () => (await apiRequests(page)).map((entry) => entry.call))
+    .toEqual(['POST transCMDWallet', 'GET getUserBalance']);
   let sent = await apiRequests(page);
-  expect(sent.map((entry) => entry.call)).toEqual(['POST transCMDWallet']);
   expect(sent[0]!.body).toBe('{"transfer_amount":"10.0"}');
   await shot(page, 'provider-launch-transferred');
 

@@ -85,4 +85,7 @@ test('member01 adds an account from the deposit form; the sender field takes it'
   await success.getByRole('button', { name: 'Ok' }).click();
   await expect(panel).toHaveCount(0);
   await expect(depositForm.getByRole('button', { name: 'BCA - 9876543210', exact: true })).toBeVisible();
+  // The receiving account stays chosen, and its list still offers the method's site accounts.
+  await depositForm.getByRole('button', { name: 'Maybank -  XXXX - XXXX - Bhd' }).click();
+  await expect(page.getByRole('listbox').getByRole('option', { name: /^CIMB Bank/ })).toBeVisible();
 });

@@ -119,7 +119,7 @@ describe('SiteBankDropdown', () => {
 
   it('a failed request applies nothing and leaves the list open', async () => {
     liveScreen();
-    transport.reply({ status: 500, body: { message: 'error' } });
+    transport.reply({ status: 500, body: '<html>Server Error</html>' });
     renderForm();
     await chooseRow('CIMB');
     expect(harness.pageState.siteBankIndex).toBe(0);

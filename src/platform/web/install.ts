@@ -1,4 +1,6 @@
 import { appLifecyclePort } from '../app-lifecycle';
+import { httpPort } from '../http-port';
+import { BrowserTransport } from './browser-transport';
 import { autofillPort } from '../autofill';
 import { assetBundlePort } from '../assets';
 import { credentialStorePort } from '../credential-store';
@@ -40,6 +42,7 @@ export interface WebPlatformPolicy {
 
 /** Puts the browser forms of the ports in place; called once by the entry point. */
 export function installWebPlatform(policy: WebPlatformPolicy): void {
+  httpPort.install(new BrowserTransport());
   preferencesPort.install(() => openLocalPreferences());
   // A hidden page is in the background: the activity tracker pauses.
   appLifecyclePort.install(new PageLifecycle());

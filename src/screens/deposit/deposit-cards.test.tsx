@@ -12,6 +12,8 @@ import { CryptoDepositGuideState } from './crypto-deposit-guide-state';
 import { CryptoGatewayPanelState, type CryptoPanelScreen } from './crypto-gateway-panel-state';
 import { DepositBankCard } from './deposit-bank-card';
 import { DepositPromoPicker } from './deposit-promo-picker';
+import { DepositScreenState } from './deposit-screen-state';
+import { GatewayErrorView } from './gateway-panels';
 
 const { loginRequiredDialog, showUserGuide } = vi.hoisted(() => ({
   loginRequiredDialog: vi.fn(() => Promise.resolve()),
@@ -276,5 +278,15 @@ describe('CryptoDepositGuideState', () => {
     guide(false).onDepositTapped();
     await vi.waitFor(() => expect(loginRequiredDialog).toHaveBeenCalledWith(harness.context));
     expect(harness.pageState.currentPage).toBe('Tutorials');
+  });
+});
+
+describe('GatewayErrorView', () => {
+  it('shows the gateway name with its first letter in capitals above the reason', () => {
+    const state = new DepositScreenState(harness.context);
+    state.gatewayName = 'simqris';
+    state.gatewayError = 'Gateway closed';
+    harness.renderView(<GatewayErrorView state={state} />);
+    expect(screen.getByTestId('gateway-error').textContent).toMatch(/^SimqrisGateway closed/);
   });
 });

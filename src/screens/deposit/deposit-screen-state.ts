@@ -15,6 +15,7 @@ import {
   accountViewInfoEndpoint,
   canAddAccount,
   fetchAccountView,
+  type AccountViewInfo,
   type AccountViewInfoReply,
 } from '../../services/funds/account-view';
 import { requestBankDetails, type BankDetailsReply } from '../../services/funds/bank-details';
@@ -272,12 +273,17 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     this.senderBankOptions = senders ? [BankOption.pleaseSelect, ...senders.options] : [];
     this.senderAccounts = senders ? [BankAccount.pleaseSelect, ...senders.accounts] : [];
     if (senders) this.applyAccountFlags(this.accountViewReply);
-    this.siteBankEntries = [BankAccount.pleaseSelect, ...method.siteAccounts(info)];
+    this.siteBankEntries = this.manualSiteBankEntries(info);
     this.siteBankId = this.pageState.selectedSiteBank.BankID;
     this.siteAccountNo = this.pageState.selectedSiteBank.AccountNo ?? '';
     this.selectedSiteBank = this.pageState.selectedSiteBank;
     this.selectedSenderAccount = this.pageState.selectedSenderBank;
     void this.loadPromotions();
+  }
+
+  /** The site accounts that the chosen manual method pays into, after the placeholder. */
+  private manualSiteBankEntries(info: AccountViewInfo | undefined): BankAccount[] {
+    return [BankAccount.pleaseSelect, ...methodKindOf(this.methodKind).siteAccounts(info)];
   }
 
   /** Copies the choices the dropdowns keep in `PageState`; run at each draw. */
@@ -358,7 +364,10 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
       pageState.setSelectedSenderBank(newest);
       pageState.setAddBankIndex(0);
     }
+    const shownSiteBanks = this.siteBankEntries;
     this.applyAccountView(reply);
+    // The form stays open on its method: its site accounts (a gateway's banks) stay offered.
+    this.siteBankEntries = this.gatewayMode ? shownSiteBanks : this.manualSiteBankEntries(reply.data);
   }
 
   /** A tile of a manual method: its account's details decide whether the form opens with it. */

@@ -5,7 +5,9 @@ import { ErrorReporter } from '../../services/errors/error-reporter';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { PageState } from '../../services/state/page-state';
 import type { AppContext } from '../../toolkit/app-context';
+import { showResultUnknown } from '../../components/dialogs/result-unknown-dialog';
 import { closeDialogAction } from '../../components/dialogs/show-dialog';
+import { endedWithoutAnswer } from '../../services/funds/money-request';
 import { liveFundsTabs } from '../../services/funds/funds-tabs-handle';
 import { depositCheckKey } from './deposit-checks';
 import { depositDialogs } from './deposit-dialogs';
@@ -55,8 +57,9 @@ export function refusalText(context: AppContext, message: string | undefined): s
 }
 
 /**
- * Sends the deposit and shows how it ended. A transport failure or an unreadable reply is reported
- * and toasted; the Deposit button comes back in every case.
+ * Sends the deposit and shows how it ended. A failed request or an unreadable reply is reported
+ * and toasted, one without an answer told as not known yet; the Deposit button comes back in
+ * every case and nothing is sent again by itself.
  */
 export async function depositRequest(state: DepositScreenState): Promise<void> {
   const context = state.context;
@@ -69,7 +72,9 @@ export async function depositRequest(state: DepositScreenState): Promise<void> {
     showOutcome(state, reply, url);
   } catch (error) {
     log.debug(`deposit not sent: ${String(error)}`);
-    depositDialogs.showNotice(context, 'PaymentDepositError');
+    // Without an answer the deposit may still be made: its result is not known yet.
+    if (endedWithoutAnswer(error)) showResultUnknown(context);
+    else depositDialogs.showNotice(context, 'PaymentDepositError');
   }
   if (state.mounted) state.setState(() => (state.submitting = false));
 }

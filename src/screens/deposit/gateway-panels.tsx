@@ -3,6 +3,7 @@ import { PhoneNumberField } from '../../components/fields/phone-number-field';
 import { DepositNoticeBox } from '../../components/panels/deposit-notice-box';
 import { EmptyBox } from '../../components/status/empty-box';
 import { FundMethodCode } from '../../services/funds/fund-methods';
+import { capitalizeFirst } from '../../services/helpers/capitalize-first';
 import { formatAmount } from '../../services/helpers/format-amount';
 import { BankAccount } from '../../services/state/bank-account';
 import { cssTextStyle, ptSans } from '../../theme/text-styles';
@@ -82,7 +83,9 @@ export function GatewayErrorView({ state }: RowOf) {
   const text = theme.color('depositText8');
   return (
     <div data-testid="gateway-error" className="deposit-column deposit-form" style={{ gap: 20 }}>
-      <div style={cssTextStyle(ptSans(text, 18, { fontWeight: 700 }))}>{state.gatewayName}</div>
+      <div style={cssTextStyle(ptSans(text, 18, { fontWeight: 700 }))}>
+        {capitalizeFirst(state.gatewayName)}
+      </div>
       <div style={cssTextStyle(ptSans(text, 14))}>{state.gatewayError}</div>
       <button type="button" className="deposit-back-button" onClick={() => state.back()}>
         {translate('Back')}

@@ -1,3 +1,5 @@
+import { showResultUnknown } from '../../components/dialogs/result-unknown-dialog';
+import { endedWithoutAnswer, reloadBalance } from '../../services/funds/money-request';
 import { closeDialogAction } from '../../components/dialogs/show-dialog';
 import { successDialogRoute, warningDialogRoute } from '../../components/dialogs/message-dialogs';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
@@ -97,7 +99,9 @@ export class ProviderLaunchDialogState extends ScreenState {
     } catch (error) {
       log.info(`provider transfer failed for ${path}`, error);
       loading.close();
-      this.warn('Warning', launchFailedText);
+      // Without an answer the credit may still have moved: its result is not known yet.
+      if (endedWithoutAnswer(error)) showResultUnknown(this.context);
+      else this.warn('Warning', launchFailedText);
       return;
     } finally {
       this.transferring = false;
@@ -107,6 +111,7 @@ export class ProviderLaunchDialogState extends ScreenState {
     if (reply.message !== undefined) this.warn('Warning', reply.message);
     else if (reply.status === undefined) return;
     else if (reply.status === 1) {
+      reloadBalance();
       void this.context.navigator.push(
         successDialogRoute({
           title: 'Success',

@@ -9,7 +9,8 @@ import { replyCheckContext } from '../../services/api/testing/test-context';
 import { configGlobals } from '../../services/config/config-globals';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { SiteSettingsProvider } from '../../services/state/site-settings-provider';
-import { chooseCountry, ReferralActivationFormState, unreachableText } from './activation-form-state';
+import { chooseCountry, ReferralActivationFormState } from './activation-form-state';
+import { unreachableText } from './failure-texts';
 
 const base = 'http://brand.test/api/';
 const photo = { path: 'id.png', name: 'id.png', bytes: new Uint8Array([1]), type: 'image/png' };

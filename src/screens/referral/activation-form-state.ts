@@ -29,6 +29,7 @@ import { isValidEmail, validateFullName } from '../../services/validators/accoun
 import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
+import { unreachableText } from './failure-texts';
 
 // The referral activation form: the contact check by one-time code, the bank account, the full
 // name and the identity photo, then the terms. Sending the application is `activation-submit`.
@@ -46,8 +47,6 @@ export interface BankChoice {
 export const otpNotVerified = 'OTP code not verified';
 const emailPattern = /^[\w.-]+@([\w-]+\.)+[\w-]{2,}$/;
 export const otpLength = 6;
-/** Shown when the content, a code request or the application gets no readable answer. */
-export const unreachableText = 'Unable to reach the server right now. Please try again later';
 /** The dial code of a listed country that carries none. */
 const defaultDialCode = '62';
 

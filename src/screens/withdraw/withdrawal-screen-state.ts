@@ -1,11 +1,13 @@
 import { dismissKeyboard } from '../../components/common/dismiss-keyboard';
 import { showPopupImageDialog } from '../../components/dialogs/popup-image-dialog';
+import { showResultUnknown } from '../../components/dialogs/result-unknown-dialog';
 import { logger } from '../../services/api/logger';
 import { configGlobals } from '../../services/config/config-globals';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { profilePageInstance } from '../../services/dashboard/profile-page-handle';
 import { fetchAccountView, type AccountViewInfoReply } from '../../services/funds/account-view';
 import { liveFundsTabs } from '../../services/funds/funds-tabs-handle';
+import { endedWithoutAnswer, reloadBalance } from '../../services/funds/money-request';
 import {
   postAccountNumberCheck,
   requestWalletAmountCheck,
@@ -283,14 +285,22 @@ export class WithdrawalScreenState extends ScreenState {
     });
   }
 
-  /** The live wallet check; an answer for an amount the field no longer holds is dropped. */
+  /**
+   * The live wallet check; an answer for an amount the field no longer holds is dropped. A check
+   * that gets no readable answer fails, so that an earlier amount's pass never covers this one.
+   */
   async checkWalletAmount(body: { withdrawal_amount: string; walletType: string }): Promise<boolean> {
     this.context.scope.get(RefreshNotifier).refresh();
+    // Until this amount's answer is in, no earlier pass lets Withdraw send it.
+    this.walletCheckPassed = undefined;
     let answer: boolean | undefined;
     try {
       answer = await requestWalletAmountCheck(body, this.context);
     } catch (error) {
       log.debug(`wallet amount not checked: ${String(error)}`);
+      if (!this.mounted || this.amountDigits !== body.withdrawal_amount) return false;
+      this.walletCheckPassed = false;
+      this.setWalletCheckResult(undefined, false);
       return false;
     }
     if (!this.mounted || this.amountDigits !== body.withdrawal_amount) return false;
@@ -447,7 +457,11 @@ export class WithdrawalScreenState extends ScreenState {
     };
   }
 
-  /** A request that ends without a reply brings the button back and says so; the form keeps its values. */
+  /**
+   * A request that ends without a readable reply brings the button back and says so; the form
+   * keeps its values. Without any answer the withdrawal may still be made: the member is told
+   * its result is not known yet.
+   */
   private async send(request: WithdrawRequest): Promise<void> {
     let reply: WithdrawReply;
     try {
@@ -456,7 +470,8 @@ export class WithdrawalScreenState extends ScreenState {
       log.debug(`withdrawal not sent: ${String(error)}`);
       if (!this.mounted) return;
       this.setState(() => (this.submitting = false));
-      withdrawalDialogs.showAlert(this.context, undefined);
+      if (endedWithoutAnswer(error)) showResultUnknown(this.context);
+      else withdrawalDialogs.showAlert(this.context, undefined);
       return;
     }
     if (this.mounted) this.onWithdrawReply(reply);
@@ -489,7 +504,8 @@ export class WithdrawalScreenState extends ScreenState {
       this.accountNumberController.text = '';
       this.bsbController.text = '';
     });
-    profilePageInstance.fetchBalance('game');
+    // The wallet bar's own request; the profile card shows the same amount.
+    reloadBalance();
     profilePageInstance.fetchBalance('referral');
   }
 }

@@ -8,7 +8,7 @@ import type { Endpoint } from './endpoint';
 import { as, parseJson, type JsonObject } from './json-readers';
 import { ResponseCheck } from './response-check';
 import { parseSessionCookie } from './session-cookie';
-import { UploadClient } from './upload-client';
+import { UploadClient, uploadIdleTimeoutMs } from './upload-client';
 
 const log = logger('api');
 
@@ -125,6 +125,7 @@ export class ApiService {
       url,
       headers: [...headers],
       ...(text !== undefined && { body: { kind: 'text', text } }),
+      ...(endpoint.timeoutMs !== undefined && { timeoutMs: endpoint.timeoutMs }),
     });
     return endpoint.parser(this.afterResponse(reply, context));
   }
@@ -164,11 +165,20 @@ export class ApiService {
   }
 }
 
-/** A multipart upload to the brand API, ready for `UploadClient.send`. */
+/**
+ * A multipart upload to the brand API, ready for `UploadClient.send`. It is given up only after a
+ * time without progress, so a large file on a slow link still goes through.
+ */
 export async function multipartRequest(url: string, parts: MultipartPart[]): Promise<HttpRequest> {
   checkedUrl(url);
   const headers = await ApiHeaders.getHeaders({ multipart: true });
-  return { method: 'POST', url, headers: [...headers], body: { kind: 'multipart', parts } };
+  return {
+    method: 'POST',
+    url,
+    headers: [...headers],
+    body: { kind: 'multipart', parts },
+    idleTimeoutMs: uploadIdleTimeoutMs,
+  };
 }
 
 /** A file part as the uploads send it: a PNG image under its field name. */

@@ -1,3 +1,5 @@
+import { showResultUnknown } from '../../../components/dialogs/result-unknown-dialog';
+import { endedWithoutAnswer } from '../../../services/funds/money-request';
 import { successDialogRoute, warningDialogRoute } from '../../../components/dialogs/message-dialogs';
 import { logger } from '../../../services/api/logger';
 import { dashboardPageInstance } from '../../../services/dashboard/dashboard-handle';
@@ -118,8 +120,10 @@ export class Mega888PageState extends ScreenState {
     try {
       reply = await postTransfer(this.context, amount);
     } catch (error) {
-      // The Part keeps the panel as it was: the member may simply confirm again.
+      // The panel stays as it was: after a failure the member may simply confirm again.
       log.debug(`Mega888 transfer failed: ${String(error)}`);
+      // Without an answer the credit may still have moved: its result is not known yet.
+      if (endedWithoutAnswer(error)) showResultUnknown(this.context);
       return;
     } finally {
       this.transferring = false;

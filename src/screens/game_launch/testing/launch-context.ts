@@ -40,7 +40,7 @@ export function launchContext() {
     .provide(LobbySelection, new LobbySelection())
     .provide(ProviderGamesState, new ProviderGamesState());
   const context = testContext(scope, '/dashboard');
-  const dashboard = { openDrawer: vi.fn(), refresh: vi.fn(), openPage: vi.fn() };
+  const dashboard = { openDrawer: vi.fn(), refresh: vi.fn(), openPage: vi.fn(), fetchBalance: vi.fn() };
   dashboardPageInstance.attach(fakeDashboard(dashboard));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   return { context, transport, launcher, session, pageState, prefs, dashboard, scope };

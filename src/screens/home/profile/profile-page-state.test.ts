@@ -138,6 +138,14 @@ describe('the balances', () => {
     expect(vi.getTimerCount()).toBe(baseline);
   });
 
+  it('a page closed before the refresh leaves stops the shared spinner', async () => {
+    const state = await startedPage();
+    state.refreshBalance('game');
+    await vi.advanceTimersByTimeAsync(balanceRefreshDelayMs / 2);
+    state.dispose();
+    expect(checked.pageState.balanceLoading).toBe(false);
+  });
+
   it('the second card asks for the referral wallet and shows it', async () => {
     const state = await startedPage();
     checked.pageState.setCurrencyCode('MYR');

@@ -225,10 +225,15 @@ export class ProfilePageState extends ScreenState implements LiveProfilePage {
     return `${pageState.currencyCode} ${formatAmountShort(amount)}`;
   }
 
-  /** The card's refresh control: the spinner turns, then the balance is asked for. */
+  /**
+   * The card's refresh control: the spinner turns, then the balance is asked for. The spinner is
+   * shared with the wallet bar, so a page closed before the request leaves stops it too.
+   */
   refreshBalance(kind: WalletBalanceType): void {
     this.setState(() => this.pageState.setBalanceLoading(true));
+    const stopSpinner = this.disposer.add(() => this.pageState.setBalanceLoading(false));
     this.disposer.setTimeout(() => {
+      this.disposer.remove(stopSpinner);
       this.fetchBalance(kind);
       this.pageState.setBalanceLoading(false);
       this.redrawWithDashboard();
