@@ -62,7 +62,7 @@ describe('SessionState', () => {
 
   it('kicks the activity tracker on login only', () => {
     const kick = vi.fn();
-    activityTrackerHandle.attach({ kick });
+    activityTrackerHandle.attach({ mounted: true, kick });
     checked.session.setLoggedIn(false);
     expect(kick).not.toHaveBeenCalled();
     checked.session.setLoggedIn(true);
