@@ -3,6 +3,14 @@ export interface Mountable {
   readonly mounted: boolean;
 }
 
+/** Every handle made in this process, so that tests can forget all their screens at once. */
+const everyHandle = new Set<{ reset(): void }>();
+
+/** Forgets the screen of every handle, for tests. */
+export function resetLiveHandles(): void {
+  for (const handle of everyHandle) handle.reset();
+}
+
 /**
  * The one live screen of a kind, for code outside it that must reach it. The screen attaches
  * itself when it starts and runs the returned detach in its teardown; `current` is that screen
@@ -11,6 +19,10 @@ export interface Mountable {
  */
 export class LiveHandle<T extends Mountable> {
   private attached: T | undefined;
+
+  constructor() {
+    everyHandle.add(this);
+  }
 
   get current(): T | undefined {
     return this.attached?.mounted ? this.attached : undefined;

@@ -8,7 +8,6 @@ import {
 } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
 import { replyCheckContext } from '../../services/api/testing/test-context';
-import { configGlobals } from '../../services/config/config-globals';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
@@ -27,7 +26,6 @@ let dashboard: { refresh: Mock<() => void>; closeDrawer: Mock<() => void> };
 beforeEach(() => {
   vi.useFakeTimers();
   store = resetApiState();
-  configGlobals.apiBaseUrl = 'http://brand.test/api/';
   transport = installFakeTransport();
   checked = replyCheckContext();
   checked.context.scope.provide(AppLocalizations, new AppLocalizations());
