@@ -57,6 +57,20 @@ test('a Maybank tile opens the bank form with its details; a picked receipt show
   await expect(chooser(page)).toBeVisible();
 });
 
+test('the back key on a method form goes back to the method list and stays on Deposit', async ({
+  page,
+  request,
+}) => {
+  await openDeposit(page, request);
+  await tapMethod(page, /^online Maybank/i);
+  await expect(page.getByTestId('site-bank-form')).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(chooser(page)).toBeVisible();
+  await expect(page.getByTestId('site-bank-form')).toHaveCount(0);
+  const depositTab = page.getByTestId('funds-tabs').getByRole('tab', { name: 'Deposit', exact: true });
+  await expect(depositTab).toHaveAttribute('aria-selected', 'true');
+});
+
 test('the offline CIMB tile opens "Warning"; Cancel leaves the chooser', async ({ page, request }) => {
   await openDeposit(page, request);
   await tapMethod(page, /^offline CIMB Bank/i);

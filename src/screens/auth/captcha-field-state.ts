@@ -6,6 +6,7 @@ import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import type { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
 import { decodeCaptchaImage, forgotCaptchaEndpoint, validateCaptcha, type CaptchaResponse } from './captcha';
+import { captchaFieldInstance } from './captcha-field-handle';
 
 const log = logger('auth');
 
@@ -21,9 +22,6 @@ export interface CaptchaFieldView {
 
 export const captchaLength = 4;
 
-/** The most recently created captcha field; the forgotten-password form empties it through this. */
-export const captchaFieldInstance: { current: CaptchaFieldState | undefined } = { current: undefined };
-
 /** The self-loading captcha input of the forgotten-password form. */
 export class CaptchaFieldState extends ScreenState {
   reloadCounter = 0;
@@ -37,7 +35,6 @@ export class CaptchaFieldState extends ScreenState {
     public view: CaptchaFieldView,
   ) {
     super();
-    captchaFieldInstance.current = this;
   }
 
   translate(key: string): string {
@@ -45,6 +42,7 @@ export class CaptchaFieldState extends ScreenState {
   }
 
   protected override setUp(): void {
+    this.disposer.add(captchaFieldInstance.attach(this));
     addPostFrameCallback(() => void this.loadCaptcha(this.reloadCounter));
   }
 

@@ -1,10 +1,12 @@
 // What other areas and the route table use of the login area.
 export { LabeledInput, NewPasswordInputs } from './account-form-parts';
 /** @public The area's live handles stay in its API. */
-export { captchaFieldInstance } from './captcha-field-state';
+export { captchaFieldInstance } from './captcha-field-handle';
 export { LoginScreen } from './login-screen';
 /** @public */
-export { loginScreenInstance, type LoginScreenState } from './login-screen-state';
+export { loginScreenInstance } from './login-screen-handle';
+/** @public */
+export type { LoginScreenState } from './login-screen-state';
 export { openSecurePinSetup } from './secure-pin-setup-page';
 export { SecondPinApi, SecondPinStatus, secondPinFlagPath } from './second-pin-status';
 export { isValidPassword, passwordErrorText, validatePassword } from './registration/member-validators';

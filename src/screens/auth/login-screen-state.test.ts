@@ -8,7 +8,7 @@ import {
   type FakeTransport,
 } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
-import { replyCheckContext } from '../../services/api/testing/test-context';
+import { replyCheckContext, testApiBase } from '../../services/api/testing/test-context';
 import { configGlobals } from '../../services/config/config-globals';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { ErrorReporter } from '../../services/errors/error-reporter';
@@ -24,7 +24,7 @@ import { paletteOf, ThemeProvider } from '../../theme/theme-provider';
 import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
 import { LoginScreenState, loginRequestTag, type LoginFollowUps } from './login-screen-state';
 
-const base = 'http://brand.test/api/';
+const base = testApiBase;
 let transport: FakeTransport;
 let store: MemoryPreferencesStore;
 let checked: ReturnType<typeof replyCheckContext>;
@@ -65,7 +65,6 @@ async function submit(state: LoginScreenState, ...replies: FakeReply[]): Promise
 beforeEach(() => {
   vi.useFakeTimers();
   store = resetApiState();
-  configGlobals.apiBaseUrl = base;
   transport = installFakeTransport();
   checked = replyCheckContext();
   checked.context.scope.provide(SiteSettingsProvider, new SiteSettingsProvider());

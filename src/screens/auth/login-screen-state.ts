@@ -28,7 +28,8 @@ import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
 import { loginCaptchaEndpoint, type CaptchaResponse } from './captcha';
-import { captchaFieldInstance } from './captcha-field-state';
+import { captchaFieldInstance } from './captcha-field-handle';
+import { loginScreenInstance } from './login-screen-handle';
 import { closeAccountDrawer, showShortNotice } from './dashboard-shell';
 import {
   forgotPasswordUrl,
@@ -66,9 +67,6 @@ export interface LoginFollowUps {
   securePin(password: string): ReactNode;
   twoFactor(state: LoginScreenState): ReactNode;
 }
-
-/** The most recently created login panel state (social sign-in reaches the live panel through it). */
-export const loginScreenInstance: { current: LoginScreenState | undefined } = { current: undefined };
 
 /**
  * The password login panel of the account drawer: its inputs, the request, the reply's branches
@@ -119,7 +117,6 @@ export class LoginScreenState extends ScreenState {
     private readonly followUps: LoginFollowUps,
   ) {
     super();
-    loginScreenInstance.current = this;
   }
 
   private get session(): SessionState {
@@ -135,6 +132,7 @@ export class LoginScreenState extends ScreenState {
   }
 
   protected override setUp(): void {
+    this.disposer.add(loginScreenInstance.attach(this));
     const site = this.context.scope.get(SiteSettingsProvider).websiteData?.data;
     this.forgotChannels = site?.forgotPasswordCommunicationType ?? [];
     this.forgotChannel = this.forgotChannels[0]?.key ?? '';

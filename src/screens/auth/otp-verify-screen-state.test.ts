@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeTransport } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
-import { replyCheckContext } from '../../services/api/testing/test-context';
-import { configGlobals } from '../../services/config/config-globals';
+import { replyCheckContext, testApiBase } from '../../services/api/testing/test-context';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { Route } from '../../toolkit/navigator';
 import { maskMobile, OtpVerifyScreenState } from './otp-verify-screen-state';
 
-const base = 'http://brand.test/api/';
+const base = testApiBase;
 let transport: FakeTransport;
 let checked: ReturnType<typeof replyCheckContext>;
 let resends: number;
@@ -32,7 +31,6 @@ function newPage(): OtpVerifyScreenState {
 beforeEach(() => {
   vi.useFakeTimers();
   resetApiState();
-  configGlobals.apiBaseUrl = base;
   transport = installFakeTransport();
   checked = replyCheckContext();
   checked.context.scope.provide(AppLocalizations, new AppLocalizations());

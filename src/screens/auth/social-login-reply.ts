@@ -19,7 +19,7 @@ import type { UserProfile } from '../../services/session/user-profile';
 import { PageState } from '../../services/state/page-state';
 import type { AppContext } from '../../toolkit/app-context';
 import { closeAccountDrawer } from './dashboard-shell';
-import { loginScreenInstance } from './login-screen-state';
+import { loginScreenInstance } from './login-screen-handle';
 
 // The brand API's answer to a social sign-in: a refusal shown in a warning, or the member's
 // session stored and the member led to a forced page where the record asks for one.

@@ -12,7 +12,7 @@ import type { JsonObject } from '../../services/api/json-readers';
 import { configGlobals } from '../../services/config/config-globals';
 import type { AppContext } from '../../toolkit/app-context';
 import { SessionState } from '../../services/session/session-state';
-import { loginScreenInstance } from './login-screen-state';
+import { loginScreenInstance } from './login-screen-handle';
 import { clearSocialLoginBusy, handleSocialLoginReply } from './social-login-reply';
 
 // Social sign-in: the provider's account choice, the cloud sign-in with its credential, and the

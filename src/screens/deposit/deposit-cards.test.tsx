@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appHarness } from '../../components/common/testing/app-harness';
 import type { AccountViewInfoReply } from '../../services/funds/account-view';
 import type { DepositPromotion } from '../../services/funds/deposit-promotion';
-import { depositScreenInstance, type LiveDepositScreen } from '../../services/funds/deposit-screen-handle';
+import { depositScreenInstance } from '../../services/funds/deposit-screen-handle';
+import { fakeDepositScreen } from '../../services/funds/testing/fake-deposit-screen';
 import type { PaymentGatewayDetailsReply } from '../../services/funds/payment-gateway-info';
 import { SessionState } from '../../services/session/session-state';
 import { BankAccount, type BankAccountFields } from '../../services/state/bank-account';
@@ -168,7 +169,7 @@ describe('DepositPromoPicker', () => {
   it('clears the promotion of the live deposit screen, and does nothing without one', () => {
     expect(() => DepositPromoPicker.onClear()).not.toThrow();
     const clearPromotion = vi.fn();
-    depositScreenInstance.attach({ mounted: true, clearPromotion } as unknown as LiveDepositScreen);
+    depositScreenInstance.attach(fakeDepositScreen({ clearPromotion }));
     draw(reload);
     fireEvent.click(screen.getByRole('button', { name: 'CLEARPROMO' }));
     expect(clearPromotion).toHaveBeenCalledOnce();

@@ -1,5 +1,6 @@
 import { dismissKeyboard } from '../../components/common/dismiss-keyboard';
 import { showPopupImageDialog } from '../../components/dialogs/popup-image-dialog';
+import { showLoadingDialog } from '../../components/dialogs/loading-dialog';
 import { closeDialogAction } from '../../components/dialogs/show-dialog';
 import { accountFromDetails, type DetailsReading } from '../../components/dropdowns/site-bank-dropdown-state';
 import { decideSiteBank } from '../../components/dropdowns/site-bank-decision';
@@ -455,7 +456,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
    * closes the dialog and says so; the member stays on the chooser.
    */
   async loadSiteBankDetails(account: BankAccount, fundMethod: number): Promise<void> {
-    const closeLoading = depositDialogs.showLoading(this.context);
+    const closeLoading = showLoadingDialog(this.context);
     let reply: BankDetailsReply;
     try {
       reply = await requestBankDetails(this.context, account.BankID ?? 0, fundMethod);

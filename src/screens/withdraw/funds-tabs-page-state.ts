@@ -49,7 +49,7 @@ export function fundsTabs(playerRebateEnabled: number | undefined): FundsTab[] {
  * `selectTab` on `current`. Opening it refreshes both balances and the account view.
  */
 export class FundsTabsPageState extends ScreenState {
-  /** The most recently created funds page state; check `mounted` before use. */
+  /** The mounted funds page state, if any. */
   static get current(): FundsTabsPageState | undefined {
     return liveFundsTabs.current as FundsTabsPageState | undefined;
   }
@@ -72,7 +72,6 @@ export class FundsTabsPageState extends ScreenState {
     this.controller = new TabController(this.tabs.length);
     this.balances = new FundsBalances(this, context);
     this.followedPage = this.pageState.currentPage;
-    liveFundsTabs.attach(this);
   }
 
   private get pageState(): PageState {
@@ -84,6 +83,7 @@ export class FundsTabsPageState extends ScreenState {
   }
 
   protected override setUp(): void {
+    this.disposer.add(liveFundsTabs.attach(this));
     Prefs.getString(SessionKeys.laravelSession)
       .then(() => this.onRefresh())
       .catch((error: unknown) => log.debug(`funds page not refreshed: ${String(error)}`));

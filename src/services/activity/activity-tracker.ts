@@ -56,6 +56,11 @@ export class ActivityTracker {
 
   constructor(private readonly deps: ActivityTrackerDeps = defaultDeps) {}
 
+  /** Registered as the lifecycle observer; the session's kicks reach it from then on. */
+  get mounted(): boolean {
+    return this.registered;
+  }
+
   get isActive(): boolean {
     return this.active;
   }

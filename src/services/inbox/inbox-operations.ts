@@ -1,4 +1,5 @@
 import { appNavigatorKey, type AppContext } from '../../toolkit/app-context';
+import { pushClosable } from '../../toolkit/closable-route';
 import type { Route } from '../../toolkit/navigator';
 import { logger } from '../api/logger';
 import { buildErrorOkDialog } from '../api/reply-check-views';
@@ -18,7 +19,10 @@ const log = logger('inbox');
 
 /** The load of `InboxProvider.loadMemos` on the root context. */
 export async function loadMemos(inbox: InboxProvider, context: AppContext): Promise<void> {
-  const loading = inbox.loadingDialogFlag !== 0 ? showLoadingDialog(context) : undefined;
+  const closeLoading =
+    inbox.loadingDialogFlag !== 0
+      ? pushClosable(context.navigator, inboxViews.get().loadingDialogRoute())
+      : undefined;
   try {
     const reply = await fetchMemoView(inbox.currentPage, context);
     if (reply.message === undefined) applyMemoView(inbox, reply.data);
@@ -29,14 +33,8 @@ export async function loadMemos(inbox: InboxProvider, context: AppContext): Prom
     log.info(`API ERROR: ${String(error)}`);
   } finally {
     // Its own route goes, not the top one: an "Error" notice may stand above it by now.
-    if (loading) setTimeout(() => context.navigator.removeRoute(loading), 0);
+    if (closeLoading) setTimeout(closeLoading, 0);
   }
-}
-
-function showLoadingDialog(context: AppContext): Route {
-  const route = inboxViews.get().loadingDialogRoute();
-  void context.navigator.push(route);
-  return route;
 }
 
 function applyMemoView(inbox: InboxProvider, data: InboxListData | undefined): void {

@@ -24,7 +24,6 @@ let log: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   resetApiState();
-  configGlobals.apiBaseUrl = 'http://brand.test/api/';
   answers = {};
   requests = installRouteTransport((request) => {
     const answer = answers[request.url.replace(configGlobals.apiBaseUrl, '')] ?? {};

@@ -4,8 +4,7 @@ import { resetRootAppContext, setRootAppContext } from '../../toolkit/app-contex
 import { Route } from '../../toolkit/navigator';
 import { installRouteTransport, type FakeReply } from '../api/testing/fake-transport';
 import { resetApiState } from '../api/testing/reset-api';
-import { replyCheckContext } from '../api/testing/test-context';
-import { configGlobals } from '../config/config-globals';
+import { replyCheckContext, testApiBase } from '../api/testing/test-context';
 import { bottomNavInstance } from '../dashboard/bottom-nav-handle';
 import { fakeBottomNav } from '../dashboard/testing/fake-bottom-nav';
 import { AppLocalizations } from '../i18n/app-localizations';
@@ -14,7 +13,7 @@ import { checkUnreadMessages } from '../inbox/unread-check';
 import { InboxProvider } from './inbox-provider';
 import type { PageState } from './page-state';
 
-const api = 'http://brand.test/api/';
+const api = testApiBase;
 const memo = (id: number, recp_status = 1) => ({ id, subject: `Memo ${id}`, recp_status });
 const memoView = (data: unknown): FakeReply => ({ body: { data } });
 
@@ -45,7 +44,6 @@ const settle = async () => {
 
 beforeEach(() => {
   resetApiState();
-  configGlobals.apiBaseUrl = api;
   answers = {};
   shown = [];
   requests = installRouteTransport(answer);

@@ -4,8 +4,7 @@ import { WarningDialogBox } from '../../../components/dialogs/message-dialogs';
 import type { HttpRequest } from '../../../platform/http';
 import { installRouteTransport, type FakeReply } from '../../../services/api/testing/fake-transport';
 import { resetApiState } from '../../../services/api/testing/reset-api';
-import { testContext } from '../../../services/api/testing/test-context';
-import { configGlobals } from '../../../services/config/config-globals';
+import { testContext, testApiBase } from '../../../services/api/testing/test-context';
 import { dashboardPageInstance } from '../../../services/dashboard/dashboard-handle';
 import { fishLobbyInstance, slotsLobbyInstance } from '../../../services/dashboard/lobby-handles';
 import { fakeDashboard } from '../../../services/dashboard/testing/fake-dashboard';
@@ -20,7 +19,7 @@ import { ToastHost } from '../../../toolkit/toast';
 import { lobbyParams, type LobbyKind } from './provider-lobby-params';
 import { ProviderLobbyState, stripScrollMs } from './provider-lobby-state';
 
-const apiBase = 'http://brand.test/api/';
+const apiBase = testApiBase;
 
 type Answer = FakeReply | ((request: HttpRequest) => FakeReply | Promise<FakeReply>);
 
@@ -56,7 +55,6 @@ function lobbyContext() {
   const prefs = resetApiState();
   resetRootAppContext();
   shortNoticeContext.reset();
-  configGlobals.apiBaseUrl = apiBase;
   const routes = new Map<string, Answer>([
     ['getAllGamesViewByCategory/', { body: { data: { Games: stripEntries } } }],
     ['getAllGamesByProvider', gamesReply],

@@ -10,7 +10,7 @@ import { SessionCookie } from '../../../services/api/session-cookie';
 import { ConnectionChecker } from '../../../services/connectivity/connection-checker';
 import { configGlobals } from '../../../services/config/config-globals';
 import { dashboardPageInstance, type LiveDashboard } from '../../../services/dashboard/dashboard-handle';
-import { depositScreenInstance } from '../../../services/dashboard/deposit-screen-handle';
+import { depositScreenInstance } from '../../../services/funds/deposit-screen-handle';
 import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import { MessagingService } from '../../../services/messaging/messaging-service';
 import { clearSessionPrefs, Prefs } from '../../../services/prefs/prefs';

@@ -4,7 +4,6 @@ import type { MemoryPreferencesStore } from '../../../platform/preferences';
 import { installFakeTransport, type FakeTransport } from '../../../services/api/testing/fake-transport';
 import { resetApiState } from '../../../services/api/testing/reset-api';
 import { replyCheckContext } from '../../../services/api/testing/test-context';
-import { configGlobals } from '../../../services/config/config-globals';
 import { dashboardPageInstance } from '../../../services/dashboard/dashboard-handle';
 import { fakeDashboard } from '../../../services/dashboard/testing/fake-dashboard';
 import { AppLocalizations } from '../../../services/i18n/app-localizations';
@@ -28,7 +27,6 @@ let closeDrawer: ReturnType<typeof vi.fn<() => void>>;
 beforeEach(() => {
   vi.useFakeTimers();
   store = resetApiState();
-  configGlobals.apiBaseUrl = 'http://brand.test/api/';
   transport = installFakeTransport();
   checked = replyCheckContext();
   checked.context.scope
