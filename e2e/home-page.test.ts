@@ -9,18 +9,37 @@ import { seedLogin, setScenario } from './sim-client';
 // The splash page, with its own copy of the footer, can still be attached while the dashboard shows.
 const dashboard = (page: Page) => page.getByTestId('dashboard-page');
 
+/**
+ * Records each text the jackpot counter shows, from the first: the counter steps every second, so
+ * under load its first value may be gone before a check could read it from the page.
+ */
+async function recordJackpotTexts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    Object.assign(window, { shownJackpots: shown });
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="jackpot-amount"]')?.textContent;
+      if (text && shown.at(-1) !== text) shown.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const shownJackpots = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shownJackpots: string[] }).shownJackpots);
+
 const jackpotValue = async (page: Page) =>
   Number((await page.getByTestId('jackpot-amount').innerText()).replace(/^MYR\s+/, '').replaceAll(',', ''));
 
 test('a visitor sees the guest bar, the announcement, the running jackpot, both tickers and the footer', async ({
   page,
 }) => {
+  await recordJackpotTexts(page);
   await openAppInEnglish(page);
   await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'JOIN', exact: true })).toBeVisible();
   await expect(page.getByTestId('home-announcement')).toHaveText('Welcome to the simulated brand!');
-  await expect(page.getByTestId('jackpot-amount')).toHaveText('MYR\t1,234,567.00');
   await expect.poll(() => jackpotValue(page)).toBeGreaterThan(1_234_567);
+  expect((await shownJackpots(page))[0]).toBe('MYR\t1,234,567.00');
   await expect(page.getByText('LAST WITHDRAW', { exact: true })).toBeVisible();
   await shot(page, 'home-guest-top');
   await page.getByText('LAST DEPOSIT', { exact: true }).scrollIntoViewIfNeeded();
