@@ -20,7 +20,7 @@ export const apiBase = 'http://brand.test/api/';
 
 /**
  * A logged-in member on the dashboard with a fake transport, a recording URL launcher and a live
- * dashboard whose drawer and redraw calls are counted.
+ * dashboard whose drawer, overlay and redraw calls are counted.
  */
 export function launchContext() {
   const prefs = resetApiState();
@@ -40,7 +40,13 @@ export function launchContext() {
     .provide(LobbySelection, new LobbySelection())
     .provide(ProviderGamesState, new ProviderGamesState());
   const context = testContext(scope, '/dashboard');
-  const dashboard = { openDrawer: vi.fn(), refresh: vi.fn(), openPage: vi.fn() };
+  const dashboard = {
+    openDrawer: vi.fn(),
+    refresh: vi.fn(),
+    openPage: vi.fn(),
+    closeFundsMenu: vi.fn(),
+    closeContactOverlay: vi.fn(),
+  };
   dashboardPageInstance.attach(fakeDashboard(dashboard));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   return { context, transport, launcher, session, pageState, prefs, dashboard, scope };
