@@ -86,7 +86,7 @@ test("a member's tap on a live game outside the live lobby launches its provider
   expect(launch!.body).toBe('{"GameBrand":"simpleplay","GameCat":"live","IsDemo":false}');
 });
 
-test("a member's tap on a hot slots game stores its provider and the slots lobby launches it", async ({
+test("a member's tap on a hot slots game lists its provider in the slots lobby and opens that game's card", async ({
   page,
   context,
   request,
@@ -94,12 +94,28 @@ test("a member's tap on a hot slots game stores its provider and the slots lobby
 }) => {
   await seedLogin(context, request, baseURL!);
   await openHome(page);
+  // SimplePlay is otherwise launched as a whole by the slots lobby.
   const game = firstGame('slots', 'simpleplay', { newOnly: true });
   await card(page, 'HOT GAMES', game.name).click();
   await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOT PROVIDERS', { timeout: 10_000 });
   expect(await page.evaluate(() => localStorage.getItem('prefs.slotId'))).toBe(JSON.stringify('simpleplay'));
-  // The lobby launches this provider as a whole instead of listing its games.
+  const gameCard = page.getByTestId('slots-provider-dialog');
+  await expect(gameCard.getByText(game.name, { exact: true })).toBeVisible({ timeout: 10_000 });
+  const paths = (await recordedRequests(request)).map((entry) => entry.path);
+  expect(paths).toContain('/api/getAllGamesByProvider');
+  expect(paths).not.toContain('/api/getGameViewByID');
+
+  await gameCard.getByRole('button', { name: 'PLAY NOW' }).click();
   await expect(page.getByTestId('web-view-page')).toBeVisible({ timeout: 10_000 });
-  const launch = (await recordedRequests(request)).find((entry) => entry.path === '/api/getGameViewByID');
-  expect(launch!.body).toBe('{"GameBrand":"simpleplay","GameCat":"slots","IsDemo":false}');
+  await page.frameLocator('.web-view-frame').getByRole('link', { name: 'Home' }).click();
+  await expect(page.getByTestId('web-view-page')).toHaveCount(0, { timeout: 10_000 });
+  // Back in the lobby, the provider lit is the one whose games are listed.
+  const strip = page.getByTestId('provider-strip');
+  await expect(strip.getByRole('button', { name: 'SIMPLEPLAY', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(
+    page.getByTestId('lobby-games').getByRole('button', { name: game.name }).first(),
+  ).toBeVisible();
 });
