@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { catalogueGames } from '../sim/game-catalogue';
 import { expectAccessible } from './accessibility';
 import { openAppInEnglish, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin } from './sim-client';
+import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
 
 // The home page's game sections: the hot games and the main menu's sections, each a strip of
 // cards whose tap opens the game through the common game tap.
@@ -68,6 +68,18 @@ test('a guest sees the hot games with their tags, then the menu sections; a tap 
   await hotCards.first().click();
   await expect(page.getByTestId('account-drawer').getByText('LOGIN', { exact: true })).toBeVisible();
   expect(await launchPaths(request)).toEqual([]);
+});
+
+test('new games keyed by all-digit codes are shown in the order the brand sent them', async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, { path: 'getAllNewGames', flags: { digitCodes: true } });
+  await openHome(page);
+  const sent = catalogueGames.filter((game) => game.isNew).slice(0, 3);
+  await expect(section(page, 'HOT GAMES').getByRole('button').first()).toBeVisible();
+  const shown = await section(page, 'HOT GAMES').getByRole('button').allTextContents();
+  expect(shown.slice(0, 3)).toEqual(sent.map((game) => game.name.toUpperCase()));
 });
 
 test("a member's tap on a live game outside the live lobby launches its provider", async ({

@@ -1,5 +1,5 @@
 import { categories, gameImageUrl, providers, type Catalogue, type CatalogueGame } from '../game-catalogue';
-import { jsonReply } from '../http-kit';
+import { jsonReply, jsonTextReply, orderedObjectText } from '../http-kit';
 import { brandApiPrefix, route, type SimRoute } from '../route';
 
 // The game catalogue: the main menu, the full menu with the provider list of game search, and the
@@ -116,13 +116,17 @@ function fullMenu(origin: string, catalogue: Catalogue): unknown {
   };
 }
 
-function newGames(origin: string, catalogue: Catalogue): unknown {
-  const data = Object.fromEntries(
-    catalogue.games
-      .filter((game) => game.isNew)
-      .map((game) => [game.code, menuGame(origin, game, catalogue)]),
+/**
+ * The new games by game code, sent as text so that the members keep their order. With `digitCodes`
+ * the codes are all digits and fall as the list goes on, as some brands key their games.
+ */
+function newGamesText(origin: string, catalogue: Catalogue, digitCodes: boolean): string {
+  const games = catalogue.games.filter((game) => game.isNew);
+  const members = games.map(
+    (game, index) =>
+      [digitCodes ? String(9000 - index) : game.code, menuGame(origin, game, catalogue)] as const,
   );
-  return { status: true, data };
+  return `{"status":true,"data":${orderedObjectText(members)}}`;
 }
 
 export const menuRoutes: SimRoute[] = [
@@ -135,6 +139,9 @@ export const menuRoutes: SimRoute[] = [
     ),
   ),
   route(brandApiPrefix, 'GET', 'getAllNewGames', (_request, sim) =>
-    jsonReply(200, newGames(sim.origin, sim.catalogue)),
+    jsonTextReply(
+      200,
+      newGamesText(sim.origin, sim.catalogue, sim.scenarios.flag('getAllNewGames', 'digitCodes') === true),
+    ),
   ),
 ];

@@ -10,7 +10,9 @@ export async function openExternalContact(link: string, label: string): Promise<
   try {
     const result = await openAllowedLink(url, 'platformDefault');
     if (result !== 'opened') {
-      console.log(`❌ Failed to launch URL: ${label} link ${result === 'refused' ? 'refused' : 'not opened'}`);
+      console.log(
+        `❌ Failed to launch URL: ${label} link ${result === 'refused' ? 'refused' : 'not opened'}`,
+      );
       return false;
     }
     console.log(`✅ Launched ${label}: ${url}`);

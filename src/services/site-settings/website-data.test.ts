@@ -69,6 +69,13 @@ describe('WebsiteData.fromJson', () => {
     ]);
   });
 
+  it('keeps the wallets in the order of the reply text, all-digit keys included', () => {
+    const body =
+      '{"data": {"tw_games": {"918": {"game_name": "Kiss"}, "mega": {}, "25": {"game_name": "Pussy"}}}}';
+    const reply = WebsiteDataResponse.parse(toReply({ body }, { method: 'GET', url: 'x' }));
+    expect([...reply.data!.tw_games!.keys()]).toEqual(['918', 'mega', '25']);
+  });
+
   it('fails on a wallet entry that is not an object', () => {
     expect(() => parse({ tw_games: { mega: 'x' } })).toThrow();
   });

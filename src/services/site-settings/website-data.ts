@@ -85,7 +85,8 @@ const mobileChannel: ForgotPasswordChannel = { key: 'mobile', value: 'Cellphone'
 
 export const WebsiteData = {
   /** Reads the members in the reply's documented order; a member of the wrong type fails the parse. */
-  fromJson(json: JsonObject): WebsiteData {
+  /** `twGamesOrder`: the member names of "tw_games" in the order of the reply text. */
+  fromJson(json: JsonObject, twGamesOrder?: readonly string[]): WebsiteData {
     const baseFileUrl = readText(json, 'baseFileUrl');
     const WebTitle = readText(json, 'WebTitle');
     const WebsiteLogo = readText(json, 'WebsiteLogo');
@@ -165,7 +166,7 @@ export const WebsiteData = {
       agent_lang_opts: agentLangOpts,
       footerPaymentLogo,
       forgotPasswordCommunicationType,
-      tw_games: twGames === undefined ? undefined : GameWalletTable.fromJson(twGames),
+      tw_games: twGames === undefined ? undefined : GameWalletTable.fromJson(twGames, twGamesOrder),
       social_login: readInt(json, 'social_login', 0),
       theme_number:
         json.theme_number === undefined || json.theme_number === null

@@ -107,7 +107,9 @@ describe('launchContactLink', () => {
     const { context: ctx, toasts } = context();
     await launchContactLink(ctx, 'email');
     expect(launcher.calls).toHaveLength(1);
-    expect(toasts.current?.options.message).toBe('Unable to open email. Please check if the app is installed.');
+    expect(toasts.current?.options.message).toBe(
+      'Unable to open email. Please check if the app is installed.',
+    );
   });
 
   it('opens the live chat in the in-app web page', async () => {
