@@ -102,6 +102,12 @@ export function jsonMemberOrder(text: string, path: readonly string[]): string[]
   }
 }
 
+/** The member names of a named object inside a reply, in the order of the reply text. */
+export type MemberTextOrder = (member: string) => readonly string[] | undefined;
+
+/** For objects decoded without their text: the decoded order stands. */
+export const decodedOrder: MemberTextOrder = () => undefined;
+
 /**
  * The members of a decoded object in the order its text gave them (`textOrder`, from
  * `jsonMemberOrder`); in the decoded order when that is unknown or names other members.
