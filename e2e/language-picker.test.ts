@@ -57,3 +57,16 @@ test('choosing a language stores it, reloads the texts and the home data with th
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);
 });
+
+test('choosing "Bahasa Melayu" (site code "my") reads the app in Malay', async ({ page }) => {
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Language' }).click();
+  const sheet = route(page, 'regionLanguageSheet');
+  await sheet.getByRole('button', { name: 'Bahasa Melayu' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Laman Utama');
+  const stored = await page.evaluate(() => localStorage.getItem('prefs.Language'));
+  expect(JSON.parse(JSON.parse(stored ?? 'null') as string)).toEqual({ code: 'my', name: 'Bahasa Melayu' });
+});
