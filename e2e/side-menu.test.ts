@@ -133,6 +133,16 @@ test("VIP CLUB shows the site's custom content in place of a spinner", async ({ 
   await expect(content.getByRole('progressbar')).toHaveCount(0);
 });
 
+test('PLAY IN TELEGRAM with the bare bot name "simbet_bot" tells that the link cannot be opened', async ({
+  page,
+  request,
+}) => {
+  await openMenu(page, request);
+  await menu(page).getByRole('button', { name: 'PLAY IN TELEGRAM', exact: true }).click();
+  await expect(page.getByText('This link cannot be opened.')).toBeVisible();
+  await shot(page, 'side-menu-telegram-refused');
+});
+
 test('LANGUAGE closes the menu and opens "Region and Language"', async ({ page, request }) => {
   await openMenu(page, request);
   await menu(page).getByRole('button', { name: 'LANGUAGE', exact: true }).click();
