@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { route, shot } from './page-helpers';
+import { readInEnglish, route, shot } from './page-helpers';
 import { recordedRequests, resetSim } from './sim-client';
 
 // The region and language picker: a choice stores "Language", reloads the texts, sends the
@@ -14,6 +14,7 @@ test('choosing a language stores it, reloads the texts and the home data with th
   page,
   request,
 }) => {
+  await readInEnglish(page);
   await page.goto('/');
   await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
   const menu = page.getByRole('button', { name: 'Menu', exact: true });
@@ -59,6 +60,7 @@ test('choosing a language stores it, reloads the texts and the home data with th
 });
 
 test('choosing "Bahasa Melayu" (site code "my") reads the app in Malay', async ({ page }) => {
+  await readInEnglish(page);
   await page.goto('/');
   await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Menu', exact: true }).click();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { route, shot, simData } from './page-helpers';
+import { readInEnglish, route, shot, simData } from './page-helpers';
 import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
 
 // The member's wallet balance after a stored login, an ended session met there, and the visitors'
@@ -25,6 +25,7 @@ test('a stored login asks for the balance, then the profile and the rebate switc
 }) => {
   await setScenario(request, [balanceSwitch({ data: { WalletAmt: 150.75 } }), profileWithBalance('150.75')]);
   await seedLogin(context, request, baseURL!);
+  await readInEnglish(page);
   await page.goto('/');
   await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 150.75');
@@ -47,6 +48,7 @@ test('an unauthorised balance reply shows one "Error" dialog and ends logged out
 }) => {
   await setScenario(request, balanceSwitch({ data: null, message: 'Unauthorized' }));
   await seedLogin(context, request, baseURL!);
+  await readInEnglish(page);
   await page.goto('/');
   const dialog = page.getByRole('dialog');
   await expect(dialog).toHaveCount(1, { timeout: 15_000 });
@@ -66,6 +68,7 @@ test('a visitor sees the pop-up banner once; after its close button and a langua
   request,
 }) => {
   await setScenario(request, { path: 'getMiscellanousData', flags: { popUpBanner: true } });
+  await readInEnglish(page);
   await page.goto('/');
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Welcome bonus')).toBeVisible({ timeout: 15_000 });
