@@ -50,6 +50,7 @@ test('a guest sees the hot games with their tags, then the menu sections; a tap 
     'E-GAMES',
     'OTHERS',
     'RNG',
+    '918KISS',
   ]);
   const hotCards = section(page, 'HOT GAMES').getByRole('button');
   await expect(hotCards.first()).toBeVisible();

@@ -70,8 +70,14 @@ function rowsOf<T>(items: T[]): { Items: T[] }[] {
   return rows;
 }
 
-/** The partner app with its own page: a section without games, listed only on request. */
-const mega888Section = { MenuTitle: 'mega888', MenuTitleCode: 'mega888', seq: 10, Rows: [], rowItems: [] };
+/** A partner app with its own page: a section without games. */
+function partnerSection(title: string, seq: number) {
+  return { MenuTitle: title, MenuTitleCode: title, seq, Rows: [], rowItems: [] };
+}
+
+/** The 918KISS download guide is always offered; the Mega888 account only on request. */
+const kissSection = partnerSection('918KISS', 11);
+const mega888Section = partnerSection('mega888', 10);
 
 function mainMenu(origin: string, catalogue: Catalogue, withMega888: boolean): unknown {
   const sections = categories.map((category) => ({
@@ -81,7 +87,8 @@ function mainMenu(origin: string, catalogue: Catalogue, withMega888: boolean): u
     Rows: rowsOf(catalogue.gamesOf(category.code).map((game) => menuGame(origin, game, catalogue))),
     rowItems: [],
   }));
-  return { status: true, data: withMega888 ? [...sections, mega888Section] : sections };
+  const partners = withMega888 ? [mega888Section, kissSection] : [kissSection];
+  return { status: true, data: [...sections, ...partners] };
 }
 
 /** One entry per provider and category, plus the repeats and blank codes the real list carries. */
