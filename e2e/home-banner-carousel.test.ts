@@ -108,8 +108,14 @@ test('a game banner tapped with the funds menu open opens the game with the menu
   await openMemberHomeBanners(page, request);
   const gameBanner = await showBanner(page, 9);
   await page.getByTestId('floating-funds-button').click();
-  await page.clock.runFor(500);
-  await expect(page.getByTestId('funds-quick-menu')).toBeVisible();
+  // The clock moves on only until the menu is drawn, so that the carousel's own step stays away.
+  const menu = page.getByTestId('funds-quick-menu');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return menu.isVisible();
+    })
+    .toBe(true);
   await gameBanner.click();
   await page.clock.resume();
   await expect(page.getByTestId('web-view-page')).toBeVisible({ timeout: 10_000 });
