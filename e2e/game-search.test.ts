@@ -71,3 +71,10 @@ test('as a guest, "Play Now" closes the search and opens the account drawer', as
   await expect(page.getByTestId('game-search')).toHaveCount(0);
   await expect(page.getByTestId('account-drawer')).toBeVisible();
 });
+
+test('a tap above the search panel closes the search', async ({ page, request }) => {
+  await openSearch(page, request);
+  await page.mouse.click(180, 50);
+  await expect(page.getByTestId('game-search')).toHaveCount(0);
+  await expect(page.getByTestId('top-bar')).toBeVisible();
+});

@@ -108,6 +108,11 @@ test('the contact-us page: the e-mail row goes to the mail app, the live chat op
 
   await contactPage.getByRole('button', { name: 'support@simbet.test' }).click();
   await expect.poll(() => page.evaluate(() => window.openedLinks)).toEqual(['mailto:support@simbet.test']);
+  // The messenger apps' links go to the device too.
+  await contactPage.getByRole('button', { name: 'Viber' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.openedLinks))
+    .toEqual(['mailto:support@simbet.test', 'viber://chat?number=+60123456789']);
 
   await contactPage.getByRole('button', { name: 'Click here' }).click();
   await expect(page.getByTestId('web-view-page')).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openLoginDrawer, typeLogin } from './login-helpers';
-import { shot } from './page-helpers';
+import { openAppInEnglish, shot } from './page-helpers';
 import { providerTile } from './games-panel';
 import { recordedRequests, setScenario } from './sim-client';
 
@@ -99,6 +99,14 @@ test('the IDN download tile registers the account; a new game password goes to t
   await expect(idnPage.getByLabel('New Password * :')).toHaveValue('');
   await success.getByRole('button', { name: 'Ok' }).click();
   await expect(success).toHaveCount(0);
+});
+
+test("the Games panel's 918KISS tile opens the download guide", async ({ page }) => {
+  await openAppInEnglish(page);
+  const panel = await openGamesPanel(page);
+  await shot(page, 'games-panel-918kiss');
+  await panel.getByRole('button', { name: /918KISS/ }).click();
+  await expect(page.getByTestId('download-slot-guide-page')).toBeVisible();
 });
 
 test('the 918KISS guide is a fixed picture: no control, the sample account', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { route, shot } from './page-helpers';
+import { readInEnglish, route, shot } from './page-helpers';
 import { recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // The check every brand-API reply goes through: a session the server ended logs the member out
@@ -19,6 +19,7 @@ const storedLoginFlag = (page: Page) => page.evaluate(() => localStorage.getItem
 /** Starts the app with a stored login and waits for the dashboard's first balance. */
 async function openLoggedIn(page: Page): Promise<void> {
   await seedLogin(page.context(), page.request, simOrigin());
+  await readInEnglish(page);
   await page.goto('/');
   await expect(route(page, '/dashboard')).toBeVisible();
   await expect(balance(page)).toHaveText('MYR 1,250.50');
@@ -145,6 +146,7 @@ test('a session that ends during start-up shows its notice over the dashboard', 
     body: { message: 'Session ended', data: [] },
     times: 1,
   });
+  await readInEnglish(page);
   await page.goto('/');
   await expect(route(page, '/dashboard')).toBeVisible();
   await expectOneNotice(page, 'Session ended');

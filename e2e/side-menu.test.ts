@@ -118,6 +118,25 @@ test('a session that ends under the open Funds panel leaves a guest, whose DEPOS
   await expect(pageKey(page)).toHaveText('Home');
 });
 
+test("VIP CLUB shows the site's custom content in place of a spinner", async ({ page, request }) => {
+  await openMenu(page, request);
+  await menu(page).getByRole('button', { name: 'VIP CLUB', exact: true }).click();
+  const content = page.getByTestId('content-menu-page');
+  await expect(content.getByRole('heading', { name: 'VIP Club' })).toBeVisible();
+  await expect(content.getByText('Higher limits, faster withdrawals and a personal host.')).toBeVisible();
+  await expect(content.getByRole('progressbar')).toHaveCount(0);
+});
+
+test('PLAY IN TELEGRAM with the bare bot name "simbet_bot" tells that the link cannot be opened', async ({
+  page,
+  request,
+}) => {
+  await openMenu(page, request);
+  await menu(page).getByRole('button', { name: 'PLAY IN TELEGRAM', exact: true }).click();
+  await expect(page.getByText('This link cannot be opened.')).toBeVisible();
+  await shot(page, 'side-menu-telegram-refused');
+});
+
 test('LANGUAGE closes the menu and opens "Region and Language"', async ({ page, request }) => {
   await openMenu(page, request);
   await menu(page).getByRole('button', { name: 'LANGUAGE', exact: true }).click();

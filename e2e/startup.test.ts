@@ -59,7 +59,8 @@ test('a fresh start goes /bootstrap, splash, then "/dashboard" about 1 s after t
   expect(gap).toBeGreaterThanOrEqual(950);
   expect(gap).toBeLessThan(3000);
   await expect(route(page, '/bootstrap')).toHaveCount(0);
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
+  // With no language stored, the site's country ("MY") picks its option "my": Bahasa Melayu.
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Laman Utama');
   await shot(page, 'dashboard');
 
   const requests = await recordedRequests(request);

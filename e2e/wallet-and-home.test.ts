@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { route, shot, simData } from './page-helpers';
+import { readInEnglish, route, shot, simData } from './page-helpers';
 import { recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // The member's wallet balance after a stored login, an ended session met there, and the visitors'
@@ -21,6 +21,7 @@ test('a stored login asks for the balance, then the profile and the rebate switc
 }) => {
   await setScenario(request, [balanceSwitch({ data: { WalletAmt: 150.75 } }), profileWithBalance('150.75')]);
   await seedLogin(context, request, baseURL!);
+  await readInEnglish(page);
   await page.goto('/');
   await expect(route(page, '/dashboard')).toBeVisible();
   await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 150.75');
@@ -43,6 +44,7 @@ test('an unauthorised balance reply shows one "Error" dialog and ends logged out
 }) => {
   await setScenario(request, balanceSwitch({ data: null, message: 'Unauthorized' }));
   await seedLogin(context, request, baseURL!);
+  await readInEnglish(page);
   await page.goto('/');
   const dialog = page.getByRole('dialog');
   await expect(dialog).toHaveCount(1);
@@ -62,6 +64,7 @@ test('a visitor sees the pop-up banner once; after its close button and a langua
   request,
 }) => {
   await setScenario(request, { path: 'getMiscellanousData', flags: { popUpBanner: true } });
+  await readInEnglish(page);
   await page.goto('/');
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Welcome bonus')).toBeVisible();

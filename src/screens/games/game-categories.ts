@@ -5,7 +5,7 @@ import { addPostFrameCallback } from '../../toolkit/after-frame';
 import { appNavigatorKey, type AppContext } from '../../toolkit/app-context';
 import { logger } from '../../services/api/logger';
 
-// The fourteen game categories the app knows; the brand's main menu picks and orders them.
+// The game categories the app knows; the brand's main menu picks and orders them.
 
 const log = logger('games');
 
@@ -26,6 +26,8 @@ const fixedCategories: readonly CategoryRow[] = [
   ['3d-games', '3d-games', 0xe976, 'AppIcons'],
   ['rng', 'rng', 0xe93c, 'AppIcons'],
   ['others', 'others', 0xe932, 'AppIcons'],
+  // The partner slot app whose page is the download guide; drawn with the slots glyph.
+  ['918KISS', '918KISS', 0xe95e, 'AppIcons2'],
 ];
 
 /** A category whose order the menu may change. `name` is the page key and label key. */

@@ -2,12 +2,7 @@ import { openPreferences, type PreferencesStore } from '../../platform/preferenc
 import { ChangeNotifier } from '../../toolkit/change-notifier';
 import { isJsonObject, parseJson } from '../api/json-readers';
 import { logger } from '../api/logger';
-import {
-  firstLanguageOption,
-  matchesLanguageCode,
-  normalizeLanguageCode,
-  normalizeLanguageOptionCode,
-} from './language-codes';
+import { firstLanguageOption, languageOptionFor, normalizeLanguageCode } from './language-codes';
 import { LanguageOption } from './language-option';
 import { canonicalLanguageCode, localeOf, type AppLocale } from './locale';
 
@@ -56,12 +51,10 @@ class LanguageSettingsService extends ChangeNotifier {
     options: readonly LanguageOption[] | undefined,
     wanted: string | undefined,
   ): Promise<void> {
-    const target = normalizeLanguageOptionCode(wanted);
     const option =
       options === undefined
         ? undefined
-        : (options.find((candidate) => matchesLanguageCode(candidate, target)) ??
-          firstLanguageOption(options));
+        : (languageOptionFor(options, wanted) ?? firstLanguageOption(options));
     this.currentOption = option;
     await store.setString(
       'Language',

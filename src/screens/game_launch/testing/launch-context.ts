@@ -19,7 +19,7 @@ export const apiBase = testApiBase;
 
 /**
  * A logged-in member on the dashboard with a fake transport, a recording URL launcher and a live
- * dashboard whose drawer and redraw calls are counted.
+ * dashboard whose drawer, overlay and redraw calls are counted.
  */
 export function launchContext() {
   const prefs = resetApiState();
@@ -38,7 +38,14 @@ export function launchContext() {
     .provide(LobbySelection, new LobbySelection())
     .provide(ProviderGamesState, new ProviderGamesState());
   const context = testContext(scope, '/dashboard');
-  const dashboard = { openDrawer: vi.fn(), refresh: vi.fn(), openPage: vi.fn(), fetchBalance: vi.fn() };
+  const dashboard = {
+    openDrawer: vi.fn(),
+    refresh: vi.fn(),
+    openPage: vi.fn(),
+    closeFundsMenu: vi.fn(),
+    closeContactOverlay: vi.fn(),
+    fetchBalance: vi.fn(),
+  };
   dashboardPageInstance.attach(fakeDashboard(dashboard));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   return { context, transport, launcher, session, pageState, prefs, dashboard, scope };

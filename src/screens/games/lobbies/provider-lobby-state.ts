@@ -180,10 +180,18 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
       this.setState(() => (this.providerCode = this.highlightedCode = code));
       return this.fetchProviderGames(code);
     }
-    if (this.providerCode !== '' || this.keptLaunchReply !== undefined) return;
+    // A game tapped elsewhere (a home strip) is looked for among its provider's games, so its
+    // provider is listed even where it is otherwise launched as a whole.
+    const gamePicked = this.context.scope.get(LobbySelection).preselectCode !== undefined;
+    if (this.providerCode !== '') return;
+    if (this.keptLaunchReply !== undefined && !gamePicked) {
+      // Nothing is asked for: no provider stays lit over an empty list.
+      this.setState(() => this.unlightProviders());
+      return;
+    }
     const code = (await Prefs.getString(params.providerPrefKey)) ?? '';
     this.setState(() => (this.providerCode = this.highlightedCode = code));
-    if (params.directLaunchProviders.includes(code)) {
+    if (!gamePicked && params.directLaunchProviders.includes(code)) {
       if (!this.context.scope.get(SessionState).loggedIn) {
         void loginRequiredDialog(this.context);
         return;
@@ -255,14 +263,18 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
 
   async launchBrand(code: string, gameName?: string): Promise<void> {
     const request = new GameLaunchRequest({ GameBrand: code, GameCat: launchCategory, IsDemo: false });
+    // The provider has no games listed here: once its launch has answered it is lit no longer.
+    const launched = () =>
+      this.setState(() => {
+        clearLoadingFlag(this);
+        if (this.highlightedCode === code) this.unlightProviders();
+      });
     try {
-      const reply = await GameClickHelper.openGame(this.context, gameName, request, () =>
-        this.setState(() => clearLoadingFlag(this)),
-      );
+      const reply = await GameClickHelper.openGame(this.context, gameName, request, launched);
       if (this.params.keepsLaunchReply) this.keptLaunchReply = reply;
     } catch (error) {
       log.info(`lobby launch failed for ${code}`, error);
-      this.setState(() => clearLoadingFlag(this));
+      launched();
       if (this.mounted) showShortNotice(this.context, gamesUnavailableText, noticeLook);
     }
   }
@@ -309,6 +321,11 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
 
   markSelectedProvider(index: number): void {
     this.stripEntries = this.stripEntries.map((entry, at) => ({ ...entry, selected: at === index }));
+  }
+
+  private unlightProviders(): void {
+    this.markSelectedProvider(-1);
+    this.highlightedCode = '';
   }
 
   isHighlighted(entry: LobbyGame): boolean {

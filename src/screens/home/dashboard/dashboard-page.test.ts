@@ -117,7 +117,7 @@ describe('DashboardPage start-up', () => {
 
   it('loads the game menu, builds its 45 pages, settles the start flags and is the live dashboard', async () => {
     const { page, flags, categories } = start();
-    expect(categories.categories).toHaveLength(14);
+    expect(categories.categories).toHaveLength(15);
     expect(page.pages).toHaveLength(45);
     flags.primaryFlag = false;
     await vi.waitFor(() => expect(flags.primaryFlag).toBe(true));

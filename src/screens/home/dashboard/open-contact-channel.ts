@@ -1,5 +1,5 @@
 import { logger } from '../../../services/api/logger';
-import { launchContactUrl } from '../../../services/contact/open-external-contact';
+import { openAllowedLink } from '../../../services/links/allowed-links';
 import { isWebAddress, parseUrl } from '../../../services/helpers/parse-url';
 import { SessionState } from '../../../services/session/session-state';
 import { settings } from '../../../settings';
@@ -75,7 +75,7 @@ export async function openContactChannel(dashboard: ContactChannelHost, menuName
     invalid();
     return;
   }
-  const result = await launchContactUrl(link, 'externalApplication');
+  const result = await openAllowedLink(link, 'externalApplication');
   if (result === 'refused') invalid();
   else if (result === 'failed')
     dashboard.showToast(`You don't have ${menuName} in your device. Unable to redirect...`);

@@ -83,8 +83,7 @@ export class SideMenu {
       dashboard.closeMenuDrawer();
       // The site's address opens in the in-app page only when it is a web address.
       if (isWebAddress(item.link)) void dashboard.context.navigator.push(this.views.webPage(item.link));
-      else
-        dashboard.showToast(AppLocalizations.of(dashboard.context).translate('This link cannot be opened.'));
+      else this.tellLinkRefused();
       return;
     }
     if (item.showImage) {
@@ -119,12 +118,21 @@ export class SideMenu {
         this.goTo('/fifa-match');
         return;
       case 'PLAY IN TELEGRAM':
-        // Only an allowed address opens; a bare handle cannot, and nothing is shown for it.
-        void openAllowedLink(item.link, 'externalApplication').catch(() => 'failed');
+        // Only an allowed address opens; for a bare handle the member is told.
+        void openAllowedLink(item.link, 'externalApplication')
+          .catch(() => 'failed' as const)
+          .then((result) => {
+            if (result !== 'opened') this.tellLinkRefused();
+          });
         return;
       default:
         this.toggleMenuGroup(item.title);
     }
+  }
+
+  private tellLinkRefused(): void {
+    const dashboard = this.dashboard;
+    dashboard.showToast(AppLocalizations.of(dashboard.context).translate('This link cannot be opened.'));
   }
 
   /** The same group again shows or hides the panel; another group takes the open panel's place. */

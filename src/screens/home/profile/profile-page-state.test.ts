@@ -105,6 +105,16 @@ describe('the profile reply', () => {
     expect(store.getString('loginUserName')).toBe('member01');
   });
 
+  it.each(['https://www.simbet.test', 'https://www.simbet.test/'])(
+    'joins the site address %s and the referral path with one "/"',
+    async (webUrl) => {
+      await store.setString('prefsWeburl', webUrl);
+      checked.session.setLoggedIn(true);
+      const state = await startedPage({ UserName: 'member01', Refferal: 'ALICE01' });
+      expect(state.referralLink).toBe('https://www.simbet.test/register?ref=ALICE01');
+    },
+  );
+
   it('stores an absent record and leaves the details empty', async () => {
     transport.reply({ status: 500, body: {} }, {});
     const state = new ProfilePageState(checked.context);

@@ -52,6 +52,7 @@ import {
   type SecondPinStatus,
 } from '../../auth';
 import { showNoticeOnce } from '../../../services/session/session-notice';
+import { joinAddress } from '../../../services/helpers/join-address';
 
 const log = logger('home');
 
@@ -207,7 +208,10 @@ export class ProfilePageState extends ScreenState implements LiveProfilePage {
   async loadPrefsAndLink(user: UserProfile | undefined): Promise<void> {
     const webUrl = await Prefs.getString('prefsWeburl');
     this.webUrl = webUrl;
-    this.referralLink = `${textForm(webUrl)}/register?ref=${textForm(this.referralCode)}`;
+    this.referralLink = joinAddress(
+      textForm(webUrl),
+      `register?ref=${encodeURIComponent(textForm(this.referralCode))}`,
+    );
     this.sessionCookie = (await Prefs.getString(SessionKeys.laravelSession)) ?? '';
     this.secondPinOn = (await Prefs.getBool(SessionKeys.prefsSecondPin)) ?? false;
     const session = this.sessionState;
