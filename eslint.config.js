@@ -43,6 +43,30 @@ export default tseslint.config(
     },
   },
   {
+    // The app's diagnostics go through the logger of services/api (developer log and console);
+    // the few places whose job is printing say so where they do. Tests may watch the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // React may render a view more than once, or drop a render, before it commits: a view or hook
+    // hands its state what it got through useStateFields, never by writing to the state as it renders.
+    files: ['src/**/*.tsx', 'src/**/use-*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'FunctionDeclaration[id.name=/^([A-Z]|use[A-Z])/]',
+          'VariableDeclarator[id.name=/^([A-Z]|use[A-Z])/] > ArrowFunctionExpression',
+        ].map((component) => ({
+          selector: `${component} > BlockStatement > ExpressionStatement > AssignmentExpression[left.type='MemberExpression'][left.object.name=/[sS]tate$/]`,
+          message: 'A render must not write to a state; apply the value with useStateFields.',
+        })),
+      ],
+    },
+  },
+  {
     // Platform code outside web/ must not touch browser globals; the layer rule itself is checked
     // by imports below.
     files: ['src/toolkit/**', 'src/services/**'],

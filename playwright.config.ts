@@ -1,27 +1,24 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumExecutable, chromiumArgs } from './e2e/chromium';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// Each worker starts its own sim on free ports (e2e/fixtures.ts), so tests run fully parallel.
+// E2E_WORKERS sets how many; by default half the cores, at most four.
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.test.ts',
-  fullyParallel: false,
-  workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  fullyParallel: true,
+  workers,
+  retries: 0,
   timeout: 30_000,
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 360, height: 800 },
     isMobile: false,
     launchOptions: { executablePath: chromiumExecutable(), args: chromiumArgs },
-  },
-  webServer: {
-    command: `PORT=${port} npx tsx sim/main.ts`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-    stdout: 'pipe',
   },
 });

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { simDevServicesPlugin } from './scripts/sim-dev-services';
 import { startupPreloadPlugin } from './scripts/startup-preload';
 
 // The end-to-end run adds a test-only page (harness.html) that mounts shared views no screen
@@ -22,7 +23,7 @@ const startupChunks = {
 // The app is served by the simulated services from dist/; translation files and images are
 // copied as static assets so that only the language in use is fetched.
 export default defineConfig({
-  plugins: [react(), startupPreloadPlugin()],
+  plugins: [react(), startupPreloadPlugin(), simDevServicesPlugin()],
   base: './',
   publicDir: 'public',
   build: {

@@ -13,6 +13,9 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['./src/test-setup.ts'],
     restoreMocks: true,
+    // A component file's first test also pays for loading React and jsdom; on a machine shared with
+    // other builds that alone outlasted the default 5 s. Time is never what a test asserts.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

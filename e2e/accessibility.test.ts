@@ -1,19 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { resetSim, setScenario } from './sim-client';
+import { setScenario } from './sim-client';
 
 // Pages and dialogs that no other end-to-end test holds on screen long enough to check: the splash
 // page, and each shared dialog as its callers open it. The other pages are checked by their own
 // tests.
 
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
-
 test('the splash page', async ({ page, request }) => {
   await setScenario(request, { path: 'getWebsiteData', delayMs: 5_000, times: 1 });
   await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('splash-page')).toBeVisible();
   await expectAccessible(page, 'splash page');
 });
 

@@ -1,6 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import type { AxeResults, Result } from 'axe-core';
 
 // The accessibility check every screen's end-to-end test calls on what it shows: axe-core's rules,

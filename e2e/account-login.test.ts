@@ -1,14 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { drawer, logInFromDrawer, openLoginDrawer, requestsTo, storedFlag, typeLogin } from './login-helpers';
 import { shot } from './page-helpers';
-import { resetSim, setScenario } from './sim-client';
+import { setScenario } from './sim-client';
 
 // The password login in the account drawer and the logout from it, against the simulated API.
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('a guest logs in from the account drawer, sees the wallet bar and logs out', async ({
   page,
@@ -26,7 +22,7 @@ test('a guest logs in from the account drawer, sees the wallet bar and logs out'
     '{"UserName":"member01","Password":"secret01","RememberMe":1,"LoginCaptcha":"","device_token":""}',
   );
   await expect.poll(() => storedFlag(page)).toBe('"yes"');
-  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50', { timeout: 5_000 });
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50');
 
   await page.getByRole('button', { name: 'Account', exact: true }).click();
   await expect(drawer(page).getByText('My Account', { exact: true })).toBeVisible();
@@ -49,6 +45,25 @@ test('a wrong password shows the server message under the password input', async
   await expectAccessible(page, 'refused login');
   expect(await storedFlag(page)).not.toBe('"yes"');
 });
+
+for (const [fault, scenario] of [
+  ['a 500 without a message', { status: 500, body: {} }],
+  ['a dropped connection', { networkError: true }],
+] as const) {
+  test(`a login that meets ${fault} says that it failed; the next one goes through`, async ({
+    page,
+    request,
+  }) => {
+    await openLoginDrawer(page);
+    // For every try: the browser itself tries a dropped request once more.
+    await setScenario(request, { path: 'auth/login', ...scenario });
+    await typeLogin(page, 'member01', 'secret01');
+    await expect(drawer(page).getByRole('status')).toHaveText('Something went wrong!');
+    await setScenario(request, { path: 'auth/login', flags: {} });
+    await drawer(page).getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(drawer(page)).toHaveCount(0);
+  });
+}
 
 test('a logout the server refuses keeps the member logged in with a warning', async ({ page, request }) => {
   await logInFromDrawer(page, 'member01', 'secret01');

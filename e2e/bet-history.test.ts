@@ -1,21 +1,17 @@
-import { expect, test } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { origin } from './deposit-helpers';
+
 import { openDashboard, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin } from './sim-client';
+import { recordedRequests, seedLogin } from './sim-client';
 
 // The bet history of a game statement line, for member01 (stored login), clock at 15 March 2026.
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('a statement row posts its bet query; a bet opens its details outside the app', async ({
   page,
   request,
 }) => {
   await page.clock.setFixedTime(new Date('2026-03-15T10:00:00'));
-  await seedLogin(page.context(), request, origin());
+  await seedLogin(page.context(), request, simOrigin());
   await openDashboard(page, request, 'sim');
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('menu-drawer').getByRole('button', { name: 'FUNDS', exact: true }).click();
@@ -52,7 +48,11 @@ test('a statement row posts its bet query; a bet opens its details outside the a
 
   const opened = page.context().waitForEvent('page');
   await cards.nth(0).getByRole('button', { name: 'Bet Details' }).click();
-  expect((await opened).url()).toBe(`${origin()}/api/bet_details/T1001`);
+  const details = await opened;
+  expect(details.url()).toBe(`${simOrigin()}/api/bet_details/T1001`);
+  // The brand's own page, which the browser opens without the app's brand keys.
+  await expect(details.getByRole('heading', { name: 'Bet T1001' })).toBeVisible();
+  await details.close();
 
   await history.getByTestId('bet-filters-toggle').click();
   await history.locator('[data-key="Search options filter"]').click();

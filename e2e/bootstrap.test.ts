@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { shot } from './page-helpers';
 import { resetSim, setScenario } from './sim-client';
@@ -17,10 +18,6 @@ async function breakConfiguration(request: APIRequestContext): Promise<void> {
 
 const gate = (page: Page) => page.locator('[data-route="/bootstrap"]');
 
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
-
 test('opens on "/bootstrap" with the loading page, then moves on to the splash page', async ({
   page,
   request,
@@ -31,7 +28,7 @@ test('opens on "/bootstrap" with the loading page, then moves on to the splash p
   await expect(gate(page).getByRole('progressbar')).toBeVisible();
   await expectAccessible(page, 'start-up loading page');
   await shot(page, 'loading');
-  await expect(page.getByTestId('splash-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('splash-page')).toBeVisible();
   await shot(page, 'splash');
 });
 
@@ -41,13 +38,13 @@ test('an unreachable configuration service shows "Service Unreachable"; Retry re
 }) => {
   await breakConfiguration(request);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Service Unreachable' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Service Unreachable' })).toBeVisible();
   await expect(page.getByText('Unable to reach the server right now. Please try again later')).toBeVisible();
   await expectAccessible(page, 'service unreachable');
   await shot(page, 'service-unreachable');
   await resetSim(request);
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByTestId('splash-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('splash-page')).toBeVisible();
 });
 
 test('going offline shows "Connection Error"; coming back verifies again', async ({
@@ -59,12 +56,12 @@ test('going offline shows "Connection Error"; coming back verifies again', async
   await page.goto('/');
   await expect(page.getByTestId('startup-loading-page')).toBeVisible();
   await context.setOffline(true);
-  await expect(page.getByRole('heading', { name: 'Connection Error' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Connection Error' })).toBeVisible();
   await expect(page.getByText('Please check your network connectivity and try again')).toBeVisible();
   await expectAccessible(page, 'connection error');
   await shot(page, 'connection-error');
   await context.setOffline(false);
-  await expect(page.getByTestId('splash-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-page')).toBeVisible();
 });
 
 test('each brand shows its own palette', async ({ page, request }) => {
@@ -83,11 +80,11 @@ test('each brand shows its own palette', async ({ page, request }) => {
     await resetSim(request);
     await setScenario(request, { path: 'getAppConfigByPackageName', flags: { brand } });
     await page.goto('/');
-    await expect(page.getByTestId('splash-page')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('splash-page')).toBeVisible();
     await resetSim(request);
     await breakConfiguration(request);
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Service Unreachable' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: 'Service Unreachable' })).toBeVisible();
     expect(await retryColour()).toBe(colour);
     await shot(page, `palette-${brand}`);
   }

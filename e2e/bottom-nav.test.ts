@@ -1,18 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
 import { requestsTo } from './login-helpers';
 import { openDashboard, shot } from './page-helpers';
-import { resetSim, seedLogin, setScenario } from './sim-client';
+import { seedLogin, setScenario } from './sim-client';
 
 // Brand "sim": the bottom bar's entries for guests and members, the floating funds button with
 // its quick menu, the contact overlay of the live-chat entry and the minute's unread check.
 
-const origin = () => new URL(test.info().project.use.baseURL!).origin;
 const bar = (page: Page) => page.getByTestId('bottom-nav-bar');
 const entries = (page: Page) => bar(page).getByRole('button');
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('a guest sees Home, Promo and live chat; the live chat entry opens the contact buttons', async ({
   page,
@@ -38,7 +34,7 @@ test('a member sees five entries, the funds label under no icon, and the quick m
   page,
   request,
 }) => {
-  await seedLogin(page.context(), request, origin());
+  await seedLogin(page.context(), request, simOrigin());
   await openDashboard(page, request, 'sim');
   await expect(entries(page)).toHaveText(['HOME', 'MY PROMOTIONS', 'FUNDS', 'MEMO', 'LIVE CHAT']);
   await expect(page.getByTestId('bottom-nav-3').locator('svg')).toHaveCount(0);
@@ -49,7 +45,7 @@ test('a member sees five entries, the funds label under no icon, and the quick m
   await menu.getByRole('button', { name: 'WITHDRAW', exact: true }).click();
   await expect(menu).toHaveCount(0);
   const withdrawTab = page.getByTestId('funds-tabs').getByRole('tab', { name: 'Withdraw', exact: true });
-  await expect(withdrawTab).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+  await expect(withdrawTab).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a minute after the start the memo entry shows the unread count', async ({ page, request }) => {
@@ -59,7 +55,7 @@ test('a minute after the start the memo entry shows the unread count', async ({ 
     status: 200,
     body: { data: { inboxCnt: 3, status: true } },
   });
-  await seedLogin(page.context(), request, origin());
+  await seedLogin(page.context(), request, simOrigin());
   await openDashboard(page, request, 'sim');
   await expect(entries(page)).toHaveCount(5);
   const before = (await requestsTo(request, 'GET', '/api/ajaxCheckMsgs')).length;

@@ -1,13 +1,10 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openCategory, openFromGamesPanel } from './games-panel';
 import { shot } from './page-helpers';
-import { recordedRequests, resetSim, setScenario } from './sim-client';
+import { recordedRequests, setScenario } from './sim-client';
 
 // The category pages of the Games panel: the category's games as tiles, or the server's refusal.
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('"SLOTS" lists its tiles; relative pictures come from the game image folder without their query', async ({
   page,

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { requestsTo } from './login-helpers';
 import { openDashboard, shot } from './page-helpers';
-import { resetSim, seedLogin, setScenario } from './sim-client';
+import { seedLogin, setScenario } from './sim-client';
 
 // The commission rebate tab of the funds page for member01 (stored login), reached from the side
 // menu's Funds panel, with its claim and its claim logs.
@@ -32,10 +33,6 @@ async function openRebateTab(page: Page, request: Parameters<typeof seedLogin>[1
   await expect(rebatePage(page).getByTestId('rebate-card')).toHaveCount(2);
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
-
 test('claim all posts the available total, shows the four amounts, and its OK reloads the view', async ({
   page,
   request,
@@ -63,6 +60,8 @@ test('claim all posts the available total, shows the four amounts, and its OK re
   ]);
   await expectAccessible(page, 'claim result');
   await shot(page, 'commission-rebate-claimed');
+  // The wallet bar shows the balance the claim left, without a refresh by hand.
+  await expect(page.getByTestId('dashboard-balance')).toContainText('1,350.50');
 
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
@@ -101,3 +100,19 @@ test('the claim logs of a fixed day ask for its period, then for "Today"', async
   const sent = await requestsTo(request, 'POST', '/api/getCommissionClaimLogs');
   expect(sent.at(-1)?.body).toBe('{"date_range":"1/3/2027 - 1/3/2027"}');
 });
+
+for (const [fault, switchOf] of [
+  ['a 500 without a body of its own', { status: 500, body: {} }],
+  ['a 440 without a message', { status: 440, body: {} }],
+] as const) {
+  test(`a claim answered with ${fault} says that it failed`, async ({ page, request, baseURL }) => {
+    await openRebateTab(page, request, baseURL!);
+    await setScenario(request, { path: 'claimCommissionRebate', ...switchOf });
+    await rebatePage(page).getByRole('button', { name: 'Claim all Malaysian Ringgit 100.00' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(
+      dialog.getByText('Unable to reach the server right now. Please try again later'),
+    ).toBeVisible();
+    await expect(page.getByTestId('claim-result')).toHaveCount(0);
+  });
+}

@@ -1,17 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
 import { openDashboard, shot } from './page-helpers';
-import { resetSim, seedLogin } from './sim-client';
+import { seedLogin } from './sim-client';
 
 // The dashboard's shell: top bar, bottom bar or live chat by brand, the drawers that push the
 // page aside, the page history and the back key, and the connection error page.
 
-const origin = () => new URL(test.info().project.use.baseURL!).origin;
 const pageKey = (page: Page) => page.getByTestId('dashboard-page-key');
 const back = (page: Page) => page.evaluate(() => history.back());
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('"sim" shows the four top-bar controls, its logo and the bottom bar', async ({ page, request }) => {
   await openDashboard(page, request, 'sim');
@@ -36,9 +32,9 @@ test('"lotus" shows the site title for a logo that fails, and the live-chat butt
 });
 
 test('a member sees the wallet bar; "sim" adds the funds button', async ({ page, request }) => {
-  await seedLogin(page.context(), request, origin());
+  await seedLogin(page.context(), request, simOrigin());
   await openDashboard(page, request, 'sim');
-  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50', { timeout: 5_000 });
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50');
   await expect(page.getByTestId('floating-funds-button')).toBeVisible();
   await shot(page, 'shell-sim-member');
 });
@@ -94,9 +90,9 @@ test('offline shows only "Connection Error"; online brings the shell back', asyn
 }) => {
   await openDashboard(page, request, 'sim');
   await context.setOffline(true);
-  await expect(page.getByRole('heading', { name: 'Connection Error' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Connection Error' })).toBeVisible();
   await expect(page.getByTestId('top-bar')).toHaveCount(0);
   await shot(page, 'shell-offline');
   await context.setOffline(false);
-  await expect(page.getByTestId('top-bar')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('top-bar')).toBeVisible();
 });

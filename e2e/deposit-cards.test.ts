@@ -1,15 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { chooser, openDeposit, origin, tapMethod } from './deposit-helpers';
+import { chooser, openDeposit, tapMethod } from './deposit-helpers';
 import { shot } from './page-helpers';
-import { recordedRequests, resetSim } from './sim-client';
+import { recordedRequests } from './sim-client';
 
 // The deposit form's cards for member01 (seeded login): the bank card, the crypto wallet card, the
 // promotion card; the crypto gateway's confirmation panel and the crypto deposit guide.
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('Maybank shows its bank card with the masked holder and its QR code; a promotion adds its card', async ({
   page,
@@ -23,7 +19,7 @@ test('Maybank shows its bank card with the masked holder and its QR code; a prom
   await expect(card.getByRole('group', { name: 'Account Number' })).toContainText('5140 1122 3344');
   await expect(card.getByRole('group', { name: 'Transaction Commission' })).toHaveText(/MYR\s+0\.00$/);
   const qr = card.getByRole('img', { name: 'Download Image' });
-  await expect(qr).toHaveAttribute('src', `${origin()}/site-files/ImageFile/qr/maybank.png`);
+  await expect(qr).toHaveAttribute('src', `${simOrigin()}/site-files/ImageFile/qr/maybank.png`);
   await expect.poll(() => qr.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(240);
   await expect(card.getByRole('button', { name: 'Download Image' })).toBeVisible();
   await expectAccessible(page, 'deposit bank card');
@@ -96,7 +92,7 @@ test('SimCrypto lists its rates; Deposit asks for the terms, then posts the paym
   await panel.getByRole('checkbox').check();
   await panel.getByRole('button', { name: 'Deposit', exact: true }).click();
   const frame = page.locator('.web-view-frame');
-  await expect(frame).toHaveAttribute('src', new RegExp(`^${origin()}/pg/pay/\\d+$`));
+  await expect(frame).toHaveAttribute('src', new RegExp(`^${simOrigin()}/pg/pay/\\d+$`));
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
   await expect(page.frameLocator('.web-view-frame').getByRole('heading')).toContainText('payment');
   const sent = await posts();
@@ -107,7 +103,7 @@ test('SimCrypto lists its rates; Deposit asks for the terms, then posts the paym
     fund_method: 8,
     amount: null,
     bank_name: null,
-    successUrl: origin(),
+    successUrl: simOrigin(),
     promotion_id: 0,
   });
   expect(body).not.toHaveProperty('acc_no');

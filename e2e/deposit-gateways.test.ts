@@ -1,14 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { chooser, openDeposit, origin } from './deposit-helpers';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
+import { chooser, openDeposit } from './deposit-helpers';
 import { shot } from './page-helpers';
-import { recordedRequests, resetSim, setScenario } from './sim-client';
+import { recordedRequests, setScenario } from './sim-client';
 
 // The deposit screen's payment gateways for member01 (seeded login): the sections, a gateway's
 // details, its form and the payment it hands to the payment page.
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('tapping SimGate (e-wallet) loads its details and promotions and shows its range', async ({
   page,
@@ -61,7 +58,7 @@ const paymentPosts = async (request: APIRequestContext) =>
 test('a SimGate payment posts the form and opens its page over "Transfer"', async ({ page, request }) => {
   await payWithSimGate(page, request);
   const frame = page.locator('.web-view-frame');
-  await expect(frame).toHaveAttribute('src', new RegExp(`^${origin()}/pg/pay/\\d+$`));
+  await expect(frame).toHaveAttribute('src', new RegExp(`^${simOrigin()}/pg/pay/\\d+$`));
   await expect(page.frameLocator('.web-view-frame').getByRole('heading')).toContainText('SimGate payment');
   const posts = await paymentPosts(request);
   expect(posts).toHaveLength(1);
@@ -70,7 +67,7 @@ test('a SimGate payment posts the form and opens its page over "Transfer"', asyn
     fund_method: 7,
     amount: 500,
     bank_name: 'SIMWALLET',
-    successUrl: origin(),
+    successUrl: simOrigin(),
     promotion_id: 0,
   });
   expect(Object.keys(JSON.parse(posts[0]!.body))).toEqual([

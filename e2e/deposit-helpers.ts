@@ -1,10 +1,9 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, simOrigin } from './fixtures';
 import { openDashboard } from './page-helpers';
 import { seedLogin } from './sim-client';
 
 // The funds page's Deposit tab for member01 (seeded login), for the deposit tests.
-
-export const origin = () => new URL(test.info().project.use.baseURL!).origin;
 
 /** A 2 x 2 red PNG. */
 export const receiptPng = Buffer.from(
@@ -18,13 +17,13 @@ export const chooser = (page: Page) => page.getByTestId('deposit-method-chooser'
 export const tapMethod = (page: Page, name: RegExp) => chooser(page).getByRole('button', { name }).click();
 
 export async function openDeposit(page: Page, request: APIRequestContext): Promise<void> {
-  await seedLogin(page.context(), request, origin());
+  await seedLogin(page.context(), request, simOrigin());
   await openDashboard(page, request, 'sim');
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   const menu = page.getByTestId('menu-drawer');
   await menu.getByRole('button', { name: 'FUNDS', exact: true }).click();
   await page.getByTestId('menu-panel-funds').getByRole('button', { name: 'DEPOSIT', exact: true }).click();
-  await expect(chooser(page)).toBeVisible({ timeout: 10_000 });
+  await expect(chooser(page)).toBeVisible();
 }
 
 /** Picks the receipt from the gallery through the form's "Choose File". */

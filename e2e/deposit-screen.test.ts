@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { chooser, openDeposit, pickReceipt, tapMethod } from './deposit-helpers';
 import { shot } from './page-helpers';
-import { recordedRequests, resetSim } from './sim-client';
+import { recordedRequests } from './sim-client';
 
 // The funds page's Deposit tab for member01 (seeded login): the manual method panels, a site
 // account's details behind its tile, the form's rows and the receipt picked from the gallery.
@@ -11,10 +12,6 @@ const postsTo = async (request: APIRequestContext, path: string) =>
   (await recordedRequests(request))
     .filter((entry) => entry.method === 'POST' && entry.path === `/api/${path}`)
     .map((entry) => entry.body);
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('a Maybank tile opens the bank form with its details; a picked receipt shows its preview', async ({
   page,
@@ -58,6 +55,20 @@ test('a Maybank tile opens the bank form with its details; a picked receipt show
 
   await form.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(chooser(page)).toBeVisible();
+});
+
+test('the back key on a method form goes back to the method list and stays on Deposit', async ({
+  page,
+  request,
+}) => {
+  await openDeposit(page, request);
+  await tapMethod(page, /^online Maybank/i);
+  await expect(page.getByTestId('site-bank-form')).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(chooser(page)).toBeVisible();
+  await expect(page.getByTestId('site-bank-form')).toHaveCount(0);
+  const depositTab = page.getByTestId('funds-tabs').getByRole('tab', { name: 'Deposit', exact: true });
+  await expect(depositTab).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the offline CIMB tile opens "Warning"; Cancel leaves the chooser', async ({ page, request }) => {

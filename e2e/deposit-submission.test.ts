@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { chooser, openDeposit, pickReceipt, tapMethod } from './deposit-helpers';
 import { shot } from './page-helpers';
-import { recordedDeposits, recordedRequests, resetSim, setScenario } from './sim-client';
+import { recordedDeposits, recordedRequests, setScenario } from './sim-client';
 
 // The bank deposit form of member01 from the Maybank tile to the sim's "directDeposit".
 
@@ -19,10 +20,6 @@ async function fillBankDeposit(page: Page, request: APIRequestContext): Promise<
 }
 
 const textParts = (name: string, text: string) => ({ name, text });
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('a Maybank deposit with a sender and a receipt reaches the sim; "Ok" shows the Transfer tab', async ({
   page,

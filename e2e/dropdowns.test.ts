@@ -1,17 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { recordedRequests, resetSim } from './sim-client';
+import { recordedRequests } from './sim-client';
 
 // The deposit form's site bank field on the harness page: where its list opens, the details
 // request a chosen account makes, and the warning for an offline account.
-
-const origin = () => new URL(test.info().project.use.baseURL!).origin;
 
 /** A logged-in member: the details request needs a session. */
 async function logIn(page: Page, request: APIRequestContext): Promise<void> {
   const reply = await request.post('/__sim/session', { data: { userName: 'member01' } });
   const { id } = (await reply.json()) as { id: string };
-  await page.context().addCookies([{ name: 'laravel_session', value: id, url: origin() }]);
+  await page.context().addCookies([{ name: 'laravel_session', value: id, url: simOrigin() }]);
 }
 
 async function openField(page: Page, request: APIRequestContext) {
@@ -23,10 +22,6 @@ async function openField(page: Page, request: APIRequestContext) {
   await expect(page.getByRole('option')).toHaveCount(4);
   return field;
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('the list opens 5 px below the 45-px field, as wide as the field', async ({ page, request }) => {
   const field = await openField(page, request);

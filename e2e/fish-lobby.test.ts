@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { catalogueGames } from '../sim/game-catalogue';
 import { expectAccessible } from './accessibility';
 import { openCategory, providerTile } from './games-panel';
 import { openAppInEnglish, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
+import { recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // The fish-hunting lobby: the category's providers across the top, the chosen provider's games
 // under tabs, search and filter, a game's card and its launch.
@@ -13,10 +14,6 @@ const fishGames = (provider: string) =>
 
 /** The third of a provider's games comes without a sub-code. */
 const jiliGame = fishGames('jili')[2]!;
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 const lobbyQueries = async (request: Parameters<typeof recordedRequests>[0]) =>
   (await recordedRequests(request))
@@ -38,9 +35,7 @@ test('a fish-hunter game on Home opens the lobby, whose game card plays the game
   await request.delete('/__sim/requests');
   await section.getByRole('button').first().click();
 
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('FISH HUNTING PROVIDERS', {
-    timeout: 10_000,
-  });
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('FISH HUNTING PROVIDERS');
   await expect(page.getByRole('tab', { name: 'ALL SLOTS' })).toHaveAttribute('aria-selected', 'true');
   await expect(lobbyGames(page).getByRole('button', { name: jiliGame.name }).first()).toBeVisible();
   expect(await lobbyQueries(request)).toEqual([
@@ -59,7 +54,7 @@ test('a fish-hunter game on Home opens the lobby, whose game card plays the game
   await lobbyGames(page).getByRole('button', { name: jiliGame.name }).first().click();
   const card = page.getByTestId('slots-provider-dialog');
   await card.getByRole('button', { name: 'PLAY NOW' }).click();
-  await expect(page.getByTestId('web-view-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('web-view-page')).toBeVisible();
   const launch = (await recordedRequests(request)).filter(
     (entry) => entry.path === '/api/getSubGameLaunchByProviderGameCode',
   );
@@ -71,9 +66,7 @@ test('a fish-hunter game on Home opens the lobby, whose game card plays the game
 test('the tabs, the search and the strip pick what the lobby lists', async ({ page, request }) => {
   await openCategory(page, 'FISH HUNTER', 'FISH HUNTER');
   await providerTile(page, 'jili').click();
-  await expect(page.getByRole('tab', { name: 'ALL SLOTS' })).toHaveAttribute('aria-selected', 'true', {
-    timeout: 10_000,
-  });
+  await expect(page.getByRole('tab', { name: 'ALL SLOTS' })).toHaveAttribute('aria-selected', 'true');
   const tiles = lobbyGames(page).getByRole('button');
   await expect(tiles).toHaveCount(fishGames('jili').length);
 
@@ -117,7 +110,7 @@ test('a provider launched as a whole, and a games reply that is a message', asyn
   await openCategory(page, 'FISH HUNTER', 'FISH HUNTER');
   await request.delete('/__sim/requests');
   await providerTile(page, 'simpleplay').click();
-  await expect(page.getByTestId('web-view-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('web-view-page')).toBeVisible();
   const launch = (await recordedRequests(request)).filter((entry) => entry.path === '/api/getGameViewByID');
   expect(launch.map((entry) => entry.body)).toEqual([
     JSON.stringify({ GameBrand: 'simpleplay', GameCat: 'slots', IsDemo: false }),

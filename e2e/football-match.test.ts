@@ -1,12 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openAppInEnglish, shot } from './page-helpers';
-import { recordedHeader, recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
+import { recordedHeader, recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // The World Cup match page: the schedule, the odds comparison of the first match, a bet opened at
 // a provider, and the embedded tournament page that gets its token through the app.
 
-const origin = () => new URL(test.info().project.use.baseURL!).origin;
 const brazilPath = 'BRA/2026-06-12T19:00:00Z/false';
 
 async function openMatchPage(page: Page): Promise<void> {
@@ -19,10 +19,6 @@ async function openMatchPage(page: Page): Promise<void> {
 /** Alpha's cell under "1": the home win. */
 const alphaHome = (page: Page) =>
   page.locator('[data-testid="odds-row"][data-provider="alpha"] button').first();
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('a guest sees the schedule, the odds of the first match and the token reaching the tournament page', async ({
   page,
@@ -77,7 +73,7 @@ test('a member opens a bet: a closed market shows its message, then the bet page
   page,
   request,
 }) => {
-  await seedLogin(page.context(), request, origin());
+  await seedLogin(page.context(), request, simOrigin());
   await setScenario(request, [
     { path: 'fifa/odds', flags: { failProvider: 'p2' } },
     { path: 'fifa/open-bet', method: 'POST', status: 200, body: { message: 'Market closed' }, times: 1 },

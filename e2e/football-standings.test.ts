@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { route, shot } from './page-helpers';
-import { recordedRequests, resetSim, setScenario } from './sim-client';
+import { recordedRequests, setScenario } from './sim-client';
 
 // The tournament standings: reached from the menu's World Cup entry and the match page's
 // standings link, loaded from "fifa", with the teams' flags from the site.
@@ -10,7 +11,7 @@ async function openStandings(page: Page): Promise<void> {
     localStorage.setItem('prefs.Language', JSON.stringify('{"code":"en","name":"English"}')),
   );
   await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(route(page, '/dashboard')).toBeVisible();
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('menu-drawer').getByRole('button', { name: 'FIFA WORLD CUP', exact: true }).click();
   const standings = page.getByRole('button', { name: 'Standings', exact: true });
@@ -18,10 +19,6 @@ async function openStandings(page: Page): Promise<void> {
   await shot(page, 'football-match-page-link');
   await standings.click();
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('the standings link shows the title block and eight group cards with their flags', async ({
   page,

@@ -1,25 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { requestsTo } from './login-helpers';
 import { openAppInEnglish, shot } from './page-helpers';
-import { resetSim, seedLogin, setScenario } from './sim-client';
+import { seedLogin, setScenario } from './sim-client';
 
 // The forced account updates a member record asks for: the new user name (or contact) and then the
 // new password, each pinning the dashboard until the simulated API accepts it.
 
-const origin = () => new URL(test.info().project.use.baseURL!).origin;
 const back = (page: Page) => page.evaluate(() => history.back());
 const updatePage = (page: Page) => page.getByTestId('update-user-name-page');
 const passwordPage = (page: Page) => page.getByTestId('change-password-page');
 
 async function startAs(page: Page, request: Parameters<typeof seedLogin>[1], userName: string) {
-  await seedLogin(page.context(), request, origin(), userName);
+  await seedLogin(page.context(), request, simOrigin(), userName);
   await openAppInEnglish(page);
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('member08 renames, then sets the new password, and lands on "Home"', async ({ page, request }) => {
   await startAs(page, request, 'member08');

@@ -1,15 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { drawer, openLoginDrawer, requestsTo, typeLogin } from './login-helpers';
 import { shot } from './page-helpers';
-import { resetSim } from './sim-client';
 
 // The forgotten password by phone: the request in the login panel, the code page, the new password
 // on the reset page and a login with it.
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('a member resets the password by phone and logs in with the new one', async ({ page, request }) => {
   await openLoginDrawer(page);
@@ -43,7 +38,10 @@ test('a member resets the password by phone and logs in with the new one', async
   expect(forgot?.body).toBe(
     '{"Email":"","Captcha":"4821","communicationType":"mobile","Mobile":"0123456789","contactCountry":"60"}',
   );
-  await expect(drawer(page).getByRole('button', { name: /^Please wait \d+s$/ })).toBeVisible();
+  // The wait shows from the page's first second, without a border.
+  const resend = drawer(page).getByRole('button', { name: 'Please wait 60s' });
+  await expect(resend).toBeVisible();
+  await expect(resend).toHaveCSS('border-style', 'none');
   await shot(page, 'forgot-password-code');
   await expectAccessible(page, 'one-time-code page');
 
@@ -81,5 +79,5 @@ test('a member resets the password by phone and logs in with the new one', async
   await expect(drawer(page).getByText('LOGIN', { exact: true })).toBeVisible();
   await typeLogin(page, 'member01', 'newpass77');
   await expect(drawer(page)).toHaveCount(0);
-  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50', { timeout: 5_000 });
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50');
 });

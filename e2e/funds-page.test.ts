@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { requestsTo, storedFlag, typeLogin } from './login-helpers';
 import { openDashboard, shot } from './page-helpers';
-import { resetSim, setScenario } from './sim-client';
+import { setScenario } from './sim-client';
 
 // The funds page of brand "sim" (player rebates on: five tabs), opened from the side menu's Funds
 // panel by member01.
@@ -17,7 +18,7 @@ async function openFundsPanel(page: Page, request: APIRequestContext): Promise<v
   await page.getByRole('button', { name: 'Account', exact: true }).click();
   await typeLogin(page, 'member01', 'secret01');
   await expect(page.getByTestId('account-drawer')).toHaveCount(0);
-  await expect(page.getByTestId('dashboard-balance')).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByTestId('dashboard-balance')).toBeVisible();
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await menu(page).getByRole('button', { name: 'FUNDS', exact: true }).click();
   await expect(page.getByTestId('menu-panel-funds')).toBeVisible();
@@ -25,10 +26,6 @@ async function openFundsPanel(page: Page, request: APIRequestContext): Promise<v
 
 const deposit = (page: Page) =>
   page.getByTestId('menu-panel-funds').getByRole('button', { name: 'DEPOSIT', exact: true }).click();
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('DEPOSIT opens the funds page on Deposit, refreshes both balances and the account view', async ({
   page,

@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { origin } from './deposit-helpers';
+
 import { openDashboard, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
+import { recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // The funds page's "History" (statements) and "Transfer" (last transactions) tabs for member01
 // (stored login), with the clock at 15 March 2026.
@@ -16,7 +17,7 @@ async function openFundsTab(
   entry: 'STATEMENT' | 'DEPOSIT',
 ): Promise<void> {
   await page.clock.setFixedTime(new Date('2026-03-15T10:00:00'));
-  await seedLogin(page.context(), request, origin());
+  await seedLogin(page.context(), request, simOrigin());
   await openDashboard(page, request, 'sim');
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('menu-drawer').getByRole('button', { name: 'FUNDS', exact: true }).click();
@@ -28,10 +29,6 @@ const statementPosts = async (request: APIRequestContext) =>
   (await recordedRequests(request))
     .filter((entry) => entry.path === '/api/getTransactionHistoryByTypeDate')
     .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('"History" loads this month\'s game statement; a row opens its bets', async ({ page, request }) => {
   await openFundsTab(page, request, 'STATEMENT');

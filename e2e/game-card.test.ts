@@ -1,15 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { catalogueGames } from '../sim/game-catalogue';
 import { expectAccessible } from './accessibility';
 import { openCategory, providerTile } from './games-panel';
 import { shot } from './page-helpers';
-import { recordedRequests, resetSim } from './sim-client';
+import { recordedRequests } from './sim-client';
 
 // A member opens a slots provider's lobby from the category page, taps a game and plays its demo.
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 const firstGame = catalogueGames.find(
   (game) => game.category === 'slots' && game.provider.slug === 'pragmatic-play',
@@ -21,7 +17,7 @@ test("a slots provider's lobby lists its games and a game's card starts the demo
 }) => {
   await openCategory(page, 'SLOTS', 'SLOTS');
   await providerTile(page, 'pragmatic-play').click();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOT PROVIDERS', { timeout: 10_000 });
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOT PROVIDERS');
   const tile = page.getByTestId('lobby-games').getByRole('button', { name: firstGame.name }).first();
   await expect(tile).toBeVisible();
   const asked = (await recordedRequests(request)).filter(
@@ -41,7 +37,7 @@ test("a slots provider's lobby lists its games and a game's card starts the demo
 
   await card.getByRole('button', { name: 'DEMO' }).click();
   const webView = page.getByTestId('web-view-page');
-  await expect(webView).toBeVisible({ timeout: 10_000 });
+  await expect(webView).toBeVisible();
   await expect(card).toHaveCount(0);
   await expect.poll(async () => (await webView.boundingBox())?.x).toBe(0);
   const box = await webView.boundingBox();
@@ -79,7 +75,7 @@ for (const lobby of [
     await openCategory(page, lobby.entry, lobby.entry);
     await request.delete('/__sim/requests');
     await providerTile(page, lobby.provider).click();
-    await expect(page.getByTestId('dashboard-page-key')).toHaveText(lobby.title, { timeout: 10_000 });
+    await expect(page.getByTestId('dashboard-page-key')).toHaveText(lobby.title);
     await expect(
       page.getByTestId('lobby-games').getByRole('button', { name: games[0]!.name }).first(),
     ).toBeVisible();

@@ -1,15 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openCategory, openFromGamesPanel, providerTile } from './games-panel';
 import { openAppInEnglish, shot } from './page-helpers';
-import { recordedRequests, resetSim } from './sim-client';
+import { recordedRequests } from './sim-client';
 
 // A member taps games on the category pages: the access check, then a lobby page or the
 // provider's game page, or the refusal's warning.
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('a live provider outside the lobbies and wallets opens its game page full screen', async ({
   page,
@@ -22,7 +18,7 @@ test('a live provider outside the lobbies and wallets opens its game page full s
   await providerTile(page, 'simpleplay').click();
 
   const webView = page.getByTestId('web-view-page');
-  await expect(webView).toBeVisible({ timeout: 10_000 });
+  await expect(webView).toBeVisible();
   const { provider } = (await (await request.get('/__sim/origins')).json()) as { provider: string };
   await expect(webView.locator('iframe')).toHaveAttribute(
     'src',
@@ -46,7 +42,7 @@ test('a live provider outside the lobbies and wallets opens its game page full s
 test('a slots item opens the slots lobby page with its provider stored', async ({ page }) => {
   await openCategory(page, 'SLOTS', 'SLOTS');
   await providerTile(page, 'jili').click();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOT PROVIDERS', { timeout: 10_000 });
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOT PROVIDERS');
   expect(await page.evaluate(() => localStorage.getItem('prefs.slotId'))).toBe(JSON.stringify('jili'));
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
@@ -55,7 +51,7 @@ test('a provider off the access list shows the refusal and leaves no spinner', a
   await openCategory(page, 'LIVE GAMES', 'LIVE GAMES');
   await providerTile(page, 'realtime-gaming').click();
   const dialog = page.getByRole('dialog');
-  await expect(dialog).toHaveCount(1, { timeout: 10_000 });
+  await expect(dialog).toHaveCount(1);
   await expect(dialog.getByText('Warning', { exact: true })).toBeVisible();
   await expect(
     dialog.getByText('You do not have access to this game. Please contact customer service.'),

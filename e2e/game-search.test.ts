@@ -1,13 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openDashboard, shot } from './page-helpers';
-import { recordedRequests, resetSim } from './sim-client';
+import { recordedRequests } from './sim-client';
 
 // A guest opens the game search from the top bar, searches, narrows by a brand and starts a demo.
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 async function searchBodies(request: APIRequestContext): Promise<string[]> {
   return (await recordedRequests(request))
@@ -55,7 +52,7 @@ test('as a guest, "Demo" launches the demo', async ({ page, request }) => {
   const dialog = await openSearch(page, request);
   await dialog.getByRole('textbox', { name: 'Search game,provider' }).fill('dragon');
   await dialog.getByTestId('search-game').first().getByRole('button', { name: 'Demo' }).click();
-  await expect(page.getByTestId('web-view-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('web-view-page')).toBeVisible();
   await expect(page.getByTestId('game-search')).toHaveCount(0);
   const launch = (await recordedRequests(request)).filter(
     (entry) => entry.path === '/api/getSubGameLaunchByProviderGameCode',
@@ -73,4 +70,11 @@ test('as a guest, "Play Now" closes the search and opens the account drawer', as
   await dialog.getByTestId('search-game').first().getByRole('button', { name: 'Play Now' }).click();
   await expect(page.getByTestId('game-search')).toHaveCount(0);
   await expect(page.getByTestId('account-drawer')).toBeVisible();
+});
+
+test('a tap above the search panel closes the search', async ({ page, request }) => {
+  await openSearch(page, request);
+  await page.mouse.click(180, 50);
+  await expect(page.getByTestId('game-search')).toHaveCount(0);
+  await expect(page.getByTestId('top-bar')).toBeVisible();
 });

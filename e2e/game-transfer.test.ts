@@ -1,13 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openCategory, providerTile } from './games-panel';
 import { route, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
+import { recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // The wallet bar under the top bar with the member's provider wallets, and the provider launch
 // dialog that moves credit into a provider's wallet before the game opens.
 
-const origin = () => new URL(test.info().project.use.baseURL!).origin;
 const bar = (page: Page) => page.getByTestId('game-transfer-bar');
 
 /**
@@ -23,17 +23,13 @@ async function apiRequests(page: Page) {
     .map((entry) => ({ call: `${entry.method} ${entry.path.slice('/api/'.length)}`, body: entry.body }));
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
-
 test('"Game Transfer" lists the provider wallets; Mega888 moves back to the main wallet', async ({
   page,
 }) => {
-  await seedLogin(page.context(), page.request, origin());
+  await seedLogin(page.context(), page.request, simOrigin());
   await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50', { timeout: 5_000 });
+  await expect(route(page, '/dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50');
   await page.waitForLoadState('networkidle');
   await page.request.delete('/__sim/requests');
 
@@ -62,16 +58,18 @@ test('"Game Transfer" lists the provider wallets; Mega888 moves back to the main
 
   await page.request.delete('/__sim/requests');
   await mega888.getByRole('button', { name: 'Transfer Mega888 to the main wallet' }).click();
-  await expect(dialog.getByText('Successfully Transferred')).toBeVisible({ timeout: 5_000 });
+  await expect(dialog.getByText('Successfully Transferred')).toBeVisible();
   await shot(page, 'game-transfer-success');
   const sent = await apiRequests(page);
-  expect(sent.map((entry) => entry.call)).toEqual(['POST transfer/mega888/out', 'GET balance/mega888']);
+  // The confirmed transfer reloads the main balance once, then the row.
+  expect(sent.map((entry) => entry.call)).toEqual([
+    'POST transfer/mega888/out',
+    'GET getUserBalance',
+    'GET balance/mega888',
+  ]);
   expect(sent[0]!.body).toBe('{"amt":"12.50","data":null,"message":null}');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(mega888.getByTestId('game-wallet-balance')).toHaveText('0.00');
-
-  // The main balance follows on the refresh.
-  await bar(page).getByRole('button', { name: 'Refresh balance' }).click();
   await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,263.00');
 });
 
@@ -83,7 +81,7 @@ test('a casino game of a wallet provider opens the launch dialog; two steps go o
   await providerTile(page, 'pragmatic-play').click();
 
   const launchDialog = page.getByRole('dialog', { name: 'PRAGMATIC-PLAY' });
-  await expect(launchDialog).toBeVisible({ timeout: 10_000 });
+  await expect(launchDialog).toBeVisible();
   await expect(launchDialog.getByTestId('provider-transfer-remaining')).toHaveText('1250.5');
   await expect(launchDialog.getByText('Transfer to PRAGMATIC-PLAY Wallet')).toBeVisible();
   await expect(launchDialog.getByText('1250.5', { exact: true })).toHaveCount(2);
@@ -99,15 +97,18 @@ test('a casino game of a wallet provider opens the launch dialog; two steps go o
   await launchDialog.getByRole('button', { name: 'Submit' }).click();
 
   const success = page.getByRole('dialog').filter({ hasText: 'Transfer successful' });
-  await expect(success).toBeVisible({ timeout: 5_000 });
+  await expect(success).toBeVisible();
+  // The confirmed transfer reloads the main balance once.
+  await expect
+    .poll(async () => (await apiRequests(page)).map((entry) => entry.call))
+    .toEqual(['POST transCMDWallet', 'GET getUserBalance']);
   let sent = await apiRequests(page);
-  expect(sent.map((entry) => entry.call)).toEqual(['POST transCMDWallet']);
   expect(sent[0]!.body).toBe('{"transfer_amount":"10.0"}');
   await shot(page, 'provider-launch-transferred');
 
   await page.request.delete('/__sim/requests');
   await success.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('web-view-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('web-view-page')).toBeVisible();
   // The bar's provider wallets are asked again beside the launch.
   sent = (await apiRequests(page)).filter((entry) => !entry.call.startsWith('GET balance/'));
   expect(sent.map((entry) => entry.call)).toEqual(['GET getPGIDs', 'POST getGameViewByID']);
@@ -123,9 +124,9 @@ test('an IDN game offers its app download beside "Play Now"; the tile opens the 
   await providerTile(page, 'idn').click();
 
   const launchDialog = page.getByRole('dialog', { name: 'IDN' });
-  await expect(launchDialog.getByRole('button', { name: /Play Now/ })).toBeVisible({ timeout: 10_000 });
+  await expect(launchDialog.getByRole('button', { name: /Play Now/ })).toBeVisible();
   await shot(page, 'provider-launch-idn');
   await launchDialog.getByRole('button', { name: /Download Now/ }).click();
   await expect(launchDialog).toHaveCount(0);
-  await expect(page.getByTestId('idn-poker-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('idn-poker-page')).toBeVisible();
 });

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
 import { providers } from '../sim/game-catalogue';
 import { openLoginDrawer, typeLogin } from './login-helpers';
 
@@ -8,7 +9,7 @@ import { openLoginDrawer, typeLogin } from './login-helpers';
 export async function openCategory(page: Page, entry: string, title: string): Promise<void> {
   await openLoginDrawer(page);
   await typeLogin(page, 'member01', 'secret01');
-  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50', { timeout: 5_000 });
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50');
   await openFromGamesPanel(page, entry, title);
 }
 

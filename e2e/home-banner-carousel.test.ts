@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openAppInEnglish, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
+import { recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // The home page's banners: as high as their pictures at the screen's width, moved by the arrows
 // and the dots; a tap follows the banner's link.
@@ -17,19 +18,31 @@ async function openHomeBanners(page: Page): Promise<void> {
   await page.clock.install();
   await openAppInEnglish(page);
   // A 1080 x 540 picture at 360 wide.
-  await expect.poll(async () => (await carousel(page).boundingBox())?.height, { timeout: 10_000 }).toBe(180);
+  await expect.poll(async () => (await carousel(page).boundingBox())?.height).toBe(180);
   // A little ahead of the page's own time, which runs on while this call travels.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 3_000);
+}
+
+/** Moves the carousel to banner "Offer n" by its dot and gives that banner once it is in view. */
+async function showBanner(page: Page, n: number): Promise<Locator> {
+  await dots(page)
+    .nth(n - 1)
+    .click();
+  const banner = carousel(page).getByRole('button', { name: `Offer ${n}`, exact: true });
+  await expect(banner).toBeInViewport({ ratio: 0.9 });
+  return banner;
+}
+
+/** The same for a member with a stored login. */
+async function openMemberHomeBanners(page: Page, request: APIRequestContext): Promise<void> {
+  await seedLogin(page.context(), request, simOrigin());
+  await openHomeBanners(page);
 }
 
 async function currentDot(page: Page): Promise<number> {
   const states = await dots(page).evaluateAll((all) => all.map((dot) => dot.getAttribute('aria-current')));
   return states.indexOf('true');
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('a banner shows 180 high with its dots; the right arrow moves on, wrapping after the last', async ({
   page,
@@ -56,20 +69,11 @@ test('a banner shows 180 high with its dots; the right arrow moves on, wrapping 
   await expectAccessible(page, 'home-banner-carousel');
 });
 
-test("a member's slots banner stores its provider and opens the slots lobby", async ({
-  page,
-  context,
-  request,
-  baseURL,
-}) => {
-  await seedLogin(context, request, baseURL!);
-  await openHomeBanners(page);
-  await dots(page).nth(1).click();
-  const slotsBanner = carousel(page).getByRole('button', { name: 'Offer 2', exact: true });
-  await expect(slotsBanner).toBeInViewport({ ratio: 0.9 });
-  await slotsBanner.click();
+test("a member's slots banner stores its provider and opens the slots lobby", async ({ page, request }) => {
+  await openMemberHomeBanners(page, request);
+  await (await showBanner(page, 2)).click();
   await page.clock.resume();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOT PROVIDERS', { timeout: 10_000 });
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOT PROVIDERS');
   expect(await page.evaluate(() => localStorage.getItem('prefs.slotId'))).toBe(JSON.stringify('jili'));
   await expect
     .poll(async () => (await recordedRequests(request)).map((entry) => entry.path))
@@ -92,4 +96,25 @@ test('a banner whose address is a video plays it in place of a picture', async (
   await expect(
     carousel(page).getByRole('button', { name: 'Offer 12', exact: true }).locator('img'),
   ).toHaveAttribute('src', /contact\.PNG\?x=1$/);
+});
+
+test('a game banner tapped with the funds menu open opens the game with the menu closed', async ({
+  page,
+  request,
+}) => {
+  await openMemberHomeBanners(page, request);
+  const gameBanner = await showBanner(page, 9);
+  await page.getByTestId('floating-funds-button').click();
+  // The clock moves on only until the menu is drawn, so that the carousel's own step stays away.
+  const menu = page.getByTestId('funds-quick-menu');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return menu.isVisible();
+    })
+    .toBe(true);
+  await gameBanner.click();
+  await page.clock.resume();
+  await expect(page.getByTestId('web-view-page')).toBeVisible();
+  await expect(page.getByTestId('funds-quick-menu')).toHaveCount(0);
 });

@@ -1,13 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openAppInEnglish, shot } from './page-helpers';
-import { recordedRequests, resetSim } from './sim-client';
+import { recordedRequests } from './sim-client';
 
 // The home page's category strip: one tile per menu section after the world cup, tagged where
 // the category is new or hot; a tap opens the category's page.
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('the strip starts with the world cup, "SLOTS" is hot, and its tap opens the slots page', async ({
   page,
@@ -15,7 +11,7 @@ test('the strip starts with the world cup, "SLOTS" is hot, and its tap opens the
 }) => {
   await openAppInEnglish(page);
   const strip = page.getByTestId('game-category-grid');
-  await expect(strip).toBeVisible({ timeout: 10_000 });
+  await expect(strip).toBeVisible();
   const tiles = strip.getByRole('button');
   await expect(tiles.first()).toHaveAccessibleName('FIFA WORLD CUP');
   await expect(tiles.first().locator('img')).toHaveAttribute('src', /fifa-icon-gif\.gif$/);

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { catalogueGames } from '../sim/game-catalogue';
 import { expectAccessible } from './accessibility';
 import { openAppInEnglish, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin } from './sim-client';
+import { recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // The home page's game sections: the hot games and the main menu's sections, each a strip of
 // cards whose tap opens the game through the common game tap.
@@ -21,17 +22,13 @@ function firstGame(category: string, provider: string, { newOnly = false } = {})
 
 async function openHome(page: Page): Promise<void> {
   await openAppInEnglish(page);
-  await expect(section(page, 'HOT GAMES')).toBeVisible({ timeout: 10_000 });
+  await expect(section(page, 'HOT GAMES')).toBeVisible();
 }
 
 const launchPaths = async (request: Parameters<typeof recordedRequests>[0]) =>
   (await recordedRequests(request))
     .filter((entry) => ['/api/getPGIDs', '/api/getGameViewByID'].includes(entry.path))
     .map((entry) => `${entry.method} ${entry.path}`);
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('a guest sees the hot games with their tags, then the menu sections; a tap offers the login form', async ({
   page,
@@ -50,6 +47,7 @@ test('a guest sees the hot games with their tags, then the menu sections; a tap 
     'E-GAMES',
     'OTHERS',
     'RNG',
+    '918KISS',
   ]);
   const hotCards = section(page, 'HOT GAMES').getByRole('button');
   await expect(hotCards.first()).toBeVisible();
@@ -70,6 +68,18 @@ test('a guest sees the hot games with their tags, then the menu sections; a tap 
   expect(await launchPaths(request)).toEqual([]);
 });
 
+test('new games keyed by all-digit codes are shown in the order the brand sent them', async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, { path: 'getAllNewGames', flags: { digitCodes: true } });
+  await openHome(page);
+  const sent = catalogueGames.filter((game) => game.isNew).slice(0, 3);
+  await expect(section(page, 'HOT GAMES').getByRole('button').first()).toBeVisible();
+  const shown = await section(page, 'HOT GAMES').getByRole('button').allTextContents();
+  expect(shown.slice(0, 3)).toEqual(sent.map((game) => game.name.toUpperCase()));
+});
+
 test("a member's tap on a live game outside the live lobby launches its provider", async ({
   page,
   context,
@@ -80,13 +90,13 @@ test("a member's tap on a live game outside the live lobby launches its provider
   await openHome(page);
   await request.delete('/__sim/requests');
   await card(page, 'LIVE GAMES', firstGame('live', 'simpleplay').name).click();
-  await expect(page.getByTestId('web-view-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('web-view-page')).toBeVisible();
   expect(await launchPaths(request)).toEqual(['GET /api/getPGIDs', 'POST /api/getGameViewByID']);
   const launch = (await recordedRequests(request)).find((entry) => entry.path === '/api/getGameViewByID');
   expect(launch!.body).toBe('{"GameBrand":"simpleplay","GameCat":"live","IsDemo":false}');
 });
 
-test("a member's tap on a hot slots game stores its provider and the slots lobby launches it", async ({
+test("a member's tap on a hot slots game lists its provider in the slots lobby and opens that game's card", async ({
   page,
   context,
   request,
@@ -94,12 +104,28 @@ test("a member's tap on a hot slots game stores its provider and the slots lobby
 }) => {
   await seedLogin(context, request, baseURL!);
   await openHome(page);
+  // SimplePlay is otherwise launched as a whole by the slots lobby.
   const game = firstGame('slots', 'simpleplay', { newOnly: true });
   await card(page, 'HOT GAMES', game.name).click();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOT PROVIDERS', { timeout: 10_000 });
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOT PROVIDERS');
   expect(await page.evaluate(() => localStorage.getItem('prefs.slotId'))).toBe(JSON.stringify('simpleplay'));
-  // The lobby launches this provider as a whole instead of listing its games.
-  await expect(page.getByTestId('web-view-page')).toBeVisible({ timeout: 10_000 });
-  const launch = (await recordedRequests(request)).find((entry) => entry.path === '/api/getGameViewByID');
-  expect(launch!.body).toBe('{"GameBrand":"simpleplay","GameCat":"slots","IsDemo":false}');
+  const gameCard = page.getByTestId('slots-provider-dialog');
+  await expect(gameCard.getByText(game.name, { exact: true })).toBeVisible();
+  const paths = (await recordedRequests(request)).map((entry) => entry.path);
+  expect(paths).toContain('/api/getAllGamesByProvider');
+  expect(paths).not.toContain('/api/getGameViewByID');
+
+  await gameCard.getByRole('button', { name: 'PLAY NOW' }).click();
+  await expect(page.getByTestId('web-view-page')).toBeVisible();
+  await page.frameLocator('.web-view-frame').getByRole('link', { name: 'Home' }).click();
+  await expect(page.getByTestId('web-view-page')).toHaveCount(0);
+  // Back in the lobby, the provider lit is the one whose games are listed.
+  const strip = page.getByTestId('provider-strip');
+  await expect(strip.getByRole('button', { name: 'SIMPLEPLAY', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(
+    page.getByTestId('lobby-games').getByRole('button', { name: game.name }).first(),
+  ).toBeVisible();
 });

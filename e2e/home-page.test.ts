@@ -1,13 +1,31 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openAppInEnglish, shot } from './page-helpers';
 import { requestsTo } from './login-helpers';
-import { resetSim, seedLogin, setScenario } from './sim-client';
+import { seedLogin, setScenario } from './sim-client';
 
 // The home page's sections as a visitor and a member see them, and the sticky promotion's launch.
 
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
+// The splash page, with its own copy of the footer, can still be attached while the dashboard shows.
+const dashboard = (page: Page) => page.getByTestId('dashboard-page');
+
+/**
+ * Records each text the jackpot counter shows, from the first: the counter steps every second, so
+ * under load its first value may be gone before a check could read it from the page.
+ */
+async function recordJackpotTexts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    Object.assign(window, { shownJackpots: shown });
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="jackpot-amount"]')?.textContent;
+      if (text && shown.at(-1) !== text) shown.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const shownJackpots = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shownJackpots: string[] }).shownJackpots);
 
 const jackpotValue = async (page: Page) =>
   Number((await page.getByTestId('jackpot-amount').innerText()).replace(/^MYR\s+/, '').replaceAll(',', ''));
@@ -15,26 +33,27 @@ const jackpotValue = async (page: Page) =>
 test('a visitor sees the guest bar, the announcement, the running jackpot, both tickers and the footer', async ({
   page,
 }) => {
+  await recordJackpotTexts(page);
   await openAppInEnglish(page);
   await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'JOIN', exact: true })).toBeVisible();
   await expect(page.getByTestId('home-announcement')).toHaveText('Welcome to the simulated brand!');
-  await expect(page.getByTestId('jackpot-amount')).toHaveText('MYR\t1,234,567.00');
-  await expect.poll(() => jackpotValue(page), { timeout: 5_000 }).toBeGreaterThan(1_234_567);
+  await expect.poll(() => jackpotValue(page)).toBeGreaterThan(1_234_567);
+  expect((await shownJackpots(page))[0]).toBe('MYR\t1,234,567.00');
   await expect(page.getByText('LAST WITHDRAW', { exact: true })).toBeVisible();
   await shot(page, 'home-guest-top');
   await page.getByText('LAST DEPOSIT', { exact: true }).scrollIntoViewIfNeeded();
   await expect(page.getByText('LAST DEPOSIT', { exact: true })).toBeVisible();
   await expect(page.getByText('MYR 2,500.00').first()).toBeAttached();
   await shot(page, 'home-guest-tickers');
-  const footer = page.getByText(/All rights reserved/);
+  const footer = dashboard(page).getByText(/All rights reserved/);
   await footer.scrollIntoViewIfNeeded();
   await expect(footer).toBeVisible();
   await shot(page, 'home-guest-footer');
 
   await page.getByRole('button', { name: 'JOIN', exact: true }).scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: 'JOIN', exact: true }).click();
-  await expect(page.getByTestId('register-full')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('register-full')).toBeVisible();
 });
 
 test('the product advantages move by their dots and by a swipe, the dot following the page', async ({
@@ -72,7 +91,7 @@ test('the foot of Home: the payment logos two a row, then the footer with the ve
   expect(tops[1]).toBe(tops[0]);
   expect(tops[2]).toBeGreaterThan(tops[0]!);
   await expect(page.getByTestId('member-service-section')).toBeAttached();
-  const footer = page.getByText(/ \. All rights reserved \| 18\+ \| v\d+\.\d+\.\d+/);
+  const footer = dashboard(page).getByText(/ \. All rights reserved \| 18\+ \| v\d+\.\d+\.\d+/);
   await footer.scrollIntoViewIfNeeded();
   await expect(footer).toBeVisible();
   await shot(page, 'home-payment-footer');
@@ -84,7 +103,7 @@ test('a site without payment logos shows neither their section nor its divider',
 }) => {
   await setScenario(request, { path: 'getWebsiteData', flags: { noPaymentLogos: true } });
   await openAppInEnglish(page);
-  await expect(page.getByText(/All rights reserved/)).toBeAttached();
+  await expect(dashboard(page).getByText(/All rights reserved/)).toBeAttached();
   await expect(page.getByTestId('payment-methods-section')).toHaveCount(0);
   // The footer follows the member service directly.
   const dividerBeforeFooter = await page
@@ -117,7 +136,7 @@ test('on a rupiah site a member taps the sticky game; the reward shortcuts close
   await openAppInEnglish(page);
   const column = page.getByTestId('floating-column');
   const sticky = column.getByRole('button', { name: 'Gates of Fortune' });
-  await expect(sticky).toBeVisible({ timeout: 10_000 });
+  await expect(sticky).toBeVisible();
   await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toHaveCount(0);
   await expect(column.getByText('Mega Prize', { exact: false })).toBeVisible();
   await shot(page, 'home-member-floating-column');

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { evaluateWithoutGesture, route } from './page-helpers';
-import { resetSim, setScenario } from './sim-client';
+import { setScenario } from './sim-client';
 
 // Server HTML cannot take over the app: a page in the content view cannot open links without a
 // tap or from a document it navigated to, and sanitised HTML with fixed elements stays in its box.
@@ -56,7 +57,6 @@ test('a fixed element in the maintenance announcement stays inside the announcem
   page,
   request,
 }) => {
-  await resetSim(request);
   await setScenario(request, [
     { path: 'getWebsiteData', status: 200, body: { message: 'Under maintenance' } },
     {
@@ -75,7 +75,7 @@ test('a fixed element in the maintenance announcement stays inside the announcem
     },
   ]);
   await page.goto('/');
-  await expect(route(page, '/maintenance')).toBeVisible({ timeout: 10_000 });
+  await expect(route(page, '/maintenance')).toBeVisible();
   const contact = page.getByRole('button', { name: 'support@sim.example' }).first();
   await expect(contact).toBeVisible();
   const target = (await contact.boundingBox())!;

@@ -1,13 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { route, shot } from './page-helpers';
-import { recordedRequests, resetSim, setScenario } from './sim-client';
+import { recordedRequests, setScenario } from './sim-client';
 
 // The information menu, reached from the dashboard's side menu: its four buttons, the terms, the FAQ tabs with the banking table loaded
 // from "getBankingOptions", and the how-to-play guides with the live-casino rules.
 
-test.beforeEach(async ({ page, request }) => {
-  await resetSim(request);
+test.beforeEach(async ({ page }) => {
   // The pages read in English whatever language the site prefers.
   await page.addInitScript(() =>
     localStorage.setItem('prefs.Language', JSON.stringify('{"code":"en","name":"English"}')),
@@ -17,7 +17,7 @@ test.beforeEach(async ({ page, request }) => {
 /** From the dashboard: the side menu, then its "Info" row. */
 async function openInfo(page: Page) {
   await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(route(page, '/dashboard')).toBeVisible();
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('menu-drawer').getByRole('button', { name: 'Info' }).click();
   await expect(page.getByText('TERMS & CONDITIONS')).toBeVisible();

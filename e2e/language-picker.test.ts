@@ -1,21 +1,18 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { route, shot } from './page-helpers';
-import { recordedRequests, resetSim } from './sim-client';
+import { readInEnglish, route, shot } from './page-helpers';
+import { recordedRequests } from './sim-client';
 
 // The region and language picker: a choice stores "Language", reloads the texts, sends the
 // dashboard home and reloads the home data in the new language.
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('choosing a language stores it, reloads the texts and the home data with the new "lang-code"', async ({
   page,
   request,
 }) => {
+  await readInEnglish(page);
   await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(route(page, '/dashboard')).toBeVisible();
   const menu = page.getByRole('button', { name: 'Menu', exact: true });
   await menu.click();
   await page.getByTestId('menu-drawer').getByRole('button', { name: 'PROMO', exact: true }).click();
@@ -56,4 +53,18 @@ test('choosing a language stores it, reloads the texts and the home data with th
   await shot(page, 'language-picker-chinese');
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);
+});
+
+test('choosing "Bahasa Melayu" (site code "my") reads the app in Malay', async ({ page }) => {
+  await readInEnglish(page);
+  await page.goto('/');
+  await expect(route(page, '/dashboard')).toBeVisible();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Language' }).click();
+  const sheet = route(page, 'regionLanguageSheet');
+  await sheet.getByRole('button', { name: 'Bahasa Melayu' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Laman Utama');
+  const stored = await page.evaluate(() => localStorage.getItem('prefs.Language'));
+  expect(JSON.parse(JSON.parse(stored ?? 'null') as string)).toEqual({ code: 'my', name: 'Bahasa Melayu' });
 });

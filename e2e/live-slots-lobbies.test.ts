@@ -1,16 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { catalogueGames } from '../sim/game-catalogue';
 import { expectAccessible } from './accessibility';
 import { openCategory, providerTile } from './games-panel';
 import { shot } from './page-helpers';
-import { recordedRequests, resetSim } from './sim-client';
+import { recordedRequests } from './sim-client';
 
 // The live-casino and slots lobbies and the sub-games grid of an e-games provider, each opened by
 // a member from a category page of the side menu.
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 const providerQueries = async (request: Parameters<typeof recordedRequests>[0]) =>
   (await recordedRequests(request))
@@ -30,9 +27,7 @@ test('an "ezugi" live entry opens the live-casino lobby under its own title, wit
   await request.delete('/__sim/requests');
   await providerTile(page, 'ezugi').click();
 
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Live Casino Providers', {
-    timeout: 10_000,
-  });
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Live Casino Providers');
   expect(await storedPref(page, 'liveId')).toBe(JSON.stringify('ezugi'));
   await expect(page.getByRole('tab', { name: 'ALL SLOTS' })).toHaveAttribute('aria-selected', 'true');
   expect(await providerQueries(request)).toEqual(['brand=ezugi&cat=live']);
@@ -53,7 +48,7 @@ test('in the slots lobby "pragmatic-play" offers BUY BONUS, which lists only its
   const buyBonus = slots('pragmatic-play').filter((_, index) => index % 4 === 1);
   await openCategory(page, 'SLOTS', 'SLOTS');
   await providerTile(page, 'pragmatic-play').click();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOT PROVIDERS', { timeout: 10_000 });
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOT PROVIDERS');
   const buyBonusTab = page.getByRole('tab', { name: 'BUY BONUS', exact: true });
   await expect(page.getByRole('tab')).toHaveText(['NEW SLOTS', 'TOP SLOTS', 'BUY BONUS', 'ALL SLOTS']);
 
@@ -83,7 +78,7 @@ test('the "jili" e-games entry opens its games grid, first row only, whose tile 
   await request.delete('/__sim/requests');
   await providerTile(page, 'jili').click();
   const grid = page.getByTestId('provider-games-grid');
-  await expect(grid.getByTestId('dashboard-page-key')).toHaveText('E-GAMES', { timeout: 10_000 });
+  await expect(grid.getByTestId('dashboard-page-key')).toHaveText('E-GAMES');
   await expect(grid.getByText('RTP 96.5%').first()).toBeVisible();
   await expect(grid.getByRole('button', { name: 'Second Row Game' })).toHaveCount(0);
   expect(await providerQueries(request)).toEqual(['brand=jili&cat=e-games']);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The looping video view with the simulated site's clip: drawn once ready, at the clip's shape, playing.
 

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { route, shot, simData } from './page-helpers';
-import { recordedRequests, resetSim, setScenario } from './sim-client';
+import { recordedRequests, setScenario } from './sim-client';
 
 // The maintenance page against the sim's announcement, and the in-app update page downloading
 // the brand's package with progress.
@@ -9,13 +10,10 @@ import { recordedRequests, resetSim, setScenario } from './sim-client';
 const configPath = '/config-service/getAppConfigByPackageName';
 const packagePath = '/downloads/sim.apk';
 
-const origin = (page: Page) =>
-  new URL(page.url() === 'about:blank' ? test.info().project.use.baseURL! : page.url()).origin;
-
 /** The sim brand's configuration with a version the app must update to. */
-function forcedUpdateConfig(page: Page): unknown {
+function forcedUpdateConfig(): unknown {
   const configs = simData<{ configs: Record<string, Record<string, unknown>> }>('app-configs.json').configs;
-  const config = JSON.parse(JSON.stringify(configs.sim).replaceAll('{origin}', origin(page))) as Record<
+  const config = JSON.parse(JSON.stringify(configs.sim).replaceAll('{origin}', simOrigin())) as Record<
     string,
     unknown
   >;
@@ -43,15 +41,11 @@ async function throttle(page: Page, bytesPerSecond: number): Promise<void> {
 }
 
 async function openUpdatePage(page: Page): Promise<void> {
-  await setScenario(page.request, { path: configPath, status: 200, body: forcedUpdateConfig(page) });
+  await setScenario(page.request, { path: configPath, status: 200, body: forcedUpdateConfig() });
   await page.goto('/');
-  await expect(route(page, 'update')).toBeVisible({ timeout: 10_000 });
+  await expect(route(page, 'update')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'UPDATE AVAILABLE' })).toBeVisible();
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('the maintenance route shows the countdown, the sanitised announcement and the contact links', async ({
   page,
@@ -59,14 +53,14 @@ test('the maintenance route shows the countdown, the sanitised announcement and 
 }) => {
   await setScenario(request, { path: 'getWebsiteData', status: 200, body: { message: 'Under maintenance' } });
   await page.goto('/');
-  await expect(route(page, '/maintenance')).toBeVisible({ timeout: 10_000 });
+  await expect(route(page, '/maintenance')).toBeVisible();
   const timer = page.getByRole('timer');
   await expect(timer).toBeVisible();
   await expect(page.getByTestId('countdown-days')).toHaveText('DAYS01');
   await expect(page.getByTestId('countdown-hours')).toHaveText('HOURS01');
   await expect(page.getByTestId('countdown-minutes')).toHaveText('MINUTES01');
   await expect(page.getByTestId('countdown-seconds')).toHaveText(/SECONDS(00|01|59)/);
-  await expect(page.getByTestId('countdown-minutes')).toHaveText('MINUTES00', { timeout: 5_000 });
+  await expect(page.getByTestId('countdown-minutes')).toHaveText('MINUTES00');
   await expect(page.getByRole('heading', { name: 'Scheduled maintenance' })).toBeVisible();
   await expect(page.locator('[onclick]')).toHaveCount(0);
   await expect(page.locator('a[href^="javascript:"]')).toHaveCount(0);
@@ -83,7 +77,7 @@ test('the maintenance route shows the countdown, the sanitised announcement and 
   await page.getByRole('button', { name: 'Live Chat' }).first().click();
   const webView = page.getByTestId('web-view-page');
   await expect(webView).toBeVisible();
-  await expect(webView.locator('iframe')).toHaveAttribute('src', `${origin(page)}/livechat/`);
+  await expect(webView.locator('iframe')).toHaveAttribute('src', `${simOrigin()}/livechat/`);
   await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Live chat' })).toBeVisible();
   await expectAccessible(page, 'in-app web page');
   await shot(page, 'maintenance-live-chat');
@@ -104,9 +98,9 @@ test('the update page downloads with a visible percentage and reaches "Download 
   await page.getByRole('button', { name: 'DOWNLOAD', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'DOWNLOADING' })).toBeVisible();
   const progress = page.getByTestId('update-progress');
-  await expect(progress).toHaveText(/^([1-9]\d?)\s+%$/, { timeout: 10_000 });
+  await expect(progress).toHaveText(/^([1-9]\d?)\s+%$/);
   await shot(page, 'update-in-progress');
-  await expect(page.getByRole('heading', { name: 'DOWNLOAD COMPLETED' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'DOWNLOAD COMPLETED' })).toBeVisible();
   expect((await download).suggestedFilename()).toBe('sim.apk');
   await expect(page.getByRole('button', { name: 'INSTALL' })).toBeVisible();
   await shot(page, 'update-completed');
@@ -118,19 +112,19 @@ test('a package without a length keeps the percentage at 0 until it completes', 
   await throttle(page, 256 * 1024);
   await page.getByRole('button', { name: 'DOWNLOAD', exact: true }).click();
   await expect(page.getByTestId('update-progress')).toHaveText(/^0\s+%$/);
-  await expect(page.getByRole('heading', { name: 'DOWNLOAD COMPLETED' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'DOWNLOAD COMPLETED' })).toBeVisible();
 });
 
 test('a failed download shows "Download Failed"; RETRY downloads again', async ({ page, request }) => {
   await setScenario(request, { path: packagePath, status: 500, body: { message: 'boom' }, times: 1 });
   await openUpdatePage(page);
   await page.getByRole('button', { name: 'DOWNLOAD', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'DOWNLOAD FAILED' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'DOWNLOAD FAILED' })).toBeVisible();
   await expect(page.getByText('Unable to download apk.')).toBeVisible();
   await expectAccessible(page, 'update page, download failed');
   await shot(page, 'update-failed');
   await page.getByRole('button', { name: 'RETRY' }).click();
-  await expect(page.getByRole('heading', { name: 'DOWNLOAD COMPLETED' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'DOWNLOAD COMPLETED' })).toBeVisible();
   const downloads = (await recordedRequests(request)).filter((entry) => entry.path === packagePath);
   expect(downloads).toHaveLength(2);
 });

@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openDashboard, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin } from './sim-client';
+import { recordedRequests, seedLogin } from './sim-client';
 
 // Push notifications that open the inbox, and the contact-us page's channels.
 
-const origin = () => new URL(test.info().project.use.baseURL!).origin;
 const inbox = (page: Page) => page.getByTestId('inbox-tabs');
 
 declare global {
@@ -36,14 +36,13 @@ async function grantNotifications(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page, request }) => {
-  await resetSim(request);
-  await seedLogin(page.context(), request, origin());
+  await seedLogin(page.context(), request, simOrigin());
 });
 
 test('a notification that launched the app opens the inbox once start-up ends', async ({ page, request }) => {
   await request.post('/__sim/push', { data: { kind: 'initial', messageId: 'm-1', data: { type: 'memo' } } });
   await openDashboard(page, request, 'sim');
-  await expect(inbox(page)).toBeVisible({ timeout: 10_000 });
+  await expect(inbox(page)).toBeVisible();
   const memoViews = (await recordedRequests(request)).filter((entry) => entry.path === '/api/getMemoView');
   expect(memoViews.map((entry) => entry.query)).toContain('page=1&search=');
   await shot(page, 'notification-initial-inbox');
@@ -61,7 +60,7 @@ test('a foreground message shows a notification whose click opens the inbox', as
       notification: { title: 'New announcement', body: 'A new system message is waiting.' },
     },
   });
-  await expect.poll(() => page.evaluate(() => window.shownNotifications.length), { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => page.evaluate(() => window.shownNotifications.length)).toBe(1);
   const shown = await page.evaluate(() => {
     const [notification] = window.shownNotifications as unknown as {
       title: string;
@@ -71,7 +70,7 @@ test('a foreground message shows a notification whose click opens the inbox', as
   });
   expect(shown).toEqual({ title: 'New announcement', body: 'A new system message is waiting.' });
   await page.evaluate(() => window.shownNotifications[0]?.dispatchEvent(new Event('click')));
-  await expect(inbox(page)).toBeVisible({ timeout: 10_000 });
+  await expect(inbox(page)).toBeVisible();
 });
 
 test('the contact-us page: the e-mail row goes to the mail app, the live chat opens in the app', async ({
@@ -109,10 +108,15 @@ test('the contact-us page: the e-mail row goes to the mail app, the live chat op
 
   await contactPage.getByRole('button', { name: 'support@simbet.test' }).click();
   await expect.poll(() => page.evaluate(() => window.openedLinks)).toEqual(['mailto:support@simbet.test']);
+  // The messenger apps' links go to the device too.
+  await contactPage.getByRole('button', { name: 'Viber' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.openedLinks))
+    .toEqual(['mailto:support@simbet.test', 'viber://chat?number=+60123456789']);
 
   await contactPage.getByRole('button', { name: 'Click here' }).click();
   await expect(page.getByTestId('web-view-page')).toBeVisible();
-  await expect(page.locator('.web-view-frame')).toHaveAttribute('src', `${origin()}/chat/live`);
+  await expect(page.locator('.web-view-frame')).toHaveAttribute('src', `${simOrigin()}/chat/live`);
   await expect(page.frameLocator('.web-view-frame').getByRole('heading')).toHaveText('Live chat');
   await shot(page, 'contact-us-live-chat');
 });

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
 import { setScenario } from './sim-client';
 
 // Small helpers the e2e files share.
@@ -46,7 +47,7 @@ export async function evaluateWithoutGesture<T>(page: Page, expression: string):
 export async function openAppInEnglish(page: Page): Promise<void> {
   await readInEnglish(page);
   await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(route(page, '/dashboard')).toBeVisible();
 }
 
 /** Starts the app of a brand in English and waits for the dashboard's top bar. */

@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openLoginDrawer, typeLogin } from './login-helpers';
-import { shot } from './page-helpers';
+import { openAppInEnglish, shot } from './page-helpers';
 import { providerTile } from './games-panel';
-import { recordedRequests, resetSim, setScenario } from './sim-client';
+import { recordedRequests, setScenario } from './sim-client';
 
 // The partner-app pages: the Mega888 account with its wallet transfer, the IDN poker account with
 // its game password, and the 918KISS guide.
@@ -18,7 +19,7 @@ async function callsTo(page: Page, paths: readonly string[]) {
 async function logIn(page: Page) {
   await openLoginDrawer(page);
   await typeLogin(page, 'member01', 'secret01');
-  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50', { timeout: 5_000 });
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50');
 }
 
 async function openGamesPanel(page: Page) {
@@ -26,10 +27,6 @@ async function openGamesPanel(page: Page) {
   await page.getByTestId('menu-drawer').getByRole('button', { name: 'GAMES', exact: true }).click();
   return page.getByTestId('menu-panel-games');
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test("the Games panel's mega888 tile shows the account; plus and confirm move 5 into its wallet", async ({
   page,
@@ -40,7 +37,7 @@ test("the Games panel's mega888 tile shows the account; plus and confirm move 5 
   await panel.getByRole('button', { name: /mega888/i }).click();
 
   const megaPage = page.getByTestId('mega888-page');
-  await expect(megaPage.getByText('Username :')).toBeVisible({ timeout: 10_000 });
+  await expect(megaPage.getByText('Username :')).toBeVisible();
   await expect(page.getByTestId('mega888-username')).toHaveText('m888_member01');
   await expect(page.getByTestId('mega888-password')).toHaveText('•••••••');
   await expect(megaPage.getByText('TRANSFER CREDIT TO GAMES')).toBeVisible();
@@ -62,14 +59,14 @@ test("the Games panel's mega888 tile shows the account; plus and confirm move 5 
   await expect(page.getByTestId('mega888-remaining-credit')).toHaveText('1245.50');
   await megaPage.getByRole('button', { name: 'Confirm', exact: true }).click();
   const success = page.getByRole('dialog', { name: 'Success' });
-  await expect(success.getByText('Transfer successful')).toBeVisible({ timeout: 5_000 });
+  await expect(success.getByText('Transfer successful')).toBeVisible();
   expect(await callsTo(page, ['transMega888Wallet'])).toEqual([
     { call: 'POST transMega888Wallet', body: '{"transfer_amount":5}' },
   ]);
   await success.getByRole('button', { name: 'Ok' }).click();
   await expect(success).toHaveCount(0);
   await expect(page.getByTestId('mega888-transfer-amount')).toHaveText('0.00');
-  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,245.50', { timeout: 5_000 });
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,245.50');
 });
 
 test('the IDN download tile registers the account; a new game password goes to the server', async ({
@@ -84,7 +81,7 @@ test('the IDN download tile registers the account; a new game password goes to t
   await launchDialog.getByRole('button', { name: /Download Now/ }).click();
 
   const idnPage = page.getByTestId('idn-poker-page');
-  await expect(idnPage.getByLabel('Username :')).toHaveValue('idn_member01', { timeout: 10_000 });
+  await expect(idnPage.getByLabel('Username :')).toHaveValue('idn_member01');
   await expect(idnPage.getByText('Minimum 8 and Maximum 15 characters')).toBeVisible();
   await expect(idnPage.getByText('Must containe letter, number and special characters')).toBeVisible();
   expect((await callsTo(page, ['registerIDN'])).map((entry) => entry.call)).toEqual(['GET registerIDN']);
@@ -95,13 +92,21 @@ test('the IDN download tile registers the account; a new game password goes to t
   await idnPage.getByLabel('Repeat Password ** :').fill('Abcdef1!');
   await idnPage.getByRole('button', { name: 'Submit' }).click();
   const success = page.getByRole('dialog', { name: 'Success' });
-  await expect(success.getByText('Password changed')).toBeVisible({ timeout: 5_000 });
+  await expect(success.getByText('Password changed')).toBeVisible();
   expect(await callsTo(page, ['changePasswordIDN'])).toEqual([
     { call: 'POST changePasswordIDN', body: '{"new_password":"Abcdef1!","msg":null,"status":null}' },
   ]);
   await expect(idnPage.getByLabel('New Password * :')).toHaveValue('');
   await success.getByRole('button', { name: 'Ok' }).click();
   await expect(success).toHaveCount(0);
+});
+
+test("the Games panel's 918KISS tile opens the download guide", async ({ page }) => {
+  await openAppInEnglish(page);
+  const panel = await openGamesPanel(page);
+  await shot(page, 'games-panel-918kiss');
+  await panel.getByRole('button', { name: /918KISS/ }).click();
+  await expect(page.getByTestId('download-slot-guide-page')).toBeVisible();
 });
 
 test('the 918KISS guide is a fixed picture: no control, the sample account', async ({ page }) => {

@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openDeposit, origin, tapMethod } from './deposit-helpers';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
+import { openDeposit, tapMethod } from './deposit-helpers';
 import { openDashboard, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin } from './sim-client';
+import { recordedRequests, seedLogin } from './sim-client';
 
 // The payout-account forms: member02's first account from the Withdraw tab, and member01's further
 // account from the deposit form's "+ Add".
@@ -12,16 +13,12 @@ const bodiesTo = async (request: APIRequestContext, path: string) =>
     .map((entry) => JSON.parse(entry.body) as unknown);
 
 async function openWithdrawAs(page: Page, request: APIRequestContext, userName: string): Promise<void> {
-  await seedLogin(page.context(), request, origin(), userName);
+  await seedLogin(page.context(), request, simOrigin(), userName);
   await openDashboard(page, request, 'sim');
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('menu-drawer').getByRole('button', { name: 'FUNDS', exact: true }).click();
   await page.getByTestId('menu-panel-funds').getByRole('button', { name: 'WITHDRAW', exact: true }).click();
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('member02 registers a first bank account on the Withdraw tab, which then offers it', async ({
   page,
@@ -29,7 +26,7 @@ test('member02 registers a first bank account on the Withdraw tab, which then of
 }) => {
   await openWithdrawAs(page, request, 'member02');
   const form = page.getByTestId('bank-information');
-  await expect(form.getByRole('heading', { name: 'Payout Account' })).toBeVisible({ timeout: 10_000 });
+  await expect(form.getByRole('heading', { name: 'Payout Account' })).toBeVisible();
   await expect(form.getByRole('radio', { name: 'Bank' })).toHaveAttribute('aria-checked', 'true');
   await form.getByRole('button', { name: 'Please select', exact: true }).click();
   await page.getByRole('listbox').getByRole('option', { name: 'BCA' }).click();
@@ -88,4 +85,7 @@ test('member01 adds an account from the deposit form; the sender field takes it'
   await success.getByRole('button', { name: 'Ok' }).click();
   await expect(panel).toHaveCount(0);
   await expect(depositForm.getByRole('button', { name: 'BCA - 9876543210', exact: true })).toBeVisible();
+  // The receiving account stays chosen, and its list still offers the method's site accounts.
+  await depositForm.getByRole('button', { name: 'Maybank -  XXXX - XXXX - Bhd' }).click();
+  await expect(page.getByRole('listbox').getByRole('option', { name: /^CIMB Bank/ })).toBeVisible();
 });

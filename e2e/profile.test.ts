@@ -1,15 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { drawer, logInFromDrawer, requestsTo } from './login-helpers';
 import { shot } from './page-helpers';
-import { resetSim } from './sim-client';
 
 // The member's profile page in the account drawer: the details, the referral wallet and the
 // password change, against the simulated API.
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('member01 sees the profile, the referral wallet and changes the password back on "Home"', async ({
   page,
@@ -33,7 +28,7 @@ test('member01 sees the profile, the referral wallet and changes the password ba
   await expect
     .poll(async () => (await requestsTo(request, 'GET', '/api/getUserRefWalletBal')).length)
     .toBe(1);
-  await expect(drawer(page).getByTestId('balance-referral')).toHaveText('MYR 10.00', { timeout: 5_000 });
+  await expect(drawer(page).getByTestId('balance-referral')).toHaveText('MYR 10.00');
   await expect(drawer(page).getByTestId('balance-card-referral')).toHaveCSS('opacity', '1');
   await shot(page, 'profile-referral-wallet');
 

@@ -1,22 +1,18 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { requestsTo } from './login-helpers';
 import { evaluateWithoutGesture, openAppInEnglish, openDashboard, shot } from './page-helpers';
-import { resetSim, seedLogin, setScenario } from './sim-client';
+import { seedLogin, setScenario } from './sim-client';
 
 // The promotions page of the side menu for a guest, and a member's promotions page: the running
 // promotion, the bonus tab closed until a payout account is registered, and the turnover.
 
-const origin = () => new URL(test.info().project.use.baseURL!).origin;
 const menu = (page: Page) => page.getByTestId('menu-drawer');
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 /** A member's promotions page, reached through the side menu. */
 async function openMemberPromotions(page: Page, request: APIRequestContext, userName: string): Promise<void> {
-  await seedLogin(page.context(), request, origin(), userName);
+  await seedLogin(page.context(), request, simOrigin(), userName);
   await openAppInEnglish(page);
   await openMenuEntry(page, 'MY PROMOTIONS');
 }
@@ -148,7 +144,7 @@ test('a registration from the bonus tab reloads the account view, and the bonus 
 }) => {
   // member01 asked for a payout account first: by the page's account view, not by the panel's.
   await setScenario(request, { path: 'getAccountViewInfo', flags: { mustRegister: true }, times: 2 });
-  await seedLogin(page.context(), request, origin(), 'member01');
+  await seedLogin(page.context(), request, simOrigin(), 'member01');
   await page.context().addInitScript(() => {
     localStorage.setItem('prefs.loginFullName', JSON.stringify('Alice Tan'));
   });

@@ -1,13 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { origin, receiptPng } from './deposit-helpers';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
+import { receiptPng } from './deposit-helpers';
 import { openDashboard, shot, simData } from './page-helpers';
-import {
-  recordedReferralApplications,
-  recordedRequests,
-  resetSim,
-  seedLogin,
-  setScenario,
-} from './sim-client';
+import { recordedReferralApplications, recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // member01, whose referral the profile switch leaves unactivated, opens the activation form from
 // the profile page (the content arriving at the second try), verifies a phone number by code,
@@ -30,16 +25,12 @@ async function dismissUnreachable(page: Page, screenshot?: string): Promise<void
   await expect(dialog).toHaveCount(0);
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
-
 test('member01 verifies a phone, adds a bank, uploads a photo and applies', async ({ page, request }) => {
   await setScenario(request, [
     { path: 'getUserProfile', flags: { activatedReferral: false } },
     { path: 'getActivateReferralContent', status: 500, body: {}, times: 1 },
   ]);
-  await seedLogin(page.context(), request, origin());
+  await seedLogin(page.context(), request, simOrigin());
   await openDashboard(page, request, 'sim');
   await page.getByRole('button', { name: 'Account', exact: true }).click();
   await page.getByTestId('profile-details').getByText('Click here to activate referral').click();
@@ -49,7 +40,7 @@ test('member01 verifies a phone, adds a bank, uploads a photo and applies', asyn
   await shot(page, 'referral-activation-load-failed');
   await form.getByRole('button', { name: 'Retry' }).click();
   const phone = form.getByRole('textbox', { name: 'Mobile Number *' });
-  await expect(phone).toHaveValue('60123456789', { timeout: 10_000 });
+  await expect(phone).toHaveValue('60123456789');
   await expect(form.getByRole('textbox', { name: 'Full Name *' })).toHaveAttribute('readonly');
   await phone.fill('');
   await phone.pressSequentially('0123');

@@ -1,18 +1,14 @@
-import { expect, test } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { origin } from './deposit-helpers';
+
 import { openDashboard, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
+import { recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // The referral information and downline pages, opened from the side menu (stored login).
 
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
-
 test('"Referral" shows the commission table and the programme details', async ({ page, request }) => {
   await setScenario(request, { path: 'getReferral', flags: { maxLvl: '5' } });
-  await seedLogin(page.context(), request, origin());
+  await seedLogin(page.context(), request, simOrigin());
   await openDashboard(page, request, 'sim');
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('menu-drawer').getByRole('button', { name: 'REFERRAL', exact: true }).click();
@@ -35,7 +31,7 @@ test('"Referral" shows the commission table and the programme details', async ({
 });
 
 test('the Funds panel\'s "Referral" lists today\'s referred members', async ({ page, request }) => {
-  await seedLogin(page.context(), request, origin());
+  await seedLogin(page.context(), request, simOrigin());
   await openDashboard(page, request, 'sim');
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('menu-drawer').getByRole('button', { name: 'FUNDS', exact: true }).click();

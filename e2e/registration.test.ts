@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { drawer, openLoginDrawer, requestsTo, storedFlag } from './login-helpers';
 import { openDashboard, shot } from './page-helpers';
-import { resetSim, setScenario } from './sim-client';
+import { setScenario } from './sim-client';
 
 // The registration page from the login panel's "Sign Up": options, captcha, the live checks, the
 // phone's one-time code, the account step and the sign-up.
@@ -12,10 +13,6 @@ const userNameBox = (page: Page) =>
   form(page)
     .locator('[data-field-status]')
     .filter({ has: page.locator('#register-userName') });
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('"Sign Up" opens the registration, whose user name is checked as the member types', async ({
   page,
@@ -87,7 +84,7 @@ test('a visitor verifies the phone, adds a bank account and signs up with a secu
   const [sent] = await requestsTo(request, 'POST', '/api/get-otp');
   expect(sent?.body).toBe('{"mobileno":"0198765432","contact_country":"60","is_new_user":"false"}');
   await expect(form(page).getByLabel('code prefix')).toHaveText('ABC');
-  await expect(sendButton).toHaveText(/^Send OTP \(5\d\)$/, { timeout: 5_000 });
+  await expect(sendButton).toHaveText(/^Send OTP \(5\d\)$/);
   await shot(page, 'registration-otp-sent');
 
   await form(page).getByLabel('OTP', { exact: true }).fill('123456');
@@ -135,7 +132,7 @@ test('a visitor verifies the phone, adds a bank account and signs up with a secu
 
   for (const digit of '135790') await dialog.getByRole('button', { name: digit, exact: true }).click();
   await dialog.getByRole('button', { name: 'SUBMIT' }).click();
-  await expect(dialog).toHaveCount(0, { timeout: 5_000 });
+  await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
   await expect.poll(() => storedFlag(page)).toBe('"yes"');
 });

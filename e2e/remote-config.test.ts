@@ -1,20 +1,19 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
 import { route } from './page-helpers';
-import { recordedHeader, recordedRequests, resetSim, setScenario, type RecordedRequest } from './sim-client';
+import { recordedHeader, recordedRequests, setScenario, type RecordedRequest } from './sim-client';
 
 // The remote configuration as start-up uses it: the brand's API address and keys come from the
 // configuration service, or from its realtime-database copy when the service fails.
 
 const configPath = '/config-service/getAppConfigByPackageName';
 
-const origin = () => new URL(test.info().project.use.baseURL!).origin;
-
 /** A brand's configuration document as the sim stores it, for this sim's origin. */
 function brandConfig(brand: string): Record<string, unknown> {
   const text = readFileSync(new URL('../sim/data/app-configs.json', import.meta.url), 'utf8');
   const configs = (JSON.parse(text) as { configs: Record<string, unknown> }).configs;
-  return JSON.parse(JSON.stringify(configs[brand]).replaceAll('{origin}', origin())) as Record<
+  return JSON.parse(JSON.stringify(configs[brand]).replaceAll('{origin}', simOrigin())) as Record<
     string,
     unknown
   >;
@@ -33,16 +32,12 @@ async function brandKeysSent(request: APIRequestContext): Promise<string[][]> {
 
 async function expectStartedWithKeys(page: Page, keys: [string, string]): Promise<void> {
   await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(route(page, '/dashboard')).toBeVisible();
   await expect(route(page, '/bootstrap')).toHaveCount(0);
   const requests = await recordedRequests(page.request);
   expect(requests.filter((entry) => entry.path === '/api/getWebsiteData')).toHaveLength(1);
   expect(await brandKeysSent(page.request)).toEqual([keys]);
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test("start-up verifies with the configuration service and applies the brand's keys", async ({
   page,

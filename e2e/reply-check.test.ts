@@ -1,14 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { route, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
+import { readInEnglish, route, shot } from './page-helpers';
+import { recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // The check every brand-API reply goes through: a session the server ended logs the member out
 // with one notice, 410 closes the service, and the back button closes a dialog before a page.
 
 const expiredMessage = 'Please login to proceed. Your session may have expired.';
 
-const origin = () => new URL(test.info().project.use.baseURL!).origin;
 const balance = (page: Page) => page.getByTestId('dashboard-balance');
 const refreshBalance = (page: Page) => page.getByRole('button', { name: 'Refresh balance' }).click();
 /** The dialogs over the page; the side menu drawer, also a dialog, may stay open under a notice. */
@@ -18,10 +18,11 @@ const storedLoginFlag = (page: Page) => page.evaluate(() => localStorage.getItem
 
 /** Starts the app with a stored login and waits for the dashboard's first balance. */
 async function openLoggedIn(page: Page): Promise<void> {
-  await seedLogin(page.context(), page.request, origin());
+  await seedLogin(page.context(), page.request, simOrigin());
+  await readInEnglish(page);
   await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
-  await expect(balance(page)).toHaveText('MYR 1,250.50', { timeout: 5_000 });
+  await expect(route(page, '/dashboard')).toBeVisible();
+  await expect(balance(page)).toHaveText('MYR 1,250.50');
   await brandApiQuiet(page);
 }
 
@@ -41,14 +42,14 @@ async function brandApiQuiet(page: Page): Promise<void> {
         seen = count;
         return quiet;
       },
-      { intervals: [600], timeout: 10_000 },
+      { intervals: [600] },
     )
     .toBe(true);
 }
 
 /** The session notice: one dialog titled "Error" with the message and its capitalised button. */
 async function expectOneNotice(page: Page, message: string): Promise<void> {
-  await expect(dialogs(page)).toHaveCount(1, { timeout: 5_000 });
+  await expect(dialogs(page)).toHaveCount(1);
   const dialog = dialogs(page);
   await expect(dialog.getByText('Error', { exact: true })).toBeVisible();
   await expect(dialog.getByText(message, { exact: true })).toBeVisible();
@@ -69,10 +70,6 @@ async function reloadHomeData(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Language' }).click();
   await route(page, 'regionLanguageSheet').getByRole('button', { name: 'English' }).click();
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('a session the server expires logs the member out with one "Error" notice', async ({ page }) => {
   await openLoggedIn(page);
@@ -110,7 +107,7 @@ test('expired replies in a row show one notice; after its button the next expiry
   });
 
   await page.reload();
-  await expect.poll(() => finished.size, { timeout: 10_000 }).toBe(3);
+  await expect.poll(() => finished.size).toBe(3);
   await expectOneNotice(page, message);
 
   // A second notice stacked under the first would remain after this button.
@@ -134,7 +131,7 @@ test('a 410 reply shows the service-closed page with its status and message', as
 
   await refreshBalance(page);
   // Every route goes; the closed page is all that is left.
-  await expect(route(page, '/dashboard')).toHaveCount(0, { timeout: 5_000 });
+  await expect(route(page, '/dashboard')).toHaveCount(0);
   await expect(page.getByText(message, { exact: true })).toBeVisible();
   await expect(page.getByText('410', { exact: true })).toBeVisible();
   await expectAccessible(page, 'service closed');
@@ -142,15 +139,16 @@ test('a 410 reply shows the service-closed page with its status and message', as
 });
 
 test('a session that ends during start-up shows its notice over the dashboard', async ({ page }) => {
-  await seedLogin(page.context(), page.request, origin());
+  await seedLogin(page.context(), page.request, simOrigin());
   await setScenario(page.request, {
     path: 'getMainMenuItems',
     status: 440,
     body: { message: 'Session ended', data: [] },
     times: 1,
   });
+  await readInEnglish(page);
   await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
+  await expect(route(page, '/dashboard')).toBeVisible();
   await expectOneNotice(page, 'Session ended');
   await expect.poll(() => storedLoginFlag(page)).toBe(JSON.stringify('no'));
 });
@@ -168,10 +166,10 @@ test('a 410 that the service has withdrawn is not shown again after a reload', a
   });
   const closedPage = page.getByText('410', { exact: true });
   await refreshBalance(page);
-  await expect(closedPage).toBeVisible({ timeout: 5_000 });
+  await expect(closedPage).toBeVisible();
 
   await page.reload();
-  await expect(balance(page)).toHaveText('MYR 1,250.50', { timeout: 10_000 });
+  await expect(balance(page)).toHaveText('MYR 1,250.50');
   await expect(closedPage).toHaveCount(0);
   await expect(page.getByText(message, { exact: true })).toHaveCount(0);
 });

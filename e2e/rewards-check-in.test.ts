@@ -1,9 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { logInFromDrawer, requestsTo } from './login-helpers';
 import { shot } from './page-helpers';
 import { checkIn, result, startLoggedIn } from './rewards-helpers';
-import { recordedRequests, resetSim, setScenario } from './sim-client';
+import { recordedRequests, setScenario } from './sim-client';
 
 // The daily check-in from the home page's launcher: the week, the claim and its result.
 
@@ -14,10 +15,6 @@ async function openLuckyDrawCheckIn(page: Page, request: APIRequestContext): Pro
   const [load] = await requestsTo(request, 'GET', '/api/getCheckInAndEarnInfo');
   expect(load?.query).toBe('type=lucky-draw&is_mobile=1');
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('member01 claims the lucky draw check-in once from the home launcher', async ({ page, request }) => {
   await logInFromDrawer(page, 'member01', 'secret01');
@@ -69,3 +66,21 @@ test('a claim that needs a deposit closes both dialogs on the deposit page', asy
     'true',
   );
 });
+
+for (const [fault, scenario] of [
+  ['a dropped connection', { networkError: true }],
+  ['a member of the wrong type', { status: 200, body: { status: false, message: ['Closed'] } }],
+] as const) {
+  test(`a claim that meets ${fault} shows the generic failure text, no address`, async ({
+    page,
+    request,
+  }) => {
+    await setScenario(request, { path: 'checkinClaim', ...scenario });
+    await startLoggedIn(page, request);
+    await openLuckyDrawCheckIn(page, request);
+    await checkIn(page).getByRole('button', { name: 'Claim' }).click();
+    await expect(result(page).getByText('Something went wrong!')).toBeVisible();
+    await expect(result(page)).not.toContainText('http');
+    await expect(result(page)).not.toContainText('Expected');
+  });
+}

@@ -1,15 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { requestsTo } from './login-helpers';
 import { shot } from './page-helpers';
 import { openFromResult, requestsSince, rewardPage, startLoggedIn } from './rewards-helpers';
-import { recordedRequests, resetSim } from './sim-client';
+import { recordedRequests } from './sim-client';
 
 // member01's won lucky-draw prizes, last month's winners, and one prize sent to a new address.
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('member01 claims a won prize to a new delivery address', async ({ page, request }) => {
   await startLoggedIn(page, request);
@@ -159,4 +155,10 @@ test('member01 sends a newly claimed mega prize to an address edited on the way'
   const delivery = page.getByTestId('reward-page').last();
   await expect(delivery.getByRole('heading', { name: 'DELIVER PRIZE' })).toBeVisible();
   await expect(delivery.getByText('1 Jalan Sultan, Kuala Lumpur')).toBeVisible();
+  await delivery.getByRole('button', { name: 'Confirm to Deliver' }).click();
+  await expect(page.getByRole('dialog', { name: 'Prize ships soon' })).toContainText(
+    'Your prize will be delivered soon',
+  );
+  const [confirmed] = await requestsTo(request, 'GET', '/api/confirmPrizeAddress');
+  expect(confirmed!.query).toBe('prize_unique_id=MP5011&prize_type=2&is_mobile=1');
 });

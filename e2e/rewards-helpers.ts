@@ -1,17 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, simOrigin } from './fixtures';
 import { openAppInEnglish } from './page-helpers';
 import { recordedRequests, seedLogin } from './sim-client';
 
 // What the rewards e2e files share: a logged-in start and the way to the rewards pages.
-
-const origin = () => new URL(test.info().project.use.baseURL!).origin;
 
 export const checkIn = (page: Page) => page.getByRole('dialog', { name: 'Check-in' });
 export const result = (page: Page) => page.getByRole('dialog', { name: 'Reward' });
 export const rewardPage = (page: Page) => page.getByTestId('reward-page');
 
 export async function startLoggedIn(page: Page, request: APIRequestContext): Promise<void> {
-  await seedLogin(page.context(), request, origin());
+  await seedLogin(page.context(), request, simOrigin());
   await openAppInEnglish(page);
 }
 

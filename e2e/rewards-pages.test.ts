@@ -1,16 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { requestsTo } from './login-helpers';
 import { shot } from './page-helpers';
 import { openFromResult, requestsSince, result, rewardPage, startLoggedIn } from './rewards-helpers';
-import { recordedRequests, resetSim } from './sim-client';
+import { recordedRequests } from './sim-client';
 
 // The lucky-draw and mega-prize pages from the check-in result: tickets for silver coins, a mega
 // prize for gold coins, and the redemption history.
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('member01 turns silver coins into lucky-draw tickets', async ({ page, request }) => {
   await startLoggedIn(page, request);

@@ -1,9 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { logInFromDrawer, requestsTo } from './login-helpers';
 import { shot } from './page-helpers';
 import { checkIn, result } from './rewards-helpers';
-import { recordedRequests, resetSim, setScenario } from './sim-client';
+import { recordedRequests, setScenario } from './sim-client';
 
 // The spin day of the daily check-in: the wheel, the server's hit and its result; and a claim
 // that needs the member verified first: the code by e-mail, its check and the submission.
@@ -18,10 +19,6 @@ async function claimLuckyDrawDay(page: Page): Promise<void> {
 
 const bodiesOf = async (request: APIRequestContext, path: string) =>
   (await requestsTo(request, 'POST', path)).map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test("a spin day opens the wheel, which stops on the server's hit and shows the prize", async ({
   page,
@@ -59,7 +56,7 @@ test("a spin day opens the wheel, which stops on the server's hit and shows the 
     '/api/getSpinWheelResult?type=lucky-draw&today_sequence=4&is_mobile=1',
   ]);
 
-  await expect(result(page).getByText('You have earned 1000 SILVER COIN')).toBeVisible({ timeout: 10_000 });
+  await expect(result(page).getByText('You have earned 1000 SILVER COIN')).toBeVisible();
   await expect(wheelDialog(page)).toHaveCount(0);
   const transform = await page.evaluate(() => (window as unknown as { lastFace: string }).lastFace);
   const radians = Number(/^rotate\((-?[\d.e-]+)rad\)$/.exec(transform)?.[1]);

@@ -1,8 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { drawer, openLoginDrawer, requestsTo, storedFlag, typeLogin } from './login-helpers';
 import { shot } from './page-helpers';
-import { recordedHeader, resetSim } from './sim-client';
+import { recordedHeader } from './sim-client';
 
 // The secure-PIN step of a password login: entering the PIN, and choosing one when the account has
 // none yet, against the simulated API.
@@ -14,10 +15,6 @@ async function tapPin(dialog: Locator, pin: string): Promise<void> {
   for (const digit of pin) await dialog.getByRole('button', { name: digit, exact: true }).click();
   await dialog.getByRole('button', { name: 'SUBMIT' }).click();
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('a member with a PIN enters it in a dialog and lands on Home logged in', async ({ page, request }) => {
   await openLoginDrawer(page);
@@ -41,7 +38,7 @@ test('a member with a PIN enters it in a dialog and lands on Home logged in', as
   await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
   await expect.poll(() => storedFlag(page)).toBe('"yes"');
   await expect.poll(() => storedSecondPin(page)).toBe('true');
-  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 100.00', { timeout: 5_000 });
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 100.00');
 });
 
 test('a member without a PIN chooses one, which turns the PIN on and ends the login', async ({
@@ -70,9 +67,9 @@ test('a member without a PIN chooses one, which turns the PIN on and ends the lo
     )
     .toEqual(['{"is_use_second_pin":1}']);
 
-  await expect(dialog).toHaveCount(0, { timeout: 5_000 });
+  await expect(dialog).toHaveCount(0);
   expect(Date.now() - shownAt).toBeGreaterThan(1_000);
   await expect.poll(() => storedFlag(page)).toBe('"yes"');
   await expect.poll(() => storedSecondPin(page)).toBe('true');
-  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 100.00', { timeout: 5_000 });
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 100.00');
 });

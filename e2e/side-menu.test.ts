@@ -1,13 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { typeLogin } from './login-helpers';
 import { openDashboard, route, shot } from './page-helpers';
-import { resetSim, seedLogin, setScenario } from './sim-client';
+import { seedLogin, setScenario } from './sim-client';
 
 // The side menu of brand "sim": its rail for a guest and a member, the Games and Funds panels,
 // and the language entry.
 
-const origin = () => new URL(test.info().project.use.baseURL!).origin;
 const menu = (page: Page) => page.getByTestId('menu-drawer');
 const pageKey = (page: Page) => page.getByTestId('dashboard-page-key');
 
@@ -16,10 +16,6 @@ async function openMenu(page: Page, request: APIRequestContext): Promise<void> {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(menu(page)).toBeVisible();
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test("a guest's rail: the site's entries in order, an empty Funds tile, no member entries", async ({
   page,
@@ -81,7 +77,7 @@ test('a session that ends under the open Funds panel leaves a guest, whose DEPOS
   page,
   request,
 }) => {
-  await seedLogin(page.context(), request, origin());
+  await seedLogin(page.context(), request, simOrigin());
   // The start-up balance request comes back late with the session-expired reply: it is held
   // until the Funds panel is open, so a slow start cannot let the warning cover the menu first.
   await setScenario(request, {
@@ -103,9 +99,7 @@ test('a session that ends under the open Funds panel leaves a guest, whose DEPOS
 
   // The balance reply's own warning carries the server's text; the reply check logs the member out.
   const notice = page.getByRole('dialog', { name: 'Warning' });
-  await expect(notice.getByText('Your session may have expired.', { exact: false })).toBeVisible({
-    timeout: 10_000,
-  });
+  await expect(notice.getByText('Your session may have expired.', { exact: false })).toBeVisible();
   await notice.getByRole('button', { name: 'OK' }).click();
   // Its OK leads to the login panel; the guest closes it and is back on the menu.
   const login = page.getByRole('dialog', { name: 'LOGIN' });
@@ -124,6 +118,25 @@ test('a session that ends under the open Funds panel leaves a guest, whose DEPOS
   await expect(pageKey(page)).toHaveText('Home');
 });
 
+test("VIP CLUB shows the site's custom content in place of a spinner", async ({ page, request }) => {
+  await openMenu(page, request);
+  await menu(page).getByRole('button', { name: 'VIP CLUB', exact: true }).click();
+  const content = page.getByTestId('content-menu-page');
+  await expect(content.getByRole('heading', { name: 'VIP Club' })).toBeVisible();
+  await expect(content.getByText('Higher limits, faster withdrawals and a personal host.')).toBeVisible();
+  await expect(content.getByRole('progressbar')).toHaveCount(0);
+});
+
+test('PLAY IN TELEGRAM with the bare bot name "simbet_bot" tells that the link cannot be opened', async ({
+  page,
+  request,
+}) => {
+  await openMenu(page, request);
+  await menu(page).getByRole('button', { name: 'PLAY IN TELEGRAM', exact: true }).click();
+  await expect(page.getByText('This link cannot be opened.')).toBeVisible();
+  await shot(page, 'side-menu-telegram-refused');
+});
+
 test('LANGUAGE closes the menu and opens "Region and Language"', async ({ page, request }) => {
   await openMenu(page, request);
   await menu(page).getByRole('button', { name: 'LANGUAGE', exact: true }).click();
@@ -137,7 +150,7 @@ async function openMenuAsMember(page: Page, request: APIRequestContext, userName
   await page.getByRole('button', { name: 'Account', exact: true }).click();
   await typeLogin(page, userName, password);
   await expect(page.getByTestId('account-drawer')).toHaveCount(0);
-  await expect(page.getByTestId('dashboard-balance')).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByTestId('dashboard-balance')).toBeVisible();
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(menu(page)).toBeVisible();
 }

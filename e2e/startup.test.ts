@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { route, shot, simData } from './page-helpers';
-import { recordedRequests, resetSim, setScenario, type RecordedRequest } from './sim-client';
+import { recordedRequests, setScenario, type RecordedRequest } from './sim-client';
 
 // The road from process start to "/dashboard": splash, version gate, site settings and their
 // routing, the game catalogue, the seamless configuration and the activity ping.
@@ -26,8 +27,6 @@ function appConfig(origin: string, changes: Record<string, unknown>): unknown {
   return { status: true, message: 'Success', data: { ...config, ...changes } };
 }
 
-const origin = (page: Page) =>
-  new URL(page.url() === 'about:blank' ? test.info().project.use.baseURL! : page.url()).origin;
 const named = (requests: RecordedRequest[], path: string, query = '') =>
   requests.filter((entry) => entry.path === path && entry.query === query);
 
@@ -38,13 +37,9 @@ async function storeLogin(page: Page, request: APIRequestContext): Promise<void>
   ).json()) as {
     id: string;
   };
-  await page.context().addCookies([{ name: 'laravel_session', value: id, url: origin(page) }]);
+  await page.context().addCookies([{ name: 'laravel_session', value: id, url: simOrigin() }]);
   await page.addInitScript(() => localStorage.setItem('prefs.isLoggedIn', JSON.stringify('yes')));
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('a fresh start goes /bootstrap, splash, then "/dashboard" about 1 s after the main menu', async ({
   page,
@@ -56,15 +51,16 @@ test('a fresh start goes /bootstrap, splash, then "/dashboard" about 1 s after t
   });
   await page.goto('/');
   await expect(route(page, '/bootstrap')).toBeVisible();
-  await expect(page.getByTestId('splash-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('splash-page')).toBeVisible();
   await shot(page, 'splash');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
+  await expect(route(page, '/dashboard')).toBeVisible();
   const gap = Date.now() - menuAt;
   expect(menuAt).toBeGreaterThan(0);
   expect(gap).toBeGreaterThanOrEqual(950);
   expect(gap).toBeLessThan(3000);
   await expect(route(page, '/bootstrap')).toHaveCount(0);
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
+  // With no language stored, the site's country ("MY") picks its option "my": Bahasa Melayu.
+  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Laman Utama');
   await shot(page, 'dashboard');
 
   const requests = await recordedRequests(request);
@@ -84,7 +80,7 @@ test('a fresh start goes /bootstrap, splash, then "/dashboard" about 1 s after t
 
 test("a second start fetches only the seamless configuration's version", async ({ page, request }) => {
   await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
+  await expect(route(page, '/dashboard')).toBeVisible();
   // The cached copy is written after the dashboard opens.
   await expect
     .poll(async () => named(await recordedRequests(request), '/global-config/qv.json').length)
@@ -92,7 +88,7 @@ test("a second start fetches only the seamless configuration's version", async (
   await page.waitForTimeout(500);
   await request.delete('/__sim/requests');
   await page.reload();
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
+  await expect(route(page, '/dashboard')).toBeVisible();
   await expect
     .poll(async () =>
       (await recordedRequests(request))
@@ -106,10 +102,10 @@ test('"status" false leads to "/maintenance"', async ({ page, request }) => {
   await setScenario(request, {
     path: 'getWebsiteData',
     status: 200,
-    body: siteData(origin(page), { status: false }),
+    body: siteData(simOrigin(), { status: false }),
   });
   await page.goto('/');
-  await expect(route(page, '/maintenance')).toBeVisible({ timeout: 10_000 });
+  await expect(route(page, '/maintenance')).toBeVisible();
   await expect(route(page, '/bootstrap')).toHaveCount(0);
 });
 
@@ -117,10 +113,10 @@ test('a suspended site shows 820 and "The application has been closed"', async (
   await setScenario(request, {
     path: 'getWebsiteData',
     status: 200,
-    body: siteData(origin(page), { show_suspended_screen: true }),
+    body: siteData(simOrigin(), { show_suspended_screen: true }),
   });
   await page.goto('/');
-  await expect(page.getByText('The application has been closed')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('The application has been closed')).toBeVisible();
   await expect(page.getByText('820', { exact: true })).toBeVisible();
   await expect(route(page, '/bootstrap')).toHaveCount(0);
   await expectAccessible(page, 'suspended');
@@ -131,25 +127,49 @@ test('a forced version goes to "update"', async ({ page, request }) => {
   await setScenario(request, {
     path: configPath,
     status: 200,
-    body: appConfig(origin(page), {
+    body: appConfig(simOrigin(), {
       version: '9.0.0',
       version_update: { min_supported_version: 99, template: 'old', version_code: 99 },
     }),
   });
   await page.goto('/');
-  await expect(route(page, 'update')).toBeVisible({ timeout: 10_000 });
+  await expect(route(page, 'update')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Update Available' })).toBeVisible();
   await expect(route(page, '/bootstrap')).toHaveCount(0);
   expect(named(await recordedRequests(request), '/api/getWebsiteData')).toHaveLength(0);
   await shot(page, 'update');
 });
 
-test('site settings that fail show the connection-error page; Retry goes on', async ({ page, request }) => {
-  await setScenario(request, { path: 'getWebsiteData', status: 200, body: 'not json', times: 1 });
+for (const [failure, status, body] of [
+  ['a body that is not JSON', 200, 'not json'],
+  ['a 500 without a message', 500, {}],
+  ['an HTML error page', 500, '<html><body>Internal Server Error</body></html>'],
+] as const) {
+  test(`site settings answering ${failure} show the connection-error page; Retry goes on`, async ({
+    page,
+    request,
+  }) => {
+    await setScenario(request, { path: 'getWebsiteData', status, body, times: 1 });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Connection Error' })).toBeVisible();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(route(page, '/dashboard')).toBeVisible();
+  });
+}
+
+test('site settings answering 503 with a message of their own show the maintenance page', async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, {
+    path: 'getWebsiteData',
+    status: 503,
+    body: { message: 'Site under maintenance' },
+  });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Connection Error' })).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
+  await expect(route(page, '/maintenance')).toBeVisible();
+  await expect(page.getByRole('timer')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Connection Error' })).toHaveCount(0);
 });
 
 test('site settings that never answer end in "Connection Error" with Retry', async ({ page, request }) => {
@@ -160,9 +180,9 @@ test('site settings that never answer end in "Connection Error" with Retry', asy
   await expect.poll(async () => named(await recordedRequests(request), '/api/getWebsiteData').length).toBe(1);
   await expect(page.getByRole('heading', { name: 'Connection Error' })).toHaveCount(0);
   await page.clock.fastForward(20_000);
-  await expect(page.getByRole('heading', { name: 'Connection Error' })).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByRole('heading', { name: 'Connection Error' })).toBeVisible();
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
+  await expect(route(page, '/dashboard')).toBeVisible();
 });
 
 test('with a stored login the activity ping follows the dashboard by 0.5 s and the balance is filled', async ({
@@ -173,9 +193,9 @@ test('with a stored login the activity ping follows the dashboard by 0.5 s and t
   await storeLogin(page, request);
   await request.delete('/__sim/requests');
   await page.reload();
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 10_000 });
+  await expect(route(page, '/dashboard')).toBeVisible();
   const shownAt = Date.now();
-  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50', { timeout: 5_000 });
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50');
   await expect
     .poll(async () => named(await recordedRequests(request), '/api/player/last-activity').length)
     .toBe(1);

@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openDashboard, shot } from './page-helpers';
-import { recordedRequests, resetSim, setScenario } from './sim-client';
+import { recordedRequests, setScenario } from './sim-client';
 
 // The lottery results page, opened from the side menu's "Togel results" entry of brand "sim".
 
@@ -13,10 +14,6 @@ async function openResults(page: Page, request: APIRequestContext): Promise<void
   await page.getByTestId('menu-drawer').getByRole('button', { name: 'TOGEL RESULTS', exact: true }).click();
   await expect(resultsPage(page)).toBeVisible();
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('the side menu opens the results: one card per market with its date and winning number', async ({
   page,

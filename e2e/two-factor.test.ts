@@ -1,8 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { drawer, logInFromDrawer, openLoginDrawer, requestsTo, storedFlag, typeLogin } from './login-helpers';
 import { shot } from './page-helpers';
-import { resetSim, setScenario } from './sim-client';
+import { setScenario } from './sim-client';
 
 // The authenticator-app second factor against the simulated API: the code a login waits for, the
 // member's set-up page behind the profile's Security shortcut, and the social sign-in button.
@@ -15,10 +16,6 @@ async function typeCode(area: Locator, code: string): Promise<void> {
   // Each digit moves the focus on by itself.
   await area.page().keyboard.type(code);
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('member04 enters the authenticator code in a dialog that stays open and lands on Home', async ({
   page,

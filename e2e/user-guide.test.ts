@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 
 // The user guide window from its "Quick Guide" button: eleven steps that wrap at the end.

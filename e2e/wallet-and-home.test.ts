@@ -1,13 +1,9 @@
-import { expect, test } from '@playwright/test';
-import { route, shot, simData } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
+import { expect, test } from './fixtures';
+import { readInEnglish, route, shot, simData } from './page-helpers';
+import { recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // The member's wallet balance after a stored login, an ended session met there, and the visitors'
 // pop-up banner of the home data.
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 const balanceSwitch = (body: object) => ({ path: 'getUserBalance', status: 200, body });
 
@@ -25,8 +21,9 @@ test('a stored login asks for the balance, then the profile and the rebate switc
 }) => {
   await setScenario(request, [balanceSwitch({ data: { WalletAmt: 150.75 } }), profileWithBalance('150.75')]);
   await seedLogin(context, request, baseURL!);
+  await readInEnglish(page);
   await page.goto('/');
-  await expect(route(page, '/dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(route(page, '/dashboard')).toBeVisible();
   await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 150.75');
   await shot(page, 'wallet-balance');
 
@@ -47,9 +44,10 @@ test('an unauthorised balance reply shows one "Error" dialog and ends logged out
 }) => {
   await setScenario(request, balanceSwitch({ data: null, message: 'Unauthorized' }));
   await seedLogin(context, request, baseURL!);
+  await readInEnglish(page);
   await page.goto('/');
   const dialog = page.getByRole('dialog');
-  await expect(dialog).toHaveCount(1, { timeout: 15_000 });
+  await expect(dialog).toHaveCount(1);
   await expect(dialog.getByText('Error')).toBeVisible();
   await expect(dialog.getByText('Unauthorized')).toBeVisible();
   await shot(page, 'balance-unauthorized');
@@ -66,9 +64,10 @@ test('a visitor sees the pop-up banner once; after its close button and a langua
   request,
 }) => {
   await setScenario(request, { path: 'getMiscellanousData', flags: { popUpBanner: true } });
+  await readInEnglish(page);
   await page.goto('/');
   const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText('Welcome bonus')).toBeVisible({ timeout: 15_000 });
+  await expect(dialog.getByText('Welcome bonus')).toBeVisible();
   const origin = new URL(page.url()).origin;
   await expect(dialog.getByRole('img', { name: 'Bonus one' })).toHaveAttribute(
     'src',

@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { route, shot } from './page-helpers';
-import { recordedRequests, resetSim, setScenario } from './sim-client';
+import { recordedRequests, setScenario } from './sim-client';
 
 // The in-app web page over the maintenance page: its live chat points at a game page of the sim's
 // second origin, a real cross-origin frame.
@@ -19,16 +20,12 @@ async function openChat(page: Page, chatPath: string): Promise<void> {
     { path: 'getMaintenanceContent', flags: { providerChat: chatPath } },
   ]);
   await page.goto('/');
-  await expect(route(page, '/maintenance')).toBeVisible({ timeout: 10_000 });
+  await expect(route(page, '/maintenance')).toBeVisible();
   await page.getByRole('button', { name: 'Live Chat' }).first().click();
   await expect(page.getByTestId('web-view-page')).toBeVisible();
 }
 
 const game = (page: Page) => page.frameLocator('.web-view-frame');
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('the game fills the screen, turns on its rotate button and asks before it is left', async ({
   page,

@@ -1,14 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, simOrigin, test } from './fixtures';
 import { openDashboard, shot } from './page-helpers';
-import { recordedRequests, resetSim, seedLogin, setScenario } from './sim-client';
+import { recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // The funds page's Withdraw tab for member01, from the amount to the sim's "withdraw".
 
-const origin = () => new URL(test.info().project.use.baseURL!).origin;
 const screen = (page: Page) => page.getByTestId('withdrawal-screen');
 
 async function openWithdraw(page: Page, request: APIRequestContext): Promise<void> {
-  await seedLogin(page.context(), request, origin());
+  await seedLogin(page.context(), request, simOrigin());
   await page.context().addInitScript(() => {
     localStorage.setItem('prefs.loginFullName', JSON.stringify('Alice Tan'));
     localStorage.setItem('prefs.curreny_code', JSON.stringify('MYR'));
@@ -17,17 +17,13 @@ async function openWithdraw(page: Page, request: APIRequestContext): Promise<voi
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('menu-drawer').getByRole('button', { name: 'FUNDS', exact: true }).click();
   await page.getByTestId('menu-panel-funds').getByRole('button', { name: 'WITHDRAW', exact: true }).click();
-  await expect(screen(page).getByRole('textbox', { name: 'Amount' })).toBeVisible({ timeout: 10_000 });
+  await expect(screen(page).getByRole('textbox', { name: 'Amount' })).toBeVisible();
 }
 
 const bodiesTo = async (request: APIRequestContext, path: string) =>
   (await recordedRequests(request))
     .filter((entry) => entry.path.endsWith(`/${path}`))
     .map((entry) => JSON.parse(entry.body) as unknown);
-
-test.beforeEach(async ({ request }) => {
-  await resetSim(request);
-});
 
 test('500 from the game wallet to the Maybank account reaches the sim; the Transfer tab follows', async ({
   page,

@@ -29,11 +29,20 @@ export interface SimReply {
 }
 
 export function jsonReply(status: number, body: unknown, headers: [string, string][] = []): SimReply {
-  return {
-    status,
-    headers: [['Content-Type', 'application/json; charset=utf-8'], ...headers],
-    body: JSON.stringify(body),
-  };
+  return jsonTextReply(status, JSON.stringify(body), headers);
+}
+
+/**
+ * The text of a JSON object with its members in the given order. JSON.stringify writes members
+ * whose names are all digits first, in ascending order; replies that list them otherwise use this.
+ */
+export function orderedObjectText(members: readonly (readonly [string, unknown])[]): string {
+  return `{${members.map(([name, value]) => `${JSON.stringify(name)}:${JSON.stringify(value)}`).join(',')}}`;
+}
+
+/** A JSON reply whose body is the given text. */
+export function jsonTextReply(status: number, text: string, headers: [string, string][] = []): SimReply {
+  return { status, headers: [['Content-Type', 'application/json; charset=utf-8'], ...headers], body: text };
 }
 
 export function textReply(status: number, text: string, contentType = 'text/plain; charset=utf-8'): SimReply {

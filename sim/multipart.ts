@@ -1,8 +1,7 @@
 // Reads a multipart/form-data body into its parts, in the order sent.
 
 export type FormPart =
-  | { name: string; text: string }
-  | { name: string; fileName: string; type: string; size: number };
+  { name: string; text: string } | { name: string; fileName: string; type: string; size: number };
 
 const lineBreak = Buffer.from('\r\n');
 const headerEnd = Buffer.from('\r\n\r\n');

@@ -30,8 +30,15 @@ export interface RunningSim {
   port: number;
   providerOrigin: string;
   state: SimState;
+  /**
+   * Names the origin the app reaches the services at when another server forwards to them (the
+   * development server); the addresses in the replies then point there.
+   */
+  servedAt(appOrigin: string): void;
   close(): Promise<void>;
 }
+
+const reachabilityPath = '/__reach';
 
 const defaultDist = fileURLToPath(new URL('../dist', import.meta.url));
 
@@ -94,19 +101,17 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
 
   /** Answers one request from the given routes; the app and the control API only on the app's origin. */
   function handler(routes: SimRoute[], appOrigin: boolean) {
-    const prefixes = [...new Set([controlPrefix, ...routes.map((entry) => entry.prefix)])].sort(
-      (a, b) => b.length - a.length,
-    );
+    const prefixes = [controlPrefix, ...routePrefixes(routes)].sort((a, b) => b.length - a.length);
     return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
       const rawPath = new URL(req.url ?? '/', 'http://sim.local').pathname;
       const prefix = prefixes.find((candidate) => rawPath.startsWith(candidate)) ?? '/';
       const request = await readRequest(req, prefix);
       if (appOrigin && prefix === controlPrefix) return writeReply(res, handleControl(request, state));
-      if (appOrigin && rawPath === '/__reach') return writeReply(res, { status: 204 });
+      if (appOrigin && rawPath === reachabilityPath) return writeReply(res, { status: 204 });
 
       state.recorder.record(request);
       // The push service's event stream stays open: it is no one-shot reply.
-      if (appOrigin && rawPath === pushEventsPath) return openPushStream(req, res, state);
+      if (appOrigin && rawPath === pushEventsPath) return openPushStream(res, state);
       // Service replies are never to be served again from a browser cache; the app's files keep theirs.
       const answer = (reply: SimReply) =>
         writeReply(res, appOrigin && prefix === '/' ? reply : uncached(reply));
@@ -130,11 +135,11 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
           file ? refuseFraming(file) : textReply(404, 'The app is not built: run "npm run build".'),
         );
       }
-      if (prefix === brandApiPrefix) {
+      const match = routes.find((entry) => entry.prefix === prefix && matches(entry, request));
+      if (prefix === brandApiPrefix && !match?.sitePage) {
         const refusal = checkBrandKeys(request, state) ?? checkSessionExpiry(request, state);
         if (refusal) return answer(refusal);
       }
-      const match = routes.find((entry) => entry.prefix === prefix && matches(entry, request));
       if (!match) return answer(jsonReply(404, { status: false, message: `No route ${request.path}` }));
       answer(await match.handle(request, state));
     };
@@ -154,10 +159,25 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
     port: app.port,
     providerOrigin: provider.origin,
     state,
+    servedAt: (appOrigin) => {
+      state.origin = appOrigin;
+    },
     close: async () => {
       await Promise.all([app.close(), provider.close()]);
     },
   };
+}
+
+function routePrefixes(routes: SimRoute[]): string[] {
+  return [...new Set(routes.map((entry) => entry.prefix))];
+}
+
+/**
+ * The paths the services answer on the app's origin, as prefixes; everything else is the app.
+ * @public Read by the dev server, which loads this module through tsx.
+ */
+export function servicePaths(): string[] {
+  return [controlPrefix, reachabilityPath, ...routePrefixes(allRoutes)];
 }
 
 function matches(entry: SimRoute, request: SimRequest): boolean {

@@ -86,5 +86,3 @@ export const settings = {
   packageVersion: setting('VITE_PACKAGE_VERSION', '1.0.0'),
   packageBuildNumber: setting('VITE_PACKAGE_BUILD_NUMBER', '1'),
 } as const;
-
-export type Settings = typeof settings;

@@ -2,6 +2,7 @@ import { jsonReply } from '../http-kit';
 import { brandApiPrefix, route, type SimRoute } from '../route';
 import { loadData, type SimState } from '../state';
 import { signedInMember } from './brand-guard';
+import { amountAsSent } from './brand-session';
 
 // "getAccountViewInfo": the member's funding data, with the site's banks, crypto wallets, mobile
 // credit accounts and e-wallets of the shared account files; "getUserRefWalletBal": the member's
@@ -79,6 +80,7 @@ export const accountViewRoutes: SimRoute[] = [
   route(brandApiPrefix, 'GET', 'getUserRefWalletBal', (request, sim) => {
     const member = signedInMember(request, sim);
     if (!member) return unauthenticated();
-    return jsonReply(200, { data: { ReferralWalletAmt: member.commission_balance ?? '0.00' } });
+    const amount = amountAsSent(sim, 'getUserRefWalletBal', member.commission_balance ?? '0.00');
+    return jsonReply(200, { data: { ReferralWalletAmt: amount } });
   }),
 ];

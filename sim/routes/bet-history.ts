@@ -1,5 +1,5 @@
 import { jsonReply, objectBody, textReply, type SimReply } from '../http-kit';
-import { brandApiPrefix, route, type SimRoute } from '../route';
+import { brandApiPrefix, route, sitePageRoute, type SimRoute } from '../route';
 import { signedInMember } from './brand-guard';
 
 // The bets behind one game statement line ("player_report"): eight bets of every status, the
@@ -85,12 +85,15 @@ export const betHistoryRoutes: SimRoute[] = [
     return jsonReply(200, { data: report(objectBody(request) ?? {}, asArray) });
   }),
 
-  route(brandApiPrefix, 'GET', /^bet_details\/[^/]+$/, (request): SimReply => {
+  // Opened in the member's browser, which sends no brand keys: a page of the brand's site.
+  sitePageRoute(brandApiPrefix, /^bet_details\/[^/]+$/, (request): SimReply => {
     const id = decodeURIComponent(request.relativePath.slice('bet_details/'.length));
     const safe = id.replace(/[^A-Za-z0-9_-]/g, '');
     return textReply(
       200,
-      `<!doctype html><title>Bet ${safe}</title><h1>Bet ${safe}</h1>`,
+      '<!doctype html><html lang="en"><meta charset="utf-8">' +
+        '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+        `<title>Bet ${safe}</title><h1>Bet ${safe}</h1><p>Ticket ${safe}: settled.</p></html>`,
       'text/html; charset=utf-8',
     );
   }),

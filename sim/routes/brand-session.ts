@@ -11,7 +11,8 @@ export const brandSessionRoutes: SimRoute[] = [
   route(brandApiPrefix, 'GET', 'getUserBalance', (request, sim) => {
     const member = signedInMember(request, sim);
     if (!member) return jsonReply(401, { status: false, message: 'Unauthenticated.' });
-    return jsonReply(200, { status: true, message: 'Success', data: { WalletAmt: member.Bal } });
+    const amount = amountAsSent(sim, 'getUserBalance', member.Bal);
+    return jsonReply(200, { status: true, message: 'Success', data: { WalletAmt: amount } });
   }),
 
   route(brandApiPrefix, 'POST', 'changePassword', (request, sim) => {
@@ -31,8 +32,10 @@ export const brandSessionRoutes: SimRoute[] = [
     if (!member) return jsonReply(401, { status: false, message: 'Unauthenticated.' });
     // {"activatedReferral": false} shows a member whose referral still awaits activation.
     const activated = sim.scenarios.flag('getUserProfile', 'activatedReferral');
+    const record = profileOf(member);
     const profile = {
-      ...profileOf(member),
+      ...record,
+      commission_balance: amountAsSent(sim, 'getUserProfile', String(record.commission_balance)),
       ...memberChats(sim),
       ...(typeof activated === 'boolean' ? { activated_referral: activated } : {}),
     };
@@ -57,6 +60,14 @@ export const brandSessionRoutes: SimRoute[] = [
     return jsonReply(200, { status: true, data: { isPlayerRebateEnabled: 0 } });
   }),
 ];
+
+/**
+ * An amount as the path sends it: the member's text, or under the flag {"amounts": "numbers"} the
+ * JSON number it spells ("100.00" goes as 100, "12.50" as 12.5).
+ */
+export function amountAsSent(sim: SimState, path: string, amount: string): string | number {
+  return sim.scenarios.flag(path, 'amounts') === 'numbers' ? Number(amount) : amount;
+}
 
 /** The member's own live chats, on the simulator's origin. */
 export function memberChats(sim: SimState): Record<string, string> {

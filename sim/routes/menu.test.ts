@@ -58,4 +58,24 @@ describe('game catalogue routes', () => {
     // One live table carries its provider id in capitals.
     expect(all.filter((game) => game.GameID === 'MARBLE-MAGIC')).toHaveLength(1);
   });
+
+  it('keys the new games by their codes, or under "digitCodes" by falling all-digit codes in the text', async () => {
+    const names = async () => {
+      const text = await (await fetch(`${sim.origin}/api/getAllNewGames`, { headers: keys })).text();
+      return [...text.matchAll(/"([^"]+)":\{"Name"/g)].map((match) => match[1]!);
+    };
+    const codes = await names();
+    expect(codes[0]).toMatch(/^[a-z]+-[a-z-]+-\d+$/);
+    await fetch(`${sim.origin}/__sim/scenario`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'getAllNewGames', flags: { digitCodes: true } }),
+    });
+    try {
+      const digits = await names();
+      expect(digits.slice(0, 3)).toEqual(['9000', '8999', '8998']);
+      expect(digits).toHaveLength(codes.length);
+    } finally {
+      await fetch(`${sim.origin}/__sim/scenario`, { method: 'DELETE' });
+    }
+  });
 });

@@ -1,5 +1,5 @@
 import { categories, gameImageUrl, providers, type Catalogue, type CatalogueGame } from '../game-catalogue';
-import { jsonReply } from '../http-kit';
+import { jsonReply, jsonTextReply, orderedObjectText } from '../http-kit';
 import { brandApiPrefix, route, type SimRoute } from '../route';
 
 // The game catalogue: the main menu, the full menu with the provider list of game search, and the
@@ -70,8 +70,14 @@ function rowsOf<T>(items: T[]): { Items: T[] }[] {
   return rows;
 }
 
-/** The partner app with its own page: a section without games, listed only on request. */
-const mega888Section = { MenuTitle: 'mega888', MenuTitleCode: 'mega888', seq: 10, Rows: [], rowItems: [] };
+/** A partner app with its own page: a section without games. */
+function partnerSection(title: string, seq: number) {
+  return { MenuTitle: title, MenuTitleCode: title, seq, Rows: [], rowItems: [] };
+}
+
+/** The 918KISS download guide is always offered; the Mega888 account only on request. */
+const kissSection = partnerSection('918KISS', 11);
+const mega888Section = partnerSection('mega888', 10);
 
 function mainMenu(origin: string, catalogue: Catalogue, withMega888: boolean): unknown {
   const sections = categories.map((category) => ({
@@ -81,7 +87,8 @@ function mainMenu(origin: string, catalogue: Catalogue, withMega888: boolean): u
     Rows: rowsOf(catalogue.gamesOf(category.code).map((game) => menuGame(origin, game, catalogue))),
     rowItems: [],
   }));
-  return { status: true, data: withMega888 ? [...sections, mega888Section] : sections };
+  const partners = withMega888 ? [mega888Section, kissSection] : [kissSection];
+  return { status: true, data: [...sections, ...partners] };
 }
 
 /** One entry per provider and category, plus the repeats and blank codes the real list carries. */
@@ -116,13 +123,17 @@ function fullMenu(origin: string, catalogue: Catalogue): unknown {
   };
 }
 
-function newGames(origin: string, catalogue: Catalogue): unknown {
-  const data = Object.fromEntries(
-    catalogue.games
-      .filter((game) => game.isNew)
-      .map((game) => [game.code, menuGame(origin, game, catalogue)]),
+/**
+ * The new games by game code, sent as text so that the members keep their order. With `digitCodes`
+ * the codes are all digits and fall as the list goes on, as some brands key their games.
+ */
+function newGamesText(origin: string, catalogue: Catalogue, digitCodes: boolean): string {
+  const games = catalogue.games.filter((game) => game.isNew);
+  const members = games.map(
+    (game, index) =>
+      [digitCodes ? String(9000 - index) : game.code, menuGame(origin, game, catalogue)] as const,
   );
-  return { status: true, data };
+  return `{"status":true,"data":${orderedObjectText(members)}}`;
 }
 
 export const menuRoutes: SimRoute[] = [
@@ -135,6 +146,9 @@ export const menuRoutes: SimRoute[] = [
     ),
   ),
   route(brandApiPrefix, 'GET', 'getAllNewGames', (_request, sim) =>
-    jsonReply(200, newGames(sim.origin, sim.catalogue)),
+    jsonTextReply(
+      200,
+      newGamesText(sim.origin, sim.catalogue, sim.scenarios.flag('getAllNewGames', 'digitCodes') === true),
+    ),
   ),
 ];

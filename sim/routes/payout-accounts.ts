@@ -66,20 +66,35 @@ function register(kind: 'bank' | 'eWallet') {
     const bankId = Number(kind === 'bank' ? body.new_bank : body.provider_id);
     const view = storedAccountView(member.UserName);
     const catalogue = recordsOf(kind === 'bank' ? view.AllBankList : view.AllNewFundList);
-    const account = {
-      AccHolderName: body.fullName,
-      AccountNo: number,
-      Status: 1,
-      BankID: bankId,
-      BankName: catalogue.find((entry) => entry.BankID === bankId)?.BankName ?? '',
-      Method: kind === 'bank' ? 5 : 7,
-      is_show_acc_name: 1,
-      is_mask_acc_name: 0,
-      user_hp: 0,
-    };
-    sim.payoutAccounts.set(member.UserName, [...(sim.payoutAccounts.get(member.UserName) ?? []), account]);
+    addMemberAccount(sim, member.UserName, {
+      holder: String(body.fullName),
+      number,
+      bankId,
+      bankName: String(catalogue.find((entry) => entry.BankID === bankId)?.BankName ?? ''),
+      method: kind === 'bank' ? 5 : 7,
+    });
     return jsonReply(200, { data: { UserBankInfo: memberAccounts(sim, member.UserName) } });
   };
+}
+
+/** A payout account of the member from now until the reset: one registered, or the sign-up's own. */
+export function addMemberAccount(
+  sim: SimState,
+  userName: string,
+  account: { holder: string; number: string; bankId: number; bankName: string; method: 5 | 7 },
+): void {
+  const record = {
+    AccHolderName: account.holder,
+    AccountNo: account.number,
+    Status: 1,
+    BankID: account.bankId,
+    BankName: account.bankName,
+    Method: account.method,
+    is_show_acc_name: 1,
+    is_mask_acc_name: 0,
+    user_hp: 0,
+  };
+  sim.payoutAccounts.set(userName, [...(sim.payoutAccounts.get(userName) ?? []), record]);
 }
 
 export const payoutAccountRoutes: SimRoute[] = [

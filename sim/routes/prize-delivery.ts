@@ -17,7 +17,8 @@ import { signedInMember } from './brand-guard';
 const refusal = (message: string) => jsonReply(200, { status: false, message });
 const loginFirst = () => refusal('Please login first');
 
-const deliveringButton = { text: 'Confirm to Deliver', isButton: true };
+/** The deliver page's button of a prize that waits for its delivery to be confirmed. */
+export const deliveringButton = { text: 'Confirm to Deliver', isButton: true };
 
 /** member01's won prizes: November, October, November; one to claim, one shipped, one on its way. */
 function seededPrizes(member: Member): MegaPrizeRecord[] {

@@ -35,4 +35,21 @@ describe('push service', () => {
     expect(text).toContain('event: foreground\n');
     expect((await control({ kind: 'other' })).status).toBe(400);
   });
+
+  it('drops the stream of a browser that went, so that the next message waits for a live one', async () => {
+    const listeners = async () =>
+      ((await (await fetch(`${sim.origin}/__sim/push`)).json()) as { listeners: number }).listeners;
+    const gone = new AbortController();
+    const first = await fetch(`${sim.origin}/push/events`, { signal: gone.signal });
+    await first.body!.getReader().read();
+    expect(await listeners()).toBe(1);
+    gone.abort();
+    await expect.poll(listeners).toBe(0);
+    await control({ kind: 'foreground', data: { type: 'memo' } });
+    const next = (await fetch(`${sim.origin}/push/events`)).body!.getReader();
+    let text = '';
+    while (!text.includes('memo')) text += new TextDecoder().decode((await next.read()).value);
+    await next.cancel();
+    expect(text).toContain('event: foreground\ndata: {"data":{"type":"memo"}');
+  });
 });

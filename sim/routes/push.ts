@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 import { jsonReply, objectBody, textMember } from '../http-kit';
 import type { PushKind, PushMessage } from '../push-channel';
 import { route, type SimRoute } from '../route';
@@ -18,7 +18,7 @@ export const pushRoutes: SimRoute[] = [
 ];
 
 /** The event stream "events": each message as an event named by its kind, its JSON as the data. */
-export function openPushStream(req: IncomingMessage, res: ServerResponse, sim: SimState): void {
+export function openPushStream(res: ServerResponse, sim: SimState): void {
   res.writeHead(200, {
     'Content-Type': 'text/event-stream',
     'Cache-Control': 'no-store',
@@ -28,7 +28,9 @@ export function openPushStream(req: IncomingMessage, res: ServerResponse, sim: S
   const close = sim.push.open((kind, message) =>
     res.write(`event: ${kind}\ndata: ${JSON.stringify(message)}\n\n`),
   );
-  req.on('close', close);
+  // The request was read before the stream opened, so only the reply hears that the browser went:
+  // its stream is dropped then, and later messages wait for a live one.
+  res.on('close', close);
 }
 
 /** The control API's message: {"kind", "messageId", "data", "notification"}; undefined when malformed. */

@@ -68,6 +68,8 @@ describe('mega prizes', () => {
     expect(history.map((record) => [record.prize_id, record.status_code, record.quantity])).toEqual([
       [501, 'Claim', 1],
     ]);
+    // Its deliver page offers the confirmation once an address is bound.
+    expect(history[0]!.button_details).toEqual({ text: 'Confirm to Deliver', isButton: true });
     const info = (await get('getLoyaltyMegaPrizeInfo', session)).data!;
     expect(list(info.available_list)[0]!.quantity).toBe(4);
   });

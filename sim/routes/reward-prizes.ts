@@ -2,6 +2,7 @@ import { jsonReply } from '../http-kit';
 import { brandApiPrefix, route, type SimRoute } from '../route';
 import type { Member, MegaPrizeRecord, SimState } from '../state';
 import { signedInMember } from './brand-guard';
+import { deliveringButton } from './prize-delivery';
 import { siteFilesPrefix } from './site-files';
 
 // The lucky draw's prizes and ticket redemption, and the loyalty mega-prize catalogue with its
@@ -75,6 +76,7 @@ function historyRecord(sim: SimState, member: Member, prize: MegaPrize): MegaPri
     status_code: 'Claim',
     redeem_date: `${day} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
     redeem_date_format: `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`,
+    button_details: deliveringButton,
   };
 }
 

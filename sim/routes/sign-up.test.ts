@@ -82,6 +82,15 @@ describe('auth/register', () => {
       data: { UserName: 'newuser77', Bal: '0.00', is_email_subscription: 0 },
     });
     expect((await send('GET', 'getUserBalance')).json).toMatchObject({ data: { WalletAmt: '0.00' } });
+    // The sign-up's bank is the new member's, so the referral activation can name it.
+    const activation = (await send('GET', 'getActivateReferralContent')).json;
+    expect(activation).toMatchObject({
+      data: {
+        ActivateReferralContent: {
+          userBanks: [{ BankName: 'Bank Central Asia', AccountNo: '9876543210', BankID: 11, Method: 5 }],
+        },
+      },
+    });
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { brandApiPrefix, route, type SimRoute } from '../route';
 import { loadData, type Member, type SimState } from '../state';
 import { captchaCode, guestSession, sessionCookie } from './auth';
 import { brandOf } from './brand-guard';
+import { addMemberAccount } from './payout-accounts';
 
 // The sign-up: the phone's one-time code ("get-otp", "verify-otp") and the registration itself,
 // checked as a server would: the required members, the captcha shown, names still free, a phone
@@ -23,8 +24,8 @@ interface BrandOptions {
   is_disable_otp?: boolean;
   isDisableOtp?: boolean;
   registerToken?: string;
-  BankList?: { BankID: number }[];
-  EwalletList?: { EwalletID: number }[];
+  BankList?: { BankID: number; BankName?: string }[];
+  EwalletList?: { EwalletID: number; EwalletName?: string }[];
 }
 
 function brandOptions(brandId: string): BrandOptions {
@@ -126,6 +127,23 @@ function accountFault(options: BrandOptions, body: Body): SimReply | undefined {
   return Object.keys(errors).length > 0 ? refusal('Registration failed', errors) : undefined;
 }
 
+/** The account given with the sign-up becomes the new member's, as one registered later would. */
+function addSignUpAccount(request: SimRequest, sim: SimState, userName: string, body: Body): void {
+  const options = brandOptions(brandOf(request, sim).id);
+  const bankId = Number(text(body.BankID));
+  const bank = body.AccType === '5';
+  const bankName = bank
+    ? options.BankList?.find((entry) => entry.BankID === bankId)?.BankName
+    : options.EwalletList?.find((entry) => entry.EwalletID === bankId)?.EwalletName;
+  addMemberAccount(sim, userName, {
+    holder: text(body.FullName),
+    number: text(body.AccountNo),
+    bankId,
+    bankName: bankName ?? '',
+    method: bank ? 5 : 7,
+  });
+}
+
 function register(request: SimRequest, sim: SimState): SimReply {
   const body = objectBody(request);
   if (!body) return jsonReply(422, { message: 'The request body must be a JSON object.' });
@@ -142,6 +160,7 @@ function register(request: SimRequest, sim: SimState): SimReply {
     Refferal: text(body.Refferal),
   };
   sim.members.push(member);
+  if (body.isRegHasBank === 'true') addSignUpAccount(request, sim, member.UserName, body);
   const session = guestSession(request, sim);
   session.userName = member.UserName;
   session.verifiedPhone = undefined;

@@ -16,6 +16,9 @@ import { ToastHost } from '../toolkit/toast';
 import type { GateMonitor } from './bootstrap/service-status-gate-state';
 import { resolveLocale, supportedLocales } from './locales';
 import { appRoutes, initialRoute } from './routes';
+import { logger } from '../services/api/logger';
+
+const log = logger('app');
 
 /**
  * The root app's state: the navigator, the context that services are handed, and the current
@@ -73,7 +76,7 @@ export class AppRootState extends ScreenState {
       .then((localizations) => this.setState(() => this.scope.provide(AppLocalizations, localizations)))
       .catch((error: unknown) => {
         if (this.translationsFile === file) this.translationsFile = undefined;
-        console.log(`[AppLocalizations] translations not loaded: ${String(error)}`);
+        log.info(`[AppLocalizations] translations not loaded: ${String(error)}`);
       });
   }
 }

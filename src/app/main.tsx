@@ -28,6 +28,9 @@ import { installCrashHooks } from './crash-hooks';
 import { registerAppFonts } from './fonts';
 import { installRewardsViews } from './splash/rewards-views-loader';
 import { markStartup } from './startup-marks';
+import { logger } from '../services/api/logger';
+
+const log = logger('app');
 
 /** Background work waits for the start-up's road at most this long (a start that stops on a status page). */
 const startupRoadHoldMs = 3_000;
@@ -58,7 +61,7 @@ export async function main(container: HTMLElement): Promise<void> {
   // waiting page first all the same and then follows the monitor's status.
   connectionChecker.startMonitoring();
   ConfigServiceMonitor.instance.start().catch((error: unknown) => {
-    console.log(`[ConfigServiceMonitor] start failed: ${String(error)}`);
+    log.info(`[ConfigServiceMonitor] start failed: ${String(error)}`);
   });
   cloudAppPort.get().setBackgroundMessageHandler(firebaseBackgroundHandler);
   LanguageSettings.restoreSaved(await Prefs.getString('Language'));

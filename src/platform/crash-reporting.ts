@@ -3,7 +3,7 @@ import { PortSlot } from './port-slot';
 /** One uncaught error as the crash-reporting service records it. */
 export interface CrashReport {
   readonly error: unknown;
-  /** Where the error was caught: "window", "promise" or "view". */
+  /** Where the error was caught: "window", "promise", "view" or "teardown". */
   readonly source: string;
   readonly fatal: boolean;
 }

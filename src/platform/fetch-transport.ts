@@ -37,10 +37,16 @@ export class FetchTransport implements HttpTransport {
             controller.abort();
           }, ms);
     let timer = startTimer(request.timeoutMs);
+    let idleTimer = startTimer(request.idleTimeoutMs);
+    // Fetch shows no upload progress: the reply's head and each piece of its body count.
+    const progressed = () => {
+      clearTimeout(idleTimer);
+      idleTimer = startTimer(request.idleTimeoutMs);
+    };
     try {
       const response = await this.fetchImpl(request.url, {
         method: request.method,
-        headers: this.outgoingHeaders(request),
+        headers: outgoingHeaders(request, this.managesCookies),
         body: encodeBody(request.body),
         redirect: request.redirect ?? 'follow',
         credentials: request.credentials ?? 'include',
@@ -51,7 +57,11 @@ export class FetchTransport implements HttpTransport {
         clearTimeout(timer);
         timer = startTimer(request.bodyTimeoutMs);
       }
-      const body = new Uint8Array(await response.arrayBuffer());
+      progressed();
+      const body =
+        request.idleTimeoutMs === undefined
+          ? new Uint8Array(await response.arrayBuffer())
+          : await readBody(response, progressed);
       return {
         // An opaque redirect (browser, redirect "manual") hides its status: it counts as a 3xx.
         status: response.type === 'opaqueredirect' ? 302 : response.status,
@@ -66,23 +76,46 @@ export class FetchTransport implements HttpTransport {
       throw new HttpNetworkError(request.url, error);
     } finally {
       if (timer !== undefined) clearTimeout(timer);
+      if (idleTimer !== undefined) clearTimeout(idleTimer);
       request.signal?.removeEventListener('abort', abortFromCaller);
     }
   }
-
-  private outgoingHeaders(request: HttpRequest): [string, string][] {
-    const isMultipart = request.body?.kind === 'multipart';
-    return request.headers.filter(([name]) => {
-      const lower = name.toLowerCase();
-      if (this.managesCookies && lower === 'cookie') return false;
-      // The multipart boundary is written by fetch itself, with its own Content-Type.
-      if (isMultipart && lower === 'content-type') return false;
-      return true;
-    }) as [string, string][];
-  }
 }
 
-function encodeBody(body: RequestBody | undefined): BodyInit | undefined {
+/** The headers a page may send: no "Cookie" where the platform keeps cookies itself. */
+export function outgoingHeaders(request: HttpRequest, managesCookies: boolean): [string, string][] {
+  const isMultipart = request.body?.kind === 'multipart';
+  return request.headers.filter(([name]) => {
+    const lower = name.toLowerCase();
+    if (managesCookies && lower === 'cookie') return false;
+    // The multipart boundary is written by the platform itself, with its own Content-Type.
+    if (isMultipart && lower === 'content-type') return false;
+    return true;
+  }) as [string, string][];
+}
+
+/** The whole body, piece by piece, telling `progressed` of each piece. */
+async function readBody(response: Response, progressed: () => void): Promise<Uint8Array> {
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array(await response.arrayBuffer());
+  const pieces: Uint8Array[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    pieces.push(value);
+    progressed();
+  }
+  const body = new Uint8Array(pieces.reduce((length, piece) => length + piece.length, 0));
+  let offset = 0;
+  for (const piece of pieces) {
+    body.set(piece, offset);
+    offset += piece.length;
+  }
+  return body;
+}
+
+/** The body as fetch and XMLHttpRequest send it; a multipart body lets them write the boundary. */
+export function encodeBody(body: RequestBody | undefined): BodyInit | undefined {
   if (!body) return undefined;
   switch (body.kind) {
     case 'text':

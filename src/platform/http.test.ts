@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FetchTransport } from './fetch-transport';
-import { decodeBody, HttpHeaders, HttpNetworkError, HttpTimeoutError } from './http';
+import { decodeBody, HttpHeaders, HttpNetworkError, HttpTimeoutError, type HttpReply } from './http';
 
 describe('decodeBody', () => {
   const bytes = new Uint8Array([0x63, 0x61, 0x66, 0xc3, 0xa9]); // "café" in UTF-8
@@ -117,6 +117,63 @@ describe('FetchTransport body time-out', () => {
       const error = await outcome;
       expect(error).toBeInstanceOf(HttpTimeoutError);
       expect((error as HttpTimeoutError).timeoutMs).toBe(3000);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('FetchTransport idle time-out', () => {
+  /** A reply whose body sends one byte every `everyMs`, `pieces` times, then ends (or stalls). */
+  function tricklingFetch(everyMs: number, pieces: number, thenStall = false): typeof fetch {
+    return (_url, init) => {
+      let sent = 0;
+      const body = new ReadableStream<Uint8Array>({
+        start(stream) {
+          init?.signal?.addEventListener('abort', () => stream.error(new Error('aborted')));
+        },
+        pull(stream) {
+          if (sent === pieces) {
+            if (!thenStall) stream.close();
+            return new Promise(() => {});
+          }
+          return new Promise((resolve) =>
+            setTimeout(() => {
+              sent += 1;
+              stream.enqueue(new Uint8Array([65]));
+              resolve();
+            }, everyMs),
+          );
+        },
+      });
+      return Promise.resolve(new Response(body));
+    };
+  }
+
+  const send = (fetchImpl: typeof fetch) =>
+    new FetchTransport(fetchImpl, true)
+      .send({ method: 'POST', url: 'https://x.example/upload', headers: [], idleTimeoutMs: 1000 })
+      .catch((error: unknown) => error);
+
+  it('keeps a reply that keeps moving, however long it takes in all', async () => {
+    vi.useFakeTimers();
+    try {
+      const outcome = send(tricklingFetch(800, 5));
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(((await outcome) as HttpReply).body).toEqual(new Uint8Array([65, 65, 65, 65, 65]));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('gives up once nothing has moved for the idle time', async () => {
+    vi.useFakeTimers();
+    try {
+      const outcome = send(tricklingFetch(800, 2, true));
+      await vi.advanceTimersByTimeAsync(1600 + 1000);
+      const error = await outcome;
+      expect(error).toBeInstanceOf(HttpTimeoutError);
+      expect((error as HttpTimeoutError).timeoutMs).toBe(1000);
     } finally {
       vi.useRealTimers();
     }

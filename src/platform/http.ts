@@ -40,6 +40,11 @@ export interface HttpRequest {
    */
   bodyTimeoutMs?: number;
   /**
+   * Gives up with an `HttpTimeoutError` once this many milliseconds pass without progress: bytes
+   * of the body sent (where the transport can see them), the reply's head, bytes of its body.
+   */
+  idleTimeoutMs?: number;
+  /**
    * Whether the browser adds its cookies for the address ("include" unless given). Services other
    * than the brand API take "omit": they need no session, and an "include" request is refused by a
    * service that allows any origin.

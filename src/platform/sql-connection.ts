@@ -36,6 +36,8 @@ function settle<T>(work: () => T): Promise<T> {
   }
 }
 
+// SQLite's own error printer; it also runs in the cache worker, which has no other channel.
+// eslint-disable-next-line no-console -- printing is this printer's job
 const reportError = (...args: unknown[]) => console.error('[sqlite]', ...args);
 const quiet = () => {};
 

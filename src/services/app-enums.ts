@@ -24,6 +24,7 @@ function enumeration<const Names extends readonly string[]>(type: string, names:
 export type EnumValueOf<E extends { values: readonly EnumValue<string>[] }> = E['values'][number];
 
 export const ErrorKind = enumeration('ErrorKind', ['apiError', 'parseError']);
+/** @public */
 export const StatusType = enumeration('StatusType', ['delete', 'read']);
 export const AppMode = enumeration('AppMode', ['loading', 'offline', 'unreachable', 'verified']);
 export const StartupState = enumeration('StartupState', [
@@ -37,8 +38,11 @@ export const DialogType = enumeration('DialogType', ['warning']);
 export const walletBalanceType = enumeration('walletBalanceType', ['game', 'referral']);
 export const VerificationType = enumeration('VerificationType', ['mobile', 'email']);
 export const OtpType = enumeration('OtpType', ['email', 'phone']);
+/** @public */
 export const CheckInStatus = enumeration('CheckInStatus', ['claimed', 'missed', 'today', 'locked']);
+/** @public */
 export const RewardType = enumeration('RewardType', ['silver', 'gold', 'spin', 'ticket', 'empty']);
+/** @public */
 export const RewardState = enumeration('RewardState', ['initial', 'loading', 'loaded', 'error']);
 // Only top and bottom are used by screens; the others complete the shape's set of edges.
 export const TicketSide = enumeration('TicketSide', ['top', 'bottom', 'left', 'right', 'middle']);
@@ -56,6 +60,7 @@ export const SocialLoginMethod = enumeration('SocialLoginMethod', [
   'twitter',
   'microsoft',
 ]);
+/** @public */
 export const UrlType = enumeration('UrlType', ['IMAGE', 'VIDEO', 'UNKNOWN']);
 
 /** The label and request keys of each one-time-code channel. */

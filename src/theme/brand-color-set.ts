@@ -585,8 +585,6 @@ export type SlotValueOf<K extends SlotName> = NonNullable<BrandColorSet[K]>;
 type SlotsHolding<T> = { [K in SlotName]-?: SlotValueOf<K> extends T ? K : never }[SlotName];
 
 export type ColorSlot = SlotsHolding<Color>;
-export type GradientSlot = SlotsHolding<LinearGradient>;
-export type DecorationSlot = Exclude<SlotName, ColorSlot | GradientSlot>;
 
 /**
  * The values a palette passes to `buildBrandPalette`, one per slot by name; every value may be

@@ -21,6 +21,7 @@ export function panelFill(theme: ThemeProvider): BoxDecoration {
   return filledBox(theme.color('panelAccent'));
 }
 
+/** @public */
 export function fieldBoxDecoration(theme: ThemeProvider): BoxDecoration {
   const fill = theme.color('fieldBoxFill');
   return filledBox(fill, fill);
@@ -104,6 +105,7 @@ export function inputDecoration(theme: ThemeProvider): InputDecoration {
   };
 }
 
+/** @public */
 export function inputDecorationWithHint(theme: ThemeProvider, hintText: string): InputDecoration {
   return { ...inputDecoration(theme), hintText };
 }

@@ -116,6 +116,7 @@ export function bodyTextStyle(theme: ThemeProvider): TextStyle {
   return slotStyle(theme, 'bodyText', 14);
 }
 
+/** @public */
 export function lightBodyTextStyle(theme: ThemeProvider): TextStyle {
   return slotStyle(theme, 'lightBodyText', 14, { fontWeight: 300 });
 }

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { crashReportingPort, MemoryCrashReporting } from '../platform/crash-reporting';
 import { Disposer } from './disposer';
 
 describe('Disposer', () => {
   afterEach(() => {
     vi.useRealTimers();
+    crashReportingPort.reset();
   });
 
   it('runs teardowns once in reverse order and at once when added after disposal', () => {
@@ -28,15 +30,18 @@ describe('Disposer', () => {
     expect(fired).not.toHaveBeenCalled();
   });
 
-  it('keeps going when one teardown throws', () => {
+  it('keeps going when one teardown throws, and reports the failure as a non-fatal error', () => {
+    const crashes = new MemoryCrashReporting();
+    crashReportingPort.install(crashes);
     const disposer = new Disposer();
     const after = vi.fn();
+    const failure = new Error('boom');
     disposer.add(after);
     disposer.add(() => {
-      throw new Error('boom');
+      throw failure;
     });
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     disposer.dispose();
     expect(after).toHaveBeenCalledOnce();
+    expect(crashes.reports).toEqual([{ error: failure, source: 'teardown', fatal: false }]);
   });
 });

@@ -1,3 +1,5 @@
+import { crashReportingPort } from '../platform/crash-reporting';
+
 export type Teardown = () => void;
 
 /**
@@ -58,7 +60,8 @@ export class Disposer {
       try {
         teardown();
       } catch (error) {
-        console.error('[Disposer] teardown failed', error);
+        // One failed teardown must not keep the others from running.
+        crashReportingPort.get().recordError({ error, source: 'teardown', fatal: false });
       }
     }
   }

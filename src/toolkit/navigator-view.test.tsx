@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, Route } from './navigator';
@@ -70,6 +70,29 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('dialog').style.transformOrigin).toBe('40px 60px');
     expect(screen.getByRole('dialog').className).toContain('nav-t-scale');
     await user.click(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('closes a dismissible dialog on a tap that lands on its content box beside what the dialog drew', async () => {
+    const user = userEvent.setup();
+    const navigator = new Navigator({ routes: { '/home': () => <CounterPage /> }, initialRoute: '/home' });
+    render(<NavigatorView navigator={navigator} />);
+    const panel = (dismissible: boolean) =>
+      new Route({ kind: 'dialog', barrierDismissible: dismissible, builder: () => <p>Panel</p> });
+    act(() => {
+      void navigator.push(panel(false));
+    });
+    await user.click(screen.getByRole('dialog'));
+    expect(navigator.routes).toHaveLength(2);
+    act(() => {
+      navigator.pop();
+      void navigator.push(panel(true));
+    });
+    const dialog = screen.getAllByRole('dialog').at(-1)!;
+    // A tap on what the dialog drew stays with it.
+    await user.click(within(dialog).getByText('Panel'));
+    expect(navigator.routes).toHaveLength(2);
+    await user.click(dialog);
     expect(navigator.routes).toHaveLength(1);
   });
 

@@ -9,6 +9,7 @@ import {
   type AnimationEvent,
   type CSSProperties,
   type KeyboardEvent,
+  type MouseEvent,
   type PointerEvent,
   type ReactNode,
 } from 'react';
@@ -227,11 +228,14 @@ function isOwnEnterAnimation(event: AnimationEvent<HTMLElement>): boolean {
   return own && target.classList.contains('nav-enter');
 }
 
+/** A tap beside a modal's content: it closes a dismissible route while that one is on top. */
+function dismissOnTap(navigator: Navigator, route: Route): void {
+  if (route.barrierDismissible && navigator.isCurrent(route)) navigator.maybePop();
+}
+
 function ModalBarrier({ route, motion, style }: { route: Route; motion: string; style: CSSProperties }) {
   const navigator = useNavigator();
-  const onClick = () => {
-    if (route.barrierDismissible && navigator.isCurrent(route)) navigator.maybePop();
-  };
+  const onClick = () => dismissOnTap(navigator, route);
   return (
     <div
       className={`nav-barrier ${motion}`}
@@ -283,6 +287,8 @@ function ModalContent({ route, className, style, focus, leaving, children }: Mod
   const element = useRef<HTMLDivElement>(null);
   const opener = useRef<HTMLElement | null>(null);
   const drag = useRef<{ pointer: number; startY: number; dy: number; active: boolean } | null>(null);
+  // A drag captures the pointer, so the click that ends it lands on the box: that one is no tap.
+  const dragged = useRef(false);
 
   useEffect(() => {
     // Move focus into the modal so that keyboard users and screen readers land in it, and
@@ -311,6 +317,7 @@ function ModalContent({ route, className, style, focus, leaving, children }: Mod
     if (element.current) element.current.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
   };
   const onPointerDown = (event: PointerEvent) => {
+    dragged.current = false;
     if (draggable) drag.current = { pointer: event.pointerId, startY: event.clientY, dy: 0, active: false };
   };
   const onPointerMove = (event: PointerEvent) => {
@@ -323,10 +330,16 @@ function ModalContent({ route, className, style, focus, leaving, children }: Mod
     }
     if (state.active) setOffset(state.dy);
   };
+  // The box draws nothing itself; it may still be larger than what it holds (a panel that leaves the
+  // screen's top free lets taps through to it). A tap on the box itself is a tap beside the content.
+  const onClick = (event: MouseEvent) => {
+    if (event.target === event.currentTarget && !dragged.current) dismissOnTap(navigator, route);
+  };
   const onPointerEnd = () => {
     const state = drag.current;
     drag.current = null;
     if (!state?.active) return;
+    dragged.current = true;
     const height = element.current?.offsetHeight ?? 0;
     if (state.dy > height * sheetCloseShare && navigator.isCurrent(route) && navigator.maybePop()) return;
     setOffset(0);
@@ -341,6 +354,7 @@ function ModalContent({ route, className, style, focus, leaving, children }: Mod
       aria-modal="true"
       aria-label={route.label}
       tabIndex={-1}
+      onClick={onClick}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

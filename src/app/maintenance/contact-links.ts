@@ -1,7 +1,9 @@
 import type { MaintenanceData } from '../../services/state/maintenance-info';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { settings } from '../../settings';
 import { isWebAddress } from '../../services/helpers/parse-url';
+
+const log = logger('maintenance');
 
 /** What one contact line offers, taken once from the announcement. */
 export interface ContactChannels {
@@ -64,5 +66,5 @@ export async function runContactAction(
     return;
   }
   actions.notice(contactNotices[channel]);
-  devLog.write(`Could not launch ${link}`);
+  log.debug(`Could not launch ${link}`);
 }

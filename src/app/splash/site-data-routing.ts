@@ -1,5 +1,7 @@
+import { replyText, type HttpReply } from '../../platform/http';
 import type { Endpoint } from '../../services/api/endpoint';
-import { isSessionExpiredMessage } from '../../services/api/response-check';
+import { isJsonObject, parseJson } from '../../services/api/json-readers';
+import { replyEndsSession } from '../../services/api/response-check';
 import type { WebsiteData } from '../../services/site-settings/website-data';
 import {
   websiteDataEndpoint,
@@ -7,22 +9,32 @@ import {
 } from '../../services/site-settings/website-data-response';
 import type { DrawerMenuItem } from '../../services/state/game-category-models';
 
+/** Whether the body is a JSON object that carries a message text of the server's own. */
+function hasServerMessage(reply: HttpReply): boolean {
+  try {
+    const body = parseJson(replyText(reply));
+    return isJsonObject(body) && typeof body.message === 'string';
+  } catch {
+    return false;
+  }
+}
+
 /**
- * The site settings as start-up reads them. Only a 200 reply can route to maintenance; another
- * status, or the session-expired text in place of data, is a failed load (the page offers Retry).
+ * The site settings as start-up reads them. A message of the server's own without data routes to
+ * maintenance whatever the status (a 503 "Site under maintenance"); a failed reply without one
+ * (500 {}, an HTML error page) or a message that ends the session is a failed load, for which
+ * the page offers Retry.
  */
 export function startupSiteDataEndpoint(): Endpoint<WebsiteDataResponse> {
   const endpoint = websiteDataEndpoint();
   return {
     url: endpoint.url,
     parser: async (reply) => {
-      if (reply.status !== 200) throw new Error(`site settings answered ${reply.status}`);
+      if (reply.status !== 200 && !hasServerMessage(reply)) {
+        throw new Error(`site settings answered ${reply.status} without a message`);
+      }
       const parsed = await endpoint.parser(reply);
-      if (
-        parsed.data === undefined &&
-        parsed.message !== undefined &&
-        isSessionExpiredMessage(parsed.message)
-      ) {
+      if (parsed.data === undefined && replyEndsSession(reply)) {
         throw new Error('site settings answered that the session has ended');
       }
       return parsed;

@@ -214,6 +214,9 @@ describe('SplashPageState start-up', () => {
   it.each([
     ['"status" false', { body: { data: { ...siteData, status: false } } }, '/maintenance'],
     ['no data but a message', { body: { message: 'Upgrading' } }, '/splash'],
+    ['a 503 with a message', { status: 503, body: { message: 'Site under maintenance' } }, '/splash'],
+    ['a 500 with a message', { status: 500, body: { message: 'Server Error' } }, '/splash'],
+    ['a 401 with a message', { status: 401, body: { message: 'Invalid API key' } }, '/splash'],
   ])('%s leads to "/maintenance" after 1 s', async (_, reply, page) => {
     serve(normalFiles({ getWebsiteData: reply }));
     const { pageState, navigator } = setUp();
@@ -251,11 +254,12 @@ describe('SplashPageState start-up', () => {
   });
 
   it.each([
-    ['a 401', { status: 401, body: { message: 'Invalid API key' } }],
     ['a 440', { status: 440, body: { message: 'Session ended' } }],
-    ['a 500', { status: 500, body: { message: 'Server Error' } }],
     ['a 500 without a message', { status: 500, body: {} }],
+    ['a 500 with a null message', { status: 500, body: { message: null } }],
+    ['a 500 with an HTML page', { status: 500, body: '<html><body>Internal Server Error</body></html>' }],
     ['the session-expired text', { body: { message: 'Unauthorized' } }],
+    ['the session-expired text with a 503', { status: 503, body: { message: 'Unauthorized' } }],
   ])('site settings answering %s offer Retry, never maintenance', async (_, reply) => {
     serve(normalFiles({ getWebsiteData: reply }));
     const { state, navigator } = setUp();

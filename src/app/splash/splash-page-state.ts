@@ -43,6 +43,9 @@ import { customDrawerEntries, siteDataRoute, startupSiteDataEndpoint } from './s
 import { dashboardPage } from './dashboard-page-loader';
 import { markStartup } from '../startup-marks';
 import { UpdateChecker } from './update-checker';
+import { logger } from '../../services/api/logger';
+
+const log = logger('splash');
 
 export const startupCheckIntervalMs = 10_000;
 /** The wait before "/dashboard" after the main menu, and before "/maintenance". */
@@ -185,7 +188,7 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
     try {
       await this.loadSiteData();
     } catch (error) {
-      console.log(`[SplashPage] site settings not loaded: ${String(error)}`);
+      log.info(`[SplashPage] site settings not loaded: ${String(error)}`);
       this.setState(() => (this.failure = 'siteData'));
       return;
     }
@@ -196,7 +199,7 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
     try {
       await this.loadSeamlessGameConfig();
     } catch (error) {
-      console.log(`[SplashPage] seamless game configuration not loaded: ${String(error)}`);
+      log.info(`[SplashPage] seamless game configuration not loaded: ${String(error)}`);
     }
     MessagingService.instance.onAppReady();
   }
@@ -286,7 +289,7 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
       .catch((error: unknown) => {
         // An unreadable reply opens no dashboard: Retry loads the menu again.
         clearTimeout(dashboardTimer);
-        console.log(`[SplashPage] main menu not loaded: ${String(error)}`);
+        log.info(`[SplashPage] main menu not loaded: ${String(error)}`);
         this.setState(() => (this.failure = 'mainMenu'));
       })
       .finally(() => this.fetchCatalogueRest());
@@ -331,7 +334,7 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
     new ApiService()
       .fetchLogged(allNewGamesEndpoint(), this.context)
       .then((reply) => this.setState(() => this.context.scope.get(GameCatalogProvider).setNewGames(reply)))
-      .catch((error: unknown) => console.log(`[SplashPage] new games not loaded: ${String(error)}`));
+      .catch((error: unknown) => log.info(`[SplashPage] new games not loaded: ${String(error)}`));
   }
 
   /** The provider list of the game search; its reply skips the reply check and never fails visibly. */
@@ -349,7 +352,7 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
         .get(GameCatalogProvider)
         .setSearchProviders(searchProviderBrands(menu.search_providers));
     } catch (error) {
-      console.log(`Error fetching provider games: ${String(error)}`);
+      log.info(`Error fetching provider games: ${String(error)}`);
     }
   }
 
@@ -367,6 +370,6 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
     const country = live.current?.siteData?.data?.Country;
     if (country === undefined) return;
     if (SeamlessGameConfig.supportsCountry(config, country)) this.pageState.notifyListeners();
-    else console.log(`[SplashPage] the seamless game configuration does not serve the country ${country}`);
+    else log.info(`[SplashPage] the seamless game configuration does not serve the country ${country}`);
   }
 }

@@ -7,6 +7,9 @@ import type { PageState } from '../../services/state/page-state';
 import { isPaletteOfKey, loadBrandPalette } from '../../theme/brand-palette-selection';
 import type { BrandPalette, ThemeProvider } from '../../theme/theme-provider';
 import { versionGate, type UpdateDecision } from './version-gate';
+import { logger } from '../../services/api/logger';
+
+const log = logger('splash');
 
 let lastDecision: UpdateDecision | undefined;
 
@@ -56,10 +59,10 @@ export class UpdateChecker implements AppConfigHolder {
     }
     if (pageState.currentPage !== '/splash') return false;
     if (gate.kind === 'skipped') {
-      console.log(`[UpdateChecker] version gate skipped: ${gate.reason}`);
+      log.info(`[UpdateChecker] version gate skipped: ${gate.reason}`);
       onDecision(false);
     } else {
-      console.log(gate.line);
+      log.info(gate.line);
       onDecision(gate.decision.forced);
     }
     return false;

@@ -1,6 +1,6 @@
 import { clockPort, type Clock } from '../../platform/clock';
 import { openPreferences, type PreferencesStore } from '../../platform/preferences';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { PageState } from '../../services/state/page-state';
 import { AppTextStyles } from '../../theme/app-text-styles';
@@ -9,6 +9,8 @@ import { cssTextStyle, ptSans } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { appNavigatorKey, findSnackBarHost, type AppContext } from '../../toolkit/app-context';
 import type { SnackBarHost } from '../../toolkit/snack-bar';
+
+const log = logger('update');
 
 export const updatePromptAckKey = 'prefsUpdateSnackbarAckDate';
 export const updatePromptDurationMs = 120_000;
@@ -84,7 +86,7 @@ export async function showUpdatePrompt(deps: Partial<UpdatePromptDeps> = {}): Pr
     await showPromptWhenDue(deps);
   } catch (error) {
     // Nobody awaits the prompt: a failing store skips it for now.
-    devLog.write(`update prompt skipped: ${String(error)}`);
+    log.debug(`update prompt skipped: ${String(error)}`);
   }
 }
 

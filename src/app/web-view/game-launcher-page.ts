@@ -7,7 +7,7 @@ import {
   type WebViewContent,
   type WebViewController,
 } from '../../platform/web-view';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { configGlobals } from '../../services/config/config-globals';
 import { isWebAddress } from '../../services/helpers/parse-url';
 import { DashboardFlags } from '../../services/state/dashboard-flags';
@@ -17,6 +17,8 @@ import type { Route } from '../../toolkit/navigator';
 import { ScreenState } from '../../toolkit/screen-state';
 import { navigationDecision, type ReturnHosts } from './navigation-rules';
 import { exitFullscreenScript, rotateHandlerName, rotateListenerScript } from './rotate-listener-script';
+
+const log = logger('web-view');
 
 /** One address or one HTML document, and the hosts whose pages end the visit. */
 export interface WebViewPageProps extends ReturnHosts {
@@ -105,7 +107,7 @@ export class GameLauncherPage extends ScreenState {
       this.controller?.evaluateJavascript(rotateListenerScript).catch(() => {});
     },
     onConsoleMessage: (text) => {
-      if (!text.includes('screen.orientation.lock')) devLog.write(text);
+      if (!text.includes('screen.orientation.lock')) log.debug(text);
     },
     onNavigationRequest: (address) => this.onNavigationRequest(address),
     onLoadFailed: () => this.setState(() => (this.loadFailed = true)),
@@ -123,7 +125,7 @@ export class GameLauncherPage extends ScreenState {
   }
 
   private onNavigationRequest(address: string | undefined): NavigationAction {
-    const decision = navigationDecision(address, this.props, configGlobals.apiBaseUrl, devLog.write);
+    const decision = navigationDecision(address, this.props, configGlobals.apiBaseUrl, log.debug);
     if (decision === 'allow') return 'allow';
     void this.leaveGame({ pop: true });
     return 'cancel';

@@ -6,6 +6,9 @@ import { useHolder } from '../../toolkit/holder-context';
 import { InkButton } from './ink-button';
 import { saveImageToGallery } from './save-image-to-gallery';
 import { useTranslate } from './use-translate';
+import { logger } from '../../services/api/logger';
+
+const log = logger('common');
 
 /** Saves a bank account's image to the device; the save reports its own outcome. */
 export function DownloadImageButton({ imageUrl }: { imageUrl: string }) {
@@ -14,7 +17,7 @@ export function DownloadImageButton({ imageUrl }: { imageUrl: string }) {
   const translate = useTranslate();
   const save = () => {
     saveImageToGallery(imageUrl, context).catch((error: unknown) => {
-      console.warn('[DownloadImageButton] image not saved', error);
+      log.warn('[DownloadImageButton] image not saved', error);
     });
   };
   return (

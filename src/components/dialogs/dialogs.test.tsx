@@ -198,13 +198,30 @@ describe('loading dialog and typed alert', () => {
     const harness = appHarness();
     const view = harness.renderNavigator();
     act(() => {
-      void showLoadingDialog(harness.context);
+      showLoadingDialog(harness.context);
     });
     fireEvent.click(view.getByTestId('modal-barrier'));
     expect(harness.navigator.routes).toHaveLength(2);
     act(() => closeLoadingDialog(harness.context));
     act(() => closeLoadingDialog(harness.context));
     expect(harness.navigator.routes).toHaveLength(1);
+  });
+
+  it('closes its own dialog with its closer, leaving a notice above it, and only once', () => {
+    const harness = appHarness();
+    harness.renderNavigator();
+    let close = () => {};
+    act(() => {
+      close = showLoadingDialog(harness.context);
+    });
+    const [, loading] = harness.navigator.routes;
+    harness.showDialog(() => <TypedAlertDialog message="Sign-in failed" title="ignored" />);
+    const notice = harness.navigator.routes.at(-1);
+    act(() => close());
+    expect(harness.navigator.routes).toHaveLength(2);
+    expect(harness.navigator.routes).not.toContain(loading);
+    act(() => close());
+    expect(harness.navigator.routes.at(-1)).toBe(notice);
   });
 
   it('TypedAlertDialog shows the message under "Warning" and closes on Okay', async () => {

@@ -1,4 +1,5 @@
 import type { AppContext } from '../../toolkit/app-context';
+import { pushClosable } from '../../toolkit/closable-route';
 import { Route } from '../../toolkit/navigator';
 import { cssColor } from '../../theme/color-values';
 import { ThemeProvider } from '../../theme/theme-provider';
@@ -21,9 +22,12 @@ export function loadingDialogRoute(): Route {
   });
 }
 
-/** A modal spinner that a tap outside does not close; resolves when it is closed. */
-export function showLoadingDialog(context: AppContext): Promise<unknown> {
-  return context.navigator.push(loadingDialogRoute());
+/**
+ * Puts up a loading dialog (the plain spinner unless another route is given) and returns its
+ * closer, which removes this very dialog: a notice shown above it meanwhile stays.
+ */
+export function showLoadingDialog(context: AppContext, route: Route = loadingDialogRoute()): () => void {
+  return pushClosable(context.navigator, route);
 }
 
 /** Closes the loading dialog; a second close with nothing left to pop does nothing. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppContext } from '../../toolkit/app-context';
+import { pushClosable } from '../../toolkit/closable-route';
 import { Route } from '../../toolkit/navigator';
 
 export interface ShowDialogOptions {
@@ -43,11 +44,7 @@ export interface ModalDialog {
  * closes exactly this dialog, also when another one opened above it meanwhile.
  */
 export function showModalDialog(context: AppContext, builder: () => ReactNode): ModalDialog {
-  const route = new Route({ kind: 'dialog', builder, barrierDismissible: false });
-  void context.navigator.push(route);
   return {
-    close: () => {
-      if (route.isActive) context.navigator.removeRoute(route);
-    },
+    close: pushClosable(context.navigator, new Route({ kind: 'dialog', builder, barrierDismissible: false })),
   };
 }

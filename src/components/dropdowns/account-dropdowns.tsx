@@ -6,6 +6,7 @@ import { renderDropdownList } from './dropdown-list';
 import { HistoryDropdownState } from './history-dropdown-state';
 import { RegisteredAccountDropdownState } from './registered-account-dropdown-state';
 import { useDropdownState } from './use-dropdown-state';
+import { useStateFields } from '../../toolkit/use-state-fields';
 
 // The registered-account and crypto fields of the withdrawal screen and the history type field.
 
@@ -22,7 +23,7 @@ export function CryptoOptionDropdown(props: CryptoOptionDropdownView) {
     (context) => new CryptoOptionDropdownState(context, props, renderDropdownList),
     props.options,
   );
-  state.view = props;
+  useStateFields(state, { view: props });
   return <DropdownField state={state} />;
 }
 

@@ -9,6 +9,7 @@ import { renderDropdownList } from './dropdown-list';
 import { SenderBankDropdownState, type SenderBankDropdownView } from './sender-bank-dropdown-state';
 import { SiteBankDropdownState, type SiteBankDropdownView } from './site-bank-dropdown-state';
 import { useDropdownState } from './use-dropdown-state';
+import { useStateFields } from '../../toolkit/use-state-fields';
 
 // The dropdown fields of the deposit forms.
 
@@ -17,7 +18,7 @@ export function SiteBankDropdown(props: SiteBankDropdownView) {
     (context) => new SiteBankDropdownState(context, props, renderDropdownList),
     props.options,
   );
-  state.view = props;
+  useStateFields(state, { view: props });
   return <DropdownField state={state} />;
 }
 
@@ -34,7 +35,7 @@ export function SenderBankDropdown(props: SenderBankDropdownView) {
     (context) => new SenderBankDropdownState(context, props, renderDropdownList),
     props.options,
   );
-  state.view = props;
+  useStateFields(state, { view: props });
   return <DropdownField state={state} />;
 }
 
@@ -44,6 +45,6 @@ export function DepositPromotionDropdown(props: DepositPromotionDropdownView) {
     (context) => new DepositPromotionDropdownState(context, props, renderDropdownList),
     props.options,
   );
-  state.view = props;
+  useStateFields(state, { view: props });
   return <DropdownField state={state} />;
 }

@@ -15,6 +15,7 @@ import {
 } from './dial-code-dropdown-state';
 import { dropdownArrowGlyph } from './dropdown-field';
 import { dropdownItemTextStyle, dropdownRowTextStyle } from './dropdown-styles';
+import { useStateFields } from '../../toolkit/use-state-fields';
 
 export interface DialCodeDropdownProps extends DialCodeDropdownView {
   /** "+ " and the chosen country's dial code, built by the form. */
@@ -30,7 +31,7 @@ const listOutline = new Color(0xff42a5f5);
 export function DialCodeDropdown({ label, ...view }: DialCodeDropdownProps) {
   const context = useAppContext();
   const state = useScreenState(() => new DialCodeDropdownState(context, view, renderDialCodeList));
-  state.view = view;
+  useStateFields(state, { view });
   const theme = state.theme;
   const attach = useFieldAnchor(state);
   return (

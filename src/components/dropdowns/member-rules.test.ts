@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LiveDepositScreen } from '../../services/funds/deposit-screen-handle';
 import { depositScreenInstance } from '../../services/funds/deposit-screen-handle';
+import { fakeDepositScreen } from '../../services/funds/testing/fake-deposit-screen';
 import { BankAccount, type BankAccountFields } from '../../services/state/bank-account';
 import type { PageState } from '../../services/state/page-state';
 import type { AppContext } from '../../toolkit/app-context';
@@ -29,17 +30,14 @@ function started<S extends OverlayDropdownState<unknown>>(state: S): S {
 }
 
 function liveDepositScreen(fields: Partial<LiveDepositScreen> = {}): LiveDepositScreen {
-  const screen: LiveDepositScreen = {
-    mounted: true,
+  const screen = fakeDepositScreen({
     setState: vi.fn((change?: () => void) => change?.()),
-    chosenPromotion: {},
-    selectedGatewayBank: undefined,
     clearPromotion: vi.fn(),
     onBankDetails: vi.fn(),
     reloadAll: vi.fn(() => Promise.resolve()),
     reloadAccountViewInfo: vi.fn(),
     ...fields,
-  };
+  });
   depositScreenInstance.attach(screen);
   return screen;
 }

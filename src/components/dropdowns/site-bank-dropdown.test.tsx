@@ -5,6 +5,7 @@ import { configGlobals } from '../../services/config/config-globals';
 import { installFakeTransport, type FakeTransport } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
 import { depositScreenInstance, type LiveDepositScreen } from '../../services/funds/deposit-screen-handle';
+import { fakeDepositScreen } from '../../services/funds/testing/fake-deposit-screen';
 import { BankAccount } from '../../services/state/bank-account';
 import { overlayHost, resetOverlayHost } from '../../toolkit/overlay';
 import { OverlayHostView } from '../../toolkit/overlay-view';
@@ -26,16 +27,9 @@ let transport: FakeTransport;
 let harness: ReturnType<typeof appHarness>;
 
 function liveScreen(): LiveDepositScreen {
-  const screenState: LiveDepositScreen = {
-    mounted: true,
-    setState: (change) => change?.(),
-    chosenPromotion: {},
-    selectedGatewayBank: undefined,
-    clearPromotion: () => undefined,
+  const screenState: LiveDepositScreen = fakeDepositScreen({
     onBankDetails: (index, account) => decideSiteBank(screenState, harness.context, index, account),
-    reloadAll: () => Promise.resolve(),
-    reloadAccountViewInfo: () => undefined,
-  };
+  });
   depositScreenInstance.attach(screenState);
   return screenState;
 }
@@ -119,7 +113,7 @@ describe('SiteBankDropdown', () => {
 
   it('a failed request applies nothing and leaves the list open', async () => {
     liveScreen();
-    transport.reply({ status: 500, body: { message: 'error' } });
+    transport.reply({ status: 500, body: '<html>Server Error</html>' });
     renderForm();
     await chooseRow('CIMB');
     expect(harness.pageState.siteBankIndex).toBe(0);

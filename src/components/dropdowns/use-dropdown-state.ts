@@ -2,6 +2,7 @@ import { useAppContext, type AppContext } from '../../toolkit/app-context';
 import { useListenable } from '../../toolkit/use-listenable';
 import { useScreenState } from '../../toolkit/use-screen-state';
 import type { OverlayDropdownState } from './overlay-dropdown-state';
+import { useStateFields } from '../../toolkit/use-state-fields';
 
 /**
  * Creates a member's state once and redraws the field when the state or `PageState` changes.
@@ -14,6 +15,6 @@ export function useDropdownState<T, S extends OverlayDropdownState<T>>(
   const context = useAppContext();
   const state = useScreenState(() => create(context));
   useListenable(state.pageState);
-  state.options = options;
+  useStateFields(state, { options } as Partial<S>);
   return state;
 }

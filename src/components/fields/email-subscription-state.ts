@@ -1,4 +1,4 @@
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { Prefs } from '../../services/prefs/prefs';
 import {
@@ -9,6 +9,8 @@ import type { AppContext } from '../../toolkit/app-context';
 import { addPostFrameCallback } from '../../toolkit/after-frame';
 import { ScreenState } from '../../toolkit/screen-state';
 import { warningDialogRoute } from '../dialogs/message-dialogs';
+
+const log = logger('fields');
 
 /**
  * The e-mail subscription box of the forms that place it. It shows only where the site offers the
@@ -55,7 +57,7 @@ export class EmailSubscriptionPrompt extends ScreenState {
     try {
       reply = await postEmailSubscription(value, this.context);
     } catch (error) {
-      devLog.write(`updateEmailSubscription failed: ${String(error)}`);
+      log.debug(`updateEmailSubscription failed: ${String(error)}`);
     }
     await this.applyReply(value, reply);
     this.setState(() => (this.isSending = false));

@@ -16,6 +16,7 @@ import {
   phoneRowHeight,
   type PhoneNumberFieldView,
 } from './phone-number-field-state';
+import { useStateFields } from '../../toolkit/use-state-fields';
 
 const requiredMark = new Color(0xfff44336);
 const twoLines = {
@@ -29,7 +30,7 @@ const twoLines = {
 export function PhoneNumberField(view: PhoneNumberFieldView) {
   const context = useAppContext();
   const state = useScreenState(() => new PhoneNumberFieldState(context, view, renderPhoneList));
-  state.view = view;
+  useStateFields(state, { view });
   const { controller, focusNode } = view;
   useListenable(controller);
   const focusedAtPress = useRef(false);

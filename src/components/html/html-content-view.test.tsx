@@ -144,7 +144,7 @@ const link = (href: string) => ({ channel: frameChannel, type: 'link', href });
 function renderLinks() {
   const launcher = new MemoryUrlLauncher();
   urlLauncherPort.install(launcher);
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const view = renderContent();
   view.frame.focus();
   return { ...view, launcher };

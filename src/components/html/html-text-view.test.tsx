@@ -51,7 +51,7 @@ describe('HtmlTextView', () => {
     ['an unknown scheme', '<a href="intent://scan/#Intent;scheme=zxing;end">tap</a>'],
   ])('opens nothing for a %s link', async (_name, html) => {
     const memory = launcher();
-    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const info = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     renderHtml(html);
     fireEvent.click(screen.getByText('tap'));
     await Promise.resolve();
@@ -69,7 +69,7 @@ describe('HtmlTextView', () => {
 
   it('tells the member when a link is refused', async () => {
     launcher();
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { context } = renderHtml('<a href="sms:+15550100">tap</a>');
     context.snackBars!.attachView();
     fireEvent.click(screen.getByText('tap'));

@@ -8,6 +8,9 @@ import { htmlColorHex } from './html-color';
 import { SanitizedHtml } from './sanitized-html';
 import { useLinkOpener } from './use-link-opener';
 import './html-text-view.css';
+import { logger } from '../../services/api/logger';
+
+const log = logger('html');
 
 export interface HtmlTextViewProps {
   /** Taken once: a later change needs a new view identity (a React key). */
@@ -29,7 +32,7 @@ export function HtmlTextView({ html, onLinkTap, textColor }: HtmlTextViewProps) 
       if (onLinkTap) await onLinkTap(url);
       else if (parseUrl(url) !== undefined) await openLink(url, 'externalApplication');
     } catch {
-      console.log(`Invalid URL: ${url}`);
+      log.info(`Invalid URL: ${url}`);
     }
   };
 

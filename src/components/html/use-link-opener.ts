@@ -4,6 +4,9 @@ import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { openAllowedLink, type LinkOpenResult } from '../../services/links/allowed-links';
 import { AppContextScope } from '../../toolkit/app-context';
 import { useHolderScope } from '../../toolkit/holder-context';
+import { logger } from '../../services/api/logger';
+
+const log = logger('html');
 
 /** Shown when a link from server content uses a scheme the app does not open. */
 export const linkRefusedKey = 'This link cannot be opened.';
@@ -27,7 +30,7 @@ export function useLinkOpener(): (url: string, mode: LaunchMode) => Promise<Link
         const text = scope.has(AppLocalizations)
           ? AppLocalizations.of({ scope }).translate(linkRefusedKey)
           : linkRefusedKey;
-        console.info(`Link refused: ${schemeText(url)}`);
+        log.info(`Link refused: ${schemeText(url)}`);
         const snackBars = context?.snackBars;
         if (snackBars?.attached) snackBars.show({ content: createElement('span', null, text) });
       }

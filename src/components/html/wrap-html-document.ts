@@ -1,3 +1,4 @@
+import { decimalText } from '../../services/helpers/number-formatting';
 import { settings } from '../../settings';
 import type { Color } from '../../theme/color-values';
 import { htmlColorHex } from './html-color';
@@ -187,11 +188,6 @@ const narrowScreenRules: readonly Rule[] = [
 
 function ruleText([selector, declarations]: Rule): string {
   return `${selector} { ${declarations.join('; ')}; }`;
-}
-
-/** A number in its shortest form, with ".0" for whole numbers (80 gives "80.0"). */
-function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 function escapeRegExp(text: string): string {

@@ -40,7 +40,10 @@ export function GameThumbnail({ url }: { url: string }) {
   );
 }
 
-/** Game picture of the game-launch dialog, stretched to the size given (80 x 80 at every call). */
+/**
+ * Game picture of the game-launch dialog, stretched to the size given (80 x 80 at every call).
+ * @public
+ */
 export function LaunchDialogGameImage({
   url,
   width,

@@ -40,7 +40,7 @@ describe('RegionLanguageSheetState.onLanguageSelected', () => {
   it('applies and stores the language, shows Home, closes the sheet and reloads the home data', async () => {
     const { store, pageState, navigator, route, state } = setUp(options);
     const fetchMiscData = vi.fn();
-    homePageInstance.attach({ fetchMiscData });
+    homePageInstance.attach({ mounted: true, fetchMiscData });
     const refresh = vi.fn();
     dashboardPageInstance.attach(fakeDashboard({ refresh }));
     await state.onLanguageSelected({ code: 'CN', name: '中文' });

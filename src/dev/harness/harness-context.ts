@@ -7,6 +7,9 @@ import { Navigator } from '../../toolkit/navigator';
 import { SnackBarHost } from '../../toolkit/snack-bar';
 import { ToastHost } from '../../toolkit/toast';
 import { fixtureView } from './fixtures';
+import { logger } from '../../services/api/logger';
+
+const log = logger('harness');
 
 export interface Harness extends AppContext {
   readonly snackBars: SnackBarHost;
@@ -21,7 +24,7 @@ export async function createHarness(hash: string): Promise<Harness> {
   const scope = await createAppHolders(await openPreferences(), loadBrandPalette);
   // Without the table the keys show as themselves, which still lets a fixture run.
   const localizations = await loadLocalization().catch((error: unknown) => {
-    console.warn(`[harness] translations not loaded: ${String(error)}`);
+    log.warn(`[harness] translations not loaded: ${String(error)}`);
     return new AppLocalizations();
   });
   scope.provide(AppLocalizations, localizations);

@@ -5,11 +5,14 @@ import { installWebPlatform } from '../../platform/web/install';
 import { isAllowedLink } from '../../services/links/allowed-links';
 import { createHarness } from './harness-context';
 import { HarnessRoot } from './harness-root';
+import { logger } from '../../services/api/logger';
 
 // Test-only entry (harness.html): one shared view, picked by the address's hash, under the app's
 // own platform, holders and providers.
 
-installWebPlatform({ isAllowedLink });
+const log = logger('harness');
+
+installWebPlatform({ isAllowedLink, note: logger('platform').info });
 registerAppFonts();
 // The fixture is chosen once, at load; another hash loads the page again.
 window.addEventListener('hashchange', () => location.reload());
@@ -26,6 +29,6 @@ createHarness(location.hash)
     ),
   )
   .catch((error: unknown) => {
-    console.error('Harness start failed', error);
+    log.error('Harness start failed', error);
     container.textContent = `Harness start failed: ${String(error)}`;
   });

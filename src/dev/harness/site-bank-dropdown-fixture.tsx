@@ -42,6 +42,8 @@ const bankAccountType = 1;
  */
 class DepositStandInState extends ScreenState implements LiveDepositScreen {
   readonly chosenPromotion = {};
+  // The stand-in shows no method list to go back to.
+  readonly methodChosen = false;
   selectedGatewayBank: GatewayBank | undefined = undefined;
 
   constructor(private readonly context: AppContext) {
@@ -53,6 +55,8 @@ class DepositStandInState extends ScreenState implements LiveDepositScreen {
   }
 
   clearPromotion(): void {}
+
+  resetFormAndRedraw(): void {}
 
   // The stand-in has no account view to load.
   reloadAll(): Promise<void> {

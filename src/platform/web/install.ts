@@ -1,4 +1,6 @@
 import { appLifecyclePort } from '../app-lifecycle';
+import { httpPort } from '../http-port';
+import { BrowserTransport } from './browser-transport';
 import { autofillPort } from '../autofill';
 import { assetBundlePort } from '../assets';
 import { credentialStorePort, DeferredCredentialStore } from '../credential-store';
@@ -33,10 +35,13 @@ import { settings } from '../../settings';
 export interface WebPlatformPolicy {
   /** Whether an address may be handed to the browser. */
   isAllowedLink: (url: string) => boolean;
+  /** Where the browser forms' diagnostics go. */
+  note: (text: string) => void;
 }
 
 /** Puts the browser forms of the ports in place; called once by the entry point. */
 export function installWebPlatform(policy: WebPlatformPolicy): void {
+  httpPort.install(new BrowserTransport());
   preferencesPort.install(() => openLocalPreferences());
   // A hidden page is in the background: the activity tracker pauses.
   appLifecyclePort.install(new PageLifecycle());
@@ -84,6 +89,8 @@ export function installWebPlatform(policy: WebPlatformPolicy): void {
   );
   // SQLite is loaded on the cache's first use, never on the way to the first screen.
   fileCachePort.install(
-    new FileCache(() => import('./sqlite-file-cache').then((module) => module.openWebCacheIndex())),
+    new FileCache(() =>
+      import('./sqlite-file-cache').then((module) => module.openWebCacheIndex(policy.note)),
+    ),
   );
 }

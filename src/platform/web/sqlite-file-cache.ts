@@ -6,19 +6,20 @@ import type { WorkerHello, WorkerReply, WorkerRequest } from './sqlite-worker-pr
 // The browser's cache index: SQLite in a worker, kept in the origin's private file system. Load
 // this module with a dynamic import, so that start-up never pays for SQLite.
 
-export async function openWebCacheIndex(): Promise<CacheIndex> {
-  return SqliteCacheIndex.open(await openWorkerDatabase());
+/** `note` receives the diagnostics of the cache's start. */
+export async function openWebCacheIndex(note: (text: string) => void): Promise<CacheIndex> {
+  return SqliteCacheIndex.open(await openWorkerDatabase(note));
 }
 
-async function openWorkerDatabase(): Promise<SqlConnection> {
+async function openWorkerDatabase(note: (text: string) => void): Promise<SqlConnection> {
   try {
     const worker = new Worker(new URL('./sqlite-cache-worker.ts', import.meta.url), { type: 'module' });
     const hello = await firstMessage(worker);
     if (hello.kind === 'failed') throw new Error(hello.error);
-    if (!hello.persistent) console.info(`[FileCache] ${hello.note}`);
+    if (!hello.persistent) note(`[FileCache] ${hello.note}`);
     return workerConnection(worker);
   } catch (error) {
-    console.info(
+    note(
       `[FileCache] the cache worker did not start (${String(error)}); the cache lasts until the page closes`,
     );
     return openMemorySqlite();

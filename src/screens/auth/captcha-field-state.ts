@@ -1,11 +1,14 @@
 import { ApiService } from '../../services/api/api-service';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { addPostFrameCallback } from '../../toolkit/after-frame';
 import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import type { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
 import { decodeCaptchaImage, forgotCaptchaEndpoint, validateCaptcha, type CaptchaResponse } from './captcha';
+import { captchaFieldInstance } from './captcha-field-handle';
+
+const log = logger('auth');
 
 /** What the form showing the field hands it. */
 export interface CaptchaFieldView {
@@ -18,9 +21,6 @@ export interface CaptchaFieldView {
 }
 
 export const captchaLength = 4;
-
-/** The most recently created captcha field; the forgotten-password form empties it through this. */
-export const captchaFieldInstance: { current: CaptchaFieldState | undefined } = { current: undefined };
 
 /** The self-loading captcha input of the forgotten-password form. */
 export class CaptchaFieldState extends ScreenState {
@@ -35,7 +35,6 @@ export class CaptchaFieldState extends ScreenState {
     public view: CaptchaFieldView,
   ) {
     super();
-    captchaFieldInstance.current = this;
   }
 
   translate(key: string): string {
@@ -43,6 +42,7 @@ export class CaptchaFieldState extends ScreenState {
   }
 
   protected override setUp(): void {
+    this.disposer.add(captchaFieldInstance.attach(this));
     addPostFrameCallback(() => void this.loadCaptcha(this.reloadCounter));
   }
 
@@ -52,7 +52,7 @@ export class CaptchaFieldState extends ScreenState {
     try {
       reply = await new ApiService().fetchWithId(forgotCaptchaEndpoint(), counter, this.context);
     } catch (error) {
-      devLog.write(`captcha failed to load: ${String(error)}`);
+      log.debug(`captcha failed to load: ${String(error)}`);
       return;
     }
     this.setState(() => {

@@ -13,6 +13,7 @@ import { captchaImageSource } from './captcha';
 import { CaptchaFieldState, captchaLength, type CaptchaFieldView } from './captcha-field-state';
 import './login-screen.css';
 import '../../components/icons/screen-glyphs';
+import { useStateFields } from '../../toolkit/use-state-fields';
 
 const rowHeight = 45;
 /** The part of the screen width the row may use. */
@@ -23,7 +24,7 @@ export function CaptchaField(view: CaptchaFieldView) {
   const context = useAppContext();
   const theme = useHolder(ThemeProvider);
   const state = useScreenState(() => new CaptchaFieldState(context, view));
-  state.view = view;
+  useStateFields(state, { view });
   const { captchaReply, imageBytes } = state;
   const source = useMemo(
     () => (imageBytes ? captchaImageSource(captchaReply?.data, imageBytes) : undefined),

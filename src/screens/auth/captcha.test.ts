@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { configGlobals } from '../../services/config/config-globals';
 import { installFakeTransport, toReply, type FakeTransport } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
 import { replyCheckContext } from '../../services/api/testing/test-context';
@@ -45,7 +44,6 @@ describe('postCaptchaCheck', () => {
 
   beforeEach(() => {
     resetApiState();
-    configGlobals.apiBaseUrl = 'http://brand.test/api/';
     transport = installFakeTransport();
   });
 

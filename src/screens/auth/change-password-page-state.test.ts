@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeTransport } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
-import { buildDialogs, replyCheckContext } from '../../services/api/testing/test-context';
-import { configGlobals } from '../../services/config/config-globals';
+import { buildDialogs, replyCheckContext, testApiBase } from '../../services/api/testing/test-context';
 import { bottomNavInstance } from '../../services/dashboard/bottom-nav-handle';
 import { fakeBottomNav } from '../../services/dashboard/testing/fake-bottom-nav';
 import { dashboardPageInstance, type LiveDashboard } from '../../services/dashboard/dashboard-handle';
@@ -13,7 +12,7 @@ import { shortNoticeContext } from '../../toolkit/short-notice';
 import { ToastHost } from '../../toolkit/toast';
 import { ChangePasswordPageState } from './change-password-page-state';
 
-const base = 'http://brand.test/api/';
+const base = testApiBase;
 let transport: FakeTransport;
 let checked: ReturnType<typeof replyCheckContext>;
 let dialogs: string[];
@@ -49,7 +48,6 @@ async function submitted(state: ChangePasswordPageState): Promise<void> {
 
 beforeEach(() => {
   resetApiState();
-  configGlobals.apiBaseUrl = base;
   transport = installFakeTransport();
   checked = replyCheckContext();
   notices = [];

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { showAppDialog, showModalDialog, type ModalDialog } from '../../components/dialogs/show-dialog';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { configGlobals } from '../../services/config/config-globals';
 import { bottomNavInstance } from '../../services/dashboard/bottom-nav-handle';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
@@ -18,6 +18,8 @@ import { ScreenState } from '../../toolkit/screen-state';
 import { shortNoticeContext, showShortNotice } from '../../toolkit/short-notice';
 import { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
 import { isValidPassword, passwordErrorText, validatePassword } from './registration/member-validators';
+
+const log = logger('auth');
 
 /** The dialogs the page opens after a reply, built by the view. */
 export interface ChangePasswordDialogs {
@@ -173,7 +175,7 @@ export class ChangePasswordPageState extends ScreenState {
         ...body,
       });
     } catch (error) {
-      devLog.write(`forced password change failed: ${String(error)}`);
+      log.debug(`forced password change failed: ${String(error)}`);
       // No usable reply: the locked page must stay usable and say so.
       reply = { message: changePasswordFallbackMessage, status: 'null' };
     }

@@ -1,28 +1,15 @@
 // What other areas and the route table use of the login area.
-export { CaptchaResponse, decodeCaptchaImage, postCaptchaCheck, validateCaptcha } from './captcha';
-export type { CaptchaCheckResult } from './captcha';
-export { registerCaptchaEndpoint, forgotCaptchaEndpoint, loginCaptchaEndpoint } from './captcha';
-export { CaptchaField } from './captcha-field';
 export { LabeledInput, NewPasswordInputs } from './account-form-parts';
-export { captchaFieldInstance } from './captcha-field-state';
-export { LoginModel } from './login-model';
+/** @public The area's live handles stay in its API. */
+export { captchaFieldInstance } from './captcha-field-handle';
 export { LoginScreen } from './login-screen';
-export { loginScreenInstance, type LoginScreenState } from './login-screen-state';
-export { RememberMeCheckbox } from './remember-me-checkbox';
-export { LoginResponse, parseUserProfileReply } from '../../services/session/login-response';
-export { PopupBanner, UserProfile } from '../../services/session/user-profile';
-export { openSecurePinSetup, SecurePinSetupPage } from './secure-pin-setup-page';
-export { SecurePin } from './secure-pin';
-export type { PendingPinLogin } from './pin-login-completion';
-export {
-  SecondPinApi,
-  SecondPinStatus,
-  secondPinStatusReplyCheck,
-  secondPinFlagPath,
-} from './second-pin-status';
+/** @public */
+export { loginScreenInstance } from './login-screen-handle';
+/** @public */
+export type { LoginScreenState } from './login-screen-state';
+export { openSecurePinSetup } from './secure-pin-setup-page';
+export { SecondPinApi, SecondPinStatus, secondPinFlagPath } from './second-pin-status';
 export { isValidPassword, passwordErrorText, validatePassword } from './registration/member-validators';
-
-export { ForgotPasswordReply, ForgotPasswordReplyData, postForgotPassword } from './forgot-password-api';
 
 /** Loads the account-number check and the registration options, for the payout-account forms. */
 export const loadPayoutAccountChecks = () => import('./registration/payout-account-checks');

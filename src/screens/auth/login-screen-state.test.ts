@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiAnalytics } from '../../services/analytics/api-analytics';
 import { autofillPort, MemoryAutofill } from '../../platform/autofill';
+import { HttpTimeoutError } from '../../platform/http';
 import {
   installFakeTransport,
   type FakeReply,
   type FakeTransport,
 } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
-import { replyCheckContext } from '../../services/api/testing/test-context';
+import { replyCheckContext, testApiBase } from '../../services/api/testing/test-context';
 import { configGlobals } from '../../services/config/config-globals';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { ErrorReporter } from '../../services/errors/error-reporter';
@@ -23,7 +24,7 @@ import { paletteOf, ThemeProvider } from '../../theme/theme-provider';
 import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
 import { LoginScreenState, loginRequestTag, type LoginFollowUps } from './login-screen-state';
 
-const base = 'http://brand.test/api/';
+const base = testApiBase;
 let transport: FakeTransport;
 let store: MemoryPreferencesStore;
 let checked: ReturnType<typeof replyCheckContext>;
@@ -64,7 +65,6 @@ async function submit(state: LoginScreenState, ...replies: FakeReply[]): Promise
 beforeEach(() => {
   vi.useFakeTimers();
   store = resetApiState();
-  configGlobals.apiBaseUrl = base;
   transport = installFakeTransport();
   checked = replyCheckContext();
   checked.context.scope.provide(SiteSettingsProvider, new SiteSettingsProvider());
@@ -168,20 +168,27 @@ describe('LoginScreenState.onLoginPressed', () => {
     expect(urls().includes('auth/login')).toBe(submits);
   });
 
-  it('a request without a reply is reported and frees the button', async () => {
+  it.each<[string, FakeReply | Error]>([
+    ['no reply', new TypeError('Failed to fetch')],
+    ['a time-out', new HttpTimeoutError(`${base}auth/login`, 20_000)],
+    ['a 500 without a message', { status: 500, body: {} }],
+    ['a body that is not JSON', { body: '{"data": ' }],
+    ['a member of the wrong type', { body: { data: { UserName: 5 } } }],
+  ])('a login that gets %s is reported, frees the button and says that it failed', async (_, reply) => {
     const report = vi.spyOn(ErrorReporter, 'reportError');
     const state = newPanel();
     await vi.advanceTimersByTimeAsync(0);
-    transport.send = () => Promise.reject(new TypeError('Failed to fetch'));
-    await submit(state);
+    if (reply instanceof Error) transport.send = () => Promise.reject(reply);
+    await submit(state, ...(reply instanceof Error ? [] : [reply]));
     expect(report).toHaveBeenCalledWith(
-      expect.any(TypeError),
+      expect.anything(),
       `${base}auth/login`,
       loginRequestTag,
       expect.anything(),
     );
     expect(checked.session.loginBusy).toBe(false);
-    expect(state.loginMessage).toBe('');
+    expect(state.loginMessage).toBe('Something went wrong!');
+    expect(checked.session.loggedIn).toBe(false);
   });
 });
 

@@ -4,7 +4,7 @@ import { autofillPort } from '../../platform/autofill';
 import { replyText, type HttpReply } from '../../platform/http';
 import { ApiAnalytics } from '../../services/analytics/api-analytics';
 import { ApiService } from '../../services/api/api-service';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { as, isJsonObject, parseJson, readText, type JsonObject } from '../../services/api/json-readers';
 import { parseSessionCookie } from '../../services/api/session-cookie';
 import { configGlobals } from '../../services/config/config-globals';
@@ -28,7 +28,8 @@ import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
 import { loginCaptchaEndpoint, type CaptchaResponse } from './captcha';
-import { captchaFieldInstance } from './captcha-field-state';
+import { captchaFieldInstance } from './captcha-field-handle';
+import { loginScreenInstance } from './login-screen-handle';
 import { closeAccountDrawer, showShortNotice } from './dashboard-shell';
 import {
   forgotPasswordUrl,
@@ -41,6 +42,8 @@ import { validateForgotEmail, validateForgotPhone } from './forgot-validators';
 import { LoginModel, loginRequestBody } from './login-model';
 import type { PendingPinLogin } from './pin-login-completion';
 import { dialCodeLabel, siteCountries, siteOwnCountry } from './site-countries';
+
+const log = logger('auth');
 
 export const loginRequestTag = 'Login._LoginScreenState.loginRequest';
 export const loginCaptchaTag = 'Login._LoginScreenState._getCaptchaDetails';
@@ -64,9 +67,6 @@ export interface LoginFollowUps {
   securePin(password: string): ReactNode;
   twoFactor(state: LoginScreenState): ReactNode;
 }
-
-/** The most recently created login panel state (social sign-in reaches the live panel through it). */
-export const loginScreenInstance: { current: LoginScreenState | undefined } = { current: undefined };
 
 /**
  * The password login panel of the account drawer: its inputs, the request, the reply's branches
@@ -117,7 +117,6 @@ export class LoginScreenState extends ScreenState {
     private readonly followUps: LoginFollowUps,
   ) {
     super();
-    loginScreenInstance.current = this;
   }
 
   private get session(): SessionState {
@@ -133,6 +132,7 @@ export class LoginScreenState extends ScreenState {
   }
 
   protected override setUp(): void {
+    this.disposer.add(loginScreenInstance.attach(this));
     const site = this.context.scope.get(SiteSettingsProvider).websiteData?.data;
     this.forgotChannels = site?.forgotPasswordCommunicationType ?? [];
     this.forgotChannel = this.forgotChannels[0]?.key ?? '';
@@ -252,8 +252,9 @@ export class LoginScreenState extends ScreenState {
     try {
       reply = await ErrorReporter.guard(loginRequestTag, url, () => postLogin(url, body, this.context));
     } catch {
-      // Reported by the guard; the member may try again.
+      // Reported by the guard; the member sees that it failed and may try again.
       this.session.setLoginBusy(false);
+      this.setState(() => (this.loginMessage = this.translate('')));
       return;
     }
     // Handled even when the drawer was closed meanwhile, so that the session ends consistent.
@@ -463,7 +464,7 @@ export class LoginScreenState extends ScreenState {
     try {
       reply = await postForgotPassword(url, this.context, body);
     } catch (error) {
-      devLog.write(`forgot password request failed: ${String(error)}`);
+      log.debug(`forgot password request failed: ${String(error)}`);
       reply = { status: 'f', message: this.translate('') };
     }
     this.applyForgotReply(reply);
@@ -520,7 +521,8 @@ function refusalText(message: string): string {
 
 /**
  * POSTs the login body. A 200 reply must be a login object; another status falls back to the
- * body's own message or a fixed text when the body is not one.
+ * body's own message or a fixed text when the body is not one, and fails when it is one that
+ * carries neither a message nor a member (500 {}), which is no answer to the login.
  */
 function postLogin(url: string, body: JsonObject, context: AppContext): Promise<LoginModel> {
   return new ApiService().postJson({ url, parser: readLoginReply }, body, context);
@@ -530,11 +532,16 @@ async function readLoginReply(reply: HttpReply): Promise<LoginModel> {
   await parseSessionCookie(reply);
   const read = () => LoginModel.fromJson(as.object(parseJson(replyText(reply)), 'reply'));
   if (reply.status === 200) return read();
+  let model: LoginModel;
   try {
-    return read();
+    model = read();
   } catch {
     return { status: 'null', message: bodyMessage(reply) ?? loginFallbackMessage };
   }
+  if (model.message === undefined && model.data === undefined) {
+    throw new Error(`login answered ${reply.status} without a message`);
+  }
+  return model;
 }
 
 function bodyMessage(reply: HttpReply): string | undefined {

@@ -1,26 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeTransport } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
-import { replyCheckContext } from '../../services/api/testing/test-context';
-import { configGlobals } from '../../services/config/config-globals';
+import { replyCheckContext, testApiBase } from '../../services/api/testing/test-context';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { Route } from '../../toolkit/navigator';
 import { maskMobile, OtpVerifyScreenState } from './otp-verify-screen-state';
 
-const base = 'http://brand.test/api/';
+const base = testApiBase;
 let transport: FakeTransport;
 let checked: ReturnType<typeof replyCheckContext>;
 let resends: number;
 
-function newPage(): OtpVerifyScreenState {
-  const state = new OtpVerifyScreenState(checked.context, {
+function unstartedPage(): OtpVerifyScreenState {
+  return new OtpVerifyScreenState(checked.context, {
     mobile: '0123456789',
     contactCountry: '60',
     otpPrefix: 'ABC',
     onResend: () => (resends += 1),
   });
+}
+
+function newPage(): OtpVerifyScreenState {
+  const state = unstartedPage();
   state.start();
   return state;
 }
@@ -28,7 +31,6 @@ function newPage(): OtpVerifyScreenState {
 beforeEach(() => {
   vi.useFakeTimers();
   resetApiState();
-  configGlobals.apiBaseUrl = base;
   transport = installFakeTransport();
   checked = replyCheckContext();
   checked.context.scope.provide(AppLocalizations, new AppLocalizations());
@@ -73,6 +75,14 @@ describe('OtpVerifyScreenState', () => {
     state.onResendTap();
     await vi.advanceTimersByTimeAsync(5000);
     expect([resends, state.countdown, vi.getTimerCount()]).toEqual([1, 0, 0]);
+  });
+
+  it('redraws with the full wait as it starts', () => {
+    const state = unstartedPage();
+    const drawn: string[] = [];
+    state.addListener(() => drawn.push(state.resendLabel));
+    state.start();
+    expect(drawn).toEqual(['Please wait 60s']);
   });
 
   it('stops its timer when disposed', () => {

@@ -1,4 +1,4 @@
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { PageState } from '../../services/state/page-state';
@@ -10,6 +10,8 @@ import {
   verifyOtpBody,
   type ForgotPasswordReply,
 } from './forgot-password-api';
+
+const log = logger('auth');
 
 /** What the login panel hands the code page. */
 export interface OtpVerifyScreenView {
@@ -59,7 +61,8 @@ export class OtpVerifyScreenState extends ScreenState {
   }
 
   startCountdown(): void {
-    this.countdown = resendWaitSeconds;
+    // The view drew the start value before this ran: redraw, so the wait shows from the first second.
+    this.setState(() => (this.countdown = resendWaitSeconds));
     const timer = this.disposer.setInterval(() => {
       if (this.countdown === 0) clearInterval(timer);
       else this.setState(() => (this.countdown -= 1));
@@ -101,7 +104,7 @@ export class OtpVerifyScreenState extends ScreenState {
 
   onSubmit(): void {
     if (this.code.length < otpLength) {
-      devLog.write(`length should be 6  - timer ${this.countdown}`);
+      log.debug(`length should be 6  - timer ${this.countdown}`);
       return;
     }
     void this.verifyOtp();
@@ -122,7 +125,7 @@ export class OtpVerifyScreenState extends ScreenState {
         await postForgotPassword(forgotPasswordUrl('forgotPassword/verifyOtp'), this.context, body),
       );
     } catch (error) {
-      devLog.write(`code check failed: ${String(error)}`);
+      log.debug(`code check failed: ${String(error)}`);
     } finally {
       this.verifying = false;
     }

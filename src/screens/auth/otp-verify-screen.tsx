@@ -6,12 +6,13 @@ import { useHolder } from '../../toolkit/holder-context';
 import { useScreenState } from '../../toolkit/use-screen-state';
 import { otpLength, OtpVerifyScreenState, type OtpVerifyScreenView } from './otp-verify-screen-state';
 import './otp-verify-screen.css';
+import { useStateFields } from '../../toolkit/use-state-fields';
 
 /** The code page that takes the forgotten-password form's place once a code was sent by SMS. */
 export default function OtpVerifyScreen(view: OtpVerifyScreenView) {
   const context = useAppContext();
   const state = useScreenState(() => new OtpVerifyScreenState(context, view));
-  state.view = view;
+  useStateFields(state, { view });
   const theme = useHolder(ThemeProvider);
   const text = theme.color('loginText2');
   return (

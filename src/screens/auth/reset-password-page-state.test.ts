@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeTransport } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
-import { buildDialogs, replyCheckContext } from '../../services/api/testing/test-context';
-import { configGlobals } from '../../services/config/config-globals';
+import { buildDialogs, replyCheckContext, testApiBase } from '../../services/api/testing/test-context';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { ResetPasswordPageState } from './reset-password-page-state';
 
-const base = 'http://brand.test/api/';
+const base = testApiBase;
 let transport: FakeTransport;
 let checked: ReturnType<typeof replyCheckContext>;
 let dialogs: string[];
@@ -34,7 +33,6 @@ async function submit(state: ResetPasswordPageState, reply?: unknown): Promise<v
 
 beforeEach(() => {
   resetApiState();
-  configGlobals.apiBaseUrl = base;
   transport = installFakeTransport();
   checked = replyCheckContext();
   checked.context.scope.provide(AppLocalizations, new AppLocalizations());

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { PageState } from '../../services/state/page-state';
@@ -13,6 +13,8 @@ import {
   resetPasswordBody,
   type ForgotPasswordReply,
 } from './forgot-password-api';
+
+const log = logger('auth');
 
 /** The dialogs the page opens after a reply, built by the view. */
 export interface ResetPasswordDialogs {
@@ -83,7 +85,7 @@ export class ResetPasswordPageState extends ScreenState {
     try {
       this.onReply(await postForgotPassword(forgotPasswordUrl('resetPwd'), this.context, body));
     } catch (error) {
-      devLog.write(`password reset failed: ${String(error)}`);
+      log.debug(`password reset failed: ${String(error)}`);
     } finally {
       this.setState(() => (this.busy = false));
     }

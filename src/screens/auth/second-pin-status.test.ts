@@ -7,7 +7,6 @@ import {
 } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
 import { replyCheckContext } from '../../services/api/testing/test-context';
-import { configGlobals } from '../../services/config/config-globals';
 import { SecondPinStatus, turnSecondPinOn } from './second-pin-status';
 
 let store: MemoryPreferencesStore;
@@ -15,7 +14,6 @@ let transport: FakeTransport;
 
 beforeEach(() => {
   store = resetApiState();
-  configGlobals.apiBaseUrl = 'http://brand.test/api/';
   transport = installFakeTransport();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });

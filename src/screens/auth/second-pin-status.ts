@@ -2,10 +2,12 @@ import { replyText, type HttpReply } from '../../platform/http';
 import { ApiService } from '../../services/api/api-service';
 import { configGlobals } from '../../services/config/config-globals';
 import { as, parseJson, readInt, readText, textForm, type JsonObject } from '../../services/api/json-readers';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { Prefs } from '../../services/prefs/prefs';
 import { SessionKeys } from '../../services/prefs/session-keys';
 import type { AppContext } from '../../toolkit/app-context';
+
+const log = logger('auth');
 
 /** Both the request and the reply of the member's second-PIN switch. */
 export interface SecondPinStatus {
@@ -63,5 +65,5 @@ export function turnSecondPinOn(context: AppContext): Promise<void> {
     .then(async (reply) => {
       if (reply.status === 's') await Prefs.setBool(SessionKeys.prefsSecondPin, true);
     })
-    .catch((error: unknown) => devLog.write(`second-PIN flag not updated: ${String(error)}`));
+    .catch((error: unknown) => log.debug(`second-PIN flag not updated: ${String(error)}`));
 }

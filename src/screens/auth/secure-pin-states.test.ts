@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { credentialStorePort } from '../../platform/credential-store';
 import type { MemoryPreferencesStore } from '../../platform/preferences';
 import {
@@ -8,9 +8,9 @@ import {
 } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
 import { replyCheckContext } from '../../services/api/testing/test-context';
-import { configGlobals } from '../../services/config/config-globals';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
-import { dashboardPageInstance, type LiveDashboard } from '../../services/dashboard/dashboard-handle';
+import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
+import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
 import { UserProfile } from '../../services/session/user-profile';
 import { Route } from '../../toolkit/navigator';
 import type { PinPadState } from './pin-pad-state';
@@ -21,19 +21,18 @@ let store: MemoryPreferencesStore;
 let transport: FakeTransport;
 let checked: ReturnType<typeof replyCheckContext>;
 let dialog: Route;
-let dashboard: { refresh: ReturnType<typeof vi.fn>; closeDrawer: ReturnType<typeof vi.fn> };
+let dashboard: { refresh: Mock<() => void>; closeDrawer: Mock<() => void> };
 
 beforeEach(() => {
   vi.useFakeTimers();
   store = resetApiState();
-  configGlobals.apiBaseUrl = 'http://brand.test/api/';
   transport = installFakeTransport();
   checked = replyCheckContext();
   checked.context.scope.provide(AppLocalizations, new AppLocalizations());
   dialog = new Route({ kind: 'dialog', builder: () => null });
   void checked.context.navigator.push(dialog);
   dashboard = { refresh: vi.fn(), closeDrawer: vi.fn() };
-  dashboardPageInstance.attach(dashboard as unknown as LiveDashboard);
+  dashboardPageInstance.attach(fakeDashboard(dashboard));
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -3,7 +3,7 @@ import { showAppDialog } from '../../components/dialogs/show-dialog';
 import { TypedAlertDialog } from '../../components/dialogs/typed-alert-dialog';
 import { openPreferences } from '../../platform/preferences';
 import { DialogType } from '../../services/app-enums';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { readText, textForm, type JsonObject } from '../../services/api/json-readers';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { Prefs } from '../../services/prefs/prefs';
@@ -19,10 +19,12 @@ import type { UserProfile } from '../../services/session/user-profile';
 import { PageState } from '../../services/state/page-state';
 import type { AppContext } from '../../toolkit/app-context';
 import { closeAccountDrawer } from './dashboard-shell';
-import { loginScreenInstance } from './login-screen-state';
+import { loginScreenInstance } from './login-screen-handle';
 
 // The brand API's answer to a social sign-in: a refusal shown in a warning, or the member's
 // session stored and the member led to a forced page where the record asks for one.
+
+const log = logger('auth');
 
 /** The busy flag of the login panel, with the live panel redrawn. */
 function setLoginBusy(context: AppContext, value: boolean): void {
@@ -110,7 +112,7 @@ export async function saveLoginSession(user: UserProfile, context: AppContext): 
       Prefs.setBool(SessionKeys.prefsSecondPin, false),
     ]);
   } catch (error) {
-    devLog.write(`saveLoginSession failed: ${String(error)}`);
+    log.debug(`saveLoginSession failed: ${String(error)}`);
   }
   pageState.setWalletAmount(user.Bal ?? '0.00');
   session.setLoggedIn(true);

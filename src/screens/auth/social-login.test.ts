@@ -7,8 +7,7 @@ import { devLog } from '../../services/api/dev-log';
 import type { JsonObject } from '../../services/api/json-readers';
 import { installFakeTransport, type FakeTransport } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
-import { replyCheckContext } from '../../services/api/testing/test-context';
-import { configGlobals } from '../../services/config/config-globals';
+import { replyCheckContext, testApiBase } from '../../services/api/testing/test-context';
 import { dashboardPageInstance, type LiveDashboard } from '../../services/dashboard/dashboard-handle';
 import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
 import { SessionKeys } from '../../services/prefs/session-keys';
@@ -21,7 +20,7 @@ import {
 } from './social-login';
 import { isSocialLoginRefusal } from './social-login-reply';
 
-const base = 'http://brand.test/api/';
+const base = testApiBase;
 let store: MemoryPreferencesStore;
 let transport: FakeTransport;
 let checked: ReturnType<typeof replyCheckContext>;
@@ -46,7 +45,6 @@ function cloudUser(overrides: Partial<CloudUser> = {}): CloudUser {
 beforeEach(() => {
   vi.useFakeTimers();
   store = resetApiState();
-  configGlobals.apiBaseUrl = base;
   transport = installFakeTransport();
   checked = replyCheckContext();
   signIn = new MemorySocialSignIn('sim-project');

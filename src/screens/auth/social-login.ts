@@ -7,16 +7,18 @@ import {
 import { SocialLoginMethod, type EnumValueOf } from '../../services/app-enums';
 import { ApiService } from '../../services/api/api-service';
 import { ApiStatusRegistry } from '../../services/api/api-status-registry';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import type { JsonObject } from '../../services/api/json-readers';
 import { configGlobals } from '../../services/config/config-globals';
 import type { AppContext } from '../../toolkit/app-context';
 import { SessionState } from '../../services/session/session-state';
-import { loginScreenInstance } from './login-screen-state';
+import { loginScreenInstance } from './login-screen-handle';
 import { clearSocialLoginBusy, handleSocialLoginReply } from './social-login-reply';
 
 // Social sign-in: the provider's account choice, the cloud sign-in with its credential, and the
 // cloud identity sent to the brand API ("authViaIdp").
+
+const log = logger('auth');
 
 export type SocialLoginMethodValue = EnumValueOf<typeof SocialLoginMethod>;
 
@@ -64,21 +66,21 @@ export function socialLoginBody(request: SocialLoginRequest): JsonObject {
 const signInServices = () => socialSignInPort.get()();
 
 function logFailure(prefix: string, error: unknown): void {
-  devLog.write(`${prefix}/ERROR: ${String(error)}`);
-  devLog.write(`${prefix}/STACKTRACE: ${error instanceof Error ? error.stack : ''}`);
+  log.debug(`${prefix}/ERROR: ${String(error)}`);
+  log.debug(`${prefix}/STACKTRACE: ${error instanceof Error ? error.stack : ''}`);
 }
 
 /** The sign-in of one provider; a provider without one only says so. */
 export async function startSocialLogin(method: SocialLoginMethodValue, context: AppContext): Promise<void> {
   try {
     if (method !== SocialLoginMethod.google) {
-      devLog.write(`${String(method)} - login implementation not found`);
+      log.debug(`${String(method)} - login implementation not found`);
       return;
     }
     try {
       await (await signInServices()).google.signOut();
     } catch (error) {
-      devLog.write(`Google sign-out failed: ${String(error)}`);
+      log.debug(`Google sign-out failed: ${String(error)}`);
     }
     await GoogleLoginService.instance.signIn((credential) =>
       signInWithSocialCredential(context, credential, method),
@@ -122,8 +124,8 @@ export class GoogleLoginService {
       const accessToken = await google.accessTokenFor(['email']);
       await onCredential(auth.googleCredential(accessToken, idToken), account);
     } catch (error) {
-      devLog.write(`Google Auth Login/Error: ${String(error)}`);
-      devLog.write(`Google Auth Login/Stacktrace: ${error instanceof Error ? error.stack : ''}`);
+      log.debug(`Google Auth Login/Error: ${String(error)}`);
+      log.debug(`Google Auth Login/Stacktrace: ${error instanceof Error ? error.stack : ''}`);
     }
   }
 }
@@ -140,7 +142,7 @@ export async function signInWithSocialCredential(
     const user = await (await signInServices()).auth.signInWithCredential(credential);
     if (!user) throw new Error('the cloud sign-in gave no user');
     // The e-mail stays out of the log.
-    devLog.write(user.uid);
+    log.debug(user.uid);
     await postIdpLogin(context, user);
   } catch (error) {
     logFailure(`Social-Login-FirebaseAuth-Login/${String(method)}`, error);
@@ -150,8 +152,8 @@ export async function signInWithSocialCredential(
 
 /** Sends the cloud identity; nothing is sent without an ID token, which alone proves it. */
 export async function postIdpLogin(context: AppContext, user: CloudUser): Promise<void> {
-  devLog.write('in auth Via');
-  devLog.write(String(user.displayName));
+  log.debug('in auth Via');
+  log.debug(String(user.displayName));
   const idToken = await user.getIdToken(false);
   if (idToken === undefined || idToken === '') throw new Error('the cloud user has no ID token');
   const entries = user.providerData;

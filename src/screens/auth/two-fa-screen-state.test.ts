@@ -5,8 +5,7 @@ import {
   type FakeTransport,
 } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
-import { buildDialogs, replyCheckContext } from '../../services/api/testing/test-context';
-import { configGlobals } from '../../services/config/config-globals';
+import { buildDialogs, replyCheckContext, testApiBase } from '../../services/api/testing/test-context';
 import { devLog } from '../../services/api/dev-log';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { MemoryClipboard, clipboardPort } from '../../platform/clipboard';
@@ -17,7 +16,7 @@ import { ToastHost } from '../../toolkit/toast';
 import type { LoginModel } from './login-model';
 import { TwoFAscreenState, type TwoFAscreenProps } from './two-fa-screen-state';
 
-const base = 'http://brand.test/api/';
+const base = testApiBase;
 let transport: FakeTransport;
 let checked: ReturnType<typeof replyCheckContext>;
 let notices: string[];
@@ -57,7 +56,6 @@ function typeCode(state: TwoFAscreenState, code: string): void {
 beforeEach(() => {
   vi.useFakeTimers();
   resetApiState();
-  configGlobals.apiBaseUrl = base;
   transport = installFakeTransport();
   checked = replyCheckContext();
   notices = [];

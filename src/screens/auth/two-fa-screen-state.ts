@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { showAppDialog, showModalDialog } from '../../components/dialogs/show-dialog';
 import { ApiService } from '../../services/api/api-service';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { configGlobals } from '../../services/config/config-globals';
 import { ErrorReporter } from '../../services/errors/error-reporter';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
@@ -26,6 +26,8 @@ import {
   type TwoFactorChange,
 } from './two-factor-requests';
 import { qrImageBytes, TwoFactorReply, twoFactorEnabled } from './two-factor-reply';
+
+const log = logger('auth');
 
 export interface AuthenticatorApp {
   name: string;
@@ -130,14 +132,14 @@ export class TwoFAscreenState extends ScreenState {
     try {
       reply = await new ApiService().fetch(twoFactorSetupEndpoint(), this.context);
     } catch (error) {
-      devLog.write(`gen2FaSecretKey failed: ${String(error)}`);
+      log.debug(`gen2FaSecretKey failed: ${String(error)}`);
       return;
     }
     this.onSecretLoaded(reply);
   }
 
   onSecretLoaded(reply: TwoFactorReply): void {
-    devLog.write(`res -> ${JSON.stringify(TwoFactorReply.toDiagnosticJson(reply))}`);
+    log.debug(`res -> ${JSON.stringify(TwoFactorReply.toDiagnosticJson(reply))}`);
     this.setState(() => {
       this.clearCode();
       this.confirmed = false;
@@ -161,7 +163,7 @@ export class TwoFAscreenState extends ScreenState {
   async openAuthenticatorStore(app: AuthenticatorApp): Promise<void> {
     const url = this.selectedPlatform === 'IOS' ? app.iosStoreUrl : app.androidStoreUrl;
     const result = await openAllowedLink(url, 'externalApplication').catch(() => 'failed' as const);
-    if (result !== 'opened') devLog.write(`store link not opened: ${url}`);
+    if (result !== 'opened') log.debug(`store link not opened: ${url}`);
   }
 
   async copySecret(): Promise<void> {
@@ -237,7 +239,7 @@ export class TwoFAscreenState extends ScreenState {
       }
     } catch (error) {
       // No readable reply: the form stays as it was.
-      devLog.write(`${change}2FA failed: ${String(error)}`);
+      log.debug(`${change}2FA failed: ${String(error)}`);
     } finally {
       this.changeRunning = false;
     }

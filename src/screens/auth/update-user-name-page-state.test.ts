@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest } from '../../platform/http';
 import { installRouteTransport, type FakeReply } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
-import { buildDialogs, replyCheckContext } from '../../services/api/testing/test-context';
-import { configGlobals } from '../../services/config/config-globals';
+import { buildDialogs, replyCheckContext, testApiBase } from '../../services/api/testing/test-context';
 import { dashboardPageInstance, type LiveDashboard } from '../../services/dashboard/dashboard-handle';
 import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
@@ -13,7 +12,7 @@ import { SiteSettingsProvider } from '../../services/state/site-settings-provide
 import { Route } from '../../toolkit/navigator';
 import { forcedInputs, UpdateUserNamePageState } from './update-user-name-page-state';
 
-const base = 'http://brand.test/api/';
+const base = testApiBase;
 let checked: ReturnType<typeof replyCheckContext>;
 let requests: HttpRequest[];
 let dialogs: string[];
@@ -63,7 +62,6 @@ const resetRequests = () => requests.filter((request) => pathOf(request) === 'fo
 
 beforeEach(() => {
   resetApiState();
-  configGlobals.apiBaseUrl = base;
   resetReply = { body: { s: 's', data: { s: 's', m: 'Profile updated' } } };
   free = true;
   requests = installRouteTransport((request) => {

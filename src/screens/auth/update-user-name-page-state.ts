@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { showAppDialog, showModalDialog, type ModalDialog } from '../../components/dialogs/show-dialog';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import type { JsonObject } from '../../services/api/json-readers';
 import { configGlobals } from '../../services/config/config-globals';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
@@ -20,6 +20,8 @@ import {
   type UpdatePageField,
 } from './registration/update-page-checks';
 import { dialCodeLabel, siteCountries, siteOwnCountry } from './site-countries';
+
+const log = logger('auth');
 
 export const phoneMaxLength = 15;
 
@@ -146,7 +148,7 @@ export class UpdateUserNamePageState extends ScreenState {
     this.setState();
     checkUpdatePageField(field, text, translate).then(
       (error) => this.setState(() => this.setError(field, error)),
-      (error: unknown) => devLog.write(`${field} check failed: ${String(error)}`),
+      (error: unknown) => log.debug(`${field} check failed: ${String(error)}`),
     );
   }
 
@@ -191,7 +193,7 @@ export class UpdateUserNamePageState extends ScreenState {
         this.requestBody(),
       );
     } catch (error) {
-      devLog.write(`forced update failed: ${String(error)}`);
+      log.debug(`forced update failed: ${String(error)}`);
     }
     this.setState(() => (this.busy = false));
     if (reply !== undefined && this.mounted) this.onReply(reply);

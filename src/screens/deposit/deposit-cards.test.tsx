@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appHarness } from '../../components/common/testing/app-harness';
 import type { AccountViewInfoReply } from '../../services/funds/account-view';
 import type { DepositPromotion } from '../../services/funds/deposit-promotion';
-import { depositScreenInstance, type LiveDepositScreen } from '../../services/funds/deposit-screen-handle';
+import { depositScreenInstance } from '../../services/funds/deposit-screen-handle';
+import { fakeDepositScreen } from '../../services/funds/testing/fake-deposit-screen';
 import type { PaymentGatewayDetailsReply } from '../../services/funds/payment-gateway-info';
 import { SessionState } from '../../services/session/session-state';
 import { BankAccount, type BankAccountFields } from '../../services/state/bank-account';
@@ -12,6 +13,8 @@ import { CryptoDepositGuideState } from './crypto-deposit-guide-state';
 import { CryptoGatewayPanelState, type CryptoPanelScreen } from './crypto-gateway-panel-state';
 import { DepositBankCard } from './deposit-bank-card';
 import { DepositPromoPicker } from './deposit-promo-picker';
+import { DepositScreenState } from './deposit-screen-state';
+import { GatewayErrorView } from './gateway-panels';
 
 const { loginRequiredDialog, showUserGuide } = vi.hoisted(() => ({
   loginRequiredDialog: vi.fn(() => Promise.resolve()),
@@ -166,7 +169,7 @@ describe('DepositPromoPicker', () => {
   it('clears the promotion of the live deposit screen, and does nothing without one', () => {
     expect(() => DepositPromoPicker.onClear()).not.toThrow();
     const clearPromotion = vi.fn();
-    depositScreenInstance.attach({ mounted: true, clearPromotion } as unknown as LiveDepositScreen);
+    depositScreenInstance.attach(fakeDepositScreen({ clearPromotion }));
     draw(reload);
     fireEvent.click(screen.getByRole('button', { name: 'CLEARPROMO' }));
     expect(clearPromotion).toHaveBeenCalledOnce();
@@ -276,5 +279,15 @@ describe('CryptoDepositGuideState', () => {
     guide(false).onDepositTapped();
     await vi.waitFor(() => expect(loginRequiredDialog).toHaveBeenCalledWith(harness.context));
     expect(harness.pageState.currentPage).toBe('Tutorials');
+  });
+});
+
+describe('GatewayErrorView', () => {
+  it('shows the gateway name with its first letter in capitals above the reason', () => {
+    const state = new DepositScreenState(harness.context);
+    state.gatewayName = 'simqris';
+    state.gatewayError = 'Gateway closed';
+    harness.renderView(<GatewayErrorView state={state} />);
+    expect(screen.getByTestId('gateway-error').textContent).toMatch(/^SimqrisGateway closed/);
   });
 });

@@ -1,5 +1,6 @@
 import type { GatewayAmountRange } from './gateway-limits';
 import type { BankAccount } from '../../services/state/bank-account';
+import { FundMethodCode } from '../../services/funds/fund-methods';
 
 // The checks of the Deposit press. Each failed check has a code; the first one met names the toast.
 
@@ -72,7 +73,11 @@ function amountCheck(
 }
 
 function referenceCheck(form: DepositCheckInput): number | undefined {
-  if (!form.refNoRequired || (form.fundMethod !== 6 && form.fundMethod !== 7)) return undefined;
+  if (
+    !form.refNoRequired ||
+    (form.fundMethod !== FundMethodCode.mobileCredit && form.fundMethod !== FundMethodCode.eWallet)
+  )
+    return undefined;
   if (form.referenceFieldText === '' || !form.referenceText) return 7;
   if (form.referenceFieldText.length <= 5) return 8;
   return undefined;
@@ -81,7 +86,7 @@ function referenceCheck(form: DepositCheckInput): number | undefined {
 /** The code of the site-bank and crypto forms' first failed check; undefined when all pass. */
 export function depositCheck(form: DepositCheckInput): number | undefined {
   if (form.selectedSiteBank?.BankID === 0) return 3;
-  if (form.fundMethod === 5 && form.selectedSenderAccount?.BankID === 0) return 6;
+  if (form.fundMethod === FundMethodCode.bank && form.selectedSenderAccount?.BankID === 0) return 6;
   return amountCheck(form) ?? referenceCheck(form) ?? (form.termsAccepted ? undefined : 4);
 }
 
@@ -94,12 +99,12 @@ export function gatewayDepositCheck(
   if (amount !== undefined) return amount;
   const bankSettled =
     form.hasChosenBank ||
-    form.fundMethod === 8 ||
-    (gateway.paymentMethodId === '1' && gateway.gatewayFundMethod === 7);
+    form.fundMethod === FundMethodCode.crypto ||
+    (gateway.paymentMethodId === '1' && gateway.gatewayFundMethod === FundMethodCode.eWallet);
   if (!bankSettled) return 6;
   if (
     gateway.paymentMethodName === 'zenpay88' &&
-    gateway.gatewayFundMethod === 7 &&
+    gateway.gatewayFundMethod === FundMethodCode.eWallet &&
     form.sendingNumberText === ''
   ) {
     return 9;

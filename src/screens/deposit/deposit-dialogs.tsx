@@ -1,6 +1,5 @@
 import { AlertDialogBox } from '../../components/dialogs/alert-dialog-box';
 import { ConfirmDialogBox } from '../../components/dialogs/confirm-dialog-box';
-import { loadingDialogRoute } from '../../components/dialogs/loading-dialog';
 import { MessageDialog } from '../../components/dialogs/message-dialog';
 import { successDialogRoute, warningDialogRoute } from '../../components/dialogs/message-dialogs';
 import { closeDialogAction, showAppDialog } from '../../components/dialogs/show-dialog';
@@ -16,13 +15,6 @@ import { bindToasts, type AppContext } from '../../toolkit/app-context';
 export const depositFailureText = 'Something went wrong, please try again later.';
 
 export const depositDialogs = {
-  /** A spinner that a tap outside does not close; returns its closer. */
-  showLoading(context: AppContext): () => void {
-    const route = loadingDialogRoute();
-    void context.navigator.push(route);
-    return () => context.navigator.removeRoute(route);
-  },
-
   showFailureToast(context: AppContext): void {
     bindToasts(context).show({ message: depositFailureText });
   },

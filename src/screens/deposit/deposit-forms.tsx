@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { DepositNoticeBox } from '../../components/panels/deposit-notice-box';
+import { FundMethodCode } from '../../services/funds/fund-methods';
 import { CryptoWalletCard } from './crypto-wallet-card';
 import { DepositBankCard } from './deposit-bank-card';
 import { SizeReveal } from './deposit-card-parts';
@@ -72,7 +73,7 @@ export function SiteBankForm({ state }: FormOf) {
     <FormColumn testId="site-bank-form">
       <MethodRow state={state} />
       <Gap size={20} />
-      {state.fundMethod === 5 ? (
+      {state.fundMethod === FundMethodCode.bank ? (
         <>
           <SenderAccountRow state={state} />
           <Gap size={20} />

@@ -1,9 +1,19 @@
 import type { AccountViewInfo } from '../../services/funds/account-view';
 import type { BankAccount } from '../../services/state/bank-account';
 import type { BankOption } from '../../services/state/bank-option';
+import { FundMethodCode } from '../../services/funds/fund-methods';
 
-// The deposit methods the chooser offers: 1 Bank, 2 Pulsa, 3 E-Wallet, 4 Crypto Currency, 5 Pulsa
-// top-up. Each names its label, its fund method and which lists of the account view it offers.
+// The deposit methods the chooser offers. Each names its label, its fund method and which lists of
+// the account view it offers.
+
+/** The method kind codes of the chooser. */
+export const MethodKindCode = {
+  bank: 1,
+  pulsa: 2,
+  eWallet: 3,
+  crypto: 4,
+  pulsaTopUp: 5,
+} as const;
 
 /** A mobile-credit account for plain transfers. */
 export function isPlainPulsaAccount(account: BankAccount): boolean {
@@ -18,7 +28,7 @@ export function isTopUpPulsaAccount(account: BankAccount): boolean {
 export interface MethodKind {
   /** Translation key, also the site-account row's label. */
   readonly label: string;
-  /** 5 bank, 6 mobile credit, 7 e-wallet, 8 crypto; absent: the fund method stays as it is. */
+  /** Absent: the fund method stays as it is. */
   readonly fundMethod?: number;
   /** The site accounts offered, after the placeholder. */
   readonly siteAccounts: (info: AccountViewInfo | undefined) => readonly BankAccount[];
@@ -36,27 +46,39 @@ const pulsaOf = (keep: (account: BankAccount) => boolean) => (info: AccountViewI
   (info?.PulsaList ?? []).filter(keep);
 
 const methodKinds: Readonly<Record<number, MethodKind>> = {
-  1: {
+  [MethodKindCode.bank]: {
     label: 'Bank',
-    fundMethod: 5,
+    fundMethod: FundMethodCode.bank,
     siteAccounts: siteBanks,
     senders: (info) => ({
-      options: (info?.AllBankList ?? []).filter((option) => option.acc_type === '5'),
+      options: (info?.AllBankList ?? []).filter((option) => option.acc_type === String(FundMethodCode.bank)),
       accounts: (info?.UserBankInfo ?? []).filter((account) => account.Status === 1),
     }),
   },
-  2: { label: 'Pulsa', fundMethod: 6, siteAccounts: pulsaOf(isPlainPulsaAccount) },
-  3: {
+  [MethodKindCode.pulsa]: {
+    label: 'Pulsa',
+    fundMethod: FundMethodCode.mobileCredit,
+    siteAccounts: pulsaOf(isPlainPulsaAccount),
+  },
+  [MethodKindCode.eWallet]: {
     label: 'E-Wallet',
-    fundMethod: 7,
+    fundMethod: FundMethodCode.eWallet,
     siteAccounts: (info) => info?.EWalletList ?? [],
     senders: (info) => ({
       options: info?.AllNewFundList ?? [],
-      accounts: (info?.UserBankInfo ?? []).filter((account) => account.Method === 7),
+      accounts: (info?.UserBankInfo ?? []).filter((account) => account.Method === FundMethodCode.eWallet),
     }),
   },
-  4: { label: 'Crypto Currency', fundMethod: 8, siteAccounts: (info) => info?.CryptoList ?? [] },
-  5: { label: 'Pulsa', fundMethod: 6, siteAccounts: pulsaOf(isTopUpPulsaAccount) },
+  [MethodKindCode.crypto]: {
+    label: 'Crypto Currency',
+    fundMethod: FundMethodCode.crypto,
+    siteAccounts: (info) => info?.CryptoList ?? [],
+  },
+  [MethodKindCode.pulsaTopUp]: {
+    label: 'Pulsa',
+    fundMethod: FundMethodCode.mobileCredit,
+    siteAccounts: pulsaOf(isTopUpPulsaAccount),
+  },
 };
 
 /** Any other number is read as Bank, keeping the fund method and offering no sender lists. */

@@ -146,6 +146,8 @@ describe('a method tile', () => {
     ['"x"', undefined, ['offline'], details('x')],
     ['no details', undefined, ['offline'], { body: {} }],
     ['a message', undefined, ['warning'], details('online', { message: 'Not for you' })],
+    ['a 422 with a message', undefined, ['warning'], { status: 422, body: { message: 'Not for you' } }],
+    ['a 500 without details', undefined, ['offline'], { status: 500, body: {} }],
   ])('status %s: taken with status %s, dialogs %o', async (_name, status, dialogs, detailsReply) => {
     const warning = vi.spyOn(depositDialogs, 'showWarning');
     const offline = vi.spyOn(depositDialogs, 'confirmOfflineBank');
@@ -182,6 +184,12 @@ describe('a method tile', () => {
       ['/api/getBankDetails', JSON.stringify({ bankSettingId: '13', type: '5' })],
       ['/api/getBankSubsidyDetails', JSON.stringify({ bankSettingId: '13', type: '5' })],
     ]);
+  });
+
+  it("a refusal of another status shows the server's text", async () => {
+    const warning = vi.spyOn(depositDialogs, 'showWarning');
+    await tapped({ status: 422, body: { message: 'Not for you' } });
+    expect(warning.mock.calls[0]?.[1]).toBe('Not for you');
   });
 
   it('a failed details request closes the loading dialog and says so', async () => {
@@ -228,6 +236,17 @@ describe('reloadAccountViewInfo', () => {
       expect([pageState.senderBankIndex, pageState.addBankIndex]).toEqual([chosen, 0]);
     },
   );
+
+  it("after a new sender account the form still offers the method's site accounts", async () => {
+    const { state, pageState } = await created();
+    state.selectMethodKind(1);
+    pageState.setSiteBankIndex(2);
+    const before = state.accountViewReply;
+    transport.reply({ body: newest(1) });
+    state.reloadAccountViewInfo(true, 5);
+    await vi.waitFor(() => expect(state.accountViewReply).not.toBe(before));
+    expect([ids(state.siteBankEntries), pageState.siteBankIndex]).toEqual([[0, 12, 13], 2]);
+  });
 });
 
 it('the reset goes back to the chooser with an empty form and no promotion', async () => {

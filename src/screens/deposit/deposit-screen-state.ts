@@ -1,5 +1,6 @@
 import { dismissKeyboard } from '../../components/common/dismiss-keyboard';
 import { showPopupImageDialog } from '../../components/dialogs/popup-image-dialog';
+import { showLoadingDialog } from '../../components/dialogs/loading-dialog';
 import { closeDialogAction } from '../../components/dialogs/show-dialog';
 import { accountFromDetails, type DetailsReading } from '../../components/dropdowns/site-bank-dropdown-state';
 import { decideSiteBank } from '../../components/dropdowns/site-bank-decision';
@@ -8,13 +9,14 @@ import type { PickedImage } from '../../platform/image-picker';
 import { ApiService } from '../../services/api/api-service';
 import { configGlobals } from '../../services/config/config-globals';
 import { formatAmount } from '../../services/helpers/format-amount';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { ErrorReporter } from '../../services/errors/error-reporter';
 import {
   accountViewInfoEndpoint,
   canAddAccount,
   fetchAccountView,
+  type AccountViewInfo,
   type AccountViewInfoReply,
 } from '../../services/funds/account-view';
 import { requestBankDetails, type BankDetailsReply } from '../../services/funds/bank-details';
@@ -28,6 +30,7 @@ import {
   type DepositPromotionReply,
 } from '../../services/funds/deposit-promotion';
 import { depositScreenInstance, type LiveDepositScreen } from '../../services/funds/deposit-screen-handle';
+import { FundMethodCode } from '../../services/funds/fund-methods';
 import { payoutAccountForms } from '../../services/funds/payout-account-forms';
 import type { GatewayBank } from '../../services/funds/gateway-bank';
 import type { GatewayPaymentReply } from '../../services/funds/gateway-payment';
@@ -61,12 +64,15 @@ import {
   type DepositCheckInput,
   type GatewayCheckInput,
 } from './deposit-checks';
-import { methodKindOf } from './deposit-method-kinds';
+import { MethodKindCode, methodKindOf } from './deposit-method-kinds';
+import { GatewayDetailStatus, GatewayStep } from './gateway-codes';
 import { promotionsOf, subsidyNotesOf, subsidyPromotionsOf } from './deposit-promotions';
 import { depositRequest, showCheckToast } from './deposit-submission';
 import { depositDialogs } from './deposit-dialogs';
 import { gatewayAmountRange, gatewayBankEntry, type GatewayAmountRange } from './gateway-limits';
 import { handleGatewayStoreReply, setupPaymentGatway } from './gateway-payment-flow';
+
+const log = logger('deposit');
 
 const accountViewTag = 'Deposit._DepositScreenState._getBankAccountInfo';
 const gatewayListTag = 'Deposit._DepositScreenState.getPaymentGateWayApi';
@@ -97,9 +103,9 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
   // What is shown.
   methodChosen = false;
   showSiteBankForm = true;
-  methodKind = 1;
+  methodKind: number = MethodKindCode.bank;
   methodLabel = 'Bank';
-  fundMethod = 5;
+  fundMethod: number = FundMethodCode.bank;
 
   // The accounts offered.
   siteBankEntries: BankAccount[] = [];
@@ -198,7 +204,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     });
     void Prefs.getString(SessionKeys.laravelSession)
       .then(() => this.reloadAll())
-      .catch((error: unknown) => devLog.write(`deposit screen not loaded: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`deposit screen not loaded: ${String(error)}`));
     void Prefs.getString(SessionKeys.currencyCode).then((value) => {
       this.currencyCode = value ?? '';
       this.setState();
@@ -268,12 +274,17 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     this.senderBankOptions = senders ? [BankOption.pleaseSelect, ...senders.options] : [];
     this.senderAccounts = senders ? [BankAccount.pleaseSelect, ...senders.accounts] : [];
     if (senders) this.applyAccountFlags(this.accountViewReply);
-    this.siteBankEntries = [BankAccount.pleaseSelect, ...method.siteAccounts(info)];
+    this.siteBankEntries = this.manualSiteBankEntries(info);
     this.siteBankId = this.pageState.selectedSiteBank.BankID;
     this.siteAccountNo = this.pageState.selectedSiteBank.AccountNo ?? '';
     this.selectedSiteBank = this.pageState.selectedSiteBank;
     this.selectedSenderAccount = this.pageState.selectedSenderBank;
     void this.loadPromotions();
+  }
+
+  /** The site accounts that the chosen manual method pays into, after the placeholder. */
+  private manualSiteBankEntries(info: AccountViewInfo | undefined): BankAccount[] {
+    return [BankAccount.pleaseSelect, ...methodKindOf(this.methodKind).siteAccounts(info)];
   }
 
   /** Copies the choices the dropdowns keep in `PageState`; run at each draw. */
@@ -288,7 +299,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
   resetForm(): void {
     const pageState = this.pageState;
     this.submitting = false;
-    this.methodKind = 1;
+    this.methodKind = MethodKindCode.bank;
     this.amountController.text = '';
     this.referenceController.text = '';
     pageState.setSiteBankIndex(0);
@@ -329,7 +340,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     new ApiService()
       .fetchVerbose(accountViewInfoEndpoint(), this.context)
       .then((reply) => this.setState(() => this.applyReloadedAccountView(reply, selectNewest, fundMethod)))
-      .catch((error: unknown) => devLog.write(`account view not reloaded: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`account view not reloaded: ${String(error)}`));
   }
 
   private applyReloadedAccountView(
@@ -354,7 +365,10 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
       pageState.setSelectedSenderBank(newest);
       pageState.setAddBankIndex(0);
     }
+    const shownSiteBanks = this.siteBankEntries;
     this.applyAccountView(reply);
+    // The form stays open on its method: its site accounts (a gateway's banks) stay offered.
+    this.siteBankEntries = this.gatewayMode ? shownSiteBanks : this.manualSiteBankEntries(reply.data);
   }
 
   /** A tile of a manual method: its account's details decide whether the form opens with it. */
@@ -384,9 +398,9 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     if (paymentMethodId === undefined || name === undefined) return;
     this.gatewayKindCode = kindCode;
     this.gatewayBanks = [];
-    this.gatewayStep = 1;
+    this.gatewayStep = GatewayStep.opened;
     void this.getSinglePaymentGateWayDetailsApi(kindCode, paymentMethodId).catch((error: unknown) =>
-      devLog.write(`gateway details not loaded: ${String(error)}`),
+      log.debug(`gateway details not loaded: ${String(error)}`),
     );
     this.setState(() => {
       this.gatewayName = name;
@@ -419,22 +433,22 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
   applyGatewayDetails(reply: PaymentGatewayDetailsReply): void {
     this.gatewayDetailLoaded = true;
     if (isGatewayDetailsFailure(reply)) {
-      this.gatewayDetailStatus = 0;
+      this.gatewayDetailStatus = GatewayDetailStatus.failed;
       this.gatewayError = reply.message ?? 'an error occurs';
       return;
     }
     const info = reply.data;
-    this.gatewayDetailStatus = 1;
+    this.gatewayDetailStatus = GatewayDetailStatus.read;
     this.gatewayDetails = reply;
     this.gatewayTitle = info?.PaymentMethodName ?? '';
     this.gatewayBanks = info?.banks ?? [];
-    this.fundMethod = info?.FundMethod ?? 5;
+    this.fundMethod = info?.FundMethod ?? FundMethodCode.bank;
     this.gatewayAmountRange = gatewayAmountRange(info);
     this.siteBankEntries =
       this.gatewayBanks.length > 0
         ? [BankAccount.pleaseSelect, ...this.gatewayBanks.map(gatewayBankEntry)]
         : [];
-    if (this.gatewayStep === 1) void this.loadGatewayPromotions(info?.PaymentMethodId ?? '');
+    if (this.gatewayStep === GatewayStep.opened) void this.loadGatewayPromotions(info?.PaymentMethodId ?? '');
   }
 
   /**
@@ -442,13 +456,13 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
    * closes the dialog and says so; the member stays on the chooser.
    */
   async loadSiteBankDetails(account: BankAccount, fundMethod: number): Promise<void> {
-    const closeLoading = depositDialogs.showLoading(this.context);
+    const closeLoading = showLoadingDialog(this.context);
     let reply: BankDetailsReply;
     try {
       reply = await requestBankDetails(this.context, account.BankID ?? 0, fundMethod);
     } catch (error) {
       closeLoading();
-      devLog.write(`bank details not loaded: ${String(error)}`);
+      log.debug(`bank details not loaded: ${String(error)}`);
       depositDialogs.showFailureToast(this.context);
       return;
     }
@@ -495,7 +509,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     try {
       reply = await requestBankSubsidyDetails(this.context, account.BankID ?? 0, fundMethod);
     } catch (error) {
-      devLog.write(`bank subsidy not loaded: ${String(error)}`);
+      log.debug(`bank subsidy not loaded: ${String(error)}`);
       return;
     }
     // A reply without terms changes nothing.
@@ -523,7 +537,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     try {
       await new ApiService().fetch(websiteDataEndpoint(), this.context);
     } catch (error) {
-      devLog.write(`site data not loaded: ${String(error)}`);
+      log.debug(`site data not loaded: ${String(error)}`);
     }
     if (!this.mounted) return;
     this.setState(() => (this.promotions = []));
@@ -531,7 +545,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     try {
       reply = await requestDepositPromotions(this.context, 'undefined', String(fundMethod));
     } catch (error) {
-      devLog.write(`deposit promotions not loaded: ${String(error)}`);
+      log.debug(`deposit promotions not loaded: ${String(error)}`);
       reply = {};
     }
     if (!this.mounted) return;
@@ -552,7 +566,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     try {
       reply = await requestDepositPromotions(this.context, paymentMethodId, this.gatewayKindCode ?? '');
     } catch (error) {
-      devLog.write(`gateway promotions not loaded: ${String(error)}`);
+      log.debug(`gateway promotions not loaded: ${String(error)}`);
       return;
     }
     if (!this.mounted) return;
@@ -598,7 +612,7 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     try {
       reply = await requestPromoByIdOrCode(this.context, code, bankId, fundMethod);
     } catch (error) {
-      devLog.write(`promo code not looked up: ${String(error)}`);
+      log.debug(`promo code not looked up: ${String(error)}`);
       if (this.mounted) this.setState(() => (this.promoCodeRunning = false));
       return undefined;
     }

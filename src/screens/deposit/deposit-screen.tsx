@@ -11,8 +11,10 @@ import { useScreenState } from '../../toolkit/use-screen-state';
 import { CryptoGatewayPanel } from './crypto-gateway-panel';
 import { CryptoDepositForm, SiteBankForm } from './deposit-forms';
 import { DepositMethodChooser } from './deposit-method-chooser';
+import { MethodKindCode } from './deposit-method-kinds';
 import { DepositScreenState } from './deposit-screen-state';
 import { GatewayBankListPanel } from './gateway-bank-list-panel';
+import { GatewayDetailStatus, GatewayStep } from './gateway-codes';
 import { GatewayErrorView, GatewayForm } from './gateway-panels';
 import './deposit.css';
 
@@ -21,9 +23,9 @@ const BankInformation = lazy(() => payoutAccountForms.loadBankInformation());
 function DepositPanel({ state }: { state: DepositScreenState }) {
   if (!state.methodChosen) return <DepositMethodChooser state={state} />;
   if (state.gatewayMode) {
-    if (state.gatewayStep === 2) return <GatewayBankListPanel state={state} />;
+    if (state.gatewayStep === GatewayStep.bankList) return <GatewayBankListPanel state={state} />;
     if (!state.gatewayDetailLoaded) return <EmptyBox />;
-    return state.gatewayDetailStatus === 1 ? (
+    return state.gatewayDetailStatus === GatewayDetailStatus.read ? (
       <GatewayDetailsPanel state={state} />
     ) : (
       <GatewayErrorView state={state} />
@@ -32,9 +34,13 @@ function DepositPanel({ state }: { state: DepositScreenState }) {
   // The promotions are still loading.
   if (state.promotions.length === 0) return <EmptyBox />;
   if (state.showSiteBankForm)
-    return state.methodKind === 4 ? <CryptoDepositForm state={state} /> : <SiteBankForm state={state} />;
+    return state.methodKind === MethodKindCode.crypto ? (
+      <CryptoDepositForm state={state} />
+    ) : (
+      <SiteBankForm state={state} />
+    );
   if (!state.gatewayDetailLoaded) return <EmptyBox />;
-  return state.gatewayDetailStatus === 1 ? (
+  return state.gatewayDetailStatus === GatewayDetailStatus.read ? (
     <GatewayDetailsPanel state={state} />
   ) : (
     <GatewayErrorView state={state} />

@@ -1,4 +1,10 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { HttpTimeoutError } from '../../platform/http';
+import { uploadIdleTimeoutMs } from '../../services/api/upload-client';
+import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
+import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
+import { resultUnknownText } from '../../services/funds/money-request';
 import { liveFundsTabs } from '../../services/funds/funds-tabs-handle';
 import { BankAccount } from '../../services/state/bank-account';
 import { depositDialogs } from './deposit-dialogs';
@@ -128,5 +134,24 @@ describe('the Deposit press', () => {
     state.validate();
     await vi.waitFor(() => expect(state.submitting).toBe(false));
     expect(toasts.current?.options.message).toBe('PaymentDepositError');
+  });
+
+  it('an upload without an answer is not called failed: the balance is reloaded and nothing is sent again', async () => {
+    const { state, toasts, context } = await filledForm();
+    const fetchBalance = vi.fn();
+    dashboardPageInstance.attach(fakeDashboard({ fetchBalance }));
+    const fake = perTest.api.fake;
+    vi.spyOn(fake, 'send').mockImplementationOnce((request) => {
+      fake.requests.push(request);
+      return Promise.reject(new HttpTimeoutError(request.url, uploadIdleTimeoutMs));
+    });
+    state.validate();
+    await vi.waitFor(() => expect(state.submitting).toBe(false));
+    expect(uploads()).toMatchObject([{ idleTimeoutMs: uploadIdleTimeoutMs, timeoutMs: undefined }]);
+    expect(toasts.current).toBeUndefined();
+    const shown = context.navigator.currentRoute.builder() as ReactElement<{ message: string }>;
+    expect(shown.props.message).toBe(resultUnknownText);
+    expect(fetchBalance).toHaveBeenCalledOnce();
+    dashboardPageInstance.reset();
   });
 });

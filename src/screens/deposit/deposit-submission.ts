@@ -1,17 +1,21 @@
 import { configGlobals } from '../../services/config/config-globals';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { sendDirectDeposit, type DirectDepositData } from '../../services/funds/direct-deposit';
 import { ErrorReporter } from '../../services/errors/error-reporter';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { PageState } from '../../services/state/page-state';
 import type { AppContext } from '../../toolkit/app-context';
+import { showResultUnknown } from '../../components/dialogs/result-unknown-dialog';
 import { closeDialogAction } from '../../components/dialogs/show-dialog';
+import { endedWithoutAnswer } from '../../services/funds/money-request';
 import { liveFundsTabs } from '../../services/funds/funds-tabs-handle';
 import { depositCheckKey } from './deposit-checks';
 import { depositDialogs } from './deposit-dialogs';
 import type { DepositScreenState } from './deposit-screen-state';
 
 // The deposit upload of the site-bank and crypto forms and the dialogs that end it.
+
+const log = logger('deposit');
 
 const depositTag = 'Deposit._DepositScreenState.depositRequest';
 
@@ -53,8 +57,9 @@ export function refusalText(context: AppContext, message: string | undefined): s
 }
 
 /**
- * Sends the deposit and shows how it ended. A transport failure or an unreadable reply is reported
- * and toasted; the Deposit button comes back in every case.
+ * Sends the deposit and shows how it ended. A failed request or an unreadable reply is reported
+ * and toasted, one without an answer told as not known yet; the Deposit button comes back in
+ * every case and nothing is sent again by itself.
  */
 export async function depositRequest(state: DepositScreenState): Promise<void> {
   const context = state.context;
@@ -66,8 +71,10 @@ export async function depositRequest(state: DepositScreenState): Promise<void> {
     );
     showOutcome(state, reply, url);
   } catch (error) {
-    devLog.write(`deposit not sent: ${String(error)}`);
-    depositDialogs.showNotice(context, 'PaymentDepositError');
+    log.debug(`deposit not sent: ${String(error)}`);
+    // Without an answer the deposit may still be made: its result is not known yet.
+    if (endedWithoutAnswer(error)) showResultUnknown(context);
+    else depositDialogs.showNotice(context, 'PaymentDepositError');
   }
   if (state.mounted) state.setState(() => (state.submitting = false));
 }
@@ -96,7 +103,7 @@ function showOutcome(state: DepositScreenState, reply: DirectDepositData, url: s
 function afterSuccess(state: DepositScreenState): void {
   const context = state.context;
   state.resetFormAndRedraw();
-  state.reloadAll().catch((error: unknown) => devLog.write(`account view not reloaded: ${String(error)}`));
+  state.reloadAll().catch((error: unknown) => log.debug(`account view not reloaded: ${String(error)}`));
   closeDialogAction(context);
   showTransferTab(context);
 }

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { gatewayAmountRange } from './gateway-limits';
-import { isGatewayDetailsFailure, paymentGatewayDetailsReplyFromJson } from '../../services/funds/payment-gateway-info';
+import {
+  isGatewayDetailsFailure,
+  paymentGatewayDetailsReplyFromJson,
+} from '../../services/funds/payment-gateway-info';
 
 const read = (json: Record<string, unknown>) => paymentGatewayDetailsReplyFromJson(json as never);
 const named = (fields: Record<string, unknown>) => ({ data: { PaymentMethodName: 'G', ...fields } });

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { SlideRightRoute } from '../../components/animations/slide-right-route';
 import { linkRefusedKey } from '../../components/html/use-link-opener';
 import { EmptyBox } from '../../components/status/empty-box';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import {
   cleanGatewayUrl,
   requestGatewayHtml,
@@ -15,6 +15,8 @@ import type { WebViewPageProps } from '../../app/web-view/web-view-page';
 import { depositDialogs } from './deposit-dialogs';
 
 // The in-app page of a payment gateway, opened after a gateway deposit and from the funds history.
+
+const log = logger('deposit');
 
 const WebViewPage = lazy(async () => ({
   default: (await import('../../app/web-view/web-view-page')).WebViewPage,
@@ -61,7 +63,7 @@ export async function openGatewayHtml(
   try {
     page = await requestGatewayHtml(url);
   } catch (error) {
-    devLog.write(`gateway page not fetched: ${String(error)}`);
+    log.debug(`gateway page not fetched: ${String(error)}`);
     page = {};
   } finally {
     fetching = false;

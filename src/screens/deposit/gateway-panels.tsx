@@ -2,6 +2,8 @@ import { useTranslate } from '../../components/common/use-translate';
 import { PhoneNumberField } from '../../components/fields/phone-number-field';
 import { DepositNoticeBox } from '../../components/panels/deposit-notice-box';
 import { EmptyBox } from '../../components/status/empty-box';
+import { FundMethodCode } from '../../services/funds/fund-methods';
+import { capitalizeFirst } from '../../services/helpers/capitalize-first';
 import { formatAmount } from '../../services/helpers/format-amount';
 import { BankAccount } from '../../services/state/bank-account';
 import { cssTextStyle, ptSans } from '../../theme/text-styles';
@@ -36,7 +38,8 @@ export function GatewayForm({ state }: RowOf) {
   if (!info || state.promotions.length === 0) return <EmptyBox />;
   const title = state.gatewayTitle.charAt(0).toUpperCase() + state.gatewayTitle.slice(1);
   const showsBankRow =
-    state.siteBankEntries.length > 0 && !(info.PaymentMethodId === '1' && info.FundMethod === 7);
+    state.siteBankEntries.length > 0 &&
+    !(info.PaymentMethodId === '1' && info.FundMethod === FundMethodCode.eWallet);
   return (
     <div data-testid="gateway-form" className="deposit-column deposit-form">
       <div style={cssTextStyle(ptSans(theme.color('depositText8'), 18, { height: 1 }))}>{title}</div>
@@ -80,7 +83,9 @@ export function GatewayErrorView({ state }: RowOf) {
   const text = theme.color('depositText8');
   return (
     <div data-testid="gateway-error" className="deposit-column deposit-form" style={{ gap: 20 }}>
-      <div style={cssTextStyle(ptSans(text, 18, { fontWeight: 700 }))}>{state.gatewayName}</div>
+      <div style={cssTextStyle(ptSans(text, 18, { fontWeight: 700 }))}>
+        {capitalizeFirst(state.gatewayName)}
+      </div>
       <div style={cssTextStyle(ptSans(text, 14))}>{state.gatewayError}</div>
       <button type="button" className="deposit-back-button" onClick={() => state.back()}>
         {translate('Back')}

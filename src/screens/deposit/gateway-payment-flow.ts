@@ -1,4 +1,4 @@
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { ErrorReporter } from '../../services/errors/error-reporter';
 import {
   gatewayStoreUrl,
@@ -13,6 +13,8 @@ import { showTransferTab } from './deposit-submission';
 import { gatewayPageFailureText, openGatewayHtml } from './gateway-page';
 
 // A gateway deposit: the payment posted to the payment-gateway service and what its reply opens.
+
+const log = logger('deposit');
 
 const paymentTag = 'Deposit._DepositScreenState.setupPaymentGatway';
 
@@ -56,7 +58,7 @@ export async function setupPaymentGatway(
   try {
     reply = await ErrorReporter.guard(paymentTag, url, () => postGatewayStore(url, request, state.context));
   } catch (error) {
-    devLog.write(`gateway payment not sent: ${String(error)}`);
+    log.debug(`gateway payment not sent: ${String(error)}`);
     if (state.mounted) state.setState(() => (state.submitting = false));
     depositDialogs.showNoticeText(state.context, gatewayPageFailureText);
     return;

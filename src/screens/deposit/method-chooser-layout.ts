@@ -1,6 +1,6 @@
 import type { AccountViewInfo } from '../../services/funds/account-view';
 import type { BankAccount } from '../../services/state/bank-account';
-import { isPlainPulsaAccount, isTopUpPulsaAccount } from './deposit-method-kinds';
+import { isPlainPulsaAccount, isTopUpPulsaAccount, MethodKindCode } from './deposit-method-kinds';
 
 // What the deposit method chooser shows, top to bottom: the manual methods the account view
 // offers, the payment gateways above or below them, and the site's notice.
@@ -35,17 +35,25 @@ function manualMethods(info: AccountViewInfo): ManualMethodEntry[] {
   add(info.bank === true, info.SiteBankList ?? [], {
     title: 'bankTransferConfirmation',
     kind: 'bank',
-    methodKind: 1,
+    methodKind: MethodKindCode.bank,
   });
-  add(info.ewallet === true, info.EWalletList ?? [], { title: 'E-Wallet', kind: 'ewallet', methodKind: 3 });
-  add(info.crypto, info.CryptoList, { title: 'Crypto', kind: 'crypto', methodKind: 4 });
+  add(info.ewallet === true, info.EWalletList ?? [], {
+    title: 'E-Wallet',
+    kind: 'ewallet',
+    methodKind: MethodKindCode.eWallet,
+  });
+  add(info.crypto, info.CryptoList, { title: 'Crypto', kind: 'crypto', methodKind: MethodKindCode.crypto });
   add(info.pulsa === true, pulsa.filter(isPlainPulsaAccount), {
     title: 'Pulsa',
     kind: 'pulsa',
-    methodKind: 2,
+    methodKind: MethodKindCode.pulsa,
   });
   // Top-up accounts are offered whatever the mobile-credit switch says.
-  add(true, pulsa.filter(isTopUpPulsaAccount), { title: 'Pulsa -- TOP UP', kind: 'pulsa', methodKind: 5 });
+  add(true, pulsa.filter(isTopUpPulsaAccount), {
+    title: 'Pulsa -- TOP UP',
+    kind: 'pulsa',
+    methodKind: MethodKindCode.pulsaTopUp,
+  });
   return methods;
 }
 

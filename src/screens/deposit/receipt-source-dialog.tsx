@@ -2,7 +2,7 @@ import { DialogCard, Gap } from '../../components/dialogs/dialog-card';
 import { closeDialogAction, showAppDialog } from '../../components/dialogs/show-dialog';
 import { AppIcon } from '../../components/icons/app-icon';
 import { imagePickerPort, type ImageSource, type PickedImage } from '../../platform/image-picker';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { black } from '../../theme/standard-colors';
 import { cssTextStyle, ptSans } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
@@ -10,6 +10,8 @@ import type { AppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
 import { dialogTitleProps } from '../../toolkit/navigator-view';
 import '../../components/icons/screen-glyphs';
+
+const log = logger('deposit');
 
 const sources: readonly { source: ImageSource; label: string; glyph: number }[] = [
   { source: 'camera', label: 'Camera', glyph: 0xe3b0 },
@@ -54,7 +56,7 @@ export function showReceiptSourceDialog(context: AppContext, onPicked: (file: Pi
           .then((file) => {
             if (file) onPicked(file);
           })
-          .catch((error: unknown) => devLog.write(`receipt not picked: ${String(error)}`));
+          .catch((error: unknown) => log.debug(`receipt not picked: ${String(error)}`));
       }}
     />
   ));

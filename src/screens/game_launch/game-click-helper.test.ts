@@ -67,6 +67,9 @@ describe('handleGameViewReply', () => {
     );
     expect(setup.context.navigator.routes).toHaveLength(where === 'in app' ? 2 : 1);
     expect(setup.scope.get(DashboardFlags).gameViewOpened).toBe(where === 'in app');
+    // The game page covers the screen: the shell's funds menu and contact overlay close first.
+    expect(setup.dashboard.closeFundsMenu).toHaveBeenCalledTimes(where === 'in app' ? 1 : 0);
+    expect(setup.dashboard.closeContactOverlay).toHaveBeenCalledTimes(where === 'in app' ? 1 : 0);
     if (where === 'in app') expect(shownProps(top()).children).toMatchObject({ props: { url: gameUrl } });
   });
 

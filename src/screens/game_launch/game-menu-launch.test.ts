@@ -18,9 +18,9 @@ const reloads: string[] = [];
 beforeEach(() => {
   setup = launchContext();
   reloads.length = 0;
-  slotsLobbyInstance.attach({ reload: () => reloads.push('slots') });
-  fishLobbyInstance.attach({ reload: () => reloads.push('fish') });
-  liveLobbyInstance.attach({ reload: () => reloads.push('live') });
+  slotsLobbyInstance.attach({ mounted: true, reload: () => reloads.push('slots') });
+  fishLobbyInstance.attach({ mounted: true, reload: () => reloads.push('fish') });
+  liveLobbyInstance.attach({ mounted: true, reload: () => reloads.push('live') });
 });
 
 const item = (ID: string, Gid = 12) => lobbyGame({ Name: `${ID} game`, ID, Gid });

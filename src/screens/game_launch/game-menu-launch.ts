@@ -20,9 +20,12 @@ import {
   type LoadingDialog,
 } from './launch-views';
 import { verifyPgIdAccess } from './pg-id-access';
+import { logger } from '../../services/api/logger';
 
 // What a tap on a provider of the game menu means: a refusal, one of the provider lobbies, the
 // provider launch with a wallet transfer, or the provider launched straight away.
+
+const log = logger('game_launch');
 
 /** Live-casino providers that open the live lobby (compared with the lower-cased "ID"). */
 export const liveLobbyProviders: readonly string[] = ['ezugi', 'marble-magic'];
@@ -85,8 +88,8 @@ export function needsFundTransfer(
     const currency = currencyCode.toLowerCase();
     return wallet.currencies.some((entry) => entry.toLowerCase() === currency);
   } catch (error) {
-    console.log(`fund transfer catch ${String(error)} `);
-    console.log(`fund transfer stacktrace ${error instanceof Error ? error.stack : ''} `);
+    log.info(`fund transfer catch ${String(error)} `);
+    log.info(`fund transfer stacktrace ${error instanceof Error ? error.stack : ''} `);
     return false;
   }
 }
@@ -112,7 +115,7 @@ export async function gameApiProcess(
   try {
     await GameClickHelper.openGame(context, gameName, request, closeOnce, { category, providerCode });
   } catch (error) {
-    console.log(
+    log.info(
       `gameApiProcess failed for id=${providerCode} category=${category}`,
       error,
       error instanceof Error ? error.stack : '',
@@ -216,7 +219,7 @@ export async function pgIdApiProcess(
     }
     await gameApiProcess(category, context, game.Name, game.ID ?? '', () => loading.close());
   } catch (error) {
-    console.log(
+    log.info(
       `pgIdApiProcess failed for game=${String(game.ID)} category=${category}`,
       error,
       error instanceof Error ? error.stack : '',

@@ -1,4 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpTimeoutError } from '../../platform/http';
+import { moneyRequestTimeoutMs } from '../../services/api/upload-client';
+import { resultUnknownText } from '../../services/funds/money-request';
+import { AppLocalizations } from '../../services/i18n/app-localizations';
 import type { FakeReply } from '../../services/api/testing/fake-transport';
 import { GameWalletTable, type GameWalletRow } from '../../services/site-settings/game-wallet-table';
 import { SiteSettingsProvider } from '../../services/state/site-settings-provider';
@@ -114,13 +118,25 @@ describe('a transfer tap', () => {
     ['null', 'Transfer ALL to wallet failed. Transfer Amount must be more than 0'],
     ['0.0', 'Transfer ALL to wallet failed. Transfer Amount must be more than 0'],
     ['Game under Maintenance', 'Transfer ALL to wallet failed. Transfer Amount must be more than 0'],
-    ['Dalam Pemeliharaan', 'transferError'],
+    ['Jogo em manutenção', 'Transfer ALL to wallet failed. Transfer Amount must be more than 0'],
+    ['-5.00', 'Transfer ALL to wallet failed. Transfer Amount must be more than 0'],
   ])('a balance %j warns and sends nothing', async (balance, message) => {
     const state = await bar();
     await withBalance(state, balance);
     state.onTransferButton(row());
     await settle();
     expect(dialogs()).toMatchObject([{ title: 'Warning', message }]);
+    expect(sent()).toEqual([]);
+  });
+
+  it('a wallet the server puts under maintenance warns and sends nothing, whatever the translation', async () => {
+    const state = await bar();
+    setup.transport.reply({ body: { data: 'Under Maintenance' } });
+    await state.refreshWalletBalance(row());
+    setup.transport.requests.length = 0;
+    state.onTransferButton(row());
+    await settle();
+    expect(dialogs()).toMatchObject([{ title: 'Warning', message: 'transferError' }]);
     expect(sent()).toEqual([]);
   });
 
@@ -158,6 +174,24 @@ describe('a transfer tap', () => {
     });
     expect(row().balance).toBe('0.00');
     expect(dialogs()).toMatchObject([dialog]);
+    // A confirmed transfer reloads the wallet bar's balance once; a failed one leaves it.
+    expect(setup.dashboard.fetchBalance).toHaveBeenCalledTimes(dialog.title === 'Success' ? 1 : 0);
+  });
+
+  it('a transfer without an answer is not called failed: the balance and the row are asked again', async () => {
+    setup.scope.provide(AppLocalizations, new AppLocalizations());
+    const state = await bar();
+    await withBalance(state, '12.50');
+    vi.spyOn(setup.transport, 'send').mockImplementationOnce((request) => {
+      setup.transport.requests.push(request);
+      return Promise.reject(new HttpTimeoutError(request.url, moneyRequestTimeoutMs));
+    });
+    setup.transport.reply({ body: { data: '12.50' } });
+    await state.withdrawFromGameWallet(row());
+    expect(sent()).toEqual(['POST transfer/mega888/out', 'GET balance/mega888']);
+    expect(setup.transport.requests[0]?.timeoutMs).toBe(moneyRequestTimeoutMs);
+    expect(dialogs()).toMatchObject([{ title: 'Warning', message: resultUnknownText }]);
+    expect(setup.dashboard.fetchBalance).toHaveBeenCalledOnce();
   });
 
   it('a second tap while the transfer runs sends nothing', async () => {

@@ -1,8 +1,10 @@
 import { closeDialogAction } from '../../components/dialogs/show-dialog';
 import { messageDialogRoute } from '../../components/dialogs/message-dialog';
 import { successDialogRoute, warningDialogRoute } from '../../components/dialogs/message-dialogs';
+import { showResultUnknown } from '../../components/dialogs/result-unknown-dialog';
 import { ApiService } from '../../services/api/api-service';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
+import { endedWithoutAnswer, reloadBalance } from '../../services/funds/money-request';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { Prefs } from '../../services/prefs/prefs';
 import { SessionKeys } from '../../services/prefs/session-keys';
@@ -13,17 +15,16 @@ import { SiteSettingsProvider } from '../../services/state/site-settings-provide
 import { addPostFrameCallback } from '../../toolkit/after-frame';
 import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
-import { GameTransferError, GameWalletClient, unreadBalance } from './game-transfer-wallet-client';
+import {
+  GameTransferError,
+  GameWalletClient,
+  isMaintenanceValue,
+  isTransferableBalance,
+  unreadBalance,
+} from './game-transfer-wallet-client';
 import { launchFailedText } from './launch-views';
 
 const live: { current: GameTransferPageState | undefined } = { current: undefined };
-
-/** Row balances that leave nothing to transfer. */
-const emptyBalances: readonly string[] = ['0.0', '0.00', '', 'null'];
-
-function hasNothingToTransfer(balance: string): boolean {
-  return emptyBalances.includes(balance) || balance.toLowerCase() === 'game under maintenance';
-}
 
 /**
  * The state of the wallet bar under the dashboard's top bar: the main wallet balance and, on the
@@ -34,6 +35,8 @@ export class GameTransferPageState extends ScreenState {
   currencyCode: string;
   private mainBalanceRunning = false;
   private readonly transfersRunning = new Set<string>();
+  /** The keys of the rows whose last balance reply put the wallet under maintenance. */
+  private readonly rowsUnderMaintenance = new Set<string>();
 
   constructor(
     private readonly context: AppContext,
@@ -106,7 +109,7 @@ export class GameTransferPageState extends ScreenState {
   onMainBalance(reply: BalanceReply): void {
     const amount = reply.data?.WalletAmt ?? '0';
     const pageState = this.pageState;
-    pageState.setWalletAmount(amount.toLowerCase() === 'under maintenance' ? this.maintenanceText : amount);
+    pageState.setWalletAmount(isMaintenanceValue(amount) ? this.maintenanceText : amount);
     pageState.setBalanceLoading(false);
     this.setState();
   }
@@ -133,7 +136,9 @@ export class GameTransferPageState extends ScreenState {
   async refreshWalletBalance(row: GameWalletRow): Promise<void> {
     this.updateWalletRow(row, true);
     const balance = await new GameWalletClient(this.context).fetchBalance(row);
-    this.updateWalletRow(row, false, balance);
+    if (balance.underMaintenance) this.rowsUnderMaintenance.add(row.key);
+    else this.rowsUnderMaintenance.delete(row.key);
+    this.updateWalletRow(row, false, balance.text);
   }
 
   /** Stores a copy of the row under its key, then redraws the bar and the dashboard. */
@@ -144,10 +149,19 @@ export class GameTransferPageState extends ScreenState {
     dashboardPageInstance.refresh();
   }
 
-  /** The row's transfer button. */
+  /**
+   * The row's transfer button. A wallet under maintenance (known from its balance reply, in every
+   * language) and a balance that is no amount above 0 are never sent.
+   */
   onTransferButton(row: GameWalletRow): void {
-    if (!hasNothingToTransfer(row.balance)) {
-      this.onTransferTapped(row);
+    if (this.rowsUnderMaintenance.has(row.key)) {
+      void this.context.navigator.push(
+        warningDialogRoute({ title: 'Warning', message: this.translate('transferError'), buttonText: 'OK' }),
+      );
+      return;
+    }
+    if (isTransferableBalance(row.balance)) {
+      void this.withdrawFromGameWallet(row);
       return;
     }
     void this.context.navigator.push(
@@ -159,22 +173,13 @@ export class GameTransferPageState extends ScreenState {
     );
   }
 
-  onTransferTapped(row: GameWalletRow): void {
-    if (row.balance.includes('Dalam')) {
-      void this.context.navigator.push(
-        warningDialogRoute({ title: 'Warning', message: this.translate('transferError'), buttonText: 'OK' }),
-      );
-      return;
-    }
-    void this.withdrawFromGameWallet(row);
-  }
-
   /** Moves the row's balance to the main wallet; a second tap on the row while it runs is ignored. */
   async withdrawFromGameWallet(row: GameWalletRow): Promise<void> {
     if (this.transfersRunning.has(row.key)) return;
     this.transfersRunning.add(row.key);
     try {
       await new GameWalletClient(this.context).transferToMain(row);
+      reloadBalance();
       await this.refreshWalletBalance(row);
       void this.context.navigator.push(
         successDialogRoute({
@@ -186,6 +191,10 @@ export class GameTransferPageState extends ScreenState {
       );
     } catch (error) {
       await this.refreshWalletBalance(row);
+      if (endedWithoutAnswer(error)) {
+        showResultUnknown(this.context);
+        return;
+      }
       const message = error instanceof GameTransferError ? error.message : launchFailedText;
       void this.context.navigator.push(warningDialogRoute({ title: 'Warning', message, buttonText: 'OK' }));
     } finally {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText, readBalanceText, TransferStepper } from './game-transfer-stepper';
+import { readBalanceText, TransferStepper } from './game-transfer-stepper';
 
 type Move = 'plus' | 'minus' | number;
 
@@ -88,13 +88,4 @@ it.each([
   ['', 0],
 ])('reads the balance %j as %d', (text, value) => {
   expect(readBalanceText(text)).toBe(value);
-});
-
-it.each([
-  [10, '10.0'],
-  [0, '0.0'],
-  [12.5, '12.5'],
-  [0.1 + 0.2, '0.30000000000000004'],
-])('writes %d as %s', (value, text) => {
-  expect(decimalText(value)).toBe(text);
 });

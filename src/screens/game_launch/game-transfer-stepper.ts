@@ -1,5 +1,4 @@
-import { textForm } from '../../services/api/json-readers';
-import { parseDecimal } from '../../services/helpers/number-formatting';
+import { decimalText, parseDecimal } from '../../services/helpers/number-formatting';
 
 // The amount of a transfer from the main wallet, chosen in whole steps with a slider, a minus and
 // a plus: shared by the provider launch dialog and the partner-app wallet pages.
@@ -16,11 +15,6 @@ function roundHalfAwayFromZero(value: number): number {
 /** A balance text as a number: grouping commas are left out; anything else that is no number is 0. */
 export function readBalanceText(text: string): number {
   return parseDecimal(text.replaceAll(',', '')) ?? 0;
-}
-
-/** The shortest decimal text that reads back as the same number, always with a fraction ("10.0"). */
-export function decimalText(value: number): string {
-  return textForm(value, { decimal: true });
 }
 
 export class TransferStepper {

@@ -54,6 +54,8 @@ async function openGameAddress(context: AppContext, url: string, outside: boolea
     return;
   }
   context.scope.get(DashboardFlags).setGameViewOpened(true);
+  // The shell's overlays sit above every route: left open they would cover the game.
+  dashboardPageInstance.closeOverlays();
   const navigator = (appNavigatorKey.currentContext ?? context).navigator;
   void navigator.push(gameViewRoute(url.trim()));
 }

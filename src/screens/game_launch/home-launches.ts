@@ -7,9 +7,12 @@ import type { AppContext } from '../../toolkit/app-context';
 import { GameClickHelper } from './game-click-helper';
 import { GameLaunchRequest } from './game-launch-request';
 import { launchFailedText, openLoadingDialog, showLaunchWarning } from './launch-views';
+import { logger } from '../../services/api/logger';
 
 // The home page's own ways into a game: a banner's game link, the sticky game and the jackpot
 // counter's redirect.
+
+const log = logger('game_launch');
 
 export interface LinkedGameOptions {
   isSubGame?: boolean;
@@ -47,7 +50,7 @@ export async function launchStickyGame(
   record: StickyPromoGame | undefined,
 ): Promise<void> {
   if (!record || isBlank(record.category_slug) || isBlank(record.game_code)) {
-    console.log('Sticky game skipped: incomplete backend payload');
+    log.info('Sticky game skipped: incomplete backend payload');
     return;
   }
   const isSubGame = record.subgame_id !== undefined && record.subgame_id !== '';
@@ -58,7 +61,7 @@ export async function launchStickyGame(
   try {
     await launchLinkedGame(context, request, { isSubGame, gameName: record.game_name });
   } catch (error) {
-    console.log('Sticky game launch failed', error, error instanceof Error ? error.stack : '');
+    log.info('Sticky game launch failed', error, error instanceof Error ? error.stack : '');
   }
 }
 
@@ -69,6 +72,6 @@ export async function openRedirectUrl(): Promise<void> {
   try {
     await openAllowedLink(url, 'platformDefault');
   } catch (error) {
-    console.log(`Jackpot redirect failed: ${String(error)}`);
+    log.info(`Jackpot redirect failed: ${String(error)}`);
   }
 }

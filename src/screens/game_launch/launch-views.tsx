@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { SlideRightRoute } from '../../components/animations/slide-right-route';
-import { closeLoadingDialog, loadingDialogRoute } from '../../components/dialogs/loading-dialog';
+import { closeLoadingDialog, showLoadingDialog } from '../../components/dialogs/loading-dialog';
 import { WarningDialogBox } from '../../components/dialogs/message-dialogs';
 import { showAppDialog } from '../../components/dialogs/show-dialog';
 import { EmptyBox } from '../../components/status/empty-box';
@@ -46,9 +46,7 @@ export interface LoadingDialog {
 }
 
 export function openLoadingDialog(context: AppContext): LoadingDialog {
-  const route = loadingDialogRoute();
-  void context.navigator.push(route);
-  return { close: () => void context.navigator.removeRoute(route) };
+  return { close: showLoadingDialog(context) };
 }
 
 /** Pops the top route when the context's navigator can pop: the close of a dialog known to be on top. */

@@ -9,8 +9,11 @@ import { LoginRequiredDialog } from '../../components/dialogs/login-required-dia
 import { showAppDialog } from '../../components/dialogs/show-dialog';
 import type { AppContext } from '../../toolkit/app-context';
 import { showLaunchWarning } from './launch-views';
+import { logger } from '../../services/api/logger';
 
 // The member's access list of game providers ("getPGIDs") and the check of one provider against it.
+
+const log = logger('game_launch');
 
 /** The provider ids the member may open; no list allows every provider. */
 export interface PgIdList {
@@ -78,7 +81,7 @@ export async function verifyPgIdAccess(
     void pgIdErrorDialog(context);
     return false;
   } catch (error) {
-    console.log(
+    log.info(
       `verifyPgIdAccess failed for gameId=${String(providerId)}`,
       error,
       error instanceof Error ? error.stack : '',

@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpTimeoutError } from '../../platform/http';
 import type { FakeReply } from '../../services/api/testing/fake-transport';
+import { moneyRequestTimeoutMs } from '../../services/api/upload-client';
+import { resultUnknownText } from '../../services/funds/money-request';
+import { AppLocalizations } from '../../services/i18n/app-localizations';
 import type { LobbyGame } from '../../services/games/lobby-game';
 import { ProviderLaunchDialogState } from './provider-launch-dialog-state';
 import { launchContext, settle, shownProps } from './testing/launch-context';
@@ -57,6 +61,7 @@ describe('submitTransfer', () => {
     state.submitTransfer();
     await settle();
     expect(sent()).toEqual(['POST transCMDWallet {"transfer_amount":"10.0"}']);
+    expect(setup.dashboard.fetchBalance).toHaveBeenCalledOnce();
     const [[label, success]] = shown() as [[string | undefined, { message: string; onPressed: () => void }]];
     expect([label, success.message]).toEqual([undefined, 'Transfer successful']);
 
@@ -98,6 +103,23 @@ describe('submitTransfer', () => {
     state.submitTransfer();
     await settle();
     expect(shown().map(([, props]) => props)).toMatchObject(dialogs);
+  });
+
+  it('a transfer without an answer says its result is not known yet and reloads the balance', async () => {
+    setup.scope.provide(AppLocalizations, new AppLocalizations());
+    const { state } = dialog();
+    state.onPlus();
+    vi.spyOn(setup.transport, 'send').mockImplementationOnce((request) => {
+      setup.transport.requests.push(request);
+      return Promise.reject(new HttpTimeoutError(request.url, moneyRequestTimeoutMs));
+    });
+    state.submitTransfer();
+    await settle();
+    expect(setup.transport.requests.at(-1)?.timeoutMs).toBe(moneyRequestTimeoutMs);
+    expect(shown().map(([, props]) => props)).toMatchObject([
+      { title: 'Warning', message: resultUnknownText },
+    ]);
+    expect(setup.dashboard.fetchBalance).toHaveBeenCalledOnce();
   });
 
   it('into the IDN wallet the member stays in the dialog after the success', async () => {

@@ -1,14 +1,17 @@
+import { showResultUnknown } from '../../components/dialogs/result-unknown-dialog';
+import { endedWithoutAnswer, reloadBalance } from '../../services/funds/money-request';
 import { closeDialogAction } from '../../components/dialogs/show-dialog';
 import { successDialogRoute, warningDialogRoute } from '../../components/dialogs/message-dialogs';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import type { LobbyGame } from '../../services/games/lobby-game';
+import { decimalText } from '../../services/helpers/number-formatting';
 import { PageState } from '../../services/state/page-state';
 import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import { GameClickHelper } from './game-click-helper';
 import { GameLaunchRequest } from './game-launch-request';
 import { GameTransferPageState } from './game-transfer-page-state';
-import { decimalText, readBalanceText, TransferStepper } from './game-transfer-stepper';
+import { readBalanceText, TransferStepper } from './game-transfer-stepper';
 import {
   gameMaintenanceDialog,
   launchFailedText,
@@ -18,6 +21,9 @@ import {
 } from './launch-views';
 import { verifyPgIdAccess } from './pg-id-access';
 import { postTransfer, providerTransferPath, type ProviderTransferReply } from './provider-transfer';
+import { logger } from '../../services/api/logger';
+
+const log = logger('game_launch');
 
 export interface ProviderLaunchDialogProps {
   /** The tapped item's "ID". */
@@ -91,9 +97,11 @@ export class ProviderLaunchDialogState extends ScreenState {
     try {
       reply = await postTransfer(this.context, path, amountText);
     } catch (error) {
-      console.log(`provider transfer failed for ${path}`, error);
+      log.info(`provider transfer failed for ${path}`, error);
       loading.close();
-      this.warn('Warning', launchFailedText);
+      // Without an answer the credit may still have moved: its result is not known yet.
+      if (endedWithoutAnswer(error)) showResultUnknown(this.context);
+      else this.warn('Warning', launchFailedText);
       return;
     } finally {
       this.transferring = false;
@@ -103,6 +111,7 @@ export class ProviderLaunchDialogState extends ScreenState {
     if (reply.message !== undefined) this.warn('Warning', reply.message);
     else if (reply.status === undefined) return;
     else if (reply.status === 1) {
+      reloadBalance();
       void this.context.navigator.push(
         successDialogRoute({
           title: 'Success',
@@ -169,7 +178,7 @@ export class ProviderLaunchDialogState extends ScreenState {
         providerCode,
       });
     } catch (error) {
-      console.log(`provider launch failed for ${providerCode}`, error);
+      log.info(`provider launch failed for ${providerCode}`, error);
       this.setState(() => (this.busy = false));
       void showLaunchWarning(this.context, launchFailedText);
     }

@@ -9,7 +9,7 @@ import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
 import { Route } from '../../toolkit/navigator';
 import { useScreenState } from '../../toolkit/use-screen-state';
-import { decimalText } from './game-transfer-stepper';
+import { decimalText } from '../../services/helpers/number-formatting';
 import { ProviderLaunchDialogState, type ProviderLaunchDialogProps } from './provider-launch-dialog-state';
 import { StepperRow, StepSlider } from './transfer-stepper-controls';
 import '../../components/icons/screen-glyphs';

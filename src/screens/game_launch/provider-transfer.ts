@@ -3,6 +3,7 @@ import { ApiService } from '../../services/api/api-service';
 import { apiEndpoint } from '../../services/api/endpoint';
 import { as, parseJson, readInt, readText, textForm, type JsonObject } from '../../services/api/json-readers';
 import type { AppContext } from '../../toolkit/app-context';
+import { moneyRequestTimeoutMs } from '../../services/api/upload-client';
 
 // The credit transfer from the main wallet into a provider's wallet: its endpoint by category and
 // provider, its one-key body and its reply.
@@ -68,12 +69,15 @@ export function providerTransferBody(path: string, amountText: string): JsonObje
   );
 }
 
-/** Posts the transfer; a failed connection or a body that is not a JSON object fails the promise. */
+/**
+ * Posts the transfer, waiting as long as a money request may; a failed connection or a body that
+ * is not a JSON object fails the promise.
+ */
 export function postTransfer(
   context: AppContext,
   path: string,
   amountText: string,
 ): Promise<ProviderTransferReply> {
-  const endpoint = apiEndpoint(path, ProviderTransferReply.parse);
+  const endpoint = { ...apiEndpoint(path, ProviderTransferReply.parse), timeoutMs: moneyRequestTimeoutMs };
   return new ApiService().postJson(endpoint, providerTransferBody(path, amountText), context);
 }

@@ -6,9 +6,12 @@ import { GameClickHelper } from './game-click-helper';
 import { GameLaunchRequest, mapText } from './game-launch-request';
 import { launchFailedText, popDialogIfOpen, showLaunchWarning } from './launch-views';
 import { openLoginDrawer, subGameLaunchPath, subGameLaunchTag } from './slots-provider-dialog-state';
+import { logger } from '../../services/api/logger';
 
 // The play and demo buttons of a game search result: the game's codes come from the query of its
 // play or demo address.
+
+const log = logger('game_launch');
 
 /** The members of a search result that its launch reads. */
 export interface SearchResultGame {
@@ -55,7 +58,7 @@ export async function launchSearchResult(
       isSubGame: true,
     });
   } catch (error) {
-    console.log(`search result launch failed for ${String(game.name)}`, error);
+    log.info(`search result launch failed for ${String(game.name)}`, error);
     void showLaunchWarning(context, launchFailedText);
     return;
   }

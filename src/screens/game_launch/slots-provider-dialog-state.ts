@@ -9,8 +9,11 @@ import { ScreenState } from '../../toolkit/screen-state';
 import { GameClickHelper } from './game-click-helper';
 import { GameLaunchRequest, mapText } from './game-launch-request';
 import { launchFailedText, showLaunchWarning } from './launch-views';
+import { logger } from '../../services/api/logger';
 
 // The game card: one game of a provider lobby or grid, played for real or as a demo.
+
+const log = logger('game_launch');
 
 /** The tag and address that a single game's launch issues are reported under. */
 export const subGameLaunchTag = 'Game.SlotsProviderDialog.launchGame';
@@ -76,7 +79,7 @@ export class SlotsProviderDialogState extends ScreenState {
       });
     } catch (error) {
       // The card stays so that the member can try again.
-      console.log(`game card launch failed for ${props.game.ID}`, error);
+      log.info(`game card launch failed for ${props.game.ID}`, error);
       this.setState(() => (this.busy = false));
       void showLaunchWarning(context, launchFailedText);
       return;

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRouteTransport, type FakeReply } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
 import { testContext } from '../../services/api/testing/test-context';
-import { configGlobals } from '../../services/config/config-globals';
 import { LobbyGame } from '../../services/games/lobby-game';
 import { PageState } from '../../services/state/page-state';
 import { HolderScope } from '../../toolkit/holder-scope';
@@ -76,7 +75,6 @@ describe('CategoryGamesPageState', () => {
 
   beforeEach(() => {
     resetApiState();
-    configGlobals.apiBaseUrl = 'http://brand.test/api/';
     answers = {};
     requests = installRouteTransport((request) => {
       const code = request.url.split('/').at(-1) ?? '';

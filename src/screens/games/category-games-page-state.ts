@@ -1,5 +1,5 @@
 import { warningDialogRoute } from '../../components/dialogs/message-dialogs';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { liveSplashPage } from '../../services/config/apply-app-config';
 import {
   fetchCategoryGames,
@@ -17,6 +17,8 @@ import { openMenuGame } from '../game_launch';
 
 // One state for consecutive category pages: it loads the category the shown page names whenever
 // that differs from the one it handled last.
+
+const log = logger('games');
 
 export type CategoryTabKey = 'All' | 'Top' | 'New';
 
@@ -90,7 +92,7 @@ export class CategoryGamesPageState extends ScreenState {
           this.selectedTabLabel = translate('All');
         }),
       )
-      .catch((error: unknown) => devLog.write(`category tabs not set up: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`category tabs not set up: ${String(error)}`));
   }
 
   /** Run after every build: records the page's category and loads it when it is a new one. */
@@ -151,7 +153,7 @@ export class CategoryGamesPageState extends ScreenState {
     try {
       reply = await fetchCategoryGames(this.context, code);
     } catch (error) {
-      devLog.write(`category ${code} not read: ${String(error)}`);
+      log.debug(`category ${code} not read: ${String(error)}`);
       reply = { message: gamesUnavailableText };
     }
     await afterNextFrame();

@@ -17,6 +17,7 @@ import {
   type GameSection,
 } from './category-games-page-state';
 import { GameMediaGrid } from './game-media-grid';
+import { useStateFields } from '../../toolkit/use-state-fields';
 
 export interface CategoryGamesPageProps {
   categoryCode: string;
@@ -30,7 +31,7 @@ export function CategoryGamesPage({ categoryCode, titleKey = null }: CategoryGam
   const translate = useTranslate();
   const theme = useHolder(ThemeProvider);
   const state = useScreenState(() => new CategoryGamesPageState(context, categoryCode));
-  state.categoryCode = categoryCode;
+  useStateFields(state, { categoryCode });
   useEffect(() => state.checkCategory());
   if (state.loading) return <EmptyBox />;
   const heading = theme.color('headingText');

@@ -16,7 +16,7 @@ describe('loadGameMenu', () => {
     return provider.categories.map((category) => category.code);
   }
 
-  const allFourteen = [
+  const allKnown = [
     'slots',
     'live',
     'sports',
@@ -31,10 +31,11 @@ describe('loadGameMenu', () => {
     '3d-games',
     'rng',
     'others',
+    '918KISS',
   ];
 
   it.each([
-    ['no menu', undefined, allFourteen],
+    ['no menu', undefined, allKnown],
     [
       'menu order',
       [
@@ -48,7 +49,7 @@ describe('loadGameMenu', () => {
       'an unknown section stops before the removal',
       [{ MenuTitle: 'slots', seq: 5 }, { MenuTitle: 'live', seq: 1 }, { MenuTitle: 'Slots' }],
       // "slots" (order 5) moves behind "mega888" and keeps its place before "lottery" (also 5).
-      ['live', 'sports', 'casino', 'mega888', 'slots', ...allFourteen.slice(5)],
+      ['live', 'sports', 'casino', 'mega888', 'slots', ...allKnown.slice(5)],
     ],
   ])('%s', (_, sections, expected) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -3,8 +3,11 @@ import type { GameCategoryIcon } from '../../services/state/game-category-models
 import type { GameCategoryProvider } from '../../services/state/game-category-provider';
 import { addPostFrameCallback } from '../../toolkit/after-frame';
 import { appNavigatorKey, type AppContext } from '../../toolkit/app-context';
+import { logger } from '../../services/api/logger';
 
-// The fourteen game categories the app knows; the brand's main menu picks and orders them.
+// The game categories the app knows; the brand's main menu picks and orders them.
+
+const log = logger('games');
 
 type CategoryRow = readonly [code: string, key: string, codePoint: number | undefined, font: string];
 
@@ -23,6 +26,8 @@ const fixedCategories: readonly CategoryRow[] = [
   ['3d-games', '3d-games', 0xe976, 'AppIcons'],
   ['rng', 'rng', 0xe93c, 'AppIcons'],
   ['others', 'others', 0xe932, 'AppIcons'],
+  // The partner slot app whose page is the download guide; drawn with the slots glyph.
+  ['918KISS', '918KISS', 0xe95e, 'AppIcons2'],
 ];
 
 /** A category whose order the menu may change. `name` is the page key and label key. */
@@ -68,7 +73,7 @@ export function loadGameMenu(
       categories.splice(0, categories.length, ...categories.filter((category) => titles.has(category.code)));
     }
   } catch (error) {
-    console.log(`Error fetching game menu: ${error instanceof Error ? error.message : String(error)}`);
+    log.info(`Error fetching game menu: ${error instanceof Error ? error.message : String(error)}`);
   }
   categories.sort(compareCategoryOrder);
   provider.setCategories(categories);

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configGlobals } from '../../services/config/config-globals';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
 import { installFakeTransport, type FakeTransport } from '../../services/api/testing/fake-transport';
@@ -53,7 +52,6 @@ describe('HotGamesSectionState', () => {
 
   beforeEach(() => {
     resetApiState();
-    configGlobals.apiBaseUrl = 'http://brand.test/api/';
     transport = installFakeTransport();
     transport.reply({ body: { data: { Games: [] } } });
     closed.length = 0;

@@ -1,4 +1,4 @@
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { fetchCategoryGames } from '../../services/games/category-games';
 import type { MenuGame, MenuSection } from '../../services/games/game-catalog-models';
@@ -11,6 +11,8 @@ import { openMenuGame } from '../game_launch';
 
 // The home page's game sections: a heading and a strip of game cards per section; a tap opens
 // the game through the common game tap.
+
+const log = logger('games');
 
 /** The line of a card's name under its picture. */
 export const cardNameLineHeight = 18;
@@ -65,7 +67,7 @@ export class HotGamesSectionState extends ScreenState {
   /** Only the session check acts on the reply. */
   protected override setUp(): void {
     fetchCategoryGames(this.context, 'slots').catch((error: unknown) =>
-      devLog.write(`slots games not loaded: ${String(error)}`),
+      log.debug(`slots games not loaded: ${String(error)}`),
     );
   }
 

@@ -4,7 +4,6 @@ import { lazy } from 'react';
 // page first draws it, the home page's game sections.
 
 export { compareCategoryOrder, defaultGameCategories, loadGameMenu } from './game-categories';
-export type { HotGamesSectionProps } from './hot-games-section';
 
 /** The home page's game sections: a heading and a strip of game cards per section. */
 export const HotGamesSection = lazy(async () => ({
@@ -15,7 +14,6 @@ export const HotGamesSection = lazy(async () => ({
 export const CategoryGamesPage = lazy(async () => ({
   default: (await import('./category-games-page')).CategoryGamesPage,
 }));
-export type { CategoryGamesPageProps } from './category-games-page';
 
 /** The provider lobbies (dashboard pages "SlotsProvider", "FishProvider" and "LiveProvider"). */
 export const ProviderLobbyPage = lazy(async () => ({

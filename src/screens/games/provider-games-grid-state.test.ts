@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRouteTransport, type FakeReply } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
-import { testContext } from '../../services/api/testing/test-context';
-import { configGlobals } from '../../services/config/config-globals';
+import { testContext, testApiBase } from '../../services/api/testing/test-context';
 import type { LobbyGame } from '../../services/games/lobby-game';
 import { ProviderGamesState } from '../../services/state/provider-games-state';
 import { resetRootAppContext } from '../../toolkit/app-context';
 import { HolderScope } from '../../toolkit/holder-scope';
 import { ProviderGamesGridState } from './provider-games-grid-state';
 
-const apiBase = 'http://brand.test/api/';
+const apiBase = testApiBase;
 
 let answer: FakeReply | (() => never);
 let requests: ReturnType<typeof installRouteTransport>;
@@ -17,7 +16,6 @@ let requests: ReturnType<typeof installRouteTransport>;
 beforeEach(() => {
   resetApiState();
   resetRootAppContext();
-  configGlobals.apiBaseUrl = apiBase;
   answer = {};
   requests = installRouteTransport(() => (typeof answer === 'function' ? answer() : answer));
   vi.spyOn(console, 'log').mockImplementation(() => {});

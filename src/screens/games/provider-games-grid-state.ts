@@ -8,9 +8,12 @@ import { addPostFrameCallback } from '../../toolkit/after-frame';
 import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import { showSlotsProviderDialog } from '../game_launch';
+import { logger } from '../../services/api/logger';
 
 // The games of the provider tapped in a category (an e-games provider): asked for once per
 // opening, shown three to a row; a game opens the game card.
+
+const log = logger('games');
 
 export class ProviderGamesGridState extends ScreenState {
   /** Until the games request has ended, with a reply or without one. */
@@ -48,7 +51,7 @@ export class ProviderGamesGridState extends ScreenState {
       try {
         reply = await fetchProviderGames(this.context, brand, category);
       } catch (error) {
-        console.log(`provider games grid failed for ${brand}/${category}`, error);
+        log.info(`provider games grid failed for ${brand}/${category}`, error);
       }
     }
     this.setState(() => {

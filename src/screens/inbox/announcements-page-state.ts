@@ -1,9 +1,11 @@
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { SystemTopic } from '../../services/inbox/inbox-models';
 import { InboxProvider } from '../../services/state/inbox-provider';
 import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
+
+const log = logger('inbox');
 
 /**
  * The announcement cards: one open at a time; opening an unread one marks it read on the server,
@@ -27,7 +29,7 @@ export class AnnouncementsPageState extends ScreenState {
       if (!SystemTopic.isRead(topic) && topic.id !== undefined && !this.inbox.busy) {
         this.inbox
           .markTopicRead(this.context, String(topic.id))
-          .catch((error: unknown) => devLog.write(`announcement not marked read: ${String(error)}`));
+          .catch((error: unknown) => log.debug(`announcement not marked read: ${String(error)}`));
       }
       if (this.inbox.expandedTopicId === topic.id) {
         this.inbox.expandedTopicId = undefined;

@@ -14,12 +14,13 @@ const message = (fields: Partial<InboxMessage> = {}): InboxMessage => ({
 
 describe('contentForm', () => {
   it.each([
-    ['unread', 1, '<p>Hi</p>', false, { html: true, maxLines: undefined }],
-    ['unread', 1, '<p>Hi</p>', true, { html: true, maxLines: undefined }],
-    ['unread', 1, 'a < b', false, { html: false, maxLines: 1 }],
-    ['unread', undefined, 'plain', true, { html: false, maxLines: undefined }],
-    ['read', 2, '<p>Hi</p>', false, { html: false, maxLines: 1 }],
-    ['read', 2, '<p>Hi</p>', true, { html: false, maxLines: 100 }],
+    ['unread', 1, '<p>Hi</p>', false, { html: true, markup: true, maxLines: undefined }],
+    ['unread', 1, '<p>Hi</p>', true, { html: true, markup: true, maxLines: undefined }],
+    ['unread', 1, 'a < b', false, { html: false, markup: false, maxLines: 1 }],
+    ['unread', undefined, 'plain', true, { html: false, markup: false, maxLines: undefined }],
+    ['read', 2, '<p>Hi</p>', false, { html: false, markup: true, maxLines: 1 }],
+    ['read', 2, '<p>Hi</p>', true, { html: false, markup: true, maxLines: 100 }],
+    ['read', 2, 'a < b', true, { html: false, markup: false, maxLines: 100 }],
   ] as const)('%s memo (%s), %j, opened %s', (_, recp_status, content, opened, form) => {
     expect(contentForm(message({ recp_status, content, opened }))).toEqual(form);
   });

@@ -1,6 +1,6 @@
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { bottomNavInstance } from '../../services/dashboard/bottom-nav-handle';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import type { InboxMessage, MemoAction } from '../../services/inbox/inbox-models';
 import { checkUnreadMessages } from '../../services/inbox/unread-check';
 import { InboxProvider } from '../../services/state/inbox-provider';
@@ -9,6 +9,8 @@ import { appNavigatorKey, type AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import { pageNumbersOf, pagingTarget, type PagingControl } from './inbox-paging';
 import { isImageAttachment } from './inbox-texts';
+
+const log = logger('inbox');
 
 /** The dialogs the list opens; the view supplies them so that this state stays free of views. */
 export interface InboxListDialogs {
@@ -20,7 +22,7 @@ export interface InboxListDialogs {
   showImage(context: AppContext, fileName: string): void;
 }
 
-const logFailure = (what: string) => (error: unknown) => devLog.write(`${what} failed: ${String(error)}`);
+const logFailure = (what: string) => (error: unknown) => log.debug(`${what} failed: ${String(error)}`);
 
 /**
  * One inbox page as rows with an action bar and a paging bar. Everything it shows lives in

@@ -20,7 +20,7 @@ function renderList(messages: InboxMessage[]) {
 }
 
 describe('InboxListPage', () => {
-  it('draws an unread memo with markup as HTML and a read one with its tags as text', () => {
+  it('draws an unread memo with markup as HTML and a read one as its text without the tags', () => {
     renderList([
       memo({
         id: 1,
@@ -32,7 +32,8 @@ describe('InboxListPage', () => {
       memo({ id: 2, subject: 'Read', content: '<p>Bye <b>now</b></p>', recp_status: 2, created_at: 'soon' }),
     ]);
     expect(screen.getByText('there').tagName).toBe('B');
-    expect(screen.getByText('<p>Bye <b>now</b></p>')).toBeTruthy();
+    expect(screen.getByText('Bye now').tagName).toBe('DIV');
+    expect(screen.queryByText(/<p>/)).toBeNull();
     expect(screen.getAllByText('ALLPLAYERS')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Page 2' })).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { useTranslate } from '../../components/common/use-translate';
 import { ConfirmDialogBox } from '../../components/dialogs/confirm-dialog-box';
 import { OkMessageDialog } from '../../components/dialogs/message-dialogs';
 import { closeDialogAction, showAppDialog } from '../../components/dialogs/show-dialog';
+import { htmlPlainText } from '../../components/html/html-plain-text';
 import { HtmlTextView } from '../../components/html/html-text-view';
 import { AppIcon } from '../../components/icons/app-icon';
 import { EmptyBox } from '../../components/status/empty-box';
@@ -136,7 +137,7 @@ function MemoBody({ message }: { message: InboxMessage }) {
         };
   return (
     <div className="inbox-memo-text" style={{ ...cssTextStyle(ptSans(color, 13)), ...clamp }}>
-      {content}
+      {form.markup ? htmlPlainText(content) : content}
     </div>
   );
 }

@@ -7,6 +7,9 @@ import { closeDashboardOverlays } from './dashboard-overlays';
 import { numberedEntries, type FaqEntry } from './faq-entry';
 import { showAffiliatesInfoPage } from './info-menu-handle';
 import { readSiteTitle } from './site-title';
+import { logger } from '../../services/api/logger';
+
+const log = logger('info');
 
 /** The tabs in selector order; each key is also the translation key of its name. */
 export const faqTabs = ['general', 'deposits', 'withdrawal', 'gaming', 'technical', 'banking'] as const;
@@ -66,7 +69,7 @@ export class BankingInfoPageState extends ScreenState {
       if (reply.message === undefined && banks !== undefined)
         this.setState(() => (this.bankingOptions = [...banks]));
     } catch (error) {
-      console.log(`[BankingInfoPage] banking options not loaded: ${String(error)}`);
+      log.info(`[BankingInfoPage] banking options not loaded: ${String(error)}`);
     }
   }
 

@@ -9,8 +9,6 @@ export const InfoMenuPage = lazy(() => import('./info-menu-page'));
 /** The home page's information centre: three links into the information pages. */
 export const InfoCenterPage = lazy(() => import('./info-center-page'));
 
-export { showAffiliatesInfoPage } from './info-menu-handle';
-
 /** The member benefits below the registration form; its code loads with its first showing. */
 export const MemberBenefitsPage = lazy(() => import('./member-benefits-page'));
 

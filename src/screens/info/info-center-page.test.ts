@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dashboardPageInstance, type LiveDashboard } from '../../services/dashboard/dashboard-handle';
+import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
+import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
 import { InfoMenuProvider } from '../../services/state/info-menu-provider';
 import { PageState } from '../../services/state/page-state';
 import { openInfoCentreRow } from './info-center-page';
@@ -25,7 +26,7 @@ describe('openInfoCentreRow', () => {
     [2, { selectedPage: 'Faq', faqTab: 'withdrawal', faqTabIndex: 2, faqOpenIndex: 4, faqToggle: true }, 5],
   ])('row %d opens "Info" at its place and redraws the dashboard', (row, fields, infoNotifications) => {
     const refresh = vi.fn();
-    detach = dashboardPageInstance.attach({ refresh } as unknown as LiveDashboard);
+    detach = dashboardPageInstance.attach(fakeDashboard({ refresh }));
     const pageState = new PageState();
     const infoMenu = new InfoMenuProvider();
     infoMenu.guideName = 'Casino';

@@ -1,4 +1,5 @@
 import type { InfoMenuProvider } from '../../services/state/info-menu-provider';
+import { LiveHandle } from '../../toolkit/live-handle';
 
 // The information menu does not listen to its holder: code that changes the selected page from
 // inside a page redraws the menu through this handle.
@@ -9,25 +10,11 @@ export interface LiveInfoMenuPage {
   refresh(): void;
 }
 
-let current: LiveInfoMenuPage | undefined;
-
-/** The menu page's state started last; set when it starts and never cleared. */
-export const liveInfoMenuPage = {
-  get current(): LiveInfoMenuPage | undefined {
-    return current;
-  },
-
-  set(page: LiveInfoMenuPage): void {
-    current = page;
-  },
-
-  reset(): void {
-    current = undefined;
-  },
-};
+/** The mounted menu page's state, if any. */
+export const liveInfoMenuPage = new LiveHandle<LiveInfoMenuPage>();
 
 /** Selects the affiliate page; a mounted menu shows it at once, otherwise on its next build. */
 export function showAffiliatesInfoPage(infoMenu: InfoMenuProvider): void {
   infoMenu.setSelectedPage('Affliates');
-  if (current?.mounted) current.refresh();
+  liveInfoMenuPage.current?.refresh();
 }

@@ -33,7 +33,7 @@ export class InfoMenuPageState extends ScreenState implements LiveInfoMenuPage {
   }
 
   protected override setUp(): void {
-    liveInfoMenuPage.set(this);
+    this.disposer.add(liveInfoMenuPage.attach(this));
     void readSiteTitle().then((title) => this.setState(() => (this.siteTitle = title)));
   }
 

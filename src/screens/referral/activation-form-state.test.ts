@@ -5,13 +5,13 @@ import { HttpTimeoutError, type HttpRequest } from '../../platform/http';
 import { imagePickerPort, MemoryImagePicker } from '../../platform/image-picker';
 import { installRouteTransport, type FakeReply } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
-import { replyCheckContext } from '../../services/api/testing/test-context';
-import { configGlobals } from '../../services/config/config-globals';
+import { replyCheckContext, testApiBase } from '../../services/api/testing/test-context';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { SiteSettingsProvider } from '../../services/state/site-settings-provider';
-import { chooseCountry, ReferralActivationFormState, unreachableText } from './activation-form-state';
+import { chooseCountry, ReferralActivationFormState } from './activation-form-state';
+import { unreachableText } from './failure-texts';
 
-const base = 'http://brand.test/api/';
+const base = testApiBase;
 const photo = { path: 'id.png', name: 'id.png', bytes: new Uint8Array([1]), type: 'image/png' };
 const countryList = {
   '60': { country_name: 'Malaysia', phone: '60' },
@@ -45,7 +45,6 @@ const alert = (text: string) => alerts.push(text);
 
 beforeEach(() => {
   resetApiState();
-  configGlobals.apiBaseUrl = base;
   notices = [];
   alerts = [];
   picker = new MemoryImagePicker();

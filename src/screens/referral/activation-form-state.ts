@@ -1,6 +1,6 @@
 import { imagePickerPort, type PickedImage } from '../../platform/image-picker';
 import { ApiService } from '../../services/api/api-service';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { configGlobals } from '../../services/config/config-globals';
 import { TextChangeDebouncer } from '../../services/helpers/text-change-debouncer';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
@@ -29,9 +29,12 @@ import { isValidEmail, validateFullName } from '../../services/validators/accoun
 import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
+import { unreachableText } from './failure-texts';
 
 // The referral activation form: the contact check by one-time code, the bank account, the full
 // name and the identity photo, then the terms. Sending the application is `activation-submit`.
+
+const log = logger('referral');
 
 /** One entry of the bank dropdown; the placeholder has empty id and account number. */
 export interface BankChoice {
@@ -44,8 +47,6 @@ export interface BankChoice {
 export const otpNotVerified = 'OTP code not verified';
 const emailPattern = /^[\w.-]+@([\w-]+\.)+[\w-]{2,}$/;
 export const otpLength = 6;
-/** Shown when the content, a code request or the application gets no readable answer. */
-export const unreachableText = 'Unable to reach the server right now. Please try again later';
 /** The dial code of a listed country that carries none. */
 const defaultDialCode = '62';
 
@@ -170,7 +171,7 @@ export class ReferralActivationFormState extends ScreenState {
     try {
       content = await new ApiService().fetchLogged(activateReferralContentEndpoint(), this.context);
     } catch (error) {
-      devLog.write(`getActivateReferralContent failed: ${String(error)}`);
+      log.debug(`getActivateReferralContent failed: ${String(error)}`);
       this.setState(() => (this.loadFailed = true));
       return;
     }
@@ -248,7 +249,7 @@ export class ReferralActivationFormState extends ScreenState {
         if (edit !== this.contactEdits[field]) return;
         this.setState(() => rule.setError(answer.data === false ? this.translate(rule.takenKey) : undefined));
       },
-      (error: unknown) => devLog.write(`${field} check failed: ${String(error)}`),
+      (error: unknown) => log.debug(`${field} check failed: ${String(error)}`),
     );
   }
 
@@ -343,7 +344,7 @@ export class ReferralActivationFormState extends ScreenState {
     try {
       return await request();
     } catch (failure) {
-      devLog.write(`${path} failed: ${String(failure)}`);
+      log.debug(`${path} failed: ${String(failure)}`);
       if (this.mounted) alert(this.translate(unreachableText));
       return undefined;
     } finally {
@@ -432,7 +433,7 @@ export class ReferralActivationFormState extends ScreenState {
       const url = configGlobals.apiBaseUrl + 'submitActivateReferral';
       outcome = await submitActivation(url, this.applicationFields(contact), photo, this.context);
     } catch (error) {
-      devLog.write(`submitActivateReferral failed: ${String(error)}`);
+      log.debug(`submitActivateReferral failed: ${String(error)}`);
       outcome = { result: 'failed', message: this.translate(unreachableText) };
     } finally {
       this.submitting = false;

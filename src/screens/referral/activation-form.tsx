@@ -26,7 +26,8 @@ import {
   ErrorLine,
   RequiredLabel,
 } from './activation-fields';
-import { ReferralActivationFormState, unreachableText } from './activation-form-state';
+import { ReferralActivationFormState } from './activation-form-state';
+import { unreachableText } from './failure-texts';
 import { ActivationTerms } from './activation-terms';
 import './activation-form.css';
 

@@ -15,7 +15,6 @@ let requests: HttpRequest[];
 beforeEach(() => {
   vi.useFakeTimers();
   resetApiState();
-  configGlobals.apiBaseUrl = 'http://brand.test/api/';
   answers = {
     getRebateViewInfo: {
       body: {

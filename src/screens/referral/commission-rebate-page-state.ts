@@ -13,7 +13,7 @@ import {
 import { addPostFrameCallback } from '../../toolkit/after-frame';
 import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
-import { showClaimLogs, showClaimResult } from './rebate-dialogs';
+import { claimFeedback, showClaimLogs } from './rebate-dialogs';
 
 /** What the status area above the controls shows. */
 export type RebateStatusArea = 'loading' | 'none' | 'noRecords';
@@ -116,7 +116,7 @@ export class CommissionRebatePageState extends ScreenState {
   claim(claimAll: boolean): void {
     if (this.provider.claiming) return;
     this.provider.clearClaimReply();
-    void this.provider.claimCommissionRebate(this.context, claimAll, showClaimResult);
+    void this.provider.claimCommissionRebate(this.context, claimAll, claimFeedback);
   }
 
   openClaimLogs(): void {

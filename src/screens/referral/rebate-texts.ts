@@ -1,6 +1,6 @@
 import { textForm } from '../../services/api/json-readers';
 import { formatAmount } from '../../services/helpers/format-amount';
-import { twoDecimalFormat } from '../../services/helpers/number-formatting';
+import { decimalText, twoDecimalFormat } from '../../services/helpers/number-formatting';
 import type { CashRebateRecord } from '../../services/referral/rebate-models';
 
 /** A real amount in "#,##0.00"; missing is zero. */
@@ -23,7 +23,7 @@ export function withCurrency(currencyName: string, amount: string): string {
  * that always has a decimal point ("200.0") and the percentage as sent ("1.5", "10").
  */
 export function calculationText(record: CashRebateRecord): string {
-  const deduction = textForm(record.this_promo_to ?? 0, { decimal: true });
+  const deduction = decimalText(record.this_promo_to ?? 0);
   const percentage = textForm(record.percentage ?? 0);
   return `(${formatAmount(record.turnover)} - ${deduction}) X ${percentage}%`;
 }

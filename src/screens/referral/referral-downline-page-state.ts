@@ -1,5 +1,5 @@
 import { warningDialogRoute } from '../../components/dialogs/message-dialogs';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { dayMonthYearText } from '../../services/helpers/date-texts';
 import { Prefs } from '../../services/prefs/prefs';
 import { SessionKeys } from '../../services/prefs/session-keys';
@@ -11,6 +11,8 @@ import {
 import { statementFailureText } from '../../services/reports/statement-report';
 import type { AppContext } from '../../toolkit/app-context';
 import { clockNow as now, RangePageState } from './range-page-state';
+
+const log = logger('referral');
 
 /** The header row: id 0 and the column titles' translation keys in place of data. */
 export const downlineHeaderRow: ReferralDownlineMember = {
@@ -63,7 +65,7 @@ export class ReferralDownlinePageState extends RangePageState {
       reply = await requestReferralDownline(this.context, body);
     } catch (error) {
       // A load that fails on the way ends like a refused one, so that the search stays usable.
-      devLog.write(`referral downline not loaded: ${String(error)}`);
+      log.debug(`referral downline not loaded: ${String(error)}`);
       reply = { message: statementFailureText };
     }
     this.setState(() => this.applyReply(reply));

@@ -1,5 +1,5 @@
 import { ApiService } from '../../services/api/api-service';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import {
   referralInfoEndpoint,
@@ -9,6 +9,8 @@ import {
 } from '../../services/referral/referral-info';
 import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
+
+const log = logger('referral');
 
 /** The referral programme: loaded once; a failed load leaves the page on its empty area. */
 export class ReferralInfoPageState extends ScreenState {
@@ -28,7 +30,7 @@ export class ReferralInfoPageState extends ScreenState {
     try {
       reply = await new ApiService().fetchLogged(referralInfoEndpoint(), this.context);
     } catch (error) {
-      devLog.write(`referral not loaded: ${String(error)}`);
+      log.debug(`referral not loaded: ${String(error)}`);
       return;
     }
     const translate = (key: string) => AppLocalizations.of(this.context).translate(key);

@@ -1,5 +1,5 @@
 import { warningDialogRoute } from '../../components/dialogs/message-dialogs';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { textForm, type JsonValue } from '../../services/api/json-readers';
 import { configGlobals } from '../../services/config/config-globals';
 import { amountFormat } from '../../services/helpers/amount-format';
@@ -20,6 +20,8 @@ import { addPostFrameCallback } from '../../toolkit/after-frame';
 import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import { shortNoticeContext, showShortNotice } from '../../toolkit/short-notice';
+
+const log = logger('reports');
 
 export const allProviders = 'All games';
 export const betDetailsFailureText = 'Could not open the bet details.';
@@ -147,7 +149,7 @@ export class BetHistoryPageState extends ScreenState {
     try {
       reply = await postBetHistoryQuery(this.context, query);
     } catch (error) {
-      devLog.write(`bet history not loaded: ${String(error)}`);
+      log.debug(`bet history not loaded: ${String(error)}`);
       reply = { message: statementFailureText };
     }
     this.onBetHistoryLoaded(reply);

@@ -1,5 +1,5 @@
 import { dismissKeyboardOnPageTap } from '../../components/common/page-tap';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { dayTimeText } from '../../services/helpers/date-texts';
 import { parseIsoDateTime, toLocalTime } from '../../services/helpers/date-time';
@@ -17,6 +17,8 @@ import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import { TextEditingController } from '../../toolkit/text-input-controllers';
 import { openGatewayHtml } from '../deposit';
+
+const log = logger('reports');
 
 /** "created_at" is universal time without its zone: shown in local time, as it stands when no date. */
 export function createdAtText(createdAt: string): string {
@@ -69,7 +71,7 @@ export class FundsHistoryPageState extends ScreenState {
     );
     void Prefs.getString(SessionKeys.laravelSession)
       .then(() => this.loadLastTransactions())
-      .catch((error: unknown) => devLog.write(`last transactions not loaded: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`last transactions not loaded: ${String(error)}`));
   }
 
   /** An unreadable reply or a failed request shows as a list without rows, so the spinner ends. */
@@ -78,7 +80,7 @@ export class FundsHistoryPageState extends ScreenState {
     try {
       reply = await fetchLastTransactions(this.context);
     } catch (error) {
-      devLog.write(`last transactions not loaded: ${String(error)}`);
+      log.debug(`last transactions not loaded: ${String(error)}`);
       reply = {};
     }
     if (this.mounted) this.setState(() => this.applyTransactions(reply));

@@ -2,7 +2,7 @@ import { warningDialogRoute } from '../../components/dialogs/message-dialogs';
 import { showDateRangePresetSheet } from '../../components/pickers/date-range-preset-sheet';
 import type { DateRange } from '../../components/pickers/date-range-presets';
 import { clockPort } from '../../platform/clock';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { dayMonthYearText } from '../../services/helpers/date-texts';
 import { isoText } from '../../services/helpers/date-time';
@@ -30,6 +30,8 @@ import type { AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import { TextEditingController } from '../../toolkit/text-input-controllers';
 import { gameRowTexts, matchesFilter, transactionRowTexts } from './report-row-texts';
+
+const log = logger('reports');
 
 /** Shown under the type choice while "Please select" is chosen. */
 export const selectTypeHint = 'Please select valid Transaction Type';
@@ -186,7 +188,7 @@ export class PlayerReportPageState extends ScreenState {
     try {
       return await postStatementRequest(this.context, this.request(), format);
     } catch (error) {
-      devLog.write(`statement not loaded: ${String(error)}`);
+      log.debug(`statement not loaded: ${String(error)}`);
       return { message: statementFailureText };
     }
   }

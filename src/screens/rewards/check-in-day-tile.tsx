@@ -1,5 +1,6 @@
 import { AppIcon } from '../../components/icons/app-icon';
 import { useTranslate } from '../../components/common/use-translate';
+import { decimalText } from '../../services/helpers/number-formatting';
 import type { CheckInStatus, RewardItem } from '../../services/rewards/reward-models';
 import { Color } from '../../theme/color-values';
 import { useBoxSize, type BoxSize } from '../../toolkit/use-box-size';
@@ -17,8 +18,7 @@ const unmeasured: BoxSize = { width: 0, height: 0 };
 
 /** An amount with at least one fractional digit: 100 shows as "100.0", 2.5 as "2.5". */
 export function dayAmountText(amount: number | undefined): string {
-  const value = amount ?? 0;
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return decimalText(amount ?? 0);
 }
 
 function StatusBadge({ status }: { status: CheckInStatus }) {

@@ -2,7 +2,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appHarness } from '../../components/common/testing/app-harness';
-import { dashboardPageInstance, type LiveDashboard } from '../../services/dashboard/dashboard-handle';
+import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
+import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
 import type { CheckInStatus, RewardItem } from '../../services/rewards/reward-models';
 import type { JsonValue } from '../../services/api/json-readers';
 import { RewardsApiResult } from '../../services/rewards/rewards-api-result';
@@ -43,7 +44,7 @@ beforeEach(() => {
   rewards = new RewardsProvider(api);
   harness.scope.provide(RewardsProvider, rewards).provide(SessionState, new SessionState());
   setRootAppContext(harness.context);
-  detachDashboard = dashboardPageInstance.attach({ refresh: vi.fn() } as unknown as LiveDashboard);
+  detachDashboard = dashboardPageInstance.attach(fakeDashboard({ refresh: vi.fn() }));
 });
 
 afterEach(() => {

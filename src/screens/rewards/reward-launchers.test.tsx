@@ -89,7 +89,8 @@ describe('RewardLaunchers', () => {
     );
     renderLaunchers();
     fireEvent.click(screen.getByText('rewards_mega_prize'));
-    expect(await screen.findByText('Network down')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByText('Network down')).toBeNull();
     expect(screen.queryByRole('button', { name: 'rewards_claim' })).toBeNull();
     expect(harness.navigator.routes).toHaveLength(2);
   });

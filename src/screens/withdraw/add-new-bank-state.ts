@@ -1,7 +1,7 @@
 import { dismissKeyboard } from '../../components/common/dismiss-keyboard';
 import { entryAt } from '../../components/dropdowns/overlay-dropdown-state';
 import { ApiService } from '../../services/api/api-service';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { configGlobals } from '../../services/config/config-globals';
 import { accountViewInfoEndpoint, type AccountViewInfoReply } from '../../services/funds/account-view';
 import { depositScreenInstance } from '../../services/funds/deposit-screen-handle';
@@ -22,6 +22,8 @@ import {
   type RegistrationReplySettings,
 } from './payout-account-form-state';
 import { withdrawalDialogs } from './withdrawal-dialogs';
+
+const log = logger('withdraw');
 
 export const ownerNamePattern = /^[A-Za-z]+( [A-Za-z]+)*$/;
 
@@ -72,7 +74,7 @@ export class AddNewBankState extends PayoutAccountFormState {
     try {
       reply = await new ApiService().fetchVerbose(accountViewInfoEndpoint(), this.context);
     } catch (error) {
-      devLog.write(`add-account panel not loaded: ${String(error)}`);
+      log.debug(`add-account panel not loaded: ${String(error)}`);
       return;
     }
     if (this.mounted) this.setState(() => this.applyAccountView(reply));

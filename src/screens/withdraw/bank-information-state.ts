@@ -1,5 +1,5 @@
 import { ApiService } from '../../services/api/api-service';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { accountViewInfoEndpoint, type AccountViewInfoReply } from '../../services/funds/account-view';
 import { depositScreenInstance } from '../../services/funds/deposit-screen-handle';
@@ -18,6 +18,8 @@ import {
   type RegistrationReplySettings,
 } from './payout-account-form-state';
 import { withdrawalDialogs } from './withdrawal-dialogs';
+
+const log = logger('withdraw');
 
 /** Both add switches off offer both types, as both on do. */
 function bankInformationTypes(reply: AccountViewInfoReply | undefined): string[] {
@@ -58,7 +60,7 @@ export class BankInformationState extends PayoutAccountFormState {
       this.accountTypes = bankInformationTypes(reply);
       if (this.mounted) this.setState(() => (this.loaded = true));
     } catch (error) {
-      devLog.write(`bank information not loaded: ${String(error)}`);
+      log.debug(`bank information not loaded: ${String(error)}`);
       return;
     }
     void this.loadRegisterView();
@@ -75,7 +77,7 @@ export class BankInformationState extends PayoutAccountFormState {
         this.fullNamePattern = reply.data?.fullNameRegexPattern;
       });
     } catch (error) {
-      devLog.write(`registration options not loaded: ${String(error)}`);
+      log.debug(`registration options not loaded: ${String(error)}`);
     }
   }
 
@@ -182,7 +184,7 @@ export class BankInformationState extends PayoutAccountFormState {
   onRegistered(): void {
     const deposit = depositScreenInstance.current;
     if (deposit)
-      deposit.reloadAll().catch((error: unknown) => devLog.write(`deposit not reloaded: ${String(error)}`));
+      deposit.reloadAll().catch((error: unknown) => log.debug(`deposit not reloaded: ${String(error)}`));
     if (!this.mounted) return;
     const pageState = this.pageState;
     this.setState(() => {

@@ -1,7 +1,7 @@
 import { warningDialogRoute } from '../../components/dialogs/message-dialogs';
 import { openPreferences } from '../../platform/preferences';
 import { ApiService } from '../../services/api/api-service';
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { Prefs } from '../../services/prefs/prefs';
 import { SessionKeys } from '../../services/prefs/session-keys';
 import {
@@ -13,6 +13,8 @@ import { logOutLocally } from '../../services/session/local-logout';
 import { showNoticeOnce } from '../../services/session/session-notice';
 import { PageState } from '../../services/state/page-state';
 import type { AppContext } from '../../toolkit/app-context';
+
+const log = logger('withdraw');
 
 /** 1 the main wallet, 2 the referral (commission) wallet. */
 export type BalanceKind = 1 | 2;
@@ -47,7 +49,7 @@ export class FundsBalances {
     new ApiService()
       .fetch(endpoint, this.context)
       .then((reply) => this.onBalanceReply(reply, kind))
-      .catch((error: unknown) => devLog.write(`balance ${kind} not loaded: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`balance ${kind} not loaded: ${String(error)}`));
   }
 
   onBalanceReply(reply: BalanceReply, kind: BalanceKind): void {
@@ -58,7 +60,7 @@ export class FundsBalances {
         const amount = reply.data?.WalletAmt ?? '';
         openPreferences()
           .then(() => this.copyEverySecond(kind, amount))
-          .catch((error: unknown) => devLog.write(`balance not kept: ${String(error)}`));
+          .catch((error: unknown) => log.debug(`balance not kept: ${String(error)}`));
       } else if (message.toLowerCase().includes('unauthorized')) {
         logOutLocally(this.context, message);
       } else {

@@ -1,4 +1,4 @@
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import {
   accountViewInfoEndpoint,
@@ -19,6 +19,8 @@ import { TabController } from '../../toolkit/tab-controller';
 import { FundsBalances } from './funds-balances';
 import { closeDropdownsOf } from './funds-page-closers';
 import { liveFundsTabs } from '../../services/funds/funds-tabs-handle';
+
+const log = logger('withdraw');
 
 /** One tab of the funds page: its title is also the page key that selects it. */
 export interface FundsTab {
@@ -47,7 +49,7 @@ export function fundsTabs(playerRebateEnabled: number | undefined): FundsTab[] {
  * `selectTab` on `current`. Opening it refreshes both balances and the account view.
  */
 export class FundsTabsPageState extends ScreenState {
-  /** The most recently created funds page state; check `mounted` before use. */
+  /** The mounted funds page state, if any. */
   static get current(): FundsTabsPageState | undefined {
     return liveFundsTabs.current as FundsTabsPageState | undefined;
   }
@@ -70,7 +72,6 @@ export class FundsTabsPageState extends ScreenState {
     this.controller = new TabController(this.tabs.length);
     this.balances = new FundsBalances(this, context);
     this.followedPage = this.pageState.currentPage;
-    liveFundsTabs.attach(this);
   }
 
   private get pageState(): PageState {
@@ -82,9 +83,10 @@ export class FundsTabsPageState extends ScreenState {
   }
 
   protected override setUp(): void {
+    this.disposer.add(liveFundsTabs.attach(this));
     Prefs.getString(SessionKeys.laravelSession)
       .then(() => this.onRefresh())
-      .catch((error: unknown) => devLog.write(`funds page not refreshed: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`funds page not refreshed: ${String(error)}`));
     this.disposer.add(this.controller.addListener(() => this.onTabChanged()));
     this.disposer.add(this.pageState.addListener(() => this.followCurrentPage()));
     this.disposer.add(() => this.balances.dispose());
@@ -103,7 +105,7 @@ export class FundsTabsPageState extends ScreenState {
     try {
       this.onAccountViewInfo(await new ApiService().fetchVerbose(accountViewInfoEndpoint(), this.context));
     } catch (error) {
-      devLog.write(`account view not loaded: ${String(error)}`);
+      log.debug(`account view not loaded: ${String(error)}`);
     }
   }
 

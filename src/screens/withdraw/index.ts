@@ -10,6 +10,7 @@ export const FundsTabs = lazy(() => import('./funds-tabs'));
 /**
  * The live funds page (`FundsTabsPageState.current` inside this area), without the page's code,
  * which stays off the start-up road.
+ * @public
  */
 export { liveFundsTabs, type LiveFundsTabs } from '../../services/funds/funds-tabs-handle';
 

@@ -1,4 +1,4 @@
-import { devLog } from '../../services/api/dev-log';
+import { logger } from '../../services/api/logger';
 import { configGlobals } from '../../services/config/config-globals';
 import { ErrorReporter } from '../../services/errors/error-reporter';
 import type { AccountViewInfoReply } from '../../services/funds/account-view';
@@ -17,6 +17,8 @@ import {
   type PayoutKind,
 } from './bank-info-request';
 import { withdrawalDialogs } from './withdrawal-dialogs';
+
+const log = logger('withdraw');
 
 export const bankAccountType = 5;
 export const eWalletAccountType = 7;
@@ -133,7 +135,7 @@ export abstract class PayoutAccountFormState extends ScreenState {
     try {
       verdict = await this.serverVerdict(text);
     } catch (error) {
-      devLog.write(`account number not checked: ${String(error)}`);
+      log.debug(`account number not checked: ${String(error)}`);
       return;
     }
     if (!this.mounted || this.accountNumberController.text !== text) return;
@@ -169,7 +171,7 @@ export abstract class PayoutAccountFormState extends ScreenState {
     try {
       reply = await ErrorReporter.guard(tag, url, () => BankInfoRequest.post(url, this.context, request));
     } catch (error) {
-      devLog.write(`payout account not registered: ${String(error)}`);
+      log.debug(`payout account not registered: ${String(error)}`);
       if (!this.mounted) return;
       this.setState(() => (this.sending = false));
       withdrawalDialogs.showAlert(this.context, registrationFailedText);

@@ -4,7 +4,9 @@ import { installRouteTransport, type FakeReply } from '../../services/api/testin
 import { resetApiState } from '../../services/api/testing/reset-api';
 import { replyCheckContext } from '../../services/api/testing/test-context';
 import { ErrorReporter } from '../../services/errors/error-reporter';
-import { depositScreenInstance, type LiveDepositScreen } from '../../services/funds/deposit-screen-handle';
+import type { AccountViewInfoReply } from '../../services/funds/account-view';
+import { depositScreenInstance } from '../../services/funds/deposit-screen-handle';
+import { fakeDepositScreen } from '../../services/funds/testing/fake-deposit-screen';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { Prefs } from '../../services/prefs/prefs';
 import { paletteOf, ThemeProvider } from '../../theme/theme-provider';
@@ -273,8 +275,11 @@ describe('the add-account panel', () => {
     await Prefs.setString('loginFullName', 'Alice Tan');
     const { state, pageState, context } = await addNewBank();
     const reload = vi.fn();
-    const deposit = { mounted: true, accountViewReply: { data: {} }, reloadAccountViewInfo: reload };
-    depositScreenInstance.attach(deposit as unknown as LiveDepositScreen);
+    const deposit = fakeDepositScreen({
+      accountViewReply: { data: {} } as AccountViewInfoReply,
+      reloadAccountViewInfo: reload,
+    });
+    depositScreenInstance.attach(deposit);
     const popped = vi.spyOn(context.navigator, 'pop').mockImplementation(() => true);
     const added = [
       { AccountNo: '1122334455', Status: 1, Method: 5 },

@@ -1,7 +1,11 @@
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeTransport, type FakeTransport } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
 import { replyCheckContext } from '../../services/api/testing/test-context';
+import { HttpTimeoutError } from '../../platform/http';
+import { moneyRequestTimeoutMs } from '../../services/api/upload-client';
+import { resultUnknownText } from '../../services/funds/money-request';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import { Prefs } from '../../services/prefs/prefs';
 import { BankListState } from '../../services/state/bank-list-state';
@@ -10,6 +14,8 @@ import { paletteOf, ThemeProvider } from '../../theme/theme-provider';
 import { ToastHost } from '../../toolkit/toast';
 import { dropdownGlobals, resetDropdownGlobals } from '../../components/dropdowns/dropdown-globals';
 import type { RegisteredAccountDropdownState } from '../../components/dropdowns/registered-account-dropdown-state';
+import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
+import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
 import { withdrawalDialogs } from './withdrawal-dialogs';
 import { WithdrawalScreenState } from './withdrawal-screen-state';
 
@@ -61,6 +67,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   resetDropdownGlobals();
+  dashboardPageInstance.reset();
 });
 
 describe('the payout-kind radios and account-type chips', () => {
@@ -138,6 +145,8 @@ describe('the withdraw request', () => {
 
   it('sends the registered account once for two quick presses, then shows the success text', async () => {
     const { state, pageState } = await readyToSend();
+    const fetchBalance = vi.fn();
+    dashboardPageInstance.attach(fakeDashboard({ fetchBalance }));
     const success = vi.spyOn(withdrawalDialogs, 'showSuccess').mockImplementation(() => {});
     transport.reply({ body: { s: 's' } });
     state.submitWithdrawal();
@@ -160,6 +169,7 @@ describe('the withdraw request', () => {
       '',
       'Transfer',
     ]);
+    expect(fetchBalance).toHaveBeenCalledOnce();
   });
 
   it('a request without a reply brings the button back and keeps the form', async () => {
@@ -169,6 +179,41 @@ describe('the withdraw request', () => {
     state.submitWithdrawal();
     await vi.waitFor(() => expect(alert).toHaveBeenCalledWith(state.context, undefined));
     expect([state.submitting, state.amountController.text]).toEqual([false, '500']);
+  });
+
+  it.each<[string, object | string]>([
+    ['an unreadable reply', 'not json'],
+    ['a reply of the wrong type', { data: 'yes' }],
+  ])('after 500 passed, 5000 with %s is not sent', async (_name, reply) => {
+    const { state } = await readyToSend();
+    const toast = vi.spyOn(withdrawalDialogs, 'showToast').mockImplementation(() => {});
+    transport.reply({ body: reply });
+    state.amountController.text = '5000';
+    state.onAmountChanged('5000');
+    await vi.waitFor(() => expect(state.walletCheckPassed).toBe(false));
+    state.submitWithdrawal();
+    expect(toast).toHaveBeenCalledOnce();
+    expect(bodies('withdraw')).toEqual([]);
+  });
+
+  it('a withdrawal without an answer is not called failed: the balance is reloaded and nothing is sent again', async () => {
+    const { state } = await readyToSend();
+    const fetchBalance = vi.fn();
+    dashboardPageInstance.attach(fakeDashboard({ fetchBalance }));
+    const alert = vi.spyOn(withdrawalDialogs, 'showAlert');
+    vi.spyOn(transport, 'send').mockImplementationOnce((request) => {
+      transport.requests.push(request);
+      return Promise.reject(new HttpTimeoutError(request.url, moneyRequestTimeoutMs));
+    });
+    state.submitWithdrawal();
+    await vi.waitFor(() => expect(state.submitting).toBe(false));
+    expect(transport.requests.filter((request) => request.url.endsWith('/withdraw'))).toMatchObject([
+      { timeoutMs: moneyRequestTimeoutMs },
+    ]);
+    expect(alert).not.toHaveBeenCalled();
+    const shown = state.context.navigator.currentRoute.builder() as ReactElement<{ message: string }>;
+    expect(shown.props.message).toBe(resultUnknownText);
+    expect(fetchBalance).toHaveBeenCalledOnce();
   });
 
   it('an amount never typed shows the code-1 toast', async () => {

@@ -1,11 +1,13 @@
 import { dismissKeyboard } from '../../components/common/dismiss-keyboard';
 import { showPopupImageDialog } from '../../components/dialogs/popup-image-dialog';
-import { devLog } from '../../services/api/dev-log';
+import { showResultUnknown } from '../../components/dialogs/result-unknown-dialog';
+import { logger } from '../../services/api/logger';
 import { configGlobals } from '../../services/config/config-globals';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
 import { profilePageInstance } from '../../services/dashboard/profile-page-handle';
 import { fetchAccountView, type AccountViewInfoReply } from '../../services/funds/account-view';
 import { liveFundsTabs } from '../../services/funds/funds-tabs-handle';
+import { endedWithoutAnswer, reloadBalance } from '../../services/funds/money-request';
 import {
   postAccountNumberCheck,
   requestWalletAmountCheck,
@@ -30,6 +32,8 @@ import { FocusNode, TextEditingController } from '../../toolkit/text-input-contr
 import { closeDropdownsOf } from './funds-page-closers';
 import { walletAmountCode, withdrawCheck, withdrawErrorText } from './withdrawal-checks';
 import { withdrawalDialogs } from './withdrawal-dialogs';
+
+const log = logger('withdraw');
 
 const accountViewTag = 'Withdraw._WithdrawalScreenState._getBankAccountInfo';
 
@@ -102,7 +106,7 @@ export class WithdrawalScreenState extends ScreenState {
     });
     void Prefs.getString(SessionKeys.laravelSession)
       .then(() => this.getBankAccountInfo())
-      .catch((error: unknown) => devLog.write(`withdrawal screen not loaded: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`withdrawal screen not loaded: ${String(error)}`));
     this.readFullName();
   }
 
@@ -281,14 +285,22 @@ export class WithdrawalScreenState extends ScreenState {
     });
   }
 
-  /** The live wallet check; an answer for an amount the field no longer holds is dropped. */
+  /**
+   * The live wallet check; an answer for an amount the field no longer holds is dropped. A check
+   * that gets no readable answer fails, so that an earlier amount's pass never covers this one.
+   */
   async checkWalletAmount(body: { withdrawal_amount: string; walletType: string }): Promise<boolean> {
     this.context.scope.get(RefreshNotifier).refresh();
+    // Until this amount's answer is in, no earlier pass lets Withdraw send it.
+    this.walletCheckPassed = undefined;
     let answer: boolean | undefined;
     try {
       answer = await requestWalletAmountCheck(body, this.context);
     } catch (error) {
-      devLog.write(`wallet amount not checked: ${String(error)}`);
+      log.debug(`wallet amount not checked: ${String(error)}`);
+      if (!this.mounted || this.amountDigits !== body.withdrawal_amount) return false;
+      this.walletCheckPassed = false;
+      this.setWalletCheckResult(undefined, false);
       return false;
     }
     if (!this.mounted || this.amountDigits !== body.withdrawal_amount) return false;
@@ -355,7 +367,7 @@ export class WithdrawalScreenState extends ScreenState {
         acc_type: this.methodCode,
       });
     } catch (error) {
-      devLog.write(`account number not checked: ${String(error)}`);
+      log.debug(`account number not checked: ${String(error)}`);
     }
     if (!this.mounted || this.accountNumberController.text !== text) return false;
     const inRange = this.currencyCode === 'AUD' || (text.length >= 8 && text.length <= 20);
@@ -445,16 +457,21 @@ export class WithdrawalScreenState extends ScreenState {
     };
   }
 
-  /** A request that ends without a reply brings the button back and says so; the form keeps its values. */
+  /**
+   * A request that ends without a readable reply brings the button back and says so; the form
+   * keeps its values. Without any answer the withdrawal may still be made: the member is told
+   * its result is not known yet.
+   */
   private async send(request: WithdrawRequest): Promise<void> {
     let reply: WithdrawReply;
     try {
       reply = await withdrawRequest(request, this.context);
     } catch (error) {
-      devLog.write(`withdrawal not sent: ${String(error)}`);
+      log.debug(`withdrawal not sent: ${String(error)}`);
       if (!this.mounted) return;
       this.setState(() => (this.submitting = false));
-      withdrawalDialogs.showAlert(this.context, undefined);
+      if (endedWithoutAnswer(error)) showResultUnknown(this.context);
+      else withdrawalDialogs.showAlert(this.context, undefined);
       return;
     }
     if (this.mounted) this.onWithdrawReply(reply);
@@ -487,7 +504,8 @@ export class WithdrawalScreenState extends ScreenState {
       this.accountNumberController.text = '';
       this.bsbController.text = '';
     });
-    profilePageInstance.fetchBalance('game');
+    // The wallet bar's own request; the profile card shows the same amount.
+    reloadBalance();
     profilePageInstance.fetchBalance('referral');
   }
 }

@@ -3,11 +3,13 @@ import { HttpTimeoutError, replyText, type HttpReply } from '../../platform/http
 import { appNavigatorKey, type AppContext } from '../../toolkit/app-context';
 import { ApiHeaders } from '../api/api-headers';
 import { ApiService } from '../api/api-service';
-import { devLog } from '../api/dev-log';
+import { logger } from '../api/logger';
 import { UploadClient } from '../api/upload-client';
 import { configGlobals } from '../config/config-globals';
 import { activityTrackerHandle } from '../session/activity-tracker-handle';
 import { SessionState } from '../session/session-state';
+
+const log = logger('activity');
 
 export const activityPeriodMs = 300_000;
 export const activityKickDelayMs = 500;
@@ -53,6 +55,11 @@ export class ActivityTracker {
   private removeObserver: (() => void) | undefined;
 
   constructor(private readonly deps: ActivityTrackerDeps = defaultDeps) {}
+
+  /** Registered as the lifecycle observer; the session's kicks reach it from then on. */
+  get mounted(): boolean {
+    return this.registered;
+  }
 
   get isActive(): boolean {
     return this.active;
@@ -112,10 +119,10 @@ export class ActivityTracker {
     this.sending = true;
     try {
       const reply = new ApiService().afterResponse(await this.post(), context);
-      if (reply.status >= 200 && reply.status <= 299) devLog.write('Activity updated');
-      else devLog.write(`Activity failed: ${reply.status} ${replyText(reply)}`);
+      if (reply.status >= 200 && reply.status <= 299) log.debug('Activity updated');
+      else log.debug(`Activity failed: ${reply.status} ${replyText(reply)}`);
     } catch (error) {
-      devLog.write(`Activity request failed: ${error instanceof Error ? error.message : String(error)}`);
+      log.debug(`Activity request failed: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
       this.sending = false;
     }

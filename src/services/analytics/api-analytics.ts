@@ -5,9 +5,12 @@ import { settings } from '../../settings';
 import { isJsonObject, type JsonObject, type JsonValue } from '../api/json-readers';
 import { AnalyticsIdentity } from './analytics-identity';
 import { DeviceIdentity } from './device-identity';
+import { logger } from '../api/logger';
 
 // Error logs and events for the analytics service: a JSON API apart from the brand's, with a fixed
 // key header.
+
+const log = logger('analytics');
 
 const postTimeoutMs = 10_000;
 
@@ -89,7 +92,7 @@ export const ApiAnalytics = {
   /** Fails on a rejection, a status other than 200 or the 10 s time-out. */
   async post(action: string, payload: JsonObject): Promise<JsonObject | undefined> {
     const url = commonServiceUrl(action);
-    console.log(`[ApiAnalytics] POST ${url}`);
+    log.info(`[ApiAnalytics] POST ${url}`);
     await loadAppVersion();
     const body = withPresent({ ...payload }, [
       ['appVersion', appVersionState.appVersion],
@@ -103,7 +106,7 @@ export const ApiAnalytics = {
       timeoutMs: postTimeoutMs,
       credentials: 'omit',
     });
-    console.log(`[ApiAnalytics] ${url} -> ${reply.status}`);
+    log.info(`[ApiAnalytics] ${url} -> ${reply.status}`);
     const text = replyText(reply);
     if (reply.status !== 200) throw new Error(`Analytics ${action} failed: ${reply.status} ${text}`);
     const decoded: unknown = JSON.parse(text);
@@ -130,7 +133,7 @@ export const ApiAnalytics = {
       ]);
       return await ApiAnalytics.post('recordErrorLog', { ...payload, ...commonServiceBody(identity) });
     } catch (error) {
-      console.log(`[ApiAnalytics] failed to record error log ${entry.route}: ${String(error)}`);
+      log.info(`[ApiAnalytics] failed to record error log ${entry.route}: ${String(error)}`);
       return undefined;
     }
   },
@@ -142,7 +145,7 @@ export const ApiAnalytics = {
       const identity = await AnalyticsIdentity.load();
       await ApiAnalytics.post('record', { ...deviceMembers(device), event, ...commonServiceBody(identity) });
     } catch (error) {
-      console.log(`[ApiAnalytics] failed to record event ${event}: ${String(error)}`);
+      log.info(`[ApiAnalytics] failed to record event ${event}: ${String(error)}`);
     }
   },
 };

@@ -3,12 +3,14 @@ import { replyText } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiHeaders, maskedHeaderText, type HeaderMap, type HeaderOptions } from './api-headers';
 import { ApiStatusRegistry, isUnauthorizedStatus } from './api-status-registry';
-import { devLog } from './dev-log';
+import { logger } from './logger';
 import type { Endpoint } from './endpoint';
 import { as, parseJson, type JsonObject } from './json-readers';
 import { ResponseCheck } from './response-check';
 import { parseSessionCookie } from './session-cookie';
-import { UploadClient } from './upload-client';
+import { UploadClient, uploadIdleTimeoutMs } from './upload-client';
+
+const log = logger('api');
 
 function get(url: string, headers: HeaderMap): HttpRequest {
   return { method: 'GET', url, headers: [...headers] };
@@ -34,7 +36,7 @@ export class ApiService {
     if (!Number.isInteger(id)) throw new RangeError(`Not an integer id: ${id}`);
     return this.getAndParse(endpoint, `${endpoint.url}${id}`, context, async (reply) => {
       if (reply.status === 200) await parseSessionCookie(reply);
-      else devLog.write('Failed to load data!');
+      else log.debug('Failed to load data!');
     });
   }
 
@@ -46,16 +48,14 @@ export class ApiService {
   fetchVerbose<T>(endpoint: Endpoint<T>, context: AppContext): Promise<T> {
     return this.getAndParse(endpoint, endpoint.url, context, (reply) => {
       if (reply.status !== 200) {
-        devLog.write(
-          `Failed to load data!\n      URL: ${endpoint.url}\n      RES: ${replyText(reply)}\n      `,
-        );
+        log.debug(`Failed to load data!\n      URL: ${endpoint.url}\n      RES: ${replyText(reply)}\n      `);
       }
     });
   }
 
   fetchLogged<T>(endpoint: Endpoint<T>, context: AppContext): Promise<T> {
     return this.getAndParse(endpoint, endpoint.url, context, (reply) => {
-      if (reply.status !== 200) devLog.write(`Failed to load data! from: ${endpoint.url}`);
+      if (reply.status !== 200) log.debug(`Failed to load data! from: ${endpoint.url}`);
     });
   }
 
@@ -67,7 +67,7 @@ export class ApiService {
   /** GET of the given URL; the endpoint's own URL is not used. */
   fetchUrl<T>(endpoint: Endpoint<T>, url: string, context: AppContext): Promise<T> {
     return this.getAndParse(endpoint, url, context, (reply) => {
-      if (reply.status !== 200) devLog.write('Failed to load data!');
+      if (reply.status !== 200) log.debug('Failed to load data!');
     });
   }
 
@@ -114,7 +114,7 @@ export class ApiService {
     context: AppContext,
     headerOptions: HeaderOptions = {},
   ): Promise<T> {
-    devLog.write(
+    log.debug(
       `await ApiHeaders.getHeaders() ${maskedHeaderText(await ApiHeaders.getHeaders(headerOptions))}`,
     );
     const client = UploadClient.instance;
@@ -125,6 +125,7 @@ export class ApiService {
       url,
       headers: [...headers],
       ...(text !== undefined && { body: { kind: 'text', text } }),
+      ...(endpoint.timeoutMs !== undefined && { timeoutMs: endpoint.timeoutMs }),
     });
     return endpoint.parser(this.afterResponse(reply, context));
   }
@@ -144,7 +145,7 @@ export class ApiService {
       new ResponseCheck(reply, context).run();
     } catch (error) {
       // The check never fails the call it inspects.
-      devLog.write(`reply check failed: ${String(error)}`);
+      log.debug(`reply check failed: ${String(error)}`);
     }
     return reply;
   }
@@ -164,11 +165,20 @@ export class ApiService {
   }
 }
 
-/** A multipart upload to the brand API, ready for `UploadClient.send`. */
+/**
+ * A multipart upload to the brand API, ready for `UploadClient.send`. It is given up only after a
+ * time without progress, so a large file on a slow link still goes through.
+ */
 export async function multipartRequest(url: string, parts: MultipartPart[]): Promise<HttpRequest> {
   checkedUrl(url);
   const headers = await ApiHeaders.getHeaders({ multipart: true });
-  return { method: 'POST', url, headers: [...headers], body: { kind: 'multipart', parts } };
+  return {
+    method: 'POST',
+    url,
+    headers: [...headers],
+    body: { kind: 'multipart', parts },
+    idleTimeoutMs: uploadIdleTimeoutMs,
+  };
 }
 
 /** A file part as the uploads send it: a PNG image under its field name. */

@@ -1,29 +1,47 @@
-// The developer log: diagnostics that debugging tools read, never printed on the console. Kept in
-// a bounded in-memory list; secrets must be masked before they get here.
+// The developer log: what the app's logger writes, for debugging tools. Kept in a bounded in-memory
+// list; secrets must be masked before they get here.
 
-const capacity = 500;
-const entries: string[] = [];
-const listeners = new Set<(entry: string) => void>();
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+
+export interface LogRecord {
+  /** `debug` lines live only here; the other levels were printed on the console as well. */
+  readonly level: LogLevel;
+  /** The part of the app that wrote the line. */
+  readonly area: string;
+  readonly text: string;
+  /** What was printed after the text (an error, a value). */
+  readonly details: readonly unknown[];
+}
+
+const capacity = 1000;
+const records: LogRecord[] = [];
+const listeners = new Set<(record: LogRecord) => void>();
 
 export const devLog = {
-  write(entry: string): void {
-    entries.push(entry);
-    if (entries.length > capacity) entries.shift();
-    for (const listener of listeners) listener(entry);
+  write(record: LogRecord): void {
+    records.push(record);
+    if (records.length > capacity) records.shift();
+    for (const listener of listeners) listener(record);
   },
 
+  /** The texts of the developer-log entries, the lines that were never printed. */
   entries(): readonly string[] {
-    return entries;
+    return records.filter((record) => record.level === 'debug').map((record) => record.text);
+  },
+
+  /** Every line, printed or not, oldest first. */
+  records(): readonly LogRecord[] {
+    return records;
   },
 
   /** For debugging tools; returns the unsubscribe function. */
-  listen(listener: (entry: string) => void): () => void {
+  listen(listener: (record: LogRecord) => void): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
 
   reset(): void {
-    entries.length = 0;
+    records.length = 0;
     listeners.clear();
   },
 };

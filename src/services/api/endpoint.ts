@@ -8,6 +8,8 @@ export interface Endpoint<T> {
   readonly parser: (reply: HttpReply) => T | Promise<T>;
   /** Runs the moment a reply is in, before it is checked or read (GET requests). */
   readonly received?: () => void;
+  /** Replaces the usual time-out (a request that moves money waits longer). */
+  readonly timeoutMs?: number;
 }
 
 /**

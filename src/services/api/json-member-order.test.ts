@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonMemberOrder } from './json-member-order';
+import { jsonMemberOrder, membersInTextOrder } from './json-member-order';
 
 describe('jsonMemberOrder', () => {
   it.each([
@@ -8,11 +8,26 @@ describe('jsonMemberOrder', () => {
       '{"s":"s","data":{"list":[{"a":"}"},[1,2]],"t":"say \\"{\\"","n":-1.5e3,"b":true,"z":null,"opts":{"2":{"k":[]},"1":0}}}',
       ['2', '1'],
     ],
+    ['{"data":{"x":{"opts":{"9":0}},"opts":{"5":"Mobile","1":"Tele\\"gram"}}}', ['5', '1']],
     ['{"data": {"opts": {}}}', []],
     ['{"data": {"opts": null}}', undefined],
     ['{"data": {}}', undefined],
     ['[1]', undefined],
   ])('%s gives %j', (text, order) => {
     expect(jsonMemberOrder(text, ['data', 'opts'])).toEqual(order);
+  });
+});
+
+describe('membersInTextOrder', () => {
+  const decoded = JSON.parse('{"30": "a", "4": "b", "x": "c"}') as Record<string, string>;
+  it.each<[string, string[] | undefined, string[]]>([
+    ['the text order', ['x', '30', '4'], ['x', '30', '4']],
+    ['the decoded order without one', undefined, ['4', '30', 'x']],
+    ['the decoded order when the text names other members', ['30', '4', 'y'], ['4', '30', 'x']],
+    ['the decoded order when the text repeats a member', ['30', '4', '4', 'x'], ['4', '30', 'x']],
+  ])('%s', (_name, textOrder, keys) => {
+    const members = membersInTextOrder(decoded, textOrder);
+    expect(members.map(([key]) => key)).toEqual(keys);
+    expect(Object.fromEntries(members)).toEqual(decoded);
   });
 });

@@ -1,6 +1,6 @@
 // The member order of one object of a JSON text. A decoded JavaScript object lists members whose
 // names are whole numbers first, in ascending order, whatever order the text gave them; models
-// whose order matters (choices keyed by id) take it from here.
+// whose order matters (choices keyed by id, games keyed by code) take it from here.
 
 class Scanner {
   private at = 0;
@@ -100,4 +100,26 @@ export function jsonMemberOrder(text: string, path: readonly string[]): string[]
   } catch {
     return undefined;
   }
+}
+
+/** The member names of a named object inside a reply, in the order of the reply text. */
+export type MemberTextOrder = (member: string) => readonly string[] | undefined;
+
+/** For objects decoded without their text: the decoded order stands. */
+export const decodedOrder: MemberTextOrder = () => undefined;
+
+/**
+ * The members of a decoded object in the order its text gave them (`textOrder`, from
+ * `jsonMemberOrder`); in the decoded order when that is unknown or names other members.
+ */
+export function membersInTextOrder<T>(
+  object: Readonly<Record<string, T>>,
+  textOrder: readonly string[] | undefined,
+): [string, T][] {
+  const keys = Object.keys(object);
+  const sameMembers =
+    textOrder !== undefined &&
+    textOrder.length === keys.length &&
+    textOrder.every((key) => Object.hasOwn(object, key));
+  return (sameMembers ? textOrder : keys).map((key) => [key, object[key]!]);
 }

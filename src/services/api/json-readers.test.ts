@@ -75,21 +75,21 @@ describe('readers', () => {
 
 describe('textForm', () => {
   it.each([
-    ['abc', {}, 'abc'],
-    [100, {}, '100'],
-    [100, { decimal: true }, '100.0'],
-    [12.5, { decimal: true }, '12.5'],
-    [-3, { decimal: true }, '-3.0'],
-    [0, { decimal: true }, '0.0'],
-    [true, {}, 'true'],
-    [null, {}, 'null'],
-    [{ a: [1] }, {}, '{"a":[1]}'],
-  ])('textForm(%o, %o) is %s', (value, options, expected) => {
-    expect(textForm(value, options)).toBe(expected);
+    ['abc', 'abc'],
+    [100, '100'],
+    [5, '5'],
+    [0, '0'],
+    [-3, '-3'],
+    [12.5, '12.5'],
+    [true, 'true'],
+    [null, 'null'],
+    [{ a: [1] }, '{"a":[1]}'],
+  ])('textForm(%o) is %s', (value, expected) => {
+    expect(textForm(value)).toBe(expected);
   });
 
   it('readTextForm takes texts and numbers, undefined when absent', () => {
-    expect(readTextForm(reply, 'whole', { decimal: true })).toBe('100.0');
+    expect(readTextForm(reply, 'whole')).toBe('100');
     expect(readTextForm(reply, 'name')).toBe('member01');
     expect(readTextForm(reply, 'nothing')).toBeUndefined();
   });

@@ -139,18 +139,13 @@ export function readList<T>(
 }
 
 /**
- * The text form of a JSON value as the server-side models print it. `decimal` marks a value the
- * model holds as a decimal: a whole one keeps one decimal place ("100.0"), since JSON numbers
- * cannot tell 100 from 100.0.
+ * The text form of a JSON value: a text as it is, a number as its digits (100 gives "100", 12.5
+ * gives "12.5"), absent and null as "null", anything else as its JSON text.
  */
-export function textForm(value: JsonValue | undefined, options: { decimal?: boolean } = {}): string {
+export function textForm(value: JsonValue | undefined): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') {
-    if (options.decimal && Number.isInteger(value) && Math.abs(value) < 1e21) return value.toFixed(1);
-    return String(value);
-  }
-  if (typeof value === 'boolean') return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
 }
 
@@ -160,13 +155,9 @@ export function orNull<T extends JsonValue>(value: T | undefined): T | null {
 }
 
 /** A member's text form, undefined when absent or null; for models that accept a text or a number. */
-export function readTextForm(
-  object: JsonObject,
-  key: string,
-  options: { decimal?: boolean } = {},
-): string | undefined {
+export function readTextForm(object: JsonObject, key: string): string | undefined {
   const value = object[key];
-  return value === undefined || value === null ? undefined : textForm(value, options);
+  return value === undefined || value === null ? undefined : textForm(value);
 }
 
 /**

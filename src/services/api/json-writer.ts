@@ -1,3 +1,5 @@
+import { decimalText } from '../helpers/number-formatting';
+
 // JSON text for request bodies whose peer tells reals from whole numbers. JavaScript has one
 // number type, so a value the peer reads as a real is marked with `JsonReal` and keeps its
 // decimal point when whole (100 goes as 100.0); plain numbers are written as JSON.stringify does.
@@ -22,8 +24,7 @@ export function realOrNull(value: number | undefined): JsonReal | null {
 }
 
 function realText(value: number): string {
-  if (!Number.isFinite(value)) return 'null';
-  return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
+  return Number.isFinite(value) ? decimalText(value) : 'null';
 }
 
 /** The JSON text of the value, members in insertion order. */

@@ -1,5 +1,6 @@
 import { decodeBody, shownUrl, type HttpReply } from '../../platform/http';
 import { httpPort } from '../../platform/http-port';
+import { joinAddress } from '../helpers/join-address';
 import { forPeer } from './upload-client';
 
 // A client with request interceptors and time-outs, for the callers that prepare every request in
@@ -59,7 +60,7 @@ export class MissingBaseUrlError extends Error {
 
 /** The base and the path with exactly one "/" between them, then the query fields. */
 export function joinRequestUrl(baseUrl: string, path: string, query: QueryFields): string {
-  const joined = `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  const joined = joinAddress(baseUrl, path);
   if (query.length === 0) return joined;
   const search = new URLSearchParams(query.map(([key, value]) => [key, value])).toString();
   return `${joined}${joined.includes('?') ? '&' : '?'}${search}`;

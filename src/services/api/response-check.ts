@@ -1,10 +1,12 @@
 import { replyText, type HttpReply } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
-import { devLog } from './dev-log';
+import { logger } from './logger';
 import { as, isJsonObject, parseJson, textForm, type JsonObject, type JsonValue } from './json-readers';
 import { replyCheckViews } from './reply-check-views';
 import { ServiceClosedInfo } from './service-closed-info';
 import { sessionEndHandler } from './session-end-handler';
+
+const log = logger('api');
 
 /** Texts of a "message" that mean the session has ended; compared lower-cased, anywhere in the message. */
 export const sessionExpiredTexts: readonly string[] = [
@@ -85,5 +87,5 @@ export class ResponseCheck {
 
 function logSessionError(error: unknown): void {
   const stack = error instanceof Error ? (error.stack ?? '') : '';
-  devLog.write(`session error: ${String(error)} ${stack}`);
+  log.debug(`session error: ${String(error)} ${stack}`);
 }

@@ -9,10 +9,13 @@ import { AppConfig } from './app-config';
 import { servingFault } from './app-config-usability';
 import { ConfigFetchFailure } from './config-fetch-failure';
 import { RtdbConfigFallback } from './rtdb-config-fallback';
+import { logger } from '../api/logger';
 
 // One fetch of the brand's configuration: the configuration service, once more at the
 // disaster-recovery address after a redirect, and the realtime-database copy when that fails.
 // The body and headers carry the device and the service key: never log them.
+
+const log = logger('config');
 
 const requestPath = 'getAppConfigByPackageName';
 const redirectStatuses: ReadonlySet<number> = new Set([301, 302, 307, 308]);
@@ -125,7 +128,7 @@ export class AppConfigService {
   async retryOnRedirect(status: number, allowRedirectRetry: boolean): Promise<AppConfig | undefined> {
     if (!allowRedirectRetry || !redirectStatuses.has(status)) return undefined;
     if (!(await this.switchBaseUrl())) return undefined;
-    console.log(`Retrying request using ${this.baseUrlInUse}`);
+    log.info(`Retrying request using ${this.baseUrlInUse}`);
     return this.requestConfig(false);
   }
 
@@ -133,18 +136,18 @@ export class AppConfigService {
     const candidate = await readDisasterRecoveryServerUrl();
     if (candidate === undefined || candidate === this.baseUrlInUse) return false;
     if (!isAcceptableServiceUrl(candidate)) {
-      console.log('Disaster-recovery address ignored: not an acceptable http(s) address');
+      log.info('Disaster-recovery address ignored: not an acceptable http(s) address');
       return false;
     }
     this.baseUrl = candidate;
-    console.log(`Switching API base URL to ${candidate}`);
+    log.info(`Switching API base URL to ${candidate}`);
     return true;
   }
 
   /** Undefined when the failure is not one the realtime-database copy can help with. */
   async tryRtdbFallback(failure: ConfigFetchFailure): Promise<AppConfig | ConfigFetchFailure | undefined> {
     if (!isFallbackAllowed(failure)) return undefined;
-    console.log('fallback is triggered');
+    log.info('fallback is triggered');
     return RtdbConfigFallback.read(` (after app config failure: ${failure.message})`);
   }
 

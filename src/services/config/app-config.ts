@@ -14,9 +14,12 @@ import {
   type JsonObject,
 } from '../api/json-readers';
 import { Prefs } from '../prefs/prefs';
+import { logger } from '../api/logger';
 
 // The brand's remote configuration, as the configuration service and the realtime-database copy
 // both send it. Never log one: it carries the brand's keys.
+
+const log = logger('config');
 
 /** x and y each -1, 0 or 1: left/top, centre, right/bottom. */
 export interface Alignment {
@@ -218,7 +221,7 @@ export class AppConfig {
     ];
     for (const write of writes) {
       write.catch((error: unknown) =>
-        console.log(`[AppConfig] failed to save a preference copy: ${String(error)}`),
+        log.info(`[AppConfig] failed to save a preference copy: ${String(error)}`),
       );
     }
   }

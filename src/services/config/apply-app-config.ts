@@ -3,9 +3,12 @@ import { MessagingService } from '../messaging/messaging-service';
 import type { WebsiteDataResponse } from '../site-settings/website-data-response';
 import type { AppConfig } from './app-config';
 import { configGlobals } from './config-globals';
+import { logger } from '../api/logger';
 
 // Makes a fetched configuration the app's own: the API address and keys, the analytics switch,
 // the payment-gateway values, the push topic and the preference copies.
+
+const log = logger('config');
 
 /** What is handed the applied configuration: the start-up's update checker, the live splash page. */
 export interface AppConfigHolder {
@@ -27,14 +30,14 @@ export function applyAppConfig(checker: AppConfigHolder, config: AppConfig): boo
     configGlobals.apiDKey = config.dKey ?? '';
     configGlobals.apiXApiKey = config.xApiKey ?? '';
     configGlobals.analyticsEnabled = config.analytics;
-    console.log(`[UpdateChecker] isAnalyticsNeeded=${configGlobals.analyticsEnabled}`);
+    log.info(`[UpdateChecker] isAnalyticsNeeded=${configGlobals.analyticsEnabled}`);
     setAnalyticsIdentity(configGlobals.apiDKey, config.group, config.merchant);
     configGlobals.paymentGatewayShown = config.isPaymentGatewayShown ?? false;
     configGlobals.pgDepositUrl = config.pgDepositUrl ?? '';
     MessagingService.instance.subscribeToTopic(`memo_${config.dKey ?? ''}`);
     return true;
   } catch (error) {
-    console.log(
+    log.info(
       `UpdateChecker: failed to apply config (isAnalyticsNeeded=${configGlobals.analyticsEnabled}): ${String(error)}`,
     );
     return false;

@@ -4,9 +4,12 @@ import { applyAppConfig, type AppConfigHolder } from './apply-app-config';
 import { BroadcastStream } from './broadcast-stream';
 import { ConfigFetchFailure } from './config-fetch-failure';
 import { ReachabilityMonitor, type InternetStatusValue } from './reachability-monitor';
+import { logger } from '../api/logger';
 
 // Obtains the brand's configuration once the internet can be reached, applies it, and publishes
 // the status that the bootstrap gate shows.
+
+const log = logger('config');
 
 export type AppModeValue = EnumValueOf<typeof AppMode>;
 export type StartupStateValue = EnumValueOf<typeof StartupState>;
@@ -69,7 +72,7 @@ export class ConfigServiceMonitor {
     this.reachability.start();
     this.unsubscribe = this.reachability.statusStream.listen((status) => {
       this.onReachability(status).catch((error: unknown) =>
-        console.log(`[ConfigServiceMonitor] verification failed: ${String(error)}`),
+        log.info(`[ConfigServiceMonitor] verification failed: ${String(error)}`),
       );
     });
     await this.verify();
@@ -94,7 +97,7 @@ export class ConfigServiceMonitor {
     if (this.reachability.status !== InternetStatus.connected) return StartupState.checking;
     const result = await new AppConfigService().fetch();
     if (result instanceof ConfigFetchFailure) {
-      console.log(`[ConfigServiceMonitor] configuration fetch failed: ${String(result)}`);
+      log.info(`[ConfigServiceMonitor] configuration fetch failed: ${String(result)}`);
       return startupStateFor(result);
     }
     if (isCurrent()) applyAppConfig(this.createUpdateChecker(), result);

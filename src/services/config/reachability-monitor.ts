@@ -3,9 +3,12 @@ import { HostLookupError } from '../../platform/host-lookup';
 import { InternetStatus, type EnumValueOf } from '../app-enums';
 import { reachabilityProbe } from '../connectivity/reachability-probe';
 import { BroadcastStream } from './broadcast-stream';
+import { logger } from '../api/logger';
 
 // Whether the internet can be reached: a name lookup of the reachability host at start and
 // 500 ms after the last of a burst of connectivity changes.
+
+const log = logger('config');
 
 export type InternetStatusValue = EnumValueOf<typeof InternetStatus>;
 
@@ -78,9 +81,7 @@ export class ReachabilityMonitor {
   }
 
   private checkInBackground(): void {
-    this.check().catch((error: unknown) =>
-      console.log(`[ReachabilityMonitor] check failed: ${String(error)}`),
-    );
+    this.check().catch((error: unknown) => log.info(`[ReachabilityMonitor] check failed: ${String(error)}`));
   }
 
   private stop(): void {

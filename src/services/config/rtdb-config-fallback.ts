@@ -5,9 +5,12 @@ import { isJsonObject, textForm, type JsonObject, type JsonValue } from '../api/
 import { AppConfig } from './app-config';
 import { servingFault } from './app-config-usability';
 import { ConfigFetchFailure } from './config-fetch-failure';
+import { logger } from '../api/logger';
 
 // The copy of the configuration in the realtime database: "/config/<key>" may name an alias, and
 // "/update/<alias or key>" holds the document.
+
+const log = logger('config');
 
 const readTimeoutMs = 20_000;
 // An alias from the database becomes a path segment only when it is a plain key.
@@ -27,14 +30,14 @@ export const RtdbConfigFallback = {
     } catch (error) {
       if (error instanceof RtdbReadTimeout) {
         const text = error.message + suffix;
-        console.log(`RTDB read timed out: ${text}`);
+        log.info(`RTDB read timed out: ${text}`);
         return new ConfigFetchFailure('fallbackTimedOut', text);
       }
       const text =
         error instanceof ConfigFetchFailure && error.kind === 'fallbackFailed'
           ? error.message + suffix
           : `Firebase RTDB read failed: ${String(error)}${suffix}`;
-      console.log(`RTDB read failed: ${text}`);
+      log.info(`RTDB read failed: ${text}`);
       return new ConfigFetchFailure('fallbackFailed', text);
     }
   },
@@ -65,7 +68,7 @@ export const RtdbConfigFallback = {
       timer = setTimeout(() => reject(new RtdbReadTimeout()), readTimeoutMs);
     });
     const reading = RtdbConfigFallback.readSnapshot().catch((error: unknown) => {
-      console.log(`UpdateChecker: failed to read RTDB config: ${String(error)}`);
+      log.info(`UpdateChecker: failed to read RTDB config: ${String(error)}`);
       return undefined;
     });
     try {
@@ -78,7 +81,7 @@ export const RtdbConfigFallback = {
   async readSnapshot(): Promise<JsonObject | undefined> {
     const path = await RtdbConfigFallback.resolvePath();
     if (path === undefined) return undefined;
-    console.log(`RTDB reference: ${path}`);
+    log.info(`RTDB reference: ${path}`);
     const value = await realtimeDatabasePort.get().readOnce(path);
     if (value === null || value === undefined) return undefined;
     // A plain JSON copy, whatever form the database handed out.
@@ -102,7 +105,7 @@ export const RtdbConfigFallback = {
     if (alias === null || alias === undefined) return `/update/${key}`;
     const name = textForm(alias);
     if (!plainKey.test(name)) {
-      console.log('RTDB alias is not a plain key; reading the package key instead');
+      log.info('RTDB alias is not a plain key; reading the package key instead');
       return `/update/${key}`;
     }
     return `/update/${name}`;

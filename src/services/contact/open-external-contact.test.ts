@@ -16,6 +16,7 @@ describe('openExternalContact', () => {
     ['mailto:support@simbet.test', 'mailto:support@simbet.test'],
     ['viber://chat?number=60333', 'viber://chat?number=60333'],
     ['skype:simbet.cs?chat', 'skype:simbet.cs?chat'],
+    ['zalo://chat?number=60333', 'zalo://chat?number=60333'],
     ['https://t.me/simbet_cs', 'https://t.me/simbet_cs'],
     ['javascript:alert(1)', undefined],
     ['UnAvailable', undefined],
@@ -31,6 +32,13 @@ describe('openExternalContact', () => {
     launcher.result = error;
     expect(await openExternalContact('tel:+6012345', 'HotLine')).toBe(false);
     expect(console.log).toHaveBeenCalledWith(line);
+  });
+
+  it('answers false and logs no launch when no application takes the link', async () => {
+    launcher.result = false;
+    expect(await openExternalContact('viber://chat?number=60333', 'Viber')).toBe(false);
+    expect(console.log).toHaveBeenCalledWith('❌ Failed to launch URL: Viber link not opened');
+    expect(console.log).not.toHaveBeenCalledWith(expect.stringContaining('Launched'));
   });
 
   it('logs the launched link', async () => {

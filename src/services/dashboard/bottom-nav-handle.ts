@@ -1,3 +1,4 @@
+import { LiveHandle } from '../../toolkit/live-handle';
 import type { AppContext } from '../../toolkit/app-context';
 
 // The live bottom bar, for code outside the shell that must reach it: the forced password change
@@ -16,26 +17,10 @@ export interface LiveBottomNav {
   loadPrefs(): void;
 }
 
-let current: LiveBottomNav | undefined;
-
-export const bottomNavInstance = {
-  get current(): LiveBottomNav | undefined {
-    return current;
-  },
-
-  /** Called by the bar's state when it starts; returns the detach function for its teardown. */
-  attach(bar: LiveBottomNav): () => void {
-    current = bar;
-    return () => {
-      if (current === bar) current = undefined;
-    };
-  },
-
+class BottomNavHandle extends LiveHandle<LiveBottomNav> {
   loadPrefs(): void {
-    current?.loadPrefs();
-  },
+    this.current?.loadPrefs();
+  }
+}
 
-  reset(): void {
-    current = undefined;
-  },
-};
+export const bottomNavInstance = new BottomNavHandle();

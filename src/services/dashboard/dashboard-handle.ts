@@ -1,9 +1,12 @@
+import { LiveHandle } from '../../toolkit/live-handle';
+
 // The live dashboard, for code that must reach it (a forced logout redraws it, a profile refresh
 // switches its page, a screen closes the shell's overlays before it navigates). Every call does
 // nothing while no dashboard is mounted.
 
 /** What the mounted dashboard state offers to other code. */
 export interface LiveDashboard {
+  readonly mounted: boolean;
   /** Redraws without a change of data. */
   refresh(): void;
   /** Switches the page by key; `values` carries what the page needs ("promoId" for "Promo"). */
@@ -28,56 +31,39 @@ export interface LiveDashboard {
   onBackKey(): void;
 }
 
-let current: LiveDashboard | undefined;
-
-export const dashboardPageInstance = {
-  get current(): LiveDashboard | undefined {
-    return current;
-  },
-
-  get mounted(): boolean {
-    return current !== undefined;
-  },
-
-  /** Called by the dashboard when it mounts; returns the detach function for its teardown. */
-  attach(dashboard: LiveDashboard): () => void {
-    current = dashboard;
-    return () => {
-      if (current === dashboard) current = undefined;
-    };
-  },
-
+class DashboardHandle extends LiveHandle<LiveDashboard> {
   refresh(): void {
-    current?.refresh();
-  },
+    this.current?.refresh();
+  }
 
   openDrawer(): void {
-    current?.openDrawer();
-  },
+    this.current?.openDrawer();
+  }
 
   /** Switches the dashboard's page, then pins it there (the switch comes before the lock). */
   openPageLocked(pageKey: string): void {
-    if (!current) return;
-    current.openPage(pageKey);
-    current.pageLocked = true;
-  },
+    const dashboard = this.current;
+    if (!dashboard) return;
+    dashboard.openPage(pageKey);
+    dashboard.pageLocked = true;
+  }
 
   /** Pins the page now shown (a forced page locks the dashboard from its start). */
   lockPage(): void {
-    if (current) current.pageLocked = true;
-  },
+    const dashboard = this.current;
+    if (dashboard) dashboard.pageLocked = true;
+  }
 
   /** Releases a pinned page (a logout must not leave a guest on a member's forced page). */
   unlockPage(): void {
-    if (current) current.pageLocked = false;
-  },
+    const dashboard = this.current;
+    if (dashboard) dashboard.pageLocked = false;
+  }
 
   closeOverlays(): void {
-    current?.closeFundsMenu();
-    current?.closeContactOverlay();
-  },
+    this.current?.closeFundsMenu();
+    this.current?.closeContactOverlay();
+  }
+}
 
-  reset(): void {
-    current = undefined;
-  },
-};
+export const dashboardPageInstance = new DashboardHandle();

@@ -1,3 +1,5 @@
+import { LiveHandle } from '../../toolkit/live-handle';
+
 // The live profile page of the account drawer, for code outside it that must refresh its
 // balances (the withdrawal). Set while the page's state is alive; a call without one does nothing.
 
@@ -6,30 +8,15 @@ export type WalletBalanceType = 'game' | 'referral';
 
 /** What the profile page state offers to other code. */
 export interface LiveProfilePage {
+  readonly mounted: boolean;
   /** Asks for one balance again; returns at once. */
   fetchBalance(kind: WalletBalanceType): void;
 }
 
-let current: LiveProfilePage | undefined;
-
-export const profilePageInstance = {
-  get current(): LiveProfilePage | undefined {
-    return current;
-  },
-
-  /** Called by the profile page state when it starts; returns the detach function for its teardown. */
-  attach(page: LiveProfilePage): () => void {
-    current = page;
-    return () => {
-      if (current === page) current = undefined;
-    };
-  },
-
+class ProfilePageHandle extends LiveHandle<LiveProfilePage> {
   fetchBalance(kind: WalletBalanceType): void {
-    current?.fetchBalance(kind);
-  },
+    this.current?.fetchBalance(kind);
+  }
+}
 
-  reset(): void {
-    current = undefined;
-  },
-};
+export const profilePageInstance = new ProfilePageHandle();

@@ -4,9 +4,12 @@ import { ApiStatusRegistry, apiPathKey } from '../api/api-status-registry';
 import { isReportableStatus } from '../api/response-check';
 import { ErrorKind, type EnumValueOf } from '../app-enums';
 import { configGlobals } from '../config/config-globals';
+import { logger } from '../api/logger';
 
 // Sends failures of API calls and reply parsing to the analytics service, only when the brand
 // switches analytics on and only for failures worth a look. Reporting never disturbs the caller.
+
+const log = logger('errors');
 
 type ErrorKindValue = EnumValueOf<typeof ErrorKind>;
 
@@ -56,7 +59,7 @@ export const ErrorReporter = {
     try {
       await action();
     } catch (error) {
-      console.log(`[ErrorReporter] failed to report ${tag}: ${String(error)}`);
+      log.info(`[ErrorReporter] failed to report ${tag}: ${String(error)}`);
     }
   },
 
@@ -141,7 +144,7 @@ export const ErrorReporter = {
         stackTrace: cut(stackOf(record.stackTrace), stackTraceLimit),
       });
     } catch (error) {
-      console.log(`[ErrorReporter] failed to record ${tag}: ${String(error)}`);
+      log.info(`[ErrorReporter] failed to record ${tag}: ${String(error)}`);
     }
   },
 };

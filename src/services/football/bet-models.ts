@@ -84,6 +84,7 @@ export function openBetBody(request: OpenBetRequest): JsonObject {
 
 // JSON writers, for log lines.
 
+/** @public */
 export function tournamentSessionReplyJson(reply: TournamentSessionReply): JsonObject {
   const result = reply.result;
   return {
@@ -100,6 +101,7 @@ export function tournamentSessionReplyJson(reply: TournamentSessionReply): JsonO
   };
 }
 
+/** @public */
 export function openBetReplyJson(reply: OpenBetReply): JsonObject {
   return {
     message: reply.message ?? null,

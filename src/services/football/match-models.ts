@@ -235,6 +235,7 @@ export function fifaMatchesReplyJson(reply: FifaMatchesReply): JsonObject {
   return reply.data ? { data: fifaMatchesDataJson(reply.data) } : messageOnly(reply.message);
 }
 
+/** @public */
 export function matchInfoReplyJson(reply: MatchInfoReply): JsonObject {
   const json: JsonObject = {};
   if (reply.data) json.data = { iframe_url: orNull(reply.data.iframe_url) };
@@ -246,6 +247,7 @@ export function oddCellJson(cell: OddCell): JsonObject {
   return { display_value: orNull(cell.display_value), launch_info: orNull(cell.launch_info) };
 }
 
+/** @public */
 export function matchOddsReplyJson(reply: MatchOddsReply): JsonObject {
   if (!reply.data) return messageOnly(reply.message);
   return {

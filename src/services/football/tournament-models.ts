@@ -1,10 +1,12 @@
 import { replyText, type HttpReply } from '../../platform/http';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
-import { devLog } from '../api/dev-log';
+import { logger } from '../api/logger';
 import { as, asModel, parseJson, readList, readText, textForm, type JsonObject } from '../api/json-readers';
 
 // The tournament standings of the brand API's "fifa" call. They live beside the app-wide
 // tournament holder that loads them; the football pages show them.
+
+const log = logger('football');
 
 /** One team's line of a group table. */
 export interface StandingTeam {
@@ -57,7 +59,7 @@ export function parseTournamentGroup(json: JsonObject): TournamentGroup {
  */
 export function parseTournamentReply(reply: HttpReply): TournamentGroup[] | undefined {
   if (reply.status !== 200) {
-    devLog.write(`Failed to load tournament data (Status: ${reply.status})`);
+    log.debug(`Failed to load tournament data (Status: ${reply.status})`);
     return undefined;
   }
   const data = as.object(as.object(parseJson(replyText(reply)), 'body').data, '"data"');

@@ -1,4 +1,4 @@
-import { devLog } from '../api/dev-log';
+import { logger } from '../api/logger';
 import { isWebAddress } from '../helpers/parse-url';
 import type { MatchFilterTab } from '../state/match-filter-tab';
 import type { WorldCupProvider } from '../state/world-cup-provider';
@@ -16,6 +16,8 @@ import {
 // The World Cup holder's requests and what their replies change in it. The holder is created at
 // start-up; these load with its first request.
 
+const log = logger('football');
+
 /** How long the message of a bet that did not open stays. */
 export const betMessageMs = 4000;
 
@@ -26,7 +28,7 @@ export async function loadMatches(provider: WorldCupProvider, context: AppContex
     const reply = await footballApi.matches(context);
     provider.matchesReply = reply;
     const data = reply.data;
-    devLog.write(`response fifaMatchref ===> ${JSON.stringify(data ? fifaMatchesDataJson(data) : null)}`);
+    log.debug(`response fifaMatchref ===> ${JSON.stringify(data ? fifaMatchesDataJson(data) : null)}`);
     provider.bannerUrl = data?.banner ?? '';
     provider.liveCount = data?.live_match ?? 0;
     provider.providers = data?.providers ?? [];
@@ -44,7 +46,7 @@ export async function loadMatches(provider: WorldCupProvider, context: AppContex
       await provider.loadMatchInfo(context);
     }
   } catch (error) {
-    devLog.write(`getMatchinfo error: ${String(error)}`);
+    log.debug(`getMatchinfo error: ${String(error)}`);
     provider.loadingMatches = false;
     provider.notifyListeners();
   }
@@ -79,7 +81,7 @@ export async function fetchProviderOdds(
   try {
     return await footballApi.odds(entry.key, match ?? {}, context);
   } catch (error) {
-    devLog.write(`getMatchOddsinfo error: ${String(error)}`);
+    log.debug(`getMatchOddsinfo error: ${String(error)}`);
     return undefined;
   }
 }
@@ -95,7 +97,7 @@ export async function loadMatchInfo(
     provider.matchInfo = reply;
     provider.notifyListeners();
   } catch (error) {
-    devLog.write(`getIframe error: ${String(error)}`);
+    log.debug(`getIframe error: ${String(error)}`);
   }
 }
 
@@ -104,7 +106,7 @@ export async function fetchSession(provider: WorldCupProvider, context: AppConte
     provider.session = await footballApi.tournamentSession(context);
     provider.notifyListeners();
   } catch (error) {
-    devLog.write(`IG Score Session error: ${String(error)}`);
+    log.debug(`IG Score Session error: ${String(error)}`);
   }
 }
 
@@ -131,13 +133,13 @@ export async function openBet(
       provider: providerCode,
       launchInfo: cell.launch_info,
     };
-    devLog.write(`oddCellModel => ${JSON.stringify(openBetBody(request))}`);
+    log.debug(`oddCellModel => ${JSON.stringify(openBetBody(request))}`);
     const reply = await footballApi.openBet(request, context);
     const address = reply.data?.launch_url ?? '';
     if (address !== '') {
       // Only a web address may open in the app's web page.
       if (isWebAddress(address)) openWebPage(address.trim());
-      else devLog.write(`getMatchOddsinfo error: not a web address: ${address}`);
+      else log.debug(`getMatchOddsinfo error: not a web address: ${address}`);
     } else {
       findSnackBarHost(context)?.show({
         content: reply.message ?? reply.data?.message ?? '',
@@ -145,7 +147,7 @@ export async function openBet(
       });
     }
   } catch (error) {
-    devLog.write(`getMatchOddsinfo error: ${String(error)}`);
+    log.debug(`getMatchOddsinfo error: ${String(error)}`);
   }
   provider.busyCellKey = undefined;
   provider.notifyListeners();

@@ -79,18 +79,18 @@ export function bankDetailsReplyFromJson(json: JsonObject): BankDetailsReply {
 }
 
 /**
- * POSTs {"bankSettingId", "type"} (both as decimal text) to "getBankDetails". A status other than
- * 200 or a body that is not a details reply fails the call.
+ * POSTs {"bankSettingId", "type"} (both as decimal text) to "getBankDetails". The body is read
+ * whatever the status (a refusal carries its message, a failure no details); a body that is not
+ * a details reply fails the call.
  */
 export function requestBankDetails(
   context: AppContext,
   bankSettingId: number,
   type: number,
 ): Promise<BankDetailsReply> {
-  const endpoint = apiEndpoint('getBankDetails', (reply) => {
-    if (reply.status !== 200) throw new Error(`getBankDetails answered ${reply.status}`);
-    return bankDetailsReplyFromJson(as.object(parseJson(replyText(reply)), 'getBankDetails reply'));
-  });
+  const endpoint = apiEndpoint('getBankDetails', (reply) =>
+    bankDetailsReplyFromJson(as.object(parseJson(replyText(reply)), 'getBankDetails reply')),
+  );
   return new ApiService().postJson(endpoint, siteAccountBody(bankSettingId, type), context);
 }
 

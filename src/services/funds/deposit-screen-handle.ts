@@ -1,15 +1,20 @@
+import { LiveHandle } from '../../toolkit/live-handle';
 import type { BankAccount } from '../state/bank-account';
 import type { AccountViewInfoReply } from './account-view';
 import type { DepositPromotion } from './deposit-promotion';
 import type { GatewayBank } from './gateway-bank';
 
 // The live deposit screen, for the form fields that must reach it (the bank and promotion
-// dropdowns). Every use goes through `depositScreenInstance.current`, which is undefined while no
-// deposit screen is mounted, so a call after the screen closed does nothing.
+// dropdowns) and for the dashboard's back key, which first takes a chosen method's form back to the
+// method list. `depositScreenInstance.current` is undefined while no deposit screen is mounted.
 
 /** What the mounted deposit screen state offers to its fields. */
 export interface LiveDepositScreen {
   readonly mounted: boolean;
+  /** A payment method is chosen (the form shows its details, not the method list). */
+  readonly methodChosen: boolean;
+  /** Redraws the page with its form reset to the method list. */
+  resetFormAndRedraw(): void;
   /** The last account view; the add-account panel puts a registration's accounts in it. */
   accountViewReply?: AccountViewInfoReply;
   /** Redraws the screen, after applying `change` when given. */
@@ -30,27 +35,11 @@ export interface LiveDepositScreen {
   reloadAccountViewInfo(selectNewest: boolean, fundMethod: number): void;
 }
 
-let current: LiveDepositScreen | undefined;
-
-export const depositScreenInstance = {
-  get current(): LiveDepositScreen | undefined {
-    return current?.mounted ? current : undefined;
-  },
-
-  /** Called by the deposit screen when it mounts; returns the detach function for its teardown. */
-  attach(screen: LiveDepositScreen): () => void {
-    current = screen;
-    return () => {
-      if (current === screen) current = undefined;
-    };
-  },
-
+class DepositScreenHandle extends LiveHandle<LiveDepositScreen> {
   /** Redraws the live deposit screen, if any. */
   refresh(): void {
     this.current?.setState();
-  },
+  }
+}
 
-  reset(): void {
-    current = undefined;
-  },
-};
+export const depositScreenInstance = new DepositScreenHandle();

@@ -1,3 +1,5 @@
+import { LiveHandle } from '../../toolkit/live-handle';
+
 // The live funds page, kept apart from its state class so that the screens that switch its tab do
 // not load the page's code at start-up.
 
@@ -8,19 +10,5 @@ export interface LiveFundsTabs {
   selectTab(title: string): void;
 }
 
-let live: LiveFundsTabs | undefined;
-
-export const liveFundsTabs = {
-  /** The most recently created funds page state; check `mounted` before use. */
-  get current(): LiveFundsTabs | undefined {
-    return live;
-  },
-
-  attach(state: LiveFundsTabs): void {
-    live = state;
-  },
-
-  reset(): void {
-    live = undefined;
-  },
-};
+/** The mounted funds page state, if any. */
+export const liveFundsTabs = new LiveHandle<LiveFundsTabs>();

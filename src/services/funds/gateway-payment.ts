@@ -5,12 +5,10 @@ import { ApiService } from '../api/api-service';
 import { as, isJsonObject, parseJson, readBool, readText, type JsonObject } from '../api/json-readers';
 import { UploadClient } from '../api/upload-client';
 import { configGlobals } from '../config/config-globals';
+import { FundMethodCode } from './fund-methods';
 
 // The payment of a gateway deposit: the body posted to the payment-gateway service's
 // "gatewayStore", its reply, and the gateway's own payment page fetched as HTML.
-
-/** The crypto fund method: its payments carry neither amount nor bank nor phone number. */
-const cryptoFundMethod = 8;
 
 export interface GatewayPaymentRequest {
   readonly paymentMethod: number;
@@ -26,7 +24,8 @@ export interface GatewayPaymentRequest {
 
 /** The body in the key order the service reads. */
 export function gatewayPaymentRequestToJson(request: GatewayPaymentRequest): JsonObject {
-  const crypto = request.fundMethod === cryptoFundMethod;
+  // A crypto payment carries neither amount nor bank nor phone number.
+  const crypto = request.fundMethod === FundMethodCode.crypto;
   const json: JsonObject = {
     payment_method: request.paymentMethod,
     fund_method: request.fundMethod,

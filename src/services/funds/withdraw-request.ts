@@ -3,7 +3,7 @@ import type { AppContext } from '../../toolkit/app-context';
 import { ApiHeaders } from '../api/api-headers';
 import { ApiService } from '../api/api-service';
 import { as, parseJson, readBool, readText, type JsonObject, type JsonValue } from '../api/json-readers';
-import { UploadClient } from '../api/upload-client';
+import { moneyRequestTimeoutMs, UploadClient } from '../api/upload-client';
 import { configGlobals } from '../config/config-globals';
 import { ErrorReporter } from '../errors/error-reporter';
 import { requestFieldErrorsFromJson, type RequestFieldErrors } from './request-field-errors';
@@ -72,7 +72,10 @@ export function withdrawReplyFromJson(json: JsonObject): WithdrawReply {
   };
 }
 
-/** Sends the withdrawal; a reply other than "s" is reported. Throws when no JSON object came back. */
+/**
+ * Sends the withdrawal, waiting as long as a money request may; a reply other than "s" is
+ * reported. Throws when no JSON object came back.
+ */
 export async function withdrawRequest(request: WithdrawRequest, context: AppContext): Promise<WithdrawReply> {
   const url = `${configGlobals.apiBaseUrl}withdraw`;
   const reply = await ErrorReporter.guard(withdrawTag, url, () =>
@@ -80,6 +83,7 @@ export async function withdrawRequest(request: WithdrawRequest, context: AppCont
       {
         url,
         parser: async (response) => withdrawReplyFromJson(as.object(parseJson(replyText(response)), 'reply')),
+        timeoutMs: moneyRequestTimeoutMs,
       },
       withdrawRequestJson(request),
       context,

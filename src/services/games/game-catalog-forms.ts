@@ -45,6 +45,7 @@ function menuRowToJson(row: Models.MenuRow): JsonObject {
   return { Items: listOrNull(row.Items, menuGameToJson) };
 }
 
+/** @public */
 export const MenuRow = { toJson: menuRowToJson };
 
 function menuSectionToJson(section: Models.MenuSection): JsonObject {
@@ -57,6 +58,7 @@ function menuSectionToJson(section: Models.MenuSection): JsonObject {
   };
 }
 
+/** @public */
 export const MenuSection = { toJson: menuSectionToJson };
 
 export const MainMenuReply = {
@@ -111,6 +113,7 @@ function fullMenuRowToJson(row: Models.FullMenuRow): JsonObject {
   return { Items: row.Items.map(FullMenuRowItem.toJson) };
 }
 
+/** @public */
 export const FullMenuRow = { toJson: fullMenuRowToJson };
 
 function fullMenuSectionToJson(section: Models.FullMenuSection): JsonObject {
@@ -121,6 +124,7 @@ function fullMenuSectionToJson(section: Models.FullMenuSection): JsonObject {
   };
 }
 
+/** @public */
 export const FullMenuSection = { toJson: fullMenuSectionToJson };
 
 function searchProviderToJson(brand: Models.SearchProviderBrand): JsonObject {
@@ -132,6 +136,7 @@ function searchProviderToJson(brand: Models.SearchProviderBrand): JsonObject {
   };
 }
 
+/** @public */
 export const SearchProviderBrand = { toJson: searchProviderToJson };
 
 export const FullMenuReply = {

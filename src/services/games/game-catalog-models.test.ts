@@ -74,6 +74,18 @@ describe('catalogue parsers', () => {
     expect(() => parseNewGamesReply(reply({ data: [] }))).toThrow();
   });
 
+  it('keeps the new games in the order of the reply text, all-digit codes included', () => {
+    const body =
+      '{"data": {"30": {"Name": "A"}, "4": {"Name": "B"}, "vs20": {"Name": "C"}, "12": {"Name": "D"}}}';
+    const games = parseNewGamesReply(toReply({ body }, { method: 'GET', url: 'x' })).games!;
+    expect(games.map((game) => [game.GameCode, game.Name])).toEqual([
+      ['30', 'A'],
+      ['4', 'B'],
+      ['vs20', 'C'],
+      ['12', 'D'],
+    ]);
+  });
+
   it('reads the full menu provider list, empty when absent', () => {
     expect(parseFullMenuReply({}).search_providers).toEqual([]);
     expect(

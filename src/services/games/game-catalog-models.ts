@@ -1,5 +1,6 @@
 import { replyText, type HttpReply } from '../../platform/http';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
+import { jsonMemberOrder, membersInTextOrder } from '../api/json-member-order';
 import {
   as,
   JsonTypeError,
@@ -208,11 +209,16 @@ export function parseMainMenuReply(reply: HttpReply): MainMenuReply {
   return { sections: readList(decodeObject(reply), 'data', menuSectionFromJson) };
 }
 
-/** "data" is an object of games by game code; the member name becomes each game's code. */
+/**
+ * "data" is an object of games by game code; the member name becomes each game's code. The games
+ * keep the reply's order, all-digit codes included.
+ */
 export function parseNewGamesReply(reply: HttpReply): NewGamesReply {
-  const data = decodeObject(reply).data;
+  const text = replyText(reply);
+  const data = as.object(parseJson(text), 'reply').data;
   if (data === undefined || data === null) return {};
-  const games = Object.entries(as.object(data, '"data"')).map(([code, value]) => ({
+  const byCode = as.object(data, '"data"');
+  const games = membersInTextOrder(byCode, jsonMemberOrder(text, ['data'])).map(([code, value]) => ({
     ...menuGameFromJson(value, code),
     GameCode: code,
   }));

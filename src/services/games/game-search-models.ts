@@ -10,6 +10,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../api/json-readers';
+import { capitalizeFirst } from '../helpers/capitalize-first';
 
 // The reply of the game search ("getAllGames"): the providers and games whose names hold the query.
 // Every member is nullable; one of the wrong JSON type fails the whole parse. Each model writes
@@ -154,10 +155,6 @@ export const categoryTitles: Readonly<Record<string, string>> = {
   p2p: 'P2P',
   rng: 'RNG',
 };
-
-export function capitalizeFirst(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
 
 /** A provider category's shown title. */
 export function categoryTitle(category: string): string {

@@ -7,11 +7,14 @@ import type { GameCatalogProvider } from '../state/game-catalog-provider';
 import { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
 import type { SearchProviderBrand } from './game-catalog-models';
 import { GameSearchReply, type SearchProviderResult } from './game-search-models';
+import { logger } from '../api/logger';
 
 // The operations of the game search on the state that `GameCatalogProvider` holds. The request goes
 // through the shared client directly: no session check and no error dialog follow it.
 // Every first-page search and every clearing starts a new search sequence; a reply that arrives for
 // an older one is dropped, so a slow reply can never overwrite newer results or mix pages.
+
+const log = logger('games');
 
 export const searchPath = 'getAllGames';
 export const searchDebounceMs = 500;
@@ -89,7 +92,7 @@ export async function searchGames(catalog: GameCatalogProvider): Promise<void> {
   try {
     reply = await postSearch(searchBody(catalog));
   } catch (error) {
-    console.log(`Error fetching provider games: ${String(error)}`);
+    log.info(`Error fetching provider games: ${String(error)}`);
   }
   if (sequence !== catalog.searchSequence) return;
   if (reply) applyReply(catalog, reply, page);

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { installFakeTransport, toReply } from '../api/testing/fake-transport';
 import { resetApiState } from '../api/testing/reset-api';
 import { testContext } from '../api/testing/test-context';
-import { configGlobals } from '../config/config-globals';
 import { HolderScope } from '../../toolkit/holder-scope';
 import {
   fetchProviderGames,
@@ -87,7 +86,6 @@ describe('parseProviderGamesReply', () => {
 describe('fetchProviderGames', () => {
   it('asks for the provider and category in the query, an empty code and odd characters included', async () => {
     resetApiState();
-    configGlobals.apiBaseUrl = 'http://brand.test/api/';
     const transport = installFakeTransport();
     const context = testContext(new HolderScope(), '/dashboard');
     await fetchProviderGames(context, '', 'fish-hunter');

@@ -1,9 +1,11 @@
 import type { FileCache } from '../../platform/file-cache';
 import { as, type JsonObject } from '../api/json-readers';
-import { devLog } from '../api/dev-log';
+import { logger } from '../api/logger';
 
 // The last seamless game configuration, kept for a day so that a start need not download it
 // when its version has not changed.
+
+const log = logger('global-config-cache');
 
 export const globalConfigCacheKey = 'global-configs';
 
@@ -19,7 +21,7 @@ export const GlobalConfigCache = {
       return fromJson(as.object(value, `"${globalConfigCacheKey}"`));
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
-      devLog.write(`Cache read failed for "${globalConfigCacheKey}": ${String(error)}\n${stack}`);
+      log.debug(`Cache read failed for "${globalConfigCacheKey}": ${String(error)}\n${stack}`);
       return undefined;
     }
   },

@@ -25,12 +25,17 @@ export function decimalSeparator(): string {
   );
 }
 
-const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+/** A number in its shortest decimal form, a whole one keeping one decimal ("80.0", "12.5"). */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A decimal number written in the plain form ("1500.5", "-3", "1e3"); undefined for anything else. */
 export function parseDecimal(text: string): number | undefined {
   const trimmed = text.trim();
-  if (!decimalText.test(trimmed)) return undefined;
+  if (!decimalPattern.test(trimmed)) return undefined;
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : undefined;
 }

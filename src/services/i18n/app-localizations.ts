@@ -26,6 +26,11 @@ export class AppLocalizations {
   }
 }
 
+/** The translated text that a failure without a message of the server's own shows. */
+export function genericFailureText(): string {
+  return new AppLocalizations().translate('');
+}
+
 export function translationAssetPath(locale: AppLocale): string {
   return `assets/locale/localization_${translationFileCode(locale)}.json`;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   firstLanguageOption,
+  languageOptionFor,
   matchesLanguageCode,
   normalizeLanguageCode,
   normalizeLanguageOptionCode,
@@ -71,9 +72,25 @@ describe('translationFileCode', () => {
 });
 
 describe('option matching', () => {
-  it('compares codes exactly', () => {
-    expect(matchesLanguageCode({ code: 'zh' }, 'zh')).toBe(true);
-    expect(matchesLanguageCode({ code: 'ZH' }, 'zh')).toBe(false);
+  it.each<[string | undefined, string | undefined, boolean]>([
+    ['zh', 'zh', true],
+    ['my', 'ms', true],
+    ['ms', 'my', true],
+    ['MY', 'ms', true],
+    ['zh-HK', 'zh', true],
+    ['th', 'TH', false],
+    ['id', 'en', false],
+    [undefined, undefined, false],
+  ])('the option %s stands for %s: %s', (code, wanted, matches) => {
+    expect(matchesLanguageCode({ code }, wanted)).toBe(matches);
+  });
+
+  it('takes the option with the very code before one of the same language', () => {
+    const options = [{ code: 'en' }, { code: 'zh' }, { code: 'zh-HK' }, { code: 'my' }];
+    expect(languageOptionFor(options, 'zh-hk')).toEqual({ code: 'zh-HK' });
+    expect(languageOptionFor(options, 'cn')).toBeUndefined();
+    expect(languageOptionFor(options, 'ms')).toEqual({ code: 'my' });
+    expect(languageOptionFor(options, undefined)).toBeUndefined();
   });
 
   it('has no first option in an empty list', () => {

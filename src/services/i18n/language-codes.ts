@@ -50,8 +50,25 @@ export function normalizeLanguageOptionCode(code: string | undefined): string | 
   return optionAliases[code.toLowerCase()] ?? code;
 }
 
+/** Whether an option stands for the wanted code, both normalised ("my" and "ms" are one language). */
 export function matchesLanguageCode(option: LanguageOption, wanted: string | undefined): boolean {
-  return option.code === wanted;
+  const code = normalizeLanguageOptionCode(option.code);
+  return code !== undefined && code === normalizeLanguageOptionCode(wanted);
+}
+
+/**
+ * The option for a wanted code: the one with that very code (letter case aside) first, so that a
+ * choice from the list is applied as made, then the first that stands for the same language.
+ */
+export function languageOptionFor(
+  options: readonly LanguageOption[],
+  wanted: string | undefined,
+): LanguageOption | undefined {
+  const lower = wanted?.toLowerCase();
+  return (
+    options.find((option) => lower !== undefined && option.code?.toLowerCase() === lower) ??
+    options.find((option) => matchesLanguageCode(option, wanted))
+  );
 }
 
 export function firstLanguageOption(options: readonly LanguageOption[]): LanguageOption {

@@ -38,6 +38,13 @@ describe('LanguageSettings.setLanguage', () => {
     expect(store.getString('LanguageCode')).toBe('en');
   });
 
+  it('applies "Bahasa Melayu" chosen by its site code "my" and runs it as "ms"', async () => {
+    await LanguageSettings.setLanguage([...siteOptions, { code: 'my', name: 'Bahasa Melayu' }], 'my');
+    expect(LanguageSettings.currentOption).toEqual({ code: 'my', name: 'Bahasa Melayu' });
+    expect(LanguageSettings.currentLocale).toEqual({ languageCode: 'ms' });
+    expect(store.getString('Language')).toBe('{"code":"my","name":"Bahasa Melayu"}');
+  });
+
   it('falls back to the first option when the wanted code is not offered', async () => {
     await LanguageSettings.setLanguage(siteOptions, 'th');
     expect(LanguageSettings.currentOption?.code).toBe('id');

@@ -1,18 +1,15 @@
 import { openPreferences, type PreferencesStore } from '../../platform/preferences';
 import { ChangeNotifier } from '../../toolkit/change-notifier';
 import { isJsonObject, parseJson } from '../api/json-readers';
-import { devLog } from '../api/dev-log';
-import {
-  firstLanguageOption,
-  matchesLanguageCode,
-  normalizeLanguageCode,
-  normalizeLanguageOptionCode,
-} from './language-codes';
+import { logger } from '../api/logger';
+import { firstLanguageOption, languageOptionFor, normalizeLanguageCode } from './language-codes';
 import { LanguageOption } from './language-option';
 import { canonicalLanguageCode, localeOf, type AppLocale } from './locale';
 
 // The member's language. The current locale is read by the request headers and the translation
 // loader; the root app listens and rebuilds with it (reloading the translations) when it changes.
+
+const log = logger('i18n');
 
 const defaultLanguage = 'en';
 
@@ -30,7 +27,7 @@ class LanguageSettingsService extends ChangeNotifier {
       option = LanguageOption.fromJson(decoded);
     } catch (error) {
       // A damaged stored choice must not stop the start; the app stays in its default language.
-      devLog.write(`error => ${String(error)}`);
+      log.debug(`error => ${String(error)}`);
       return;
     }
     this.currentOption = option;
@@ -45,7 +42,7 @@ class LanguageSettingsService extends ChangeNotifier {
     try {
       await this.apply(await openPreferences(), options, wanted);
     } catch (error) {
-      devLog.write(`error => ${String(error)}`);
+      log.debug(`error => ${String(error)}`);
     }
   }
 
@@ -54,12 +51,10 @@ class LanguageSettingsService extends ChangeNotifier {
     options: readonly LanguageOption[] | undefined,
     wanted: string | undefined,
   ): Promise<void> {
-    const target = normalizeLanguageOptionCode(wanted);
     const option =
       options === undefined
         ? undefined
-        : (options.find((candidate) => matchesLanguageCode(candidate, target)) ??
-          firstLanguageOption(options));
+        : (languageOptionFor(options, wanted) ?? firstLanguageOption(options));
     this.currentOption = option;
     await store.setString(
       'Language',

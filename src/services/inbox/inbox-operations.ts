@@ -1,6 +1,7 @@
 import { appNavigatorKey, type AppContext } from '../../toolkit/app-context';
+import { pushClosable } from '../../toolkit/closable-route';
 import type { Route } from '../../toolkit/navigator';
-import { devLog } from '../api/dev-log';
+import { logger } from '../api/logger';
 import { buildErrorOkDialog } from '../api/reply-check-views';
 import { bottomNavInstance } from '../dashboard/bottom-nav-handle';
 import { AppLocalizations } from '../i18n/app-localizations';
@@ -14,9 +15,14 @@ import { checkUnreadMessages, endsInboxSession } from './unread-check';
 // What the inbox holder's requests do: the page load, an announcement's read mark and the memo
 // status update, each with its dialogs.
 
+const log = logger('inbox');
+
 /** The load of `InboxProvider.loadMemos` on the root context. */
 export async function loadMemos(inbox: InboxProvider, context: AppContext): Promise<void> {
-  const loading = inbox.loadingDialogFlag !== 0 ? showLoadingDialog(context) : undefined;
+  const closeLoading =
+    inbox.loadingDialogFlag !== 0
+      ? pushClosable(context.navigator, inboxViews.get().loadingDialogRoute())
+      : undefined;
   try {
     const reply = await fetchMemoView(inbox.currentPage, context);
     if (reply.message === undefined) applyMemoView(inbox, reply.data);
@@ -24,17 +30,11 @@ export async function loadMemos(inbox: InboxProvider, context: AppContext): Prom
     const bar = bottomNavInstance.current;
     if (bar) void checkUnreadMessages(bar);
   } catch (error) {
-    console.log(`API ERROR: ${String(error)}`);
+    log.info(`API ERROR: ${String(error)}`);
   } finally {
     // Its own route goes, not the top one: an "Error" notice may stand above it by now.
-    if (loading) setTimeout(() => context.navigator.removeRoute(loading), 0);
+    if (closeLoading) setTimeout(closeLoading, 0);
   }
-}
-
-function showLoadingDialog(context: AppContext): Route {
-  const route = inboxViews.get().loadingDialogRoute();
-  void context.navigator.push(route);
-  return route;
 }
 
 function applyMemoView(inbox: InboxProvider, data: InboxListData | undefined): void {
@@ -68,7 +68,14 @@ export async function updateMemoStatus(
   ids: readonly number[],
   action: MemoAction,
 ): Promise<void> {
-  const reply = await postMemoStatusUpdate(MemoStatusUpdate.request(ids, action));
+  let reply: MemoStatusUpdate;
+  try {
+    reply = await postMemoStatusUpdate(MemoStatusUpdate.request(ids, action));
+  } catch (error) {
+    // No reply, or one that cannot be read: the warning says that it failed, with the generic text.
+    log.debug(`memo status update failed: ${String(error)}`);
+    reply = {};
+  }
   if (reply.statusCode !== 200) {
     showOnRoot((views) =>
       views.warningDialogRoute({ title: 'Warning', message: reply.message, buttonText: 'Ok' }),
@@ -85,7 +92,7 @@ export async function updateMemoStatus(
     inbox.setIsLoading(true);
     await inbox.loadMemos();
   } catch (error) {
-    console.log(`### =====> ${String(error)}`);
+    log.info(`### =====> ${String(error)}`);
   }
   // The list must not stay on its placeholder after a reload that failed or was refused.
   if (inbox.isLoading) inbox.setIsLoading(false);
@@ -106,6 +113,6 @@ function showSuccess(action: MemoAction): void {
 
 function showOnRoot(route: (views: InboxViews, context: AppContext) => Route): void {
   const context = appNavigatorKey.currentContext;
-  if (!context) return devLog.write('inbox: no root context for the result dialog');
+  if (!context) return log.debug('inbox: no root context for the result dialog');
   void context.navigator.push(route(inboxViews.get(), context));
 }

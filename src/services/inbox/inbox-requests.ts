@@ -7,8 +7,11 @@ import { as, parseJson, type JsonObject } from '../api/json-readers';
 import { UploadClient } from '../api/upload-client';
 import { configGlobals } from '../config/config-globals';
 import { InboxReply, MemoStatusReply, MemoStatusUpdate, UnreadCountReply } from './inbox-models';
+import { logger } from '../api/logger';
 
 // The inbox calls. Their bodies are read whatever the status of the reply.
+
+const log = logger('inbox');
 
 /** The body of a reply as a JSON object; anything else fails the call. */
 function replyObject(reply: HttpReply): JsonObject {
@@ -51,6 +54,6 @@ export async function postMemoStatusUpdate(body: MemoStatusUpdate): Promise<Memo
     body: { kind: 'text', text: JSON.stringify(MemoStatusUpdate.toJson(body)) },
   });
   const decoded = replyObject(reply);
-  console.log(`### =====> ${JSON.stringify(decoded)}`);
+  log.info(`### =====> ${JSON.stringify(decoded)}`);
   return { ...MemoStatusUpdate.fromJson(decoded), statusCode: reply.status };
 }

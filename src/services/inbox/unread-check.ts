@@ -1,5 +1,5 @@
 import { ApiService } from '../api/api-service';
-import { devLog } from '../api/dev-log';
+import { logger } from '../api/logger';
 import type { LiveBottomNav } from '../dashboard/bottom-nav-handle';
 import { SessionState } from '../session/session-state';
 import { logOutLocally, showSessionNoticeOnce } from '../session/local-logout';
@@ -7,6 +7,8 @@ import { PageState } from '../state/page-state';
 import type { AppContext } from '../../toolkit/app-context';
 import type { UnreadCountReply } from './inbox-models';
 import { unreadCountEndpoint } from './inbox-requests';
+
+const log = logger('inbox');
 
 /** Whether an inbox reply's message says the session has ended. */
 export function endsInboxSession(message: string): boolean {
@@ -28,7 +30,7 @@ export async function checkUnreadMessages(bar: LiveBottomNav): Promise<void> {
       bar.pollTimer = undefined;
     }
   } catch (error) {
-    devLog.write(`unread check failed: ${String(error)}`);
+    log.debug(`unread check failed: ${String(error)}`);
   }
 }
 

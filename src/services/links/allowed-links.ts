@@ -5,9 +5,10 @@ import { parseUrl } from '../helpers/parse-url';
 // Addresses from server content open only in schemes that cannot run code in the app or hand
 // data to an unknown handler.
 
-const baseSchemes: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:'];
+/** The plain schemes and those of the messenger apps whose links the contact channels build. */
+const baseSchemes: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:', 'skype:', 'viber:', 'zalo:'];
 
-/** The schemes links may use: the plain ones and that of the messenger chat address the app knows. */
+/** The schemes links may use: the base ones and that of the messenger chat address the app knows. */
 function allowedSchemes(): ReadonlySet<string> {
   const schemes = new Set(baseSchemes);
   const messenger = parseUrl(settings.messengerChatUrl)?.protocol;

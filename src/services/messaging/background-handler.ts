@@ -1,4 +1,7 @@
 import { cloudAppPort, type RemoteMessage } from '../../platform/cloud-app';
+import { logger } from '../api/logger';
+
+const log = logger('messaging');
 
 /**
  * Handles a push message that arrives while the app is not in the foreground. It runs apart from
@@ -6,5 +9,5 @@ import { cloudAppPort, type RemoteMessage } from '../../platform/cloud-app';
  */
 export async function firebaseBackgroundHandler(message: RemoteMessage): Promise<void> {
   await cloudAppPort.get().initialize();
-  console.log(`Background message: ${message.messageId ?? 'null'}`);
+  log.info(`Background message: ${message.messageId ?? 'null'}`);
 }

@@ -1,12 +1,14 @@
 import type { RemoteMessage } from '../../platform/cloud-app';
 import { localNotificationsPort, type NotificationChannel } from '../../platform/local-notifications';
-import { devLog } from '../api/dev-log';
+import { logger } from '../api/logger';
 import type { NotificationData } from './messaging-service';
 import { decodeNotificationPayload } from './notification-data';
 
 // A message that arrives while the app is in the foreground is not shown by the system: the app
 // shows it as a local notification whose payload is the message's data, so that a tap goes the way
 // of an opened push message.
+
+const log = logger('messaging');
 
 export const notificationChannel: NotificationChannel = {
   id: 'commission_rebate_channel',
@@ -44,15 +46,15 @@ export function onLocalNotificationTap(
   payload: string | undefined,
   onOpened: (data: NotificationData) => void,
 ): void {
-  devLog.write('🔔 Local notification tapped');
-  devLog.write(`Payload: ${payload ?? 'null'}`);
+  log.debug('🔔 Local notification tapped');
+  log.debug(`Payload: ${payload ?? 'null'}`);
   if (payload === undefined || payload === '') return;
   const decoded = decodeNotificationPayload(payload);
   if ('data' in decoded) onOpened(decoded.data);
-  else if ('invalid' in decoded) devLog.write('❌ Invalid notification payload');
+  else if ('invalid' in decoded) log.debug('❌ Invalid notification payload');
   else {
     const error = decoded.error;
-    devLog.write(
+    log.debug(
       `❌ Notification payload decode failed: ${String(error)}${error instanceof Error ? `\n${error.stack ?? ''}` : ''}`,
     );
   }

@@ -1,6 +1,9 @@
 import type { RemoteMessage } from '../../platform/cloud-app';
 import { pushMessagingPort, type PushMessaging } from '../../platform/push-messaging';
 import { startupRoad } from '../../toolkit/startup-road';
+import { logger } from '../api/logger';
+
+const log = logger('messaging');
 
 /** The data map of a push message, or of a tapped local notification's payload. */
 export type NotificationData = Record<string, unknown>;
@@ -69,7 +72,7 @@ export class MessagingService {
     try {
       return (await (await this.messaging).getToken()) ?? '';
     } catch (error) {
-      console.log(`MessagingService: no device token: ${String(error)}`);
+      log.info(`MessagingService: no device token: ${String(error)}`);
       return '';
     }
   }
@@ -81,7 +84,7 @@ export class MessagingService {
       .then(() => this.messaging)
       .then((messaging) => messaging.subscribeToTopic(topic))
       .catch((error: unknown) =>
-        console.log(`MessagingService: failed to subscribe to ${topic}: ${String(error)}`),
+        log.info(`MessagingService: failed to subscribe to ${topic}: ${String(error)}`),
       );
   }
 }

@@ -1,7 +1,7 @@
 import type { PushMessaging } from '../../platform/push-messaging';
 import { appNavigatorKey } from '../../toolkit/app-context';
 import { addPostFrameCallback } from '../../toolkit/after-frame';
-import { devLog } from '../api/dev-log';
+import { logger } from '../api/logger';
 import { dashboardPageInstance } from '../dashboard/dashboard-handle';
 import { SessionState } from '../session/session-state';
 import { InboxProvider } from '../state/inbox-provider';
@@ -13,13 +13,15 @@ import { notificationDataText } from './notification-data';
 // The push side of the messaging service: its start, the three streams, and the deferred switch of
 // the dashboard page that an opened notification leads to.
 
+const log = logger('messaging');
+
 const retryDelayMs = 300;
 const drawerDelayMs = 100;
 
 /** The start, in order; `isInitialized` is set first, so a failing step ends it for good. */
 export async function initMessaging(service: MessagingService): Promise<void> {
   if (service.isInitialized) {
-    devLog.write('MessagingService already initialized');
+    log.debug('MessagingService already initialized');
     return;
   }
   service.isInitialized = true;
@@ -30,26 +32,26 @@ export async function initMessaging(service: MessagingService): Promise<void> {
     await messaging.requestPermission();
     configureMessaging(service, messaging);
     const initial = await messaging.getInitialMessage();
-    if (initial === undefined) devLog.write('ℹ️ No initial notification');
+    if (initial === undefined) log.debug('ℹ️ No initial notification');
     else {
       service.pendingNotification = { ...initial.data };
       // Start-up may have ended while the message was asked for; it would wait for another tap.
       if (service.isAppReady) processPendingNotification(service);
     }
-    devLog.write('✅ MessagingService initialized');
+    log.debug('✅ MessagingService initialized');
   } catch (error) {
-    devLog.write(`MessagingService not initialized: ${String(error)}`);
+    log.debug(`MessagingService not initialized: ${String(error)}`);
   }
 }
 
 /** Start-up has ended: a notification kept meanwhile is handled after the next frame. */
 export function releasePendingNotification(service: MessagingService): void {
-  devLog.write('✅ MessagingService: App is ready');
+  log.debug('✅ MessagingService: App is ready');
   if (service.pendingNotification === null) {
-    devLog.write('ℹ️ No pending notification');
+    log.debug('ℹ️ No pending notification');
     return;
   }
-  devLog.write('📦 Pending notification found');
+  log.debug('📦 Pending notification found');
   addPostFrameCallback(() => processPendingNotification(service));
 }
 
@@ -57,7 +59,7 @@ export function releasePendingNotification(service: MessagingService): void {
 export function configureMessaging(service: MessagingService, messaging: PushMessaging): void {
   messaging.onMessage((message) => {
     showForegroundNotification(message).catch((error: unknown) =>
-      devLog.write(`notification not shown: ${String(error)}`),
+      log.debug(`notification not shown: ${String(error)}`),
     );
   });
   messaging.onMessageOpenedApp((message) => setPendingNotification(service, { ...message.data }));
@@ -66,20 +68,20 @@ export function configureMessaging(service: MessagingService, messaging: PushMes
 
 export function setPendingNotification(service: MessagingService, data: NotificationData): void {
   if (Object.keys(data).length === 0) {
-    devLog.write('⚠️ Empty notification data');
+    log.debug('⚠️ Empty notification data');
     return;
   }
-  devLog.write('📦 Setting pending notification');
-  devLog.write(`Data: ${notificationDataText(data)}`);
+  log.debug('📦 Setting pending notification');
+  log.debug(`Data: ${notificationDataText(data)}`);
   service.pendingNotification = { ...data };
   if (service.isAppReady) processPendingNotification(service);
-  else devLog.write('⏳ App not ready. Notification stored.');
+  else log.debug('⏳ App not ready. Notification stored.');
 }
 
 export function processPendingNotification(service: MessagingService): void {
-  if (!service.isAppReady) devLog.write('⏳ App is not ready. Navigation postponed.');
-  else if (service.pendingNotification === null) devLog.write('ℹ️ No pending notification');
-  else if (service.isProcessing) devLog.write('⏳ Notification already processing');
+  if (!service.isAppReady) log.debug('⏳ App is not ready. Navigation postponed.');
+  else if (service.pendingNotification === null) log.debug('ℹ️ No pending notification');
+  else if (service.isProcessing) log.debug('⏳ Notification already processing');
   else {
     service.isProcessing = true;
     void navigateFromNotification(service);
@@ -89,14 +91,14 @@ export function processPendingNotification(service: MessagingService): void {
 export async function navigateFromNotification(service: MessagingService): Promise<void> {
   const context = appNavigatorKey.currentContext;
   if (!context) {
-    devLog.write('⏳ Navigator context not available');
+    log.debug('⏳ Navigator context not available');
     retryLater(service);
     return;
   }
   const dashboard = dashboardPageInstance.current;
   if (context.scope.get(SessionState).loggedIn) {
-    devLog.write('✅ User is logged in');
-    devLog.write('🚀 Navigation executing');
+    log.debug('✅ User is logged in');
+    log.debug('🚀 Navigation executing');
     if (dashboard) {
       dashboard.refresh();
       if (service.drawerOpened) {
@@ -110,22 +112,22 @@ export async function navigateFromNotification(service: MessagingService): Promi
     if (data !== null) addPostFrameCallback(() => openNotificationTarget(service, data));
     return;
   }
-  devLog.write('⏳ Login is false');
+  log.debug('⏳ Login is false');
   if (!dashboard) {
-    devLog.write('⏳ menuState is not mounted yet');
+    log.debug('⏳ menuState is not mounted yet');
     retryLater(service);
     return;
   }
-  if (service.drawerOpened) devLog.write('📂 Drawer already opened');
+  if (service.drawerOpened) log.debug('📂 Drawer already opened');
   else {
-    devLog.write('📂 Opening drawer because login is false');
+    log.debug('📂 Opening drawer because login is false');
     dashboard.refresh();
     await new Promise((resolve) => setTimeout(resolve, drawerDelayMs));
     const stillThere = dashboardPageInstance.current;
     if (stillThere) {
       stillThere.openDrawer();
       service.drawerOpened = true;
-      devLog.write('✅ Drawer opened');
+      log.debug('✅ Drawer opened');
     }
   }
   // The notification stays pending for the next run (another tap, or a retry).
@@ -146,7 +148,7 @@ export function retryLater(service: MessagingService): void {
 export function openNotificationTarget(service: MessagingService, data: NotificationData): void {
   const context = appNavigatorKey.currentContext;
   if (!context) {
-    devLog.write('❌ Navigation context is null');
+    log.debug('❌ Navigation context is null');
     service.pendingNotification = data;
     return;
   }

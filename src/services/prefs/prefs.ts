@@ -69,6 +69,7 @@ export async function clearLoginPrefs(): Promise<void> {
   ]);
 }
 
+/** @public */
 export async function clearLoginPrefsKeepRemembered(): Promise<void> {
   await issueAll(await keepRememberedWrites());
 }

@@ -1,6 +1,7 @@
-import { replyText } from '../../platform/http';
+import { replyText, type HttpReply } from '../../platform/http';
 import { as, isJsonObject } from '../api/json-readers';
 import { realOrNull, type WritableJson } from '../api/json-writer';
+import { moneyRequestTimeoutMs } from '../api/upload-client';
 import {
   RebateClaimReply,
   RebateViewReply,
@@ -11,8 +12,9 @@ import {
 } from './rebate-models';
 import { replyObject, sendRebateCall } from './rebate-requests';
 
-// The four rebate calls with their replies read; each answers undefined for a status other than
-// 200 and fails on a reply it cannot read. The rebate holder loads this module with its first call.
+// The four rebate calls with their replies read; each fails on a reply of status 200 it cannot
+// read. The view and list calls answer undefined for another status, the claim its message. The
+// rebate holder loads this module with its first call.
 
 /** A view reply of status 200: its "s" (or "status") and the view, when its data status is 1. */
 export interface RebateViewAnswer {
@@ -67,7 +69,25 @@ export function claimBody(
   };
 }
 
-export async function requestClaim(body: WritableJson): Promise<RebateClaimReply | undefined> {
-  const reply = await sendRebateCall('claimCommissionRebate', body);
-  return reply.status === 200 ? RebateClaimReply.fromJson(replyObject(reply)) : undefined;
+/** A claim's answer: the reply of status 200, or for another status the server's message, if any. */
+export interface RebateClaimAnswer {
+  readonly reply?: RebateClaimReply;
+  readonly refusal?: string;
+}
+
+/** A claim waits as long as a money request; a reply of status 200 it cannot read fails. */
+export async function requestClaim(body: WritableJson): Promise<RebateClaimAnswer> {
+  const reply = await sendRebateCall('claimCommissionRebate', body, moneyRequestTimeoutMs);
+  if (reply.status === 200) return { reply: RebateClaimReply.fromJson(replyObject(reply)) };
+  return { refusal: serverMessageOf(reply) };
+}
+
+/** The "message" text of a JSON object body; nothing for any other body. */
+function serverMessageOf(reply: HttpReply): string | undefined {
+  try {
+    const message = replyObject(reply).message;
+    return typeof message === 'string' && message !== '' ? message : undefined;
+  } catch {
+    return undefined;
+  }
 }

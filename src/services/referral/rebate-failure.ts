@@ -1,4 +1,8 @@
+import { logger } from '../api/logger';
+
+const log = logger('referral');
+
 /** The console line of every failed rebate or claim-log call; the member sees nothing. */
 export function logRebateFailure(error: unknown): void {
-  console.log(`Error fetching rebate info: ${String(error)}`);
+  log.info(`Error fetching rebate info: ${String(error)}`);
 }

@@ -1,4 +1,4 @@
-import { jsonMemberOrder } from '../api/json-member-order';
+import { jsonMemberOrder, membersInTextOrder } from '../api/json-member-order';
 import {
   as,
   asModel,
@@ -147,10 +147,7 @@ function readFilterOptions(
 ): RebateFilterOption[] | undefined {
   const options = readObject(json, 'game_filter_options');
   if (options === undefined) return undefined;
-  const keys = Object.keys(options);
-  const sameMembers =
-    textOrder !== undefined && textOrder.length === keys.length && textOrder.every((key) => key in options);
-  return (sameMembers ? textOrder : keys).map((key) => ({ key, value: textForm(options[key]) }));
+  return membersInTextOrder(options, textOrder).map(([key, value]) => ({ key, value: textForm(value) }));
 }
 
 function filterOptionsJson(options: readonly RebateFilterOption[] | undefined): JsonValue {

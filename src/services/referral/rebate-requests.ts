@@ -8,15 +8,21 @@ import { UploadClient } from '../api/upload-client';
 // The rebate and claim-log calls: JSON bodies, the API headers, and no reply check; each caller
 // decides what a status other than 200 means.
 
-/** GET without a body, POST with the body's JSON text. */
-export async function sendRebateCall(path: string, body?: WritableJson): Promise<HttpReply> {
+/** GET without a body, POST with the body's JSON text; `timeoutMs` replaces the usual limit. */
+export async function sendRebateCall(
+  path: string,
+  body?: WritableJson,
+  timeoutMs?: number,
+): Promise<HttpReply> {
   const headers = await ApiHeaders.getHeaders();
   const url = configGlobals.apiBaseUrl + path;
-  return UploadClient.instance.send(
-    body === undefined
-      ? { method: 'GET', url, headers: [...headers] }
-      : { method: 'POST', url, headers: [...headers], body: { kind: 'text', text: encodeJson(body) } },
-  );
+  return UploadClient.instance.send({
+    method: body === undefined ? 'GET' : 'POST',
+    url,
+    headers: [...headers],
+    ...(body !== undefined && { body: { kind: 'text', text: encodeJson(body) } }),
+    ...(timeoutMs !== undefined && { timeoutMs }),
+  });
 }
 
 /** The reply body as a JSON object; fails on anything else. */

@@ -44,7 +44,7 @@ describe('RewardsApiResult.fromJson', () => {
     });
     expect(RewardsApiResult.failure(new Error('down')).toJson()).toMatchObject({
       status: false,
-      message: 'down',
+      message: 'Something went wrong!',
     });
   });
 });

@@ -1,6 +1,10 @@
+import { logger } from '../api/logger';
 import { as, readText, textForm, type JsonObject, type JsonValue } from '../api/json-readers';
+import { genericFailureText } from '../i18n/app-localizations';
 
 // The reply envelope of every rewards call: the outcome, the server's texts and the call's model.
+
+const log = logger('rewards');
 
 /** The success test of a reply's status member: a bool as it is, else "1", "true", "s", "success" or "200" in any case. */
 export function isSuccessStatus(value: unknown): boolean {
@@ -45,9 +49,12 @@ export class RewardsApiResult<T> {
     );
   }
 
-  /** A call that failed on the way: the error's text as the message. */
-  static failure<T>(error: unknown): RewardsApiResult<T> {
-    return new RewardsApiResult<T>(false, errorText(error), undefined, undefined, undefined);
+  /**
+   * A call that failed on the way. Its message is the generic failure text: the error's own text
+   * (an address, a parser's complaint) is for the developer log, never for the member.
+   */
+  static failure<T>(error: unknown, call = 'rewards call'): RewardsApiResult<T> {
+    return new RewardsApiResult<T>(false, failureMessage(error, call), undefined, undefined, undefined);
   }
 
   toJson(writeData: (data: T) => JsonValue = (data) => data as JsonValue): JsonObject {
@@ -63,6 +70,12 @@ export class RewardsApiResult<T> {
 
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** Writes the error of a failed call to the developer log and gives the text a member sees. */
+export function failureMessage(error: unknown, call: string): string {
+  log.debug(`${call} failed: ${errorText(error)}`);
+  return genericFailureText();
 }
 
 /** The text a failed rewards action shows: the message, else the exception, else a fixed text. */

@@ -1,22 +1,17 @@
+import { LiveHandle } from '../../toolkit/live-handle';
+
 // The activity tracker as the session sees it: a login kicks the activity ping. The tracker
 // attaches itself when it starts; until then a kick does nothing.
 
 export interface ActivityKick {
+  readonly mounted: boolean;
   kick(): void;
 }
 
-let tracker: ActivityKick | undefined;
-
-export const activityTrackerHandle = {
-  attach(next: ActivityKick): void {
-    tracker = next;
-  },
-
+class ActivityTrackerHandle extends LiveHandle<ActivityKick> {
   kick(): void {
-    tracker?.kick();
-  },
+    this.current?.kick();
+  }
+}
 
-  reset(): void {
-    tracker = undefined;
-  },
-};
+export const activityTrackerHandle = new ActivityTrackerHandle();

@@ -11,7 +11,7 @@ export interface BalanceDetail {
 export const BalanceDetail = {
   fromJson(json: JsonObject): BalanceDetail {
     const value = json.WalletAmt ?? json.ReferralWalletAmt;
-    return { WalletAmt: textForm(value, { decimal: true }) };
+    return { WalletAmt: textForm(value) };
   },
 
   toJson(detail: BalanceDetail): JsonObject {

@@ -1,5 +1,5 @@
 import type { AppContext } from '../../toolkit/app-context';
-import { devLog } from '../api/dev-log';
+import { logger } from '../api/logger';
 import { buildErrorOkDialog } from '../api/reply-check-views';
 import { SessionCookie } from '../api/session-cookie';
 import { clearLoginPrefs, Prefs } from '../prefs/prefs';
@@ -7,8 +7,10 @@ import { SessionKeys } from '../prefs/session-keys';
 import { PageState } from '../state/page-state';
 import { SessionState } from './session-state';
 
+const log = logger('session');
+
 const logFailure = (what: string) => (error: unknown) =>
-  devLog.write(`${what} at logout failed: ${String(error)}`);
+  log.debug(`${what} at logout failed: ${String(error)}`);
 
 /**
  * Ends the session on this device after a page's own request was refused as unauthorised, and

@@ -38,6 +38,16 @@ describe('the session against the simulated brand API', () => {
     expect(await balance()).toEqual({ data: { WalletAmt: '1250.50' } });
   });
 
+  it('reads balances sent as JSON numbers as their digits', async () => {
+    await control('scenario', [
+      { path: 'getUserBalance', flags: { amounts: 'numbers' } },
+      { path: 'getUserProfile', flags: { amounts: 'numbers' } },
+    ]);
+    await checked.session.refreshProfile(checked.context);
+    expect(checked.session.user?.commission_balance).toBe('10');
+    expect(await balance()).toEqual({ data: { WalletAmt: '1250.5' } });
+  });
+
   it.each([
     [{}, 'Please login to proceed. Your session may have expired.'],
     [{ status: 440, message: 'Session timed out' }, 'Session timed out'],

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { credentialStorePort } from '../../platform/credential-store';
 import type { MemoryPreferencesStore } from '../../platform/preferences';
-import { configGlobals } from '../config/config-globals';
 import { dashboardPageInstance } from '../dashboard/dashboard-handle';
 import { installFakeTransport, toReply, type FakeTransport } from '../api/testing/fake-transport';
 import { Prefs } from '../prefs/prefs';
@@ -34,7 +33,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   store = resetApiState();
-  configGlobals.apiBaseUrl = 'http://brand.test/api/';
   transport = installFakeTransport();
   checked = replyCheckContext();
   dashboardPageInstance.reset();
@@ -62,7 +60,7 @@ describe('SessionState', () => {
 
   it('kicks the activity tracker on login only', () => {
     const kick = vi.fn();
-    activityTrackerHandle.attach({ kick });
+    activityTrackerHandle.attach({ mounted: true, kick });
     checked.session.setLoggedIn(false);
     expect(kick).not.toHaveBeenCalled();
     checked.session.setLoggedIn(true);

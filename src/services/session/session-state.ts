@@ -3,7 +3,7 @@ import { addPostFrameCallback } from '../../toolkit/after-frame';
 import type { AppContext } from '../../toolkit/app-context';
 import { ChangeNotifier } from '../../toolkit/change-notifier';
 import { ApiHeaders } from '../api/api-headers';
-import { devLog } from '../api/dev-log';
+import { logger } from '../api/logger';
 import { UploadClient } from '../api/upload-client';
 import { configGlobals } from '../config/config-globals';
 import { dashboardPageInstance } from '../dashboard/dashboard-handle';
@@ -14,6 +14,8 @@ import { activityTrackerHandle } from './activity-tracker-handle';
 import { parseUserProfileReply, type LoginResponse } from './login-response';
 import { textForm } from '../api/json-readers';
 import type { UserProfile } from './user-profile';
+
+const log = logger('session');
 
 export interface SaveLoginOptions {
   /** Written to "prefsSecondPin" only when given, so a profile refresh keeps the member's setting. */
@@ -88,7 +90,7 @@ export class SessionState extends ChangeNotifier {
         pageState.setWalletAmount(member.Bal ?? '');
         return Promise.all(writes);
       })
-      .catch((error: unknown) => devLog.write(`saveLogin failed: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`saveLogin failed: ${String(error)}`));
   }
 
   /** The member's profile from `url`; a reply that is not a JSON object fails. */
@@ -109,7 +111,7 @@ export class SessionState extends ChangeNotifier {
     try {
       response = await this.fetchProfile(`${configGlobals.apiBaseUrl}getUserProfile`, context);
     } catch (error) {
-      devLog.write(`refreshProfile failed: ${String(error)}`);
+      log.debug(`refreshProfile failed: ${String(error)}`);
       return;
     }
     // The session may have ended while the profile was on its way (an unauthorised balance reply

@@ -115,7 +115,7 @@ export const UserProfile = {
       email_verified: readBool(json, 'email_verified'),
       promo_games: readAnyList(json, 'promo_games'),
       inboxCnt: readInt(json, 'inboxCnt'),
-      commission_balance: textForm(json.commission_balance, { decimal: true }),
+      commission_balance: textForm(json.commission_balance),
       activated_referral: referralActivated(json.activated_referral),
       second_pin: readText(json, 'second_pin'),
       force_reset_pwd: readText(json, 'force_reset_pwd') ?? readText(json, 'force-reset-pwd'),

@@ -1,3 +1,4 @@
+import { membersInTextOrder } from '../api/json-member-order';
 import { as, isJsonObject, readBool, readText, type JsonObject } from '../api/json-readers';
 
 /** One provider wallet of "tw_games": where its transfers and balance are asked. */
@@ -15,9 +16,10 @@ export interface GameWalletRow {
 export type GameWalletTable = Map<string, GameWalletRow>;
 
 export const GameWalletTable = {
-  fromJson(json: JsonObject): GameWalletTable {
+  /** `textOrder`: the member names in the order of the reply text, which the table keeps. */
+  fromJson(json: JsonObject, textOrder?: readonly string[]): GameWalletTable {
     const table: GameWalletTable = new Map();
-    for (const [key, value] of Object.entries(json)) {
+    for (const [key, value] of membersInTextOrder(json, textOrder)) {
       table.set(key, GameWalletTable.rowFromJson(key, as.object(value, `"tw_games"."${key}"`)));
     }
     return table;

@@ -1,9 +1,11 @@
 import { Prefs } from '../prefs/prefs';
-import { devLog } from '../api/dev-log';
+import { logger } from '../api/logger';
 import type { WebsiteDataResponse } from './website-data-response';
 
 // The copies of the site settings that other screens read from the preferences store. An absent
 // text leaves its key as it was (`Prefs.setString` skips it); the integers are stored as text.
+
+const log = logger('site-settings');
 
 type Write = Promise<void>;
 
@@ -63,7 +65,7 @@ export const SiteSettings = {
     }
     return Promise.allSettled(writes).then((results) => {
       for (const result of results) {
-        if (result.status === 'rejected') devLog.write(`site settings not stored: ${String(result.reason)}`);
+        if (result.status === 'rejected') log.debug(`site settings not stored: ${String(result.reason)}`);
       }
     });
   },

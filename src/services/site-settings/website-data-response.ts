@@ -1,6 +1,7 @@
 import { replyText, type HttpReply } from '../../platform/http';
 import { as, parseJson, readObject, readText, type JsonObject } from '../api/json-readers';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
+import { decodedOrder, jsonMemberOrder, type MemberTextOrder } from '../api/json-member-order';
 import { WebsiteData } from './website-data';
 
 /** The reply of "getWebsiteData": the site settings, or a message when there are none. */
@@ -19,11 +20,14 @@ export const WebsiteDataResponse = {
       const message = as.object(parseJson(text), 'reply').message;
       if (message === undefined || message === null) text = noMessageReply;
     }
-    return WebsiteDataResponse.fromJson(as.object(parseJson(text), 'reply'));
+    return WebsiteDataResponse.fromJson(as.object(parseJson(text), 'reply'), (member) =>
+      jsonMemberOrder(text, ['data', member]),
+    );
   },
 
-  fromJson(json: JsonObject): WebsiteDataResponse {
-    const data = readObject(json, 'data', WebsiteData.fromJson);
+  /** `textOrder`: the member order of the site data's objects in the reply text. */
+  fromJson(json: JsonObject, textOrder: MemberTextOrder = decodedOrder): WebsiteDataResponse {
+    const data = readObject(json, 'data', (value) => WebsiteData.fromJson(value, textOrder));
     return data === undefined ? { message: readText(json, 'message') } : { data };
   },
 

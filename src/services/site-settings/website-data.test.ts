@@ -69,6 +69,19 @@ describe('WebsiteData.fromJson', () => {
     ]);
   });
 
+  it('keeps the objects of the reply text in its order, all-digit keys included', () => {
+    const body =
+      '{"data": {"tw_games": {"918": {"game_name": "Kiss"}, "mega": {}, "25": {}},' +
+      ' "agent_lang_opts": {"2": {"code": "cn"}, "0": {"code": "en"}, "1": {"code": "my"}},' +
+      ' "footerPaymentLogo": {"1": "b.png", "0": "a.png"},' +
+      ' "forgotPasswordCommunicationType": {"1": "mobile", "0": "email"}}}';
+    const data = WebsiteDataResponse.parse(toReply({ body }, { method: 'GET', url: 'x' })).data!;
+    expect([...data.tw_games!.keys()]).toEqual(['918', 'mega', '25']);
+    expect(data.agent_lang_opts.map((option) => option.code)).toEqual(['cn', 'en', 'my']);
+    expect(data.footerPaymentLogo).toEqual(['b.png', 'a.png']);
+    expect(data.forgotPasswordCommunicationType.map((channel) => channel.key)).toEqual(['mobile', 'email']);
+  });
+
   it('fails on a wallet entry that is not an object', () => {
     expect(() => parse({ tw_games: { mega: 'x' } })).toThrow();
   });

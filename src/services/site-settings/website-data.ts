@@ -10,7 +10,8 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../api/json-readers';
-import { devLog } from '../api/dev-log';
+import { logger } from '../api/logger';
+import { decodedOrder, membersInTextOrder, type MemberTextOrder } from '../api/json-member-order';
 import { LanguageOption } from '../i18n/language-option';
 import { Prefs } from '../prefs/prefs';
 import { CountryInfo } from './country-info';
@@ -21,6 +22,8 @@ import { StickyPromoGame } from './sticky-promo-game';
 
 // The site settings of "getWebsiteData". Member names are the reply's own (misspellings
 // included), so the screens read them by the names the API gives.
+
+const log = logger('site-settings');
 
 export interface ForgotPasswordChannel {
   key: string;
@@ -85,7 +88,8 @@ const mobileChannel: ForgotPasswordChannel = { key: 'mobile', value: 'Cellphone'
 
 export const WebsiteData = {
   /** Reads the members in the reply's documented order; a member of the wrong type fails the parse. */
-  fromJson(json: JsonObject): WebsiteData {
+  /** `textOrder`: the member order of its objects in the reply text, which their lists keep. */
+  fromJson(json: JsonObject, textOrder: MemberTextOrder = decodedOrder): WebsiteData {
     const baseFileUrl = readText(json, 'baseFileUrl');
     const WebTitle = readText(json, 'WebTitle');
     const WebsiteLogo = readText(json, 'WebsiteLogo');
@@ -100,7 +104,7 @@ export const WebsiteData = {
     const status = readBool(json, 'status');
     const isEnableEmailSubscription = readBool(json, 'isEnableEmailSubscription');
     Prefs.setBool('prefsIsShowEmailSubscription', isEnableEmailSubscription ?? false).catch(
-      (error: unknown) => devLog.write(`prefsIsShowEmailSubscription not stored: ${String(error)}`),
+      (error: unknown) => log.debug(`prefsIsShowEmailSubscription not stored: ${String(error)}`),
     );
     const isEnableNewBank = readBool(json, 'isEnableNewBank');
     const cusCan = readText(json, 'cusCan');
@@ -123,9 +127,13 @@ export const WebsiteData = {
     const countryList = readCountryList(json);
     const isPwdResetSmsAllowed = readBool(json, 'isPwdResetSmsAllowed');
     const registerFormNoSteps = readInt(json, 'register_form_no_steps');
-    const agentLangOpts = readLanguageOptions(json);
-    const footerPaymentLogo = readTextMembers(json, 'footerPaymentLogo');
-    const forgotPasswordCommunicationType = readForgotPasswordChannels(json, isPwdResetSmsAllowed === true);
+    const agentLangOpts = readLanguageOptions(json, textOrder);
+    const footerPaymentLogo = readTextMembers(json, 'footerPaymentLogo', textOrder);
+    const forgotPasswordCommunicationType = readForgotPasswordChannels(
+      json,
+      isPwdResetSmsAllowed === true,
+      textOrder,
+    );
     const twGames = nonEmptyJsonMap(json.tw_games);
     return {
       baseFileUrl,
@@ -165,7 +173,7 @@ export const WebsiteData = {
       agent_lang_opts: agentLangOpts,
       footerPaymentLogo,
       forgotPasswordCommunicationType,
-      tw_games: twGames === undefined ? undefined : GameWalletTable.fromJson(twGames),
+      tw_games: twGames === undefined ? undefined : GameWalletTable.fromJson(twGames, textOrder('tw_games')),
       social_login: readInt(json, 'social_login', 0),
       theme_number:
         json.theme_number === undefined || json.theme_number === null
@@ -251,11 +259,17 @@ function readCountryList(json: JsonObject): Map<string, CountryInfo> {
 }
 
 /** A damaged option list leaves the site with no options, not without site settings. */
-function readLanguageOptions(json: JsonObject): LanguageOption[] {
+/** The member values of an object in the order of the reply text. */
+function valuesInOrder(object: JsonObject, member: string, textOrder: MemberTextOrder): JsonValue[] {
+  return membersInTextOrder(object, textOrder(member)).map(([, value]) => value);
+}
+
+function readLanguageOptions(json: JsonObject, textOrder: MemberTextOrder): LanguageOption[] {
   const value = json.agent_lang_opts;
   if (value === undefined || value === null) return [...defaultLanguageOptions];
   try {
-    return Object.values(as.object(value, '"agent_lang_opts"')).map((entry) =>
+    const options = as.object(value, '"agent_lang_opts"');
+    return valuesInOrder(options, 'agent_lang_opts', textOrder).map((entry) =>
       LanguageOption.fromJson(as.object(entry, '"agent_lang_opts" entry')),
     );
   } catch {
@@ -263,17 +277,21 @@ function readLanguageOptions(json: JsonObject): LanguageOption[] {
   }
 }
 
-function readTextMembers(json: JsonObject, key: string): string[] {
+function readTextMembers(json: JsonObject, key: string, textOrder: MemberTextOrder): string[] {
   const value = readObject(json, key);
   return value === undefined
     ? []
-    : Object.values(value).map((item) => as.text(item, `${JSON.stringify(key)} entry`));
+    : valuesInOrder(value, key, textOrder).map((item) => as.text(item, `${JSON.stringify(key)} entry`));
 }
 
-function readForgotPasswordChannels(json: JsonObject, smsAllowed: boolean): ForgotPasswordChannel[] {
+function readForgotPasswordChannels(
+  json: JsonObject,
+  smsAllowed: boolean,
+  textOrder: MemberTextOrder,
+): ForgotPasswordChannel[] {
   const value = json.forgotPasswordCommunicationType;
   if (!isJsonObject(value)) return smsAllowed ? [emailChannel, mobileChannel] : [emailChannel];
-  return Object.values(value).flatMap((kind) =>
+  return valuesInOrder(value, 'forgotPasswordCommunicationType', textOrder).flatMap((kind) =>
     kind === 'email' ? [emailChannel] : kind === 'mobile' ? [mobileChannel] : [],
   );
 }

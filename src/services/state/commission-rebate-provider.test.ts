@@ -1,14 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HttpRequest } from '../../platform/http';
+import { HttpNetworkError, HttpTimeoutError, type HttpRequest } from '../../platform/http';
 import { HolderScope } from '../../toolkit/holder-scope';
 import { encodeJson } from '../api/json-writer';
 import { installRouteTransport, type FakeReply } from '../api/testing/fake-transport';
 import { resetApiState } from '../api/testing/reset-api';
 import { testContext } from '../api/testing/test-context';
 import { configGlobals } from '../config/config-globals';
+import { dashboardPageInstance } from '../dashboard/dashboard-handle';
+import { fakeDashboard } from '../dashboard/testing/fake-dashboard';
+import { moneyRequestTimeoutMs } from '../api/upload-client';
 import { AppLocalizations } from '../i18n/app-localizations';
 import { claimBody } from '../referral/rebate-calls';
-import { CommissionRebateProvider } from './commission-rebate-provider';
+import { CommissionRebateProvider, type ClaimFailure } from './commission-rebate-provider';
+
+const refused = (message: string): ClaimFailure => ({ kind: 'refused', message });
 
 const context = testContext(new HolderScope().provide(AppLocalizations, new AppLocalizations()));
 const placeholder = '- please_select -';
@@ -19,13 +24,13 @@ let log: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   resetApiState();
-  configGlobals.apiBaseUrl = 'http://brand.test/api/';
   answers = {};
   requests = installRouteTransport((request) => {
     const answer = answers[request.url.replace(configGlobals.apiBaseUrl, '')] ?? {};
     return typeof answer === 'function' ? answer() : answer;
   });
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  dashboardPageInstance.reset();
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -200,36 +205,75 @@ describe('claim', () => {
     );
   });
 
-  it('shows the result, reloads the view on true and ignores a second tap while it runs', async () => {
+  const feedback = (closed: boolean | undefined = undefined) => ({
+    showResult: vi.fn(() => Promise.resolve(closed)),
+    showFailure: vi.fn(),
+  });
+
+  it('shows the result, reloads the view and the balance once, and ignores a second tap while it runs', async () => {
     answers.claimCommissionRebate = { body: { status: 1, data: { status: 1, message: 'Rebate claimed' } } };
+    const fetchBalance = vi.fn();
+    dashboardPageInstance.attach(fakeDashboard({ fetchBalance }));
     const provider = new CommissionRebateProvider();
-    const showResult = vi.fn(() => Promise.resolve(true));
-    const claim = provider.claimCommissionRebate(context, true, showResult);
+    const shown = feedback(true);
+    const claim = provider.claimCommissionRebate(context, true, shown);
     expect(provider.claiming).toBe(true);
-    await provider.claimCommissionRebate(context, true, showResult);
+    await provider.claimCommissionRebate(context, true, shown);
     await claim;
     expect(requests.filter((sent) => sent.url.endsWith('claimCommissionRebate'))).toHaveLength(1);
-    expect(showResult).toHaveBeenCalledTimes(1);
+    expect(requests.at(-1)?.timeoutMs).toBe(moneyRequestTimeoutMs);
+    expect(shown.showResult).toHaveBeenCalledTimes(1);
+    expect(fetchBalance).toHaveBeenCalledOnce();
     expect(provider.claimReply?.data?.message).toBe('Rebate claimed');
     expect(provider.claiming).toBe(false);
     await settle();
     expect(requests.at(-1)?.url).toMatch(/getRebateViewInfo$/);
   });
 
-  it('status 500 ends the claim with no reply and no dialog; a dialog closed outside reloads nothing', async () => {
-    answers.claimCommissionRebate = { status: 500, body: {} };
+  it('a refused claim shows its result, leaves the balance and, closed outside, reloads nothing', async () => {
+    answers.claimCommissionRebate = { body: { data: { status: 0, message: 'No rebate to claim' } } };
+    const fetchBalance = vi.fn();
+    dashboardPageInstance.attach(fakeDashboard({ fetchBalance }));
     const provider = new CommissionRebateProvider();
-    const showResult = vi.fn(() => Promise.resolve(undefined));
-    await provider.claimCommissionRebate(context, false, showResult);
-    expect([provider.claiming, provider.claimReply, showResult.mock.calls.length]).toEqual([
+    const shown = feedback();
+    await provider.claimCommissionRebate(context, true, shown);
+    expect([shown.showResult.mock.calls.length, fetchBalance.mock.calls.length]).toEqual([1, 0]);
+    await settle();
+    expect(requests.at(-1)?.url).toMatch(/claimCommissionRebate$/);
+  });
+
+  it.each<[string, FakeReply | (() => Promise<FakeReply>), ClaimFailure]>([
+    ['500 {}', { status: 500, body: {} }, { kind: 'failed' }],
+    ['an HTML 500', { status: 500, body: '<html>Server Error</html>' }, { kind: 'failed' }],
+    ['malformed JSON', { body: '{"data": {' }, { kind: 'failed' }],
+    ['wrong types', { body: { data: { status: 'one' } } }, { kind: 'failed' }],
+    ['a reply without a claim status', { body: { data: {} } }, { kind: 'failed' }],
+    ['a 440 without a message', { status: 440, body: {} }, { kind: 'failed' }],
+    [
+      'a 440 with a message',
+      { status: 440, body: { message: 'Session expired' } },
+      refused('Session expired'),
+    ],
+    ['a 422 with a message', { status: 422, body: { message: 'Nothing chosen' } }, refused('Nothing chosen')],
+    ['a hang', () => Promise.reject(new HttpTimeoutError('claim', 60_000)), { kind: 'unknown' }],
+    [
+      'a dropped connection',
+      () => Promise.reject(new HttpNetworkError('claim', 'reset')),
+      { kind: 'unknown' },
+    ],
+  ])('%s: no result and the failure shown', async (_name, answer, failure) => {
+    answers.claimCommissionRebate = answer;
+    const fetchBalance = vi.fn();
+    dashboardPageInstance.attach(fakeDashboard({ fetchBalance }));
+    const provider = new CommissionRebateProvider();
+    const shown = feedback();
+    await provider.claimCommissionRebate(context, false, shown);
+    expect([provider.claiming, provider.claimReply, shown.showResult.mock.calls.length]).toEqual([
       false,
       undefined,
       0,
     ]);
-    answers.claimCommissionRebate = { body: { data: { status: 0, message: 'No rebate to claim' } } };
-    await provider.claimCommissionRebate(context, true, showResult);
-    expect(showResult).toHaveBeenCalledTimes(1);
-    await settle();
-    expect(requests.at(-1)?.url).toMatch(/claimCommissionRebate$/);
+    expect(shown.showFailure).toHaveBeenCalledExactlyOnceWith(context, failure);
+    expect(fetchBalance).not.toHaveBeenCalled();
   });
 });

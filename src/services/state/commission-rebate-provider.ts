@@ -1,7 +1,9 @@
 import type { AppContext } from '../../toolkit/app-context';
 import { ChangeNotifier } from '../../toolkit/change-notifier';
 import { AppLocalizations } from '../i18n/app-localizations';
+import { endedWithoutAnswer, reloadBalance } from '../funds/money-request';
 import type * as RebateCalls from '../referral/rebate-calls';
+import type { RebateClaimAnswer } from '../referral/rebate-calls';
 import { logRebateFailure } from '../referral/rebate-failure';
 import type {
   RebateClaimReply,
@@ -12,6 +14,26 @@ import type {
 
 /** Shows the claim result over the context and resolves with how it was closed (true: reload). */
 export type ClaimResultShower = (context: AppContext) => Promise<boolean | undefined>;
+
+/**
+ * Why a claim has no result to show: the server refused it with a message of its own, it failed
+ * without one, or no answer came (the claim may still be made: its result is not known).
+ */
+export type ClaimFailure =
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'unknown' };
+
+/** What the page shows for a claim: its result, or why there is none. */
+export interface ClaimFeedback {
+  readonly showResult: ClaimResultShower;
+  readonly showFailure: (context: AppContext, failure: ClaimFailure) => void;
+}
+
+/** A claim reply the result dialog can show: a refusal (0) or a claim made (1). */
+function isClaimOutcome(reply: RebateClaimReply): boolean {
+  return reply.data?.status === 0 || reply.data?.status === 1;
+}
 
 /** The key and data of the placeholder entries of the filter and date lists. */
 export const placeholderKey = '0';
@@ -148,18 +170,20 @@ export class CommissionRebateProvider extends ChangeNotifier {
 
   /**
    * Claims and shows the result; a result dialog closed with true reloads the view. A claim
-   * asked for while one runs is ignored, so the same money is never claimed twice.
+   * asked for while one runs is ignored, so the same money is never claimed twice. A claim made
+   * reloads the balance.
    */
   async claimCommissionRebate(
     context: AppContext,
     claimAll: boolean,
-    showResult: ClaimResultShower,
+    feedback: ClaimFeedback,
   ): Promise<void> {
     if (this.claiming) return;
     this.claiming = true;
     this.notifyListeners();
+    let answer: RebateClaimAnswer;
     try {
-      const reply = await this.endClaiming(async () => {
+      answer = await this.endClaiming(async () => {
         const calls = await rebateCalls();
         const body = calls.claimBody(
           this.viewInfo?.data,
@@ -169,14 +193,25 @@ export class CommissionRebateProvider extends ChangeNotifier {
         );
         return calls.requestClaim(body);
       });
-      if (!reply) return;
-      this.claimReply = reply;
-      const reload = await showResult(context);
-      if (reload === true) void this.getRebateViewInfo(context);
-      this.notifyListeners();
     } catch (error) {
       logRebateFailure(error);
+      feedback.showFailure(context, { kind: endedWithoutAnswer(error) ? 'unknown' : 'failed' });
+      return;
     }
+    const reply = answer.reply;
+    if (reply === undefined || !isClaimOutcome(reply)) {
+      const message = answer.refusal ?? reply?.data?.message ?? reply?.message;
+      feedback.showFailure(
+        context,
+        message === undefined ? { kind: 'failed' } : { kind: 'refused', message },
+      );
+      return;
+    }
+    if (reply.data?.status === 1) reloadBalance();
+    this.claimReply = reply;
+    const reload = await feedback.showResult(context);
+    if (reload === true) void this.getRebateViewInfo(context);
+    this.notifyListeners();
   }
 
   /** However the request ends, `claiming` is cleared and the listeners hear of it. */

@@ -3,6 +3,9 @@ import type { SessionState } from '../session/session-state';
 import { drawerMenu, drawerMenuConditions } from './drawer-menu';
 import type { DrawerMenuItem, GameCategoryIcon } from './game-category-models';
 import type { SiteSettingsProvider } from './site-settings-provider';
+import { logger } from '../api/logger';
+
+const log = logger('state');
 
 /** The home and drawer category entries and the drawer entries. */
 export class GameCategoryProvider extends ChangeNotifier {
@@ -17,7 +20,7 @@ export class GameCategoryProvider extends ChangeNotifier {
   /** The categories, or none (with a console line) before the game menu has been loaded. */
   gameMenuOrEmpty(): GameCategoryIcon[] {
     if (this.categories.length === 0) {
-      console.log('Populate game menu');
+      log.info('Populate game menu');
       return [];
     }
     return this.categories;

@@ -4,8 +4,7 @@ import { resetRootAppContext, setRootAppContext } from '../../toolkit/app-contex
 import { Route } from '../../toolkit/navigator';
 import { installRouteTransport, type FakeReply } from '../api/testing/fake-transport';
 import { resetApiState } from '../api/testing/reset-api';
-import { replyCheckContext } from '../api/testing/test-context';
-import { configGlobals } from '../config/config-globals';
+import { replyCheckContext, testApiBase } from '../api/testing/test-context';
 import { bottomNavInstance } from '../dashboard/bottom-nav-handle';
 import { fakeBottomNav } from '../dashboard/testing/fake-bottom-nav';
 import { AppLocalizations } from '../i18n/app-localizations';
@@ -14,7 +13,7 @@ import { checkUnreadMessages } from '../inbox/unread-check';
 import { InboxProvider } from './inbox-provider';
 import type { PageState } from './page-state';
 
-const api = 'http://brand.test/api/';
+const api = testApiBase;
 const memo = (id: number, recp_status = 1) => ({ id, subject: `Memo ${id}`, recp_status });
 const memoView = (data: unknown): FakeReply => ({ body: { data } });
 
@@ -45,7 +44,6 @@ const settle = async () => {
 
 beforeEach(() => {
   resetApiState();
-  configGlobals.apiBaseUrl = api;
   answers = {};
   shown = [];
   requests = installRouteTransport(answer);
@@ -238,10 +236,20 @@ describe('InboxProvider.updateMemoStatus', () => {
     expect(inbox.loadedMessages[0]?.recp_status).toBe(1);
   });
 
-  it('fails without a dialog when the reply is not a JSON object', async () => {
-    answers['updateMemoStatus'] = [{ status: 200, body: '[1]' }];
-    await expect(inbox.updateMemoStatus([31], 'delete')).rejects.toThrow();
-    expect(shown).toEqual([]);
+  it.each<[string, FakeReply | undefined]>([
+    ['a body that is no JSON object', { status: 200, body: '[1]' }],
+    ['an HTML error page', { status: 500, body: '<html>Server Error</html>' }],
+    ['a member of the wrong type', { status: 200, body: { messageId: 'x' } }],
+    ['a 500 without a message', { status: 500, body: {} }],
+    ['no reply', undefined],
+  ])('after %s warns without a message of its own and changes nothing', async (_, reply) => {
+    answers['updateMemoStatus'] = reply ? [reply] : [];
+    await inbox.updateMemoStatus([31], 'delete');
+    expect(paths()).toEqual(['updateMemoStatus']);
+    expect(shown).toEqual([
+      { kind: 'warning', text: { title: 'Warning', message: undefined, buttonText: 'Ok' } },
+    ]);
+    expect(inbox.selectAll).toBe(true);
   });
 });
 

@@ -1,8 +1,10 @@
 import type { AppContext } from '../../toolkit/app-context';
 import { ChangeNotifier } from '../../toolkit/change-notifier';
 import { ApiService } from '../api/api-service';
-import { devLog } from '../api/dev-log';
+import { logger } from '../api/logger';
 import { maintenanceContentEndpoint, type MaintenanceInfo } from './maintenance-info';
+
+const log = logger('state');
 
 /** The maintenance page's last content reply and its countdown. */
 export class MaintenanceState extends ChangeNotifier {
@@ -15,7 +17,7 @@ export class MaintenanceState extends ChangeNotifier {
     try {
       this.applyReply(await new ApiService().fetch(maintenanceContentEndpoint(), context));
     } catch (error) {
-      devLog.write(`maintenance content failed: ${String(error)}`);
+      log.debug(`maintenance content failed: ${String(error)}`);
     }
   }
 

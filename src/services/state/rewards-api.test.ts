@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpTimeoutError } from '../../platform/http';
 import { ApiHeaders } from '../api/api-headers';
+import { devLog } from '../api/dev-log';
 import { configGlobals } from '../config/config-globals';
 import { installFakeTransport, type FakeTransport } from '../api/testing/fake-transport';
 import { resetApiState } from '../api/testing/reset-api';
@@ -258,17 +260,34 @@ describe('RewardsApi requests', () => {
     await expect(call(api)).rejects.toThrow('offline');
   });
 
-  it('turns a transport failure and a member of the wrong type into a failed result on other rows', async () => {
-    transport.send = () => Promise.reject(new Error('offline'));
-    expect(await api.getCheckInAndEarnInfo('lucky-draw')).toMatchObject({
-      status: false,
-      message: 'offline',
-    });
-    transport = installFakeTransport().reply({ body: { status: true, data: { today_sequence: 'four' } } });
-    const result = await api.getCheckInAndEarnInfo('lucky-draw');
-    expect(result.status).toBe(false);
-    expect(result.message).toContain('today_sequence');
-  });
+  it.each<[string, () => void, string]>([
+    [
+      'a transport failure',
+      () =>
+        (transport.send = () => Promise.reject(new TypeError('Network error for http://brand.test/api/x'))),
+      'Network error for http://brand.test/api/x',
+    ],
+    [
+      'a time-out',
+      () =>
+        (transport.send = () => Promise.reject(new HttpTimeoutError(`${base}getCheckInAndEarnInfo`, 30_000))),
+      'timed out',
+    ],
+    [
+      'a member of the wrong type',
+      () => transport.reply({ body: { status: true, data: { today_sequence: [4] } } }),
+      'today_sequence',
+    ],
+  ])(
+    'turns %s into a failed result with the generic text, the error in the log',
+    async (_, arrange, logged) => {
+      const log = vi.spyOn(devLog, 'write');
+      arrange();
+      const result = await api.getCheckInAndEarnInfo('lucky-draw');
+      expect(result).toMatchObject({ status: false, message: 'Something went wrong!' });
+      expect(log).toHaveBeenCalledWith(expect.objectContaining({ text: expect.stringContaining(logged) }));
+    },
+  );
 
   it('reads an error page of any status as a reply', async () => {
     transport.reply({ status: 500, body: '<html>error</html>', headers: [['Content-Type', 'text/html']] });
@@ -299,7 +318,7 @@ describe('RewardsApi requests', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     const result = await pending;
     expect(transport.requests).toHaveLength(0);
-    expect(result).toMatchObject({ status: false, message: 'No API base address for /getLuckyDrawInfo' });
+    expect(result).toMatchObject({ status: false, message: 'Something went wrong!' });
   });
 
   it('refuses a second init', () => {

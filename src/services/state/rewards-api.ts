@@ -105,7 +105,7 @@ export class RewardsApi {
       return RewardsApiResult.fromJson<T>(json, convert ? () => convert(json) : undefined);
     } catch (error) {
       if (call.failures === 'caller') throw error;
-      return RewardsApiResult.failure<T>(error);
+      return RewardsApiResult.failure<T>(error, call.path);
     }
   }
 

@@ -1,7 +1,7 @@
 import { appNavigatorKey } from '../../toolkit/app-context';
 import { ChangeNotifier } from '../../toolkit/change-notifier';
 import { as } from '../api/json-readers';
-import { devLog } from '../api/dev-log';
+import { logger } from '../api/logger';
 import {
   RewardItem,
   type CheckInInfo,
@@ -11,13 +11,15 @@ import {
   type SpinResult,
   type WonPrize,
 } from '../rewards/reward-models';
-import { errorText, failureText, type RewardsApiResult } from '../rewards/rewards-api-result';
+import { errorText, failureMessage, failureText, type RewardsApiResult } from '../rewards/rewards-api-result';
 import type { DeliveryAddress, MemberVerificationContent, TicketClaimInfo } from '../rewards/rewards-records';
 import { rewardsViews } from '../rewards/rewards-views';
 import type { VerificationType } from '../rewards/verification-type';
 import { SessionState } from '../session/session-state';
 import type { HolderScope } from '../../toolkit/holder-scope';
 import { RewardsApi, type RewardProgramType } from './rewards-api';
+
+const log = logger('state');
 
 /** The progress of the last tracked rewards action. */
 export type RewardState = 'initial' | 'loading' | 'loaded' | 'error';
@@ -82,7 +84,7 @@ export class RewardsProvider extends ChangeNotifier {
       this.luckyDrawTickets = user?.lucky_draw_tickets ?? 0;
       this.notifyListeners();
     } catch (error) {
-      devLog.write(`fetchBalances error: ${errorText(error)}`);
+      log.debug(`fetchBalances error: ${errorText(error)}`);
     }
   }
 
@@ -92,7 +94,7 @@ export class RewardsProvider extends ChangeNotifier {
       this.pastWinners = result.data.dataset?.grandPrize ?? [];
       this.notifyListeners();
     } else {
-      devLog.write(`fetchPastWinners error: ${result.message}`);
+      log.debug(`fetchPastWinners error: ${result.message}`);
     }
   }
 
@@ -102,7 +104,7 @@ export class RewardsProvider extends ChangeNotifier {
       this.wonPrizes = result.data;
       this.notifyListeners();
     } else {
-      devLog.write(`fetchWonPrizes error: ${result.message}`);
+      log.debug(`fetchWonPrizes error: ${result.message}`);
     }
   }
 
@@ -120,8 +122,7 @@ export class RewardsProvider extends ChangeNotifier {
       this.endTracked(result);
     } catch (error) {
       this.state = 'error';
-      this.errorMessage = errorText(error);
-      devLog.write(`fetchHistory error: ${errorText(error)}`);
+      this.errorMessage = failureMessage(error, 'fetchHistory');
     }
     this.notifyListeners();
   }
@@ -135,8 +136,7 @@ export class RewardsProvider extends ChangeNotifier {
       this.state = 'loaded';
     } catch (error) {
       this.state = 'error';
-      this.errorMessage = errorText(error);
-      devLog.write(`fetchMegaPrizes error: ${errorText(error)}`);
+      this.errorMessage = failureMessage(error, 'fetchMegaPrizes');
     }
     this.notifyListeners();
   }
@@ -154,7 +154,7 @@ export class RewardsProvider extends ChangeNotifier {
       this.notifyListeners();
     } catch (error) {
       this.wheelItems = [];
-      devLog.write(`fetchWheelData error: ${errorText(error)}`);
+      log.debug(`fetchWheelData error: ${errorText(error)}`);
     }
   }
 
@@ -247,7 +247,7 @@ export class RewardsProvider extends ChangeNotifier {
       await this.fetchLuckyDrawInfo();
       await this.fetchBalances();
     } else {
-      devLog.write(`redeemTickets error: ${result.message}`);
+      log.debug(`redeemTickets error: ${result.message}`);
     }
     this.endTracked(result);
     this.notifyListeners();

@@ -5,5 +5,8 @@ export interface SelectOption {
   readonly code?: string;
 }
 
-/** The empty first choice of the bank dropdowns. */
+/**
+ * The empty first choice of the bank dropdowns.
+ * @public
+ */
 export const placeholderSelectOption: SelectOption = Object.freeze({ id: 0, name: 'Please select' });

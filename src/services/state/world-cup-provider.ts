@@ -1,4 +1,4 @@
-import { devLog } from '../api/dev-log';
+import { logger } from '../api/logger';
 import type { TournamentSessionReply } from '../football/bet-models';
 import type {
   FifaMatchesReply,
@@ -14,12 +14,14 @@ import { ChangeNotifier } from '../../toolkit/change-notifier';
 import { easeIn, ScrollController } from '../../toolkit/scroll-controller';
 import type { MatchFilterTab } from './match-filter-tab';
 
+const log = logger('state');
+
 /** The request steps, loaded with the first of them: start-up does not need them. */
 async function requests(): Promise<typeof WorldCupRequests | undefined> {
   try {
     return await import('../football/world-cup-requests');
   } catch (error) {
-    devLog.write(`The World Cup requests did not load: ${String(error)}`);
+    log.debug(`The World Cup requests did not load: ${String(error)}`);
     return undefined;
   }
 }

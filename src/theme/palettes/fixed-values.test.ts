@@ -13,7 +13,7 @@ import {
   slotValueRows,
   tellingFields,
   tellingValueRows,
-} from './fixed-values.data';
+} from '../testing/palette-fixed-values';
 
 // A change to a palette value that the design fixes fails here; the free values may change.
 

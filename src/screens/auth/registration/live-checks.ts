@@ -1,4 +1,4 @@
-import { devLog } from '../../../services/api/dev-log';
+import { logger } from '../../../services/api/logger';
 import { accountNumberLengthRule } from '../../../services/validators/account-validators';
 import type { AccountNumberCheckResult } from '../../../services/validators/availability-checks';
 import {
@@ -19,6 +19,8 @@ import { TextChangeDebouncer } from '../../../services/helpers/text-change-debou
 // The six live checks of the registration form, run 300 ms after the member stops typing.
 // An answer is applied only while the screen is shown and its input still holds the text that
 // was checked: a late answer for an older text must not mark a newer, unchecked text as free.
+
+const log = logger('auth');
 
 const minUserNameLength = 7;
 const minSocialContactLength = 5;
@@ -58,7 +60,7 @@ function runCheck<T>(
         form.checkPending = false;
       });
     },
-    (error: unknown) => devLog.write(`${input} check failed: ${String(error)}`),
+    (error: unknown) => log.debug(`${input} check failed: ${String(error)}`),
   );
 }
 

@@ -1,4 +1,4 @@
-import { devLog } from '../../../services/api/dev-log';
+import { logger } from '../../../services/api/logger';
 import { ApiService } from '../../../services/api/api-service';
 import { ErrorReporter } from '../../../services/errors/error-reporter';
 import { AppLocalizations } from '../../../services/i18n/app-localizations';
@@ -34,6 +34,8 @@ import {
   type SocialMediaOption,
 } from './register-options';
 import type { TextChangeDebouncer } from '../../../services/helpers/text-change-debouncer';
+
+const log = logger('auth');
 
 /** The inputs of the form, each with its controller and focus node. */
 export const registerInputs = [
@@ -218,7 +220,7 @@ export class RegisterFullState extends ScreenState {
           });
         }
       },
-      (error: unknown) => devLog.write(`captcha check failed: ${String(error)}`),
+      (error: unknown) => log.debug(`captcha check failed: ${String(error)}`),
     );
   }
 
@@ -471,7 +473,7 @@ export class RegisterFullState extends ScreenState {
     try {
       this.context.scope.get(OtpBloc).reset();
     } catch (error) {
-      devLog.write(`Error resetting OTP Bloc: ${String(error)}`);
+      log.debug(`Error resetting OTP Bloc: ${String(error)}`);
     }
     for (const input of registerInputs) {
       this.focusNodes[input].dispose();

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { toReply } from '../../../services/api/testing/fake-transport';
-import { memberOrder } from './json-member-order';
 import { parseRegisterViewReply, RegisterViewResponse } from './register-options';
 import { startedForm } from './testing/register-form-kit';
 
@@ -42,8 +41,6 @@ describe('the options reply', () => {
     const reply = parse(JSON.parse('{"data":{"social_medias":{"5":"Mobile","1":"Telegram"}}}'));
     // The parsed object already lost the order; the text keeps it.
     expect(reply.data!.social_medias!.map((option) => option.key)).toEqual(['1', '5']);
-    const text = '{"data":{"x":{"social_medias":{"9":0}},"social_medias":{"5":"Mobile","1":"Tele\\"gram"}}}';
-    expect(memberOrder(text, ['data', 'social_medias'])).toEqual(['5', '1']);
     const ordered = parseRegisterViewReply(
       toReply(
         { body: '{"data":{"social_medias":{"5":"Mobile","1":"Telegram"}}}' },

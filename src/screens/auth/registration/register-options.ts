@@ -1,6 +1,7 @@
 import { replyText, type HttpReply } from '../../../platform/http';
-import { devLog } from '../../../services/api/dev-log';
+import { logger } from '../../../services/api/logger';
 import { apiEndpoint, type Endpoint } from '../../../services/api/endpoint';
+import { jsonMemberOrder, membersInTextOrder } from '../../../services/api/json-member-order';
 import {
   as,
   asModel,
@@ -16,7 +17,8 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../services/api/json-readers';
-import { memberOrder } from './json-member-order';
+
+const log = logger('auth');
 
 /** A bank offered by the account step. */
 export interface BankListItem {
@@ -130,8 +132,10 @@ function socialMediaOptions(value: JsonValue | undefined, order: readonly string
     return value.map((item, index): SocialMediaOption => ({ key: String(index), label: textForm(item) }));
   }
   if (!isJsonObject(value)) throw new JsonTypeError('"social_medias"', 'an object or a list', value);
-  const keys = order ?? Object.keys(value);
-  return keys.map((key): SocialMediaOption => ({ key, label: textForm(value[key]) }));
+  return membersInTextOrder(value, order).map(([key, label]): SocialMediaOption => ({
+    key,
+    label: textForm(label),
+  }));
 }
 
 function mobileLimits(json: JsonObject): Map<string, MobileNumberLimits> {
@@ -151,7 +155,7 @@ export const RegisterOptions = {
     const BankList = readList(json, 'BankList', asModel(BankListItem.fromJson));
     const EwalletList = readList(json, 'EwalletList', asModel(EwalletListItem.fromJson));
     const Promos = promoTexts(json.Promos);
-    devLog.write(`promo list -> ${JSON.stringify(json.Promos ?? null)}`);
+    log.debug(`promo list -> ${JSON.stringify(json.Promos ?? null)}`);
     return {
       isEwallet,
       BankList,
@@ -205,7 +209,7 @@ export const RegisterViewResponse = {
 export function parseRegisterViewReply(reply: HttpReply): RegisterViewResponse {
   const text = replyText(reply);
   const json = as.object(parseJson(text), 'reply');
-  return RegisterViewResponse.fromJson(json, memberOrder(text, ['data', 'social_medias']));
+  return RegisterViewResponse.fromJson(json, jsonMemberOrder(text, ['data', 'social_medias']));
 }
 
 export const registerViewEndpoint = (): Endpoint<RegisterViewResponse> =>

@@ -1,12 +1,14 @@
 import { showAppDialog } from '../../../components/dialogs/show-dialog';
 import { WarningDialogBox } from '../../../components/dialogs/message-dialogs';
 import { validatePhoneNumber } from '../../../components/fields/validate-phone-number';
-import { devLog } from '../../../services/api/dev-log';
+import { logger } from '../../../services/api/logger';
 import { otpResendSeconds, type OtpBloc } from '../../../services/state/otp-bloc';
 import { showRegisterNotice } from './register-notices';
 import type { RegisterFullState } from './register-full-state';
 
 // The Send OTP and Verify controls of the one-time-code block under the phone input.
+
+const log = logger('auth');
 
 /** The length of a one-time code. */
 export const otpCodeLength = 6;
@@ -56,7 +58,7 @@ export async function onSendOtpPressed(form: RegisterFullState): Promise<void> {
     await bloc.sendOtp(form.context, phone, otpDialCode(form));
   } catch (error) {
     // No dialog: the member may send again.
-    devLog.write(`get-otp failed: ${String(error)}`);
+    log.debug(`get-otp failed: ${String(error)}`);
     return;
   }
   if (form.mounted && bloc.errorText !== undefined && bloc.errorText !== '') {
@@ -81,7 +83,7 @@ export async function onVerifyPressed(form: RegisterFullState): Promise<void> {
   try {
     outcome = await bloc.verifyOtp(form.context, phone, otpDialCode(form), (key) => form.translate(key));
   } catch (failure) {
-    devLog.write(`verify-otp failed: ${String(failure)}`);
+    log.debug(`verify-otp failed: ${String(failure)}`);
     return;
   }
   if (!form.mounted || outcome === 'skipped') return;

@@ -3,7 +3,7 @@ import { MessageDialog } from '../../../components/dialogs/message-dialog';
 import { showPopupImageDialog } from '../../../components/dialogs/popup-image-dialog';
 import { showAppDialog } from '../../../components/dialogs/show-dialog';
 import { ApiAnalytics } from '../../../services/analytics/api-analytics';
-import { devLog } from '../../../services/api/dev-log';
+import { logger } from '../../../services/api/logger';
 import { configGlobals } from '../../../services/config/config-globals';
 import { dashboardPageInstance } from '../../../services/dashboard/dashboard-handle';
 import { ErrorReporter } from '../../../services/errors/error-reporter';
@@ -29,6 +29,8 @@ import {
 import { nextStepNotice, submitNotice, type StepCheckInput } from './step-checks';
 
 // The Next, Previous and Submit buttons, the registration request and what a sign-up does.
+
+const log = logger('auth');
 
 export const registrationRequestTag = 'Register._RegisterFullState.registrationRequest';
 
@@ -198,7 +200,7 @@ export async function saveRegistrationLogin(
       Prefs.setString(SessionKeys.walletAmount, member.Bal ?? ''),
     ]);
   } catch (error) {
-    devLog.write(`saveRegistrationLogin failed: ${String(error)}`);
+    log.debug(`saveRegistrationLogin failed: ${String(error)}`);
   }
   pageState.setWalletAmount(member.Bal ?? '');
   pageState.notifyListeners();

@@ -1,5 +1,5 @@
 import { successDialogRoute, warningDialogRoute } from '../../../components/dialogs/message-dialogs';
-import { devLog } from '../../../services/api/dev-log';
+import { logger } from '../../../services/api/logger';
 import { dashboardPageInstance } from '../../../services/dashboard/dashboard-handle';
 import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import { Prefs } from '../../../services/prefs/prefs';
@@ -19,6 +19,8 @@ import { launchFailedText, openLoadingDialog, showLaunchWarning } from '../launc
 import { IdnRegistrationState, type IdnRegistrationPage } from './idn-registration-state';
 import { postPasswordChange, type IdnPasswordChangeResult, type IdnRegisterReply } from './idn-poker-replies';
 import { endsSession, openPartnerDownload } from './partner-links';
+
+const log = logger('game_launch');
 
 export const apkFailureText = 'Unable to download Apk please try again later';
 
@@ -72,7 +74,7 @@ export class IdnPokerPageState extends ScreenState implements IdnRegistrationPag
     this.toasts = bindToasts(this.context);
     Prefs.getString(SessionKeys.laravelSession)
       .then((text) => this.registration.onReply(text))
-      .catch((error: unknown) => devLog.write(`session text not read: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`session text not read: ${String(error)}`));
   }
 
   submitRegistration(): void {
@@ -125,7 +127,7 @@ export class IdnPokerPageState extends ScreenState implements IdnRegistrationPag
     const url = settings.idnPokerApkUrl;
     if (await openPartnerDownload(url)) return;
     this.toast(apkFailureText, 2000);
-    devLog.write(`Could not launch ${url}`);
+    log.debug(`Could not launch ${url}`);
   }
 
   onNewPasswordChanged(text: string): void {
@@ -192,7 +194,7 @@ export class IdnPokerPageState extends ScreenState implements IdnRegistrationPag
     try {
       reply = await postPasswordChange(this.context, newPassword);
     } catch (error) {
-      devLog.write(`IDN password change failed: ${String(error)}`);
+      log.debug(`IDN password change failed: ${String(error)}`);
       loading.close();
       void showLaunchWarning(this.context, launchFailedText);
       return;

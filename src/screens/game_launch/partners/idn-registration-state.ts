@@ -1,7 +1,9 @@
-import { devLog } from '../../../services/api/dev-log';
+import { logger } from '../../../services/api/logger';
 import { ApiService } from '../../../services/api/api-service';
 import type { AppContext } from '../../../toolkit/app-context';
 import { registerIdnEndpoint, type IdnRegisterReply } from './idn-poker-replies';
+
+const log = logger('game_launch');
 
 /** What the opening step needs of the IDN poker page. */
 export interface IdnRegistrationPage {
@@ -30,7 +32,7 @@ export class IdnRegistrationState {
         this.page.submitRegistration();
       });
     } catch (error) {
-      devLog.write(`IDN registration not started: ${String(error)}`);
+      log.debug(`IDN registration not started: ${String(error)}`);
     }
   }
 
@@ -40,7 +42,7 @@ export class IdnRegistrationState {
     try {
       reply = await new ApiService().fetch(registerIdnEndpoint(), this.page.context);
     } catch (error) {
-      devLog.write(`IDN registration failed: ${String(error)}`);
+      log.debug(`IDN registration failed: ${String(error)}`);
       this.page.onRegistrationFailed();
       return;
     }

@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpTimeoutError } from '../../../platform/http';
 import type { FakeReply } from '../../../services/api/testing/fake-transport';
+import { moneyRequestTimeoutMs } from '../../../services/api/upload-client';
+import { resultUnknownText } from '../../../services/funds/money-request';
 import { Prefs } from '../../../services/prefs/prefs';
 import { GameTransferPageState } from '../game-transfer-page-state';
 import { Mega888PageState } from './mega888-page-state';
@@ -204,6 +207,18 @@ describe('transferCredit', () => {
     const second = state.transferCredit(5);
     await Promise.all([first, second]);
     expect(sentCalls(setup.transport).slice(1)).toEqual(['POST transMega888Wallet {"transfer_amount":5}']);
+  });
+
+  it('a transfer without an answer waits 60 s, then says its result is not known yet and reloads the balance', async () => {
+    const state = await openPage('12');
+    vi.spyOn(setup.transport, 'send').mockImplementationOnce((request) => {
+      setup.transport.requests.push(request);
+      return Promise.reject(new HttpTimeoutError(request.url, moneyRequestTimeoutMs));
+    });
+    await state.transferCredit(5);
+    expect(setup.transport.requests.at(-1)?.timeoutMs).toBe(moneyRequestTimeoutMs);
+    expect(dialogs()).toMatchObject([{ title: 'Warning', message: resultUnknownText }]);
+    expect(setup.dashboard.fetchBalance).toHaveBeenCalledOnce();
   });
 
   it.each([

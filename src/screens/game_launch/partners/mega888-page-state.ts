@@ -1,5 +1,7 @@
+import { showResultUnknown } from '../../../components/dialogs/result-unknown-dialog';
+import { endedWithoutAnswer } from '../../../services/funds/money-request';
 import { successDialogRoute, warningDialogRoute } from '../../../components/dialogs/message-dialogs';
-import { devLog } from '../../../services/api/dev-log';
+import { logger } from '../../../services/api/logger';
 import { dashboardPageInstance } from '../../../services/dashboard/dashboard-handle';
 import { logOutLocally } from '../../../services/session/local-logout';
 import { showNoticeOnce } from '../../../services/session/session-notice';
@@ -13,6 +15,8 @@ import { readBalanceText, TransferStepper } from '../game-transfer-stepper';
 import { launchFailedText, showLaunchWarning } from '../launch-views';
 import { postTransfer, requestRegistration, type Mega888RegisterReply } from './mega888-replies';
 import { endsSession, openPartnerDownload } from './partner-links';
+
+const log = logger('game_launch');
 
 /** Main-wallet credit moves into the Mega888 wallet in steps of this much. */
 export const mega888StepSize = 5;
@@ -58,7 +62,7 @@ export class Mega888PageState extends ScreenState {
     try {
       reply = await requestRegistration(this.context);
     } catch (error) {
-      devLog.write(`Mega888 registration failed: ${String(error)}`);
+      log.debug(`Mega888 registration failed: ${String(error)}`);
       if (!this.mounted) return;
       this.setState(() => (this.busy = false));
       void showLaunchWarning(this.context, launchFailedText);
@@ -116,8 +120,10 @@ export class Mega888PageState extends ScreenState {
     try {
       reply = await postTransfer(this.context, amount);
     } catch (error) {
-      // The Part keeps the panel as it was: the member may simply confirm again.
-      devLog.write(`Mega888 transfer failed: ${String(error)}`);
+      // The panel stays as it was: after a failure the member may simply confirm again.
+      log.debug(`Mega888 transfer failed: ${String(error)}`);
+      // Without an answer the credit may still have moved: its result is not known yet.
+      if (endedWithoutAnswer(error)) showResultUnknown(this.context);
       return;
     } finally {
       this.transferring = false;

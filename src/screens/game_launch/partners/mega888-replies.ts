@@ -10,6 +10,7 @@ import {
   type JsonObject,
 } from '../../../services/api/json-readers';
 import type { AppContext } from '../../../toolkit/app-context';
+import { moneyRequestTimeoutMs } from '../../../services/api/upload-client';
 
 // The Mega888 account of the member (GET "registerMega888") and the credit moved into its wallet
 // (POST "transMega888Wallet").
@@ -105,11 +106,11 @@ export function requestRegistration(context: AppContext): Promise<Mega888Registe
   return new ApiService().fetch(apiEndpoint('registerMega888', Mega888RegisterReply.parse), context);
 }
 
-/** Sends the whole part of the amount: 12.99 moves 12. */
+/** Sends the whole part of the amount: 12.99 moves 12. It waits as long as a money request may. */
 export function postTransfer(context: AppContext, amount: number): Promise<Mega888WalletTransfer> {
   const body = Mega888WalletTransfer.toJson({ transferAmount: Math.trunc(amount) });
   return new ApiService().postJson(
-    apiEndpoint('transMega888Wallet', Mega888WalletTransfer.parse),
+    { ...apiEndpoint('transMega888Wallet', Mega888WalletTransfer.parse), timeoutMs: moneyRequestTimeoutMs },
     body,
     context,
   );

@@ -1,10 +1,9 @@
 import { vi } from 'vitest';
-import { configGlobals } from '../../../services/config/config-globals';
 import { dashboardPageInstance } from '../../../services/dashboard/dashboard-handle';
 import { fakeDashboard } from '../../../services/dashboard/testing/fake-dashboard';
 import { installFakeTransport } from '../../../services/api/testing/fake-transport';
 import { resetApiState } from '../../../services/api/testing/reset-api';
-import { testContext } from '../../../services/api/testing/test-context';
+import { testContext, testApiBase } from '../../../services/api/testing/test-context';
 import { SessionState } from '../../../services/session/session-state';
 import { DashboardFlags } from '../../../services/state/dashboard-flags';
 import { LobbySelection } from '../../../services/state/lobby-selection';
@@ -16,16 +15,15 @@ import { HolderScope } from '../../../toolkit/holder-scope';
 import type { ReactElement } from 'react';
 import type { Route } from '../../../toolkit/navigator';
 
-export const apiBase = 'http://brand.test/api/';
+export const apiBase = testApiBase;
 
 /**
  * A logged-in member on the dashboard with a fake transport, a recording URL launcher and a live
- * dashboard whose drawer and redraw calls are counted.
+ * dashboard whose drawer, overlay and redraw calls are counted.
  */
 export function launchContext() {
   const prefs = resetApiState();
   resetRootAppContext();
-  configGlobals.apiBaseUrl = apiBase;
   const transport = installFakeTransport();
   const launcher = new MemoryUrlLauncher();
   urlLauncherPort.install(launcher);
@@ -40,7 +38,14 @@ export function launchContext() {
     .provide(LobbySelection, new LobbySelection())
     .provide(ProviderGamesState, new ProviderGamesState());
   const context = testContext(scope, '/dashboard');
-  const dashboard = { openDrawer: vi.fn(), refresh: vi.fn(), openPage: vi.fn() };
+  const dashboard = {
+    openDrawer: vi.fn(),
+    refresh: vi.fn(),
+    openPage: vi.fn(),
+    closeFundsMenu: vi.fn(),
+    closeContactOverlay: vi.fn(),
+    fetchBalance: vi.fn(),
+  };
   dashboardPageInstance.attach(fakeDashboard(dashboard));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   return { context, transport, launcher, session, pageState, prefs, dashboard, scope };

@@ -14,6 +14,7 @@ import { LobbyGameGrid, LobbyTabBar, tabBarHeight } from './lobby-games-section'
 import { lobbyParams, type LobbyKind } from './provider-lobby-params';
 import { ProviderLobbyState } from './provider-lobby-state';
 import { ProviderStrip } from './provider-strip';
+import { useStateFields } from '../../../toolkit/use-state-fields';
 
 export interface ProviderLobbyPageProps {
   lobby: LobbyKind;
@@ -32,8 +33,7 @@ export function ProviderLobbyPage({ lobby }: ProviderLobbyPageProps) {
   const { width } = useScreenSize();
   const state = useScreenState(() => new ProviderLobbyState(context, lobbyParams[lobby]));
   const scroller = useRef<HTMLDivElement>(null);
-  state.screenWidth = width;
-  state.devicePixelRatio = window.devicePixelRatio;
+  useStateFields(state, { screenWidth: width, devicePixelRatio: window.devicePixelRatio });
   if (state.strip === 'waiting') return <EmptyBox />;
   const title = translate(state.params.titleKey);
   const { dividerThickness } = state.params;

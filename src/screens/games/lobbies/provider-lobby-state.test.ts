@@ -4,8 +4,7 @@ import { WarningDialogBox } from '../../../components/dialogs/message-dialogs';
 import type { HttpRequest } from '../../../platform/http';
 import { installRouteTransport, type FakeReply } from '../../../services/api/testing/fake-transport';
 import { resetApiState } from '../../../services/api/testing/reset-api';
-import { testContext } from '../../../services/api/testing/test-context';
-import { configGlobals } from '../../../services/config/config-globals';
+import { testContext, testApiBase } from '../../../services/api/testing/test-context';
 import { dashboardPageInstance } from '../../../services/dashboard/dashboard-handle';
 import { fishLobbyInstance, slotsLobbyInstance } from '../../../services/dashboard/lobby-handles';
 import { fakeDashboard } from '../../../services/dashboard/testing/fake-dashboard';
@@ -20,7 +19,7 @@ import { ToastHost } from '../../../toolkit/toast';
 import { lobbyParams, type LobbyKind } from './provider-lobby-params';
 import { ProviderLobbyState, stripScrollMs } from './provider-lobby-state';
 
-const apiBase = 'http://brand.test/api/';
+const apiBase = testApiBase;
 
 type Answer = FakeReply | ((request: HttpRequest) => FakeReply | Promise<FakeReply>);
 
@@ -56,7 +55,6 @@ function lobbyContext() {
   const prefs = resetApiState();
   resetRootAppContext();
   shortNoticeContext.reset();
-  configGlobals.apiBaseUrl = apiBase;
   const routes = new Map<string, Answer>([
     ['getAllGamesViewByCategory/', { body: { data: { Games: stripEntries } } }],
     ['getAllGamesByProvider', gamesReply],
@@ -220,7 +218,18 @@ describe('the start step', () => {
     if (dialog === 'login')
       expect(topRoute()).toMatchObject({ type: LoginRequiredDialog, props: { title: 'Warning' } });
     else expect(setup.context.navigator.routes).toHaveLength(1);
-    expect(state.highlightedCode).toBe(code ?? '');
+    // A provider launched as a whole is lit no longer once its launch has answered.
+    const launched = requests.some((line) => line.includes('getGameViewByID'));
+    expect(state.highlightedCode).toBe(launched ? '' : (code ?? ''));
+  });
+
+  it('lists a provider launched as a whole when a game of it was picked elsewhere, and opens its card', async () => {
+    setup.selection.preselectCode = 'koi-2';
+    const state = await openLobby('slots', 'simpleplay');
+    await vi.waitFor(() => expect(setup.context.navigator.routes).toHaveLength(2));
+    expect(sent()).toEqual(['GET getAllGamesByProvider?brand=simpleplay&cat=slots']);
+    expect(topRoute()).toMatchObject({ props: { gameName: 'Koi Gold', providerCode: 'simpleplay' } });
+    expect([state.highlightedCode, state.body]).toEqual(['simpleplay', 'games']);
   });
 
   it.each<[string, { busy: boolean; kept: boolean; code: string }, string[]]>([
@@ -550,14 +559,26 @@ describe('the live and slots lobbies', () => {
 });
 
 describe('reload', () => {
-  it('is reached through the live handle and asks for nothing after a kept launch reply', async () => {
+  it('is reached through the live handle and asks for nothing after a kept launch reply, with nothing lit', async () => {
     const state = await openLobby('slots', 'simpleplay');
     expect(state.keptLaunchReply).toBeDefined();
     await setup.prefs.setString('slotId', 'aurora');
+    state.onProviderTap(0);
+    await vi.waitFor(() => expect(state.isLoading).toBe(false));
     slotsLobbyInstance.reload();
     await settle();
-    expect(sent()).toHaveLength(1);
+    expect(sent()).toHaveLength(2);
     expect(state.providerCode).toBe('');
+    expect(state.stripEntries.filter((entry) => state.isHighlighted(entry))).toEqual([]);
+  });
+
+  it('after a kept launch reply still asks for the provider of a game picked elsewhere', async () => {
+    const state = await openLobby('slots', 'simpleplay');
+    setup.selection.preselectCode = 'koi-1';
+    slotsLobbyInstance.reload();
+    await vi.waitFor(() => expect(setup.context.navigator.routes).toHaveLength(2));
+    expect(sent()[1]).toBe('GET getAllGamesByProvider?brand=simpleplay&cat=slots');
+    expect(state.highlightedCode).toBe('simpleplay');
   });
 
   it('asks for the provider now stored', async () => {

@@ -36,9 +36,12 @@ import {
 } from './lobby-game-list';
 import type { LobbyParams } from './provider-lobby-params';
 import { stripBackStep, stripForwardStep, visibleStripRange, type StripStep } from './provider-strip-scroll';
+import { logger } from '../../../services/api/logger';
 
 // A provider lobby: a strip of the category's providers and the chosen provider's games, or a
 // provider launched as a whole; a game opens the game card.
+
+const log = logger('games');
 
 /** Replies that mean the provider's games are closed for maintenance. */
 const maintenanceMessages: readonly string[] = ['Undefined variable: slots_data', 'Qv396 no response'];
@@ -148,7 +151,7 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
       const reply = await fetchCategoryGames(this.context, this.params.categoryCode);
       entries = reply.data?.Games ?? [];
     } catch (error) {
-      console.log(`provider strip failed for ${this.params.categoryCode}`, error);
+      log.info(`provider strip failed for ${this.params.categoryCode}`, error);
     }
     if (!this.mounted) return;
     this.setState(() => {
@@ -177,10 +180,18 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
       this.setState(() => (this.providerCode = this.highlightedCode = code));
       return this.fetchProviderGames(code);
     }
-    if (this.providerCode !== '' || this.keptLaunchReply !== undefined) return;
+    // A game tapped elsewhere (a home strip) is looked for among its provider's games, so its
+    // provider is listed even where it is otherwise launched as a whole.
+    const gamePicked = this.context.scope.get(LobbySelection).preselectCode !== undefined;
+    if (this.providerCode !== '') return;
+    if (this.keptLaunchReply !== undefined && !gamePicked) {
+      // Nothing is asked for: no provider stays lit over an empty list.
+      this.setState(() => this.unlightProviders());
+      return;
+    }
     const code = (await Prefs.getString(params.providerPrefKey)) ?? '';
     this.setState(() => (this.providerCode = this.highlightedCode = code));
-    if (params.directLaunchProviders.includes(code)) {
+    if (!gamePicked && params.directLaunchProviders.includes(code)) {
       if (!this.context.scope.get(SessionState).loggedIn) {
         void loginRequiredDialog(this.context);
         return;
@@ -201,7 +212,7 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
       reply = await fetchProviderGames(this.context, code, this.params.categoryCode);
     } catch (error) {
       // No reply at all: the lobby must not stay busy.
-      console.log(`provider games failed for ${code}`, error);
+      log.info(`provider games failed for ${code}`, error);
       reply = { message: gamesUnavailableText };
     }
     if (!this.mounted) return;
@@ -252,14 +263,18 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
 
   async launchBrand(code: string, gameName?: string): Promise<void> {
     const request = new GameLaunchRequest({ GameBrand: code, GameCat: launchCategory, IsDemo: false });
+    // The provider has no games listed here: once its launch has answered it is lit no longer.
+    const launched = () =>
+      this.setState(() => {
+        clearLoadingFlag(this);
+        if (this.highlightedCode === code) this.unlightProviders();
+      });
     try {
-      const reply = await GameClickHelper.openGame(this.context, gameName, request, () =>
-        this.setState(() => clearLoadingFlag(this)),
-      );
+      const reply = await GameClickHelper.openGame(this.context, gameName, request, launched);
       if (this.params.keepsLaunchReply) this.keptLaunchReply = reply;
     } catch (error) {
-      console.log(`lobby launch failed for ${code}`, error);
-      this.setState(() => clearLoadingFlag(this));
+      log.info(`lobby launch failed for ${code}`, error);
+      launched();
       if (this.mounted) showShortNotice(this.context, gamesUnavailableText, noticeLook);
     }
   }
@@ -306,6 +321,11 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
 
   markSelectedProvider(index: number): void {
     this.stripEntries = this.stripEntries.map((entry, at) => ({ ...entry, selected: at === index }));
+  }
+
+  private unlightProviders(): void {
+    this.markSelectedProvider(-1);
+    this.highlightedCode = '';
   }
 
   isHighlighted(entry: LobbyGame): boolean {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawDateCases } from './togel-draw-date-cases';
+import { drawDateCases } from '../testing/togel-draw-date-cases';
 import { formatDrawDate } from './togel-draw-date';
 
 describe('formatDrawDate', () => {

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { drawDateCases } from './togel-draw-date-cases';
+import { drawDateCases } from '../testing/togel-draw-date-cases';
 import { formatDrawDate } from './togel-draw-date';
 
 it('runs west of UTC', () => {

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configGlobals } from '../../../services/config/config-globals';
 import { devLog } from '../../../services/api/dev-log';
 import { installRouteTransport, type FakeReply } from '../../../services/api/testing/fake-transport';
 import { resetApiState } from '../../../services/api/testing/reset-api';
@@ -30,7 +29,6 @@ describe('TogelResultsPageState', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     resetApiState();
-    configGlobals.apiBaseUrl = 'http://brand.test/api/';
     answers = [];
     requests = installRouteTransport(() => answers.shift() ?? { status: 500, body: 'Server Error' });
     context = replyCheckContext().context;

@@ -1,5 +1,5 @@
 import { ApiService } from '../../../services/api/api-service';
-import { devLog } from '../../../services/api/dev-log';
+import { logger } from '../../../services/api/logger';
 import { apiEndpoint, type Endpoint } from '../../../services/api/endpoint';
 import { pathSegment } from '../../../services/helpers/path-segment';
 import { parseTogelResultsReply, type TogelResultsReply } from '../../../services/games/togel-results';
@@ -8,6 +8,8 @@ import { TogelResultsProvider } from '../../../services/state/togel-results-prov
 import type { AppContext } from '../../../toolkit/app-context';
 import { addPostFrameCallback } from '../../../toolkit/after-frame';
 import { ScreenState } from '../../../toolkit/screen-state';
+
+const log = logger('games');
 
 /** The lottery results; built at the call, after the configuration has set the API base. */
 export function togelResultsEndpoint(): Endpoint<TogelResultsReply> {
@@ -64,7 +66,7 @@ export class TogelResultsPageState extends ScreenState {
       provider.notifyListeners();
     } catch (error) {
       failed = true;
-      devLog.write(`getIframe error: ${String(error)}`);
+      log.debug(`getIframe error: ${String(error)}`);
     }
     this.setState(() => {
       this.loading = false;

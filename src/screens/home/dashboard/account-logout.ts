@@ -1,10 +1,12 @@
 import type { HttpReply } from '../../../platform/http';
 import { ApiHeaders } from '../../../services/api/api-headers';
 import { ApiService } from '../../../services/api/api-service';
-import { devLog } from '../../../services/api/dev-log';
+import { logger } from '../../../services/api/logger';
 import { replyEndsSession } from '../../../services/api/response-check';
 import { UploadClient } from '../../../services/api/upload-client';
 import type { AppContext } from '../../../toolkit/app-context';
+
+const log = logger('home');
 
 /** How a logout request ended: its status (none without a reply) and whether the reply ended the session. */
 export interface LogoutOutcome {
@@ -27,7 +29,7 @@ export async function sendLogout(url: string, context: AppContext): Promise<Logo
     );
     return { status: reply.status, sessionEnded: replyEndsSession(reply) };
   } catch (error) {
-    devLog.write(`logout failed: ${String(error)}`);
+    log.debug(`logout failed: ${String(error)}`);
     return { status: undefined, sessionEnded: false };
   }
 }

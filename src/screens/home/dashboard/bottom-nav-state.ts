@@ -16,6 +16,9 @@ import {
   menuItemsFor,
   type NavMenuItem,
 } from './bottom-nav-items';
+import { logger } from '../../../services/api/logger';
+
+const log = logger('home');
 
 export const loginCheckIntervalMs = 60_000;
 
@@ -99,7 +102,7 @@ export class BottomNavState extends ScreenState implements LiveBottomNav {
   onLoginTimerTick(): void {
     import('../../../services/inbox/unread-check')
       .then((module) => module.checkUnreadMessages(this))
-      .catch((error: unknown) => console.log(`[BottomNav] unread check not loaded: ${String(error)}`));
+      .catch((error: unknown) => log.info(`[BottomNav] unread check not loaded: ${String(error)}`));
   }
 
   selectPage(pageName: string, promotion = false): void {

@@ -8,7 +8,8 @@ import { resetApiState } from '../../../services/api/testing/reset-api';
 import { replyCheckViews } from '../../../services/api/reply-check-views';
 import { ConnectionChecker } from '../../../services/connectivity/connection-checker';
 import { dashboardPageInstance } from '../../../services/dashboard/dashboard-handle';
-import { depositScreenInstance } from '../../../services/dashboard/deposit-screen-handle';
+import { depositScreenInstance } from '../../../services/funds/deposit-screen-handle';
+import { fakeDepositScreen } from '../../../services/funds/testing/fake-deposit-screen';
 import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import { MessagingService } from '../../../services/messaging/messaging-service';
 import { Prefs } from '../../../services/prefs/prefs';
@@ -116,7 +117,7 @@ describe('DashboardPage start-up', () => {
 
   it('loads the game menu, builds its 45 pages, settles the start flags and is the live dashboard', async () => {
     const { page, flags, categories } = start();
-    expect(categories.categories).toHaveLength(14);
+    expect(categories.categories).toHaveLength(15);
     expect(page.pages).toHaveLength(45);
     flags.primaryFlag = false;
     await vi.waitFor(() => expect(flags.primaryFlag).toBe(true));
@@ -307,12 +308,17 @@ describe('DashboardPage back key', () => {
 
   it('on the funds page first takes a chosen deposit method back to the method list', () => {
     const { page } = walked('Deposit');
-    const deposit = { mounted: true, methodChosen: true, resetFormAndRedraw: vi.fn() };
-    depositScreenInstance.attach(deposit);
+    let methodChosen = true;
+    const resetFormAndRedraw = vi.fn(() => (methodChosen = false));
+    depositScreenInstance.attach({
+      ...fakeDepositScreen({ resetFormAndRedraw }),
+      get methodChosen() {
+        return methodChosen;
+      },
+    });
     page.onBackKey();
-    expect(deposit.resetFormAndRedraw).toHaveBeenCalledOnce();
+    expect(resetFormAndRedraw).toHaveBeenCalledOnce();
     expect(page.pageHistory).toEqual([0, 5]);
-    deposit.methodChosen = false;
     page.onBackKey();
     expect(page.currentIndex).toBe(0);
   });

@@ -5,12 +5,12 @@ import { packageInfoPort } from '../../../platform/package-info';
 import { openPreferences, type PreferencesStore } from '../../../platform/preferences';
 import { systemChromePort } from '../../../platform/system-chrome';
 import { ActivityTracker } from '../../../services/activity/activity-tracker';
-import { devLog } from '../../../services/api/dev-log';
+import { logger } from '../../../services/api/logger';
 import { SessionCookie } from '../../../services/api/session-cookie';
 import { ConnectionChecker } from '../../../services/connectivity/connection-checker';
 import { configGlobals } from '../../../services/config/config-globals';
 import { dashboardPageInstance, type LiveDashboard } from '../../../services/dashboard/dashboard-handle';
-import { depositScreenInstance } from '../../../services/dashboard/deposit-screen-handle';
+import { depositScreenInstance } from '../../../services/funds/deposit-screen-handle';
 import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import { MessagingService } from '../../../services/messaging/messaging-service';
 import { clearSessionPrefs, Prefs } from '../../../services/prefs/prefs';
@@ -39,6 +39,8 @@ import type { SideMenu, SideMenuViews } from './side-menu';
 import { backKeyOf, fundsIndex, pageOfKey, promotionsIndex, registrationIndex } from './page-keys';
 import { sendLogout, type LogoutOutcome } from './account-logout';
 import { showLogoutWarning } from './logout-warning';
+
+const log = logger('home');
 
 /** The views the shell opens: drawers, overlays and dialogs, made by the view layer. */
 export interface ShellViews {
@@ -225,7 +227,7 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
     try {
       this.wallet.fetchBalance();
     } catch (error) {
-      devLog.write(`balance not requested: ${String(error)}`);
+      log.debug(`balance not requested: ${String(error)}`);
     }
   }
 

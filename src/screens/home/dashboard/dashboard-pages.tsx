@@ -12,7 +12,6 @@ import {
 import { InfoMenuPage } from '../../info';
 import { LoyaltyMegaPrizePage, LuckyDrawPage, PromotionPage } from '../../rewards';
 import { FundsTabs } from '../../withdraw';
-import { ContentMenuPage } from './content-menu-page';
 import { HomePage } from './home-page';
 import { dashboardPageCount, firstKeyOf } from './page-keys';
 
@@ -45,6 +44,10 @@ const ReferralDownlinePage = lazy(() =>
   import('../../referral').then((referral) => referral.loadReferralDownlinePage()),
 );
 const BetHistoryPage = lazy(() => import('../../reports').then((reports) => reports.loadBetHistoryPage()));
+// The custom content page brings the HTML sanitiser, which the first dashboard does not draw.
+const ContentMenuPage = lazy(() =>
+  import('./content-menu-page').then((page) => ({ default: page.ContentMenuPage })),
+);
 const CryptoDepositGuidePage = lazy(() =>
   import('../../deposit').then((deposit) => deposit.loadCryptoDepositGuidePage()),
 );
@@ -141,7 +144,7 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   26: gameLaunchPage(({ IdnPokerPage }) => <IdnPokerPage />),
   27: lazyPage(BetHistoryPage),
   28: () => promotionsPage(null, true),
-  29: () => <ContentMenuPage />,
+  29: lazyPage(ContentMenuPage),
   30: lazyPage(MemberLevelPage),
   31: categoryPage('e-games'),
   32: gameLaunchPage(({ Mega888Page }) => <Mega888Page />),

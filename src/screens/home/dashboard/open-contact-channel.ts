@@ -1,11 +1,13 @@
-import { devLog } from '../../../services/api/dev-log';
-import { launchContactUrl } from '../../../services/contact/open-external-contact';
+import { logger } from '../../../services/api/logger';
+import { openAllowedLink } from '../../../services/links/allowed-links';
 import { isWebAddress, parseUrl } from '../../../services/helpers/parse-url';
 import { SessionState } from '../../../services/session/session-state';
 import { settings } from '../../../settings';
 import type { DashboardPage } from './dashboard-page';
 
 // The channels of the dashboard's contact overlay and of its floating live-chat button.
+
+const log = logger('home');
 
 type Opening = 'outsideApp' | 'inApp';
 
@@ -59,7 +61,7 @@ export async function openContactChannel(dashboard: ContactChannelHost, menuName
   dashboard.closeContactOverlay();
   const channel = Object.hasOwn(menuTable, menuName) ? menuTable[menuName] : undefined;
   if (!channel) {
-    devLog.write(`Unknown menu => ${menuName}`);
+    log.debug(`Unknown menu => ${menuName}`);
     return;
   }
   const link = channel.link(dashboard, dashboard.context.scope.get(SessionState))?.trim() ?? '';
@@ -73,7 +75,7 @@ export async function openContactChannel(dashboard: ContactChannelHost, menuName
     invalid();
     return;
   }
-  const result = await launchContactUrl(link, 'externalApplication');
+  const result = await openAllowedLink(link, 'externalApplication');
   if (result === 'refused') invalid();
   else if (result === 'failed')
     dashboard.showToast(`You don't have ${menuName} in your device. Unable to redirect...`);

@@ -14,8 +14,11 @@ import { OverlayEntry } from '../../../toolkit/overlay';
 import { AccountDrawerContent } from './account-drawer';
 import type { DashboardPage, ShellViews } from './dashboard-page';
 import type { SideMenuViews } from './side-menu';
+import { logger } from '../../../services/api/logger';
 
 // The drawers have clear barriers: the shell itself shades the page and moves it aside.
+
+const log = logger('home');
 
 // The side menu loads when it is first opened, off the start-up road.
 const MenuDrawer = lazy(() => import('./menu-drawer'));
@@ -57,7 +60,7 @@ function sideMenuViews(): SideMenuViews {
     showLanguageSheet: (context) =>
       void import('../../../components/pickers/language-picker')
         .then((module) => module.showRegionLanguageSheet(context))
-        .catch((error: unknown) => console.log(`[SideMenu] language sheet not loaded: ${String(error)}`)),
+        .catch((error: unknown) => log.info(`[SideMenu] language sheet not loaded: ${String(error)}`)),
     showLoginWarning: (context) => {
       const message = AppLocalizations.of(context).translate('DialogLoginError');
       void showAppDialog(context, () => <MessageDialog title="Warning" message={message} buttonText="Ok" />);

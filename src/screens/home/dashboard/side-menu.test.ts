@@ -180,17 +180,23 @@ describe('SideMenu.onMenuEntryTap', () => {
     expect(views.showLanguageSheet).toHaveBeenCalledOnce();
   });
 
-  it.each([
-    ['https://t.me/brand_bot', ['https://t.me/brand_bot']],
-    ['simbet_bot', []],
-    ['javascript:alert(1)', []],
-  ])('"PLAY IN TELEGRAM" with %s opens %o outside and leaves the drawer open', (link, opened) => {
-    const { menu, pageState, menuOpen } = openMenu();
-    menu.onMenuEntryTap(entry('PLAY IN TELEGRAM', { link }));
-    expect(launcher.calls).toEqual(opened.map((url) => ({ url, mode: 'externalApplication' })));
-    expect(menuOpen()).toBe(true);
-    expect(pageState.menuCollapsed).toBe(false);
-  });
+  it.each<[string, string[], boolean | undefined, string | undefined]>([
+    ['https://t.me/brand_bot', ['https://t.me/brand_bot'], true, undefined],
+    ['https://t.me/brand_bot', ['https://t.me/brand_bot'], false, 'This link cannot be opened.'],
+    ['simbet_bot', [], undefined, 'This link cannot be opened.'],
+    ['javascript:alert(1)', [], undefined, 'This link cannot be opened.'],
+  ])(
+    '"PLAY IN TELEGRAM" with %s opens %o outside (taken: %s), tells %s and leaves the drawer open',
+    async (link, opened, taken, notice) => {
+      if (taken !== undefined) launcher.result = taken;
+      const { menu, pageState, toasts, menuOpen } = openMenu();
+      menu.onMenuEntryTap(entry('PLAY IN TELEGRAM', { link }));
+      await vi.waitFor(() => expect(toasts.current?.options.message).toBe(notice));
+      expect(launcher.calls).toEqual(opened.map((url) => ({ url, mode: 'externalApplication' })));
+      expect(menuOpen()).toBe(true);
+      expect(pageState.menuCollapsed).toBe(false);
+    },
+  );
 
   it.each([
     ['https://blog.test/', 1],

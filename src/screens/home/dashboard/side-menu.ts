@@ -10,6 +10,9 @@ import type { Route } from '../../../toolkit/navigator';
 import type { DashboardPage } from './dashboard-page';
 import { openFundsEntry } from './funds-entries';
 import type { FundsMenuItem, RewardMenuItem } from './menu-panel-items';
+import { logger } from '../../../services/api/logger';
+
+const log = logger('home');
 
 /** The views the side menu opens, made by the view layer. */
 export interface SideMenuViews {
@@ -19,9 +22,6 @@ export interface SideMenuViews {
   showLoginWarning(context: AppContext): void;
   rewardPage(route: RewardMenuItem['route']): Route;
 }
-
-/** The groups whose entries the panel beside the rail lists. */
-export type MenuGroup = 'Funds' | 'Games' | 'Reward';
 
 /** Entries that only switch the page to the key of their own name. */
 const pageEntries = new Set(['Home', 'Referral', 'Info', 'userPromotion', 'Contact Us']);
@@ -83,8 +83,7 @@ export class SideMenu {
       dashboard.closeMenuDrawer();
       // The site's address opens in the in-app page only when it is a web address.
       if (isWebAddress(item.link)) void dashboard.context.navigator.push(this.views.webPage(item.link));
-      else
-        dashboard.showToast(AppLocalizations.of(dashboard.context).translate('This link cannot be opened.'));
+      else this.tellLinkRefused();
       return;
     }
     if (item.showImage) {
@@ -119,12 +118,21 @@ export class SideMenu {
         this.goTo('/fifa-match');
         return;
       case 'PLAY IN TELEGRAM':
-        // Only an allowed address opens; a bare handle cannot, and nothing is shown for it.
-        void openAllowedLink(item.link, 'externalApplication').catch(() => 'failed');
+        // Only an allowed address opens; for a bare handle the member is told.
+        void openAllowedLink(item.link, 'externalApplication')
+          .catch(() => 'failed' as const)
+          .then((result) => {
+            if (result !== 'opened') this.tellLinkRefused();
+          });
         return;
       default:
         this.toggleMenuGroup(item.title);
     }
+  }
+
+  private tellLinkRefused(): void {
+    const dashboard = this.dashboard;
+    dashboard.showToast(AppLocalizations.of(dashboard.context).translate('This link cannot be opened.'));
   }
 
   /** The same group again shows or hides the panel; another group takes the open panel's place. */
@@ -187,7 +195,7 @@ export class SideMenu {
       pageState.setMenuCollapsed(true);
       pageState.setMenuExpanded(false);
       pageState.setGameTransferOpen(false);
-      console.log(`menu.name -> ${item.label}`);
+      log.info(`menu.name -> ${item.label}`);
       void this.dashboard.context.navigator.push(this.views.rewardPage(item.route));
     });
   }

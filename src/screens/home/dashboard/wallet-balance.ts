@@ -1,7 +1,7 @@
 import { warningDialogRoute } from '../../../components/dialogs/message-dialogs';
 import { openPreferences } from '../../../platform/preferences';
 import { ApiService } from '../../../services/api/api-service';
-import { devLog } from '../../../services/api/dev-log';
+import { logger } from '../../../services/api/logger';
 import { forceLogout } from '../../../services/api/force-logout';
 import { Prefs } from '../../../services/prefs/prefs';
 import { SessionKeys } from '../../../services/prefs/session-keys';
@@ -14,6 +14,8 @@ import { addPostFrameCallback } from '../../../toolkit/after-frame';
 import type { AppContext } from '../../../toolkit/app-context';
 import type { Disposer } from '../../../toolkit/disposer';
 import type { Route } from '../../../toolkit/navigator';
+
+const log = logger('home');
 
 const dashboardRouteName = '/dashboard';
 
@@ -64,7 +66,7 @@ export class WalletBalance {
     new ApiService()
       .fetch(endpoint, this.context)
       .then((reply) => this.onBalanceReply(reply))
-      .catch((error: unknown) => devLog.write(`balance not loaded: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`balance not loaded: ${String(error)}`));
   }
 
   /** Start-up with the stored "isLoggedIn": a member's balance, then the profile and the rebate switch. */
@@ -77,7 +79,7 @@ export class WalletBalance {
   refreshProfileAfterFrame(): void {
     void this.session.refreshProfile(this.context);
     fetchCommissionRebateStatus(this.context).catch((error: unknown) =>
-      devLog.write(`rebate status not loaded: ${String(error)}`),
+      log.debug(`rebate status not loaded: ${String(error)}`),
     );
   }
 
@@ -108,7 +110,7 @@ export class WalletBalance {
     try {
       this.fetchBalance();
     } catch (error) {
-      devLog.write(`balance not requested: ${String(error)}`);
+      log.debug(`balance not requested: ${String(error)}`);
       return;
     }
     this.dashboard.refresh();
@@ -130,7 +132,7 @@ export class WalletBalance {
       // Logged out at once: a profile reply still on its way must not store the login again.
       this.session.setLoggedIn(false);
       forceLogout(this.session, this.context, message).catch((error: unknown) =>
-        devLog.write(`logout after the balance failed: ${String(error)}`),
+        log.debug(`logout after the balance failed: ${String(error)}`),
       );
       return;
     }
@@ -142,7 +144,7 @@ export class WalletBalance {
       .then(() => {
         this.disposer.setTimeout(() => void this.copyWalletAmount(), walletCopyDelayMs);
       })
-      .catch((error: unknown) => devLog.write(`wallet amount not stored: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`wallet amount not stored: ${String(error)}`));
   }
 
   private async copyWalletAmount(): Promise<void> {

@@ -28,14 +28,14 @@ describe('buildHomeMenu', () => {
     const pageState = new PageState();
     const menu = buildHomeMenu({ sections: [section('slots'), section('live')] }, undefined, pageState);
     expect(codes(menu.visibleCategories)).toEqual(['slots', 'live']);
-    expect(menu.categories).toHaveLength(14);
+    expect(menu.categories).toHaveLength(15);
     expect(pageState.pokerAvailable).toBe(false);
   });
 
   it('with an empty main menu filters nothing', () => {
     const pageState = new PageState();
     const menu = buildHomeMenu({ sections: [] }, undefined, pageState);
-    expect(menu.visibleCategories).toHaveLength(14);
+    expect(menu.visibleCategories).toHaveLength(15);
     expect(pageState.pokerAvailable).toBe(true);
     expect(menu.homeMenu.sections).toEqual([]);
   });
@@ -59,7 +59,7 @@ describe('buildHomeMenu', () => {
     const pageState = new PageState();
     buildHomeMenu(mainMenu, undefined, pageState);
     const again = buildHomeMenu(mainMenu, undefined, pageState);
-    expect(again.categories).toHaveLength(14);
+    expect(again.categories).toHaveLength(15);
     expect(codes(again.visibleCategories)).toEqual(['slots']);
     expect(mainMenu.sections[0]!.rowItems).toHaveLength(1);
   });

@@ -77,7 +77,7 @@ describe('HomePageState', () => {
     expect(transport.requests[0]!.url).toMatch(/getMiscellanousData$/);
     expect(state.announcement).toBe('Hello');
     expect(state.siteTitle).toBe('Sim Site');
-    expect(state.visibleCategories).toHaveLength(14);
+    expect(state.visibleCategories).toHaveLength(15);
     expect(homePageInstance.current).toBe(state);
     state.dispose();
     expect(homePageInstance.current).toBeUndefined();

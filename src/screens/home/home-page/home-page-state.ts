@@ -1,7 +1,7 @@
 import { showPopupImageDialog } from '../../../components/dialogs/popup-image-dialog';
 import { openPreferences, type PreferencesStore } from '../../../platform/preferences';
 import { ApiService } from '../../../services/api/api-service';
-import { devLog } from '../../../services/api/dev-log';
+import { logger } from '../../../services/api/logger';
 import { homePageInstance, type LiveHomePage } from '../../../services/dashboard/home-page-handle';
 import type { MainMenuReply } from '../../../services/games/game-catalog-models';
 import { SessionKeys } from '../../../services/prefs/session-keys';
@@ -16,6 +16,8 @@ import type { AppContext } from '../../../toolkit/app-context';
 import { ScreenState } from '../../../toolkit/screen-state';
 import { buildHomeMenu } from './home-menu';
 import { miscDataEndpoint, type MiscellaneousDataResponse } from './misc-data';
+
+const log = logger('home');
 
 /**
  * The state of the home page (the dashboard's first page): the home data of
@@ -63,7 +65,7 @@ export class HomePageState extends ScreenState implements LiveHomePage {
     new ApiService()
       .fetchLogged(miscDataEndpoint(), this.context)
       .then((reply) => this.refreshWhenMounted(reply))
-      .catch((error: unknown) => devLog.write(`home data not loaded: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`home data not loaded: ${String(error)}`));
   }
 
   private refreshWhenMounted(reply: MiscellaneousDataResponse): void {

@@ -4,7 +4,6 @@ import type { MemoryPreferencesStore } from '../../../platform/preferences';
 import { installFakeTransport, type FakeTransport } from '../../../services/api/testing/fake-transport';
 import { resetApiState } from '../../../services/api/testing/reset-api';
 import { replyCheckContext } from '../../../services/api/testing/test-context';
-import { configGlobals } from '../../../services/config/config-globals';
 import { dashboardPageInstance } from '../../../services/dashboard/dashboard-handle';
 import { fakeDashboard } from '../../../services/dashboard/testing/fake-dashboard';
 import { AppLocalizations } from '../../../services/i18n/app-localizations';
@@ -28,7 +27,6 @@ let closeDrawer: ReturnType<typeof vi.fn<() => void>>;
 beforeEach(() => {
   vi.useFakeTimers();
   store = resetApiState();
-  configGlobals.apiBaseUrl = 'http://brand.test/api/';
   transport = installFakeTransport();
   checked = replyCheckContext();
   checked.context.scope
@@ -107,6 +105,16 @@ describe('the profile reply', () => {
     expect(store.getString('loginUserName')).toBe('member01');
   });
 
+  it.each(['https://www.simbet.test', 'https://www.simbet.test/'])(
+    'joins the site address %s and the referral path with one "/"',
+    async (webUrl) => {
+      await store.setString('prefsWeburl', webUrl);
+      checked.session.setLoggedIn(true);
+      const state = await startedPage({ UserName: 'member01', Refferal: 'ALICE01' });
+      expect(state.referralLink).toBe('https://www.simbet.test/register?ref=ALICE01');
+    },
+  );
+
   it('stores an absent record and leaves the details empty', async () => {
     transport.reply({ status: 500, body: {} }, {});
     const state = new ProfilePageState(checked.context);
@@ -136,6 +144,14 @@ describe('the balances', () => {
     expect(checked.pageState.walletAmount).toBe('44.50');
     state.dispose();
     expect(vi.getTimerCount()).toBe(baseline);
+  });
+
+  it('a page closed before the refresh leaves stops the shared spinner', async () => {
+    const state = await startedPage();
+    state.refreshBalance('game');
+    await vi.advanceTimersByTimeAsync(balanceRefreshDelayMs / 2);
+    state.dispose();
+    expect(checked.pageState.balanceLoading).toBe(false);
   });
 
   it('the second card asks for the referral wallet and shows it', async () => {

@@ -8,7 +8,7 @@ import { dismissKeyboard } from '../../../components/common/dismiss-keyboard';
 import { clipboardPort } from '../../../platform/clipboard';
 import { openPreferences } from '../../../platform/preferences';
 import { ApiService } from '../../../services/api/api-service';
-import { devLog } from '../../../services/api/dev-log';
+import { logger } from '../../../services/api/logger';
 import { textForm } from '../../../services/api/json-readers';
 import { configGlobals } from '../../../services/config/config-globals';
 import { dashboardPageInstance } from '../../../services/dashboard/dashboard-handle';
@@ -52,6 +52,9 @@ import {
   type SecondPinStatus,
 } from '../../auth';
 import { showNoticeOnce } from '../../../services/session/session-notice';
+import { joinAddress } from '../../../services/helpers/join-address';
+
+const log = logger('home');
 
 export type { WalletBalanceType };
 
@@ -176,12 +179,12 @@ export class ProfilePageState extends ScreenState implements LiveProfilePage {
     this.sessionState
       .fetchProfile(`${configGlobals.apiBaseUrl}getUserProfile`, this.context)
       .then((reply) => this.onUserProfileLoaded(reply))
-      .catch((error: unknown) => devLog.write(`profile not loaded: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`profile not loaded: ${String(error)}`));
   }
 
   loadRebateStatus(): void {
     fetchCommissionRebateStatus(this.context).catch((error: unknown) =>
-      devLog.write(`rebate status not loaded: ${String(error)}`),
+      log.debug(`rebate status not loaded: ${String(error)}`),
     );
   }
 
@@ -198,14 +201,17 @@ export class ProfilePageState extends ScreenState implements LiveProfilePage {
     this.referralActivated = user?.activated_referral ?? false;
     openPreferences()
       .then(() => this.loadPrefsAndLink(user))
-      .catch((error: unknown) => devLog.write(`profile preferences not read: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`profile preferences not read: ${String(error)}`));
     this.setState();
   }
 
   async loadPrefsAndLink(user: UserProfile | undefined): Promise<void> {
     const webUrl = await Prefs.getString('prefsWeburl');
     this.webUrl = webUrl;
-    this.referralLink = `${textForm(webUrl)}/register?ref=${textForm(this.referralCode)}`;
+    this.referralLink = joinAddress(
+      textForm(webUrl),
+      `register?ref=${encodeURIComponent(textForm(this.referralCode))}`,
+    );
     this.sessionCookie = (await Prefs.getString(SessionKeys.laravelSession)) ?? '';
     this.secondPinOn = (await Prefs.getBool(SessionKeys.prefsSecondPin)) ?? false;
     const session = this.sessionState;
@@ -223,10 +229,15 @@ export class ProfilePageState extends ScreenState implements LiveProfilePage {
     return `${pageState.currencyCode} ${formatAmountShort(amount)}`;
   }
 
-  /** The card's refresh control: the spinner turns, then the balance is asked for. */
+  /**
+   * The card's refresh control: the spinner turns, then the balance is asked for. The spinner is
+   * shared with the wallet bar, so a page closed before the request leaves stops it too.
+   */
   refreshBalance(kind: WalletBalanceType): void {
     this.setState(() => this.pageState.setBalanceLoading(true));
+    const stopSpinner = this.disposer.add(() => this.pageState.setBalanceLoading(false));
     this.disposer.setTimeout(() => {
+      this.disposer.remove(stopSpinner);
       this.fetchBalance(kind);
       this.pageState.setBalanceLoading(false);
       this.redrawWithDashboard();
@@ -238,7 +249,7 @@ export class ProfilePageState extends ScreenState implements LiveProfilePage {
     new ApiService()
       .fetch(endpoint, this.context)
       .then((reply) => this.onBalanceReply(kind, reply))
-      .catch((error: unknown) => devLog.write(`balance not loaded: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`balance not loaded: ${String(error)}`));
   }
 
   onBalanceReply(kind: WalletBalanceType, reply: BalanceReply): void {
@@ -246,7 +257,7 @@ export class ProfilePageState extends ScreenState implements LiveProfilePage {
       const key = kind === 'game' ? SessionKeys.walletAmount : SessionKeys.prefsUserCommissionBalance;
       Prefs.setString(key, reply.data?.WalletAmt ?? '0')
         .then(() => this.startCopyTimer())
-        .catch((error: unknown) => devLog.write(`balance not stored: ${String(error)}`));
+        .catch((error: unknown) => log.debug(`balance not stored: ${String(error)}`));
     } else {
       showNoticeOnce(
         this.context,
@@ -320,7 +331,7 @@ export class ProfilePageState extends ScreenState implements LiveProfilePage {
       .get()
       .setText(this.referralLink ?? '')
       .then(() => this.showNotice('Referral copied'))
-      .catch((error: unknown) => devLog.write(`referral link not copied: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`referral link not copied: ${String(error)}`));
   }
 
   private showNotice(message: string): void {
@@ -360,7 +371,7 @@ export class ProfilePageState extends ScreenState implements LiveProfilePage {
         configGlobals.apiBaseUrl + secondPinFlagPath,
       );
     } catch (error) {
-      devLog.write(`second-PIN flag not updated: ${String(error)}`);
+      log.debug(`second-PIN flag not updated: ${String(error)}`);
       this.moveSwitchBack(value);
       return;
     }
@@ -437,7 +448,7 @@ export class ProfilePageState extends ScreenState implements LiveProfilePage {
     try {
       reply = await ChangePasswordApi.submit(`${configGlobals.apiBaseUrl}changePassword`, this.context, body);
     } catch (error) {
-      devLog.write(`password not changed: ${String(error)}`);
+      log.debug(`password not changed: ${String(error)}`);
       // No usable reply: the form is usable again and says so, instead of spinning for ever.
       reply = { message: changePasswordFallbackMessage, status: 'null' };
     }

@@ -99,6 +99,19 @@ describe('launchContactLink', () => {
     expect(console.log).toHaveBeenCalledWith(`******* Launching contact: ${key} *******`);
   });
 
+  it('tells the member when no application takes the link', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const launcher = new MemoryUrlLauncher();
+    launcher.result = false;
+    urlLauncherPort.install(launcher);
+    const { context: ctx, toasts } = context();
+    await launchContactLink(ctx, 'email');
+    expect(launcher.calls).toHaveLength(1);
+    expect(toasts.current?.options.message).toBe(
+      'Unable to open email. Please check if the app is installed.',
+    );
+  });
+
   it('opens the live chat in the in-app web page', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const launcher = new MemoryUrlLauncher();

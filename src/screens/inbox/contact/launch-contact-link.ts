@@ -4,6 +4,9 @@ import { openExternalContact } from '../../../services/contact/open-external-con
 import { cssColor } from '../../../theme/color-values';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { bindToasts, type AppContext } from '../../../toolkit/app-context';
+import { logger } from '../../../services/api/logger';
+
+const log = logger('inbox');
 
 const noticeMs = 2000;
 
@@ -22,7 +25,7 @@ const inAppKeys = new Set(['livechaturl', 'ailivechaturl']);
 
 /** Opens the channel of a key: the live chats in the in-app web page, the rest outside the app. */
 export async function launchContactLink(context: AppContext, key: string): Promise<void> {
-  console.log(`******* Launching contact: ${key} *******`);
+  log.info(`******* Launching contact: ${key} *******`);
   const link = contactLinkFor(key);
   if (link === undefined || link === '') {
     showContactNotice(context, `Contact information for ${key} is not available.`);

@@ -52,6 +52,7 @@ export async function infoHarness(options: InfoHarnessOptions = {}) {
   const context: AppContext = { scope, navigator };
   const dashboard = {
     pageLocked: false,
+    mounted: true,
     offline: false,
     refresh: vi.fn(),
     openPage: vi.fn(),

@@ -3,7 +3,6 @@ import type { HttpRequest } from '../../../platform/http';
 import { installRouteTransport, type FakeReply } from '../../../services/api/testing/fake-transport';
 import { resetApiState } from '../../../services/api/testing/reset-api';
 import { replyCheckContext } from '../../../services/api/testing/test-context';
-import { configGlobals } from '../../../services/config/config-globals';
 import { BonusPageState, type BonusPageDialogs } from './bonus-page-state';
 import type { BonusHistoryRecord } from './bonus-replies';
 
@@ -30,7 +29,6 @@ beforeEach(() => {
   const store = resetApiState();
   void store.setString('curreny_code', 'MYR');
   void store.setString('loginReferral', 'REF01');
-  configGlobals.apiBaseUrl = 'http://brand.test/api/';
   answers = { return_bonus_player: { body: { data: [], message: 'success' } } };
   events = [];
   histories = [];

@@ -1,11 +1,13 @@
 import { ApiService } from '../../../services/api/api-service';
-import { devLog } from '../../../services/api/dev-log';
+import { logger } from '../../../services/api/logger';
 import { accountViewInfoEndpoint } from '../../../services/funds/account-view';
 import { PageState } from '../../../services/state/page-state';
 import { addPostFrameCallback } from '../../../toolkit/after-frame';
 import type { AppContext } from '../../../toolkit/app-context';
 import { ScreenState } from '../../../toolkit/screen-state';
 import { TabController } from '../../../toolkit/tab-controller';
+
+const log = logger('rewards');
 
 /** One tab of the user promotions page: its translation key. */
 export interface TabItem {
@@ -99,7 +101,7 @@ export class UserPromotionsPageState extends ScreenState {
     this.addingBank = true;
     try {
       const result = await this.openAddNewBank(this.context);
-      devLog.write(`add bank resp : ${String(result)}`);
+      log.debug(`add bank resp : ${String(result)}`);
       if (result === true) await this.reloadAccountViewInfo();
     } finally {
       this.addingBank = false;

@@ -1,5 +1,5 @@
 import type { ImageDecoder } from '../../../platform/image-decoder';
-import { devLog } from '../../../services/api/dev-log';
+import { logger } from '../../../services/api/logger';
 import {
   rewardTypeFromName,
   type RewardItem,
@@ -13,6 +13,8 @@ import { runFrameLoop, type FrameClock } from '../../../toolkit/frame-clock';
 import { ScreenState } from '../../../toolkit/screen-state';
 import { depositNeededRedirect } from '../deposit-needed-redirect';
 import { goalAngle, restAngle, segmentIconPath, spinEndAngle } from './wheel-maths';
+
+const log = logger('rewards');
 
 export type WheelPhase = 'loading' | 'ready' | 'waiting' | 'spinning';
 
@@ -116,7 +118,7 @@ export class SpinWheelState extends ScreenState {
         try {
           decoded.set(path, await this.options.images.decode(path));
         } catch (error) {
-          devLog.write(`SpinWheel: could not load "${path}" - ${errorText(error)}`);
+          log.debug(`SpinWheel: could not load "${path}" - ${errorText(error)}`);
         }
       }),
     );
@@ -134,7 +136,7 @@ export class SpinWheelState extends ScreenState {
     void this.options.host
       .requestSpin(this.options.type)
       .catch((error: unknown) => {
-        devLog.write(`SpinWheel: spin failed - ${errorText(error)}`);
+        log.debug(`SpinWheel: spin failed - ${errorText(error)}`);
         return undefined;
       })
       .then((reply) => this.onSpinResult(reply));
@@ -181,7 +183,7 @@ export class SpinWheelState extends ScreenState {
     } else {
       const index = this.hitIndex(reply);
       if (index < 0) {
-        devLog.write(`SpinWheel: itemSeq=${reply.data?.hit_prize?.item_seq} not found in wheel data`);
+        log.debug(`SpinWheel: itemSeq=${reply.data?.hit_prize?.item_seq} not found in wheel data`);
         this.endWithDialog(() => host.showResult(this.outcome(this.rewardFromHit(reply))));
       } else {
         this.startSpin(index);

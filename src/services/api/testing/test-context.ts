@@ -1,3 +1,5 @@
+import { settings } from '../../../settings';
+import { configGlobals } from '../../config/config-globals';
 import type { AppContext } from '../../../toolkit/app-context';
 import { HolderScope } from '../../../toolkit/holder-scope';
 import { Navigator, Route } from '../../../toolkit/navigator';
@@ -6,8 +8,16 @@ import { PageState } from '../../state/page-state';
 import { replyCheckViews, type SessionNotice } from '../reply-check-views';
 import type { ServiceClosedInfo } from '../service-closed-info';
 
-/** A context with the given holder scope and a one-page navigator at the given page ("/" unless given). */
+/** The brand API's base in tests; every test context points the API there. */
+export const testApiBase = 'http://brand.test/api/';
+
+/**
+ * A context with the given holder scope and a one-page navigator at the given page ("/" unless
+ * given), with the brand API at `testApiBase` unless the test pointed it elsewhere (the simulated
+ * services, an empty base) before.
+ */
 export function testContext(scope = new HolderScope(), page = '/'): AppContext {
+  if (configGlobals.apiBaseUrl === settings.defaultApiBaseUrl) configGlobals.apiBaseUrl = testApiBase;
   return { scope, navigator: new Navigator({ routes: { [page]: () => null }, initialRoute: page }) };
 }
 

@@ -1,8 +1,9 @@
 import type { LiveDashboard } from '../dashboard-handle';
 
-/** A live dashboard whose operations do nothing unless a test gives its own. */
+/** A mounted dashboard whose operations do nothing unless a test gives its own. */
 export function fakeDashboard(overrides: Partial<LiveDashboard> = {}): LiveDashboard {
   return {
+    mounted: true,
     pageLocked: false,
     offline: false,
     refresh: () => {},

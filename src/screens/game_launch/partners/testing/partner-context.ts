@@ -1,6 +1,5 @@
 import { vi } from 'vitest';
 import { AppLocalizations } from '../../../../services/i18n/app-localizations';
-import { configGlobals } from '../../../../services/config/config-globals';
 import { dashboardPageInstance } from '../../../../services/dashboard/dashboard-handle';
 import { fakeDashboard } from '../../../../services/dashboard/testing/fake-dashboard';
 import { installFakeTransport } from '../../../../services/api/testing/fake-transport';
@@ -18,7 +17,6 @@ import type { ReactElement } from 'react';
  */
 export function partnerContext() {
   const prefs = resetApiState();
-  configGlobals.apiBaseUrl = 'http://brand.test/api/';
   const transport = installFakeTransport();
   const launcher = new MemoryUrlLauncher();
   urlLauncherPort.install(launcher);

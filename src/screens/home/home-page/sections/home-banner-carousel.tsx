@@ -18,6 +18,9 @@ import { GameLaunchRequest, launchLinkedGame } from '../../../game_launch';
 import { bannerAddress, bannerMediaType } from '../banner-links';
 import { HomeBannerCarouselState, type BannerLinkActions } from '../home-banner-carousel-state';
 import type { BannerSlide, MiscellaneousDataResponse } from '../misc-data';
+import { logger } from '../../../../services/api/logger';
+
+const log = logger('home');
 
 const autoPlayMs = 4000;
 const autoPlayMoveMs = 800;
@@ -34,7 +37,7 @@ export function bannerLinkActions(context: AppContext): BannerLinkActions {
         await launchLinkedGame(context, new GameLaunchRequest(request), { isSubGame });
       } catch (error) {
         // The member has been told; the log keeps the cause.
-        console.log('Banner game launch failed', error);
+        log.info('Banner game launch failed', error);
       }
     },
     askToLogin: () =>

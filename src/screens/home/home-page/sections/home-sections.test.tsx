@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appHarness } from '../../../../components/common/testing/app-harness';
-import { dashboardPageInstance, type LiveDashboard } from '../../../../services/dashboard/dashboard-handle';
+import { dashboardPageInstance } from '../../../../services/dashboard/dashboard-handle';
+import { fakeDashboard } from '../../../../services/dashboard/testing/fake-dashboard';
 import { SessionState } from '../../../../services/session/session-state';
 import { AnnouncementBar } from './announcement-bar';
 import { GuestAuthBar } from './guest-auth-bar';
@@ -17,7 +18,7 @@ afterEach(() => {
 
 function liveDashboard() {
   const dashboard = { refresh: vi.fn(), openDrawer: vi.fn() };
-  detach = dashboardPageInstance.attach(dashboard as unknown as LiveDashboard);
+  detach = dashboardPageInstance.attach(fakeDashboard(dashboard));
   return dashboard;
 }
 
