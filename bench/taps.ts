@@ -15,9 +15,10 @@ import { cpuLabel, slowPageCpu } from './phone-cpu';
 //
 // Event Timing leaves out interactions shorter than 16 ms: such a tap prints as "< 16".
 // BENCH_PORT sets the sim's port (by default the system picks a free one), BENCH_CPU the page's
-// CPU slowdown (phone-cpu.ts).
+// CPU slowdown (phone-cpu.ts), BENCH_RUNS the number of runs, BENCH_TAPS a part of a tap's name to
+// time only the journeys with such a tap.
 
-const runs = 5;
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 const medianTargetMs = 100;
 const worstTargetMs = 200;
 /** Event Timing's smallest threshold: shorter interactions make no entry. */
@@ -251,14 +252,20 @@ export async function runTapsBenchmark(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
   try {
     const figures = new Map<Tap, number[]>(taps.map((tap) => [tap, []]));
+    // BENCH_TAPS (a part of a tap's name) keeps the journeys that time such a tap.
+    const only = process.env.BENCH_TAPS;
+    const chosen = journeys.filter(
+      (steps) => only === undefined || steps.some((step) => step.timed?.includes(only)),
+    );
     for (let run = 0; run < runs; run += 1) {
-      for (const steps of journeys) await runJourney(browser, sim, steps, figures);
+      for (const steps of chosen) await runJourney(browser, sim, steps, figures);
     }
     console.log(
       `taps (member01, Chromium at 360 x 800, ${cpuLabel}, ${runs} fresh runs; Event Timing interaction duration)`,
     );
     for (const tap of taps) {
       const durations = figures.get(tap)!;
+      if (durations.length === 0) continue;
       console.log(
         `  ${tap.padEnd(40)} median ${ms(median(durations))}, worst ${ms(Math.max(...durations))}` +
           `   (${durations.map((duration) => ms(duration).trim()).join(', ')})`,
