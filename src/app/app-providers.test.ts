@@ -38,7 +38,7 @@ afterEach(() => {
 });
 
 describe('createAppHolders', () => {
-  it('registers the 20 holders in order, three of them lazily', async () => {
+  it('registers the 20 holders in order, seven of them lazily, five by the key of their class', async () => {
     vi.useFakeTimers();
     const scope = await makeScope().scope;
     expect(scope.types()).toEqual([
@@ -55,16 +55,24 @@ describe('createAppHolders', () => {
       ThemeProvider,
       AccountStatementState,
       ProviderGamesState,
-      OtpBloc,
-      InboxProvider,
-      CommissionRebateProvider,
+      OtpBloc.holderKey,
+      InboxProvider.holderKey,
+      CommissionRebateProvider.holderKey,
       MaintenanceState,
-      TournamentProvider,
-      WorldCupProvider,
+      TournamentProvider.holderKey,
+      WorldCupProvider.holderKey,
       TogelResultsProvider,
     ]);
     const lazy = scope.types().filter((type) => !scope.isCreated(type));
-    expect(lazy).toEqual([BankListState, ThemeProvider, CommissionRebateProvider]);
+    expect(lazy).toEqual([
+      BankListState,
+      ThemeProvider,
+      OtpBloc.holderKey,
+      InboxProvider.holderKey,
+      CommissionRebateProvider.holderKey,
+      TournamentProvider.holderKey,
+      WorldCupProvider.holderKey,
+    ]);
   });
 
   it.each([

@@ -2,22 +2,18 @@ import type { PreferencesStore } from '../platform/preferences';
 import { SessionState } from '../services/session/session-state';
 import { AccountStatementState } from '../services/state/account-statement-state';
 import { BankListState } from '../services/state/bank-list-state';
-import { CommissionRebateProvider } from '../services/state/commission-rebate-provider';
 import { DashboardFlags } from '../services/state/dashboard-flags';
 import { GameCatalogProvider } from '../services/state/game-catalog-provider';
 import { GameCategoryProvider } from '../services/state/game-category-provider';
-import { InboxProvider } from '../services/state/inbox-provider';
+import { holderKeys } from '../services/state/holder-keys';
 import { InfoMenuProvider } from '../services/state/info-menu-provider';
 import { LobbySelection } from '../services/state/lobby-selection';
 import { MaintenanceState } from '../services/state/maintenance-state';
-import { OtpBloc } from '../services/state/otp-bloc';
 import { PageState } from '../services/state/page-state';
 import { ProviderGamesState } from '../services/state/provider-games-state';
 import { RefreshNotifier } from '../services/state/refresh-notifier';
 import { SiteSettingsProvider } from '../services/state/site-settings-provider';
 import { TogelResultsProvider } from '../services/state/togel-results-provider';
-import { TournamentProvider } from '../services/state/tournament-provider';
-import { WorldCupProvider } from '../services/state/world-cup-provider';
 import type { BrandPalette } from '../theme/theme-provider';
 import { ThemeProvider } from '../theme/theme-provider';
 import { HolderScope } from '../toolkit/holder-scope';
@@ -31,7 +27,9 @@ export type PaletteLoader = (themeKey: string) => Promise<BrandPalette>;
 
 /**
  * Creates the app-wide holders in their registration order. The palette is chosen here at once
- * from the stored theme key, although the theme holder itself is made on its first lookup.
+ * from the stored theme key, although the theme holder itself is made on its first lookup. The
+ * holders that only later screens use are registered by key and made on their first lookup, so
+ * that their code loads with those screens, off the start-up road.
  */
 export async function createAppHolders(
   store: PreferencesStore,
@@ -52,11 +50,11 @@ export async function createAppHolders(
     .provideLazy(ThemeProvider, () => new ThemeProvider(palette))
     .provide(AccountStatementState, new AccountStatementState())
     .provide(ProviderGamesState, new ProviderGamesState())
-    .provide(OtpBloc, new OtpBloc())
-    .provide(InboxProvider, new InboxProvider())
-    .provideLazy(CommissionRebateProvider, () => new CommissionRebateProvider())
+    .provideByKey(holderKeys.otpBloc)
+    .provideByKey(holderKeys.inboxProvider)
+    .provideByKey(holderKeys.commissionRebateProvider)
     .provide(MaintenanceState, new MaintenanceState())
-    .provide(TournamentProvider, new TournamentProvider())
-    .provide(WorldCupProvider, new WorldCupProvider())
+    .provideByKey(holderKeys.tournamentProvider)
+    .provideByKey(holderKeys.worldCupProvider)
     .provide(TogelResultsProvider, new TogelResultsProvider());
 }

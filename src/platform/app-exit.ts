@@ -1,4 +1,4 @@
-import { PortSlot } from './port-slot';
+import { installedOnly, PortSlot } from './port-slot';
 
 /** The platform request that closes the app. */
 export interface AppExit {
@@ -14,4 +14,6 @@ export class MemoryAppExit implements AppExit {
   }
 }
 
-export const appExitPort = new PortSlot<AppExit>(() => new MemoryAppExit());
+export const appExitPort = new PortSlot<AppExit>(
+  import.meta.env.PROD ? installedOnly : () => new MemoryAppExit(),
+);

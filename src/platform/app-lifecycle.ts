@@ -1,4 +1,4 @@
-import { PortSlot } from './port-slot';
+import { installedOnly, PortSlot } from './port-slot';
 
 /** The app's lifecycle states: only `resumed` is the foreground. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
@@ -32,4 +32,6 @@ export class MemoryAppLifecycle implements AppLifecycle {
   }
 }
 
-export const appLifecyclePort = new PortSlot<AppLifecycle>(() => new MemoryAppLifecycle());
+export const appLifecyclePort = new PortSlot<AppLifecycle>(
+  import.meta.env.PROD ? installedOnly : () => new MemoryAppLifecycle(),
+);

@@ -1,4 +1,4 @@
-import { PortSlot } from './port-slot';
+import { installedOnly, PortSlot } from './port-slot';
 
 /** The app's own asset files (translations, images), read as text by their path under "assets/". */
 export interface AssetBundle {
@@ -33,4 +33,6 @@ export class MemoryAssetBundle implements AssetBundle {
   }
 }
 
-export const assetBundlePort = new PortSlot<AssetBundle>(() => new MemoryAssetBundle());
+export const assetBundlePort = new PortSlot<AssetBundle>(
+  import.meta.env.PROD ? installedOnly : () => new MemoryAssetBundle(),
+);

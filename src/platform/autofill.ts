@@ -1,4 +1,4 @@
-import { PortSlot } from './port-slot';
+import { installedOnly, PortSlot } from './port-slot';
 
 /** What a finished login hands to the platform's password manager. */
 export interface AutofillCredential {
@@ -25,4 +25,6 @@ export class MemoryAutofill implements AutofillService {
   }
 }
 
-export const autofillPort = new PortSlot<AutofillService>(() => new MemoryAutofill());
+export const autofillPort = new PortSlot<AutofillService>(
+  import.meta.env.PROD ? installedOnly : () => new MemoryAutofill(),
+);

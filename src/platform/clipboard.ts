@@ -1,4 +1,4 @@
-import { PortSlot } from './port-slot';
+import { installedOnly, PortSlot } from './port-slot';
 
 /** The system clipboard: the app only ever puts text on it. */
 export interface Clipboard {
@@ -16,4 +16,6 @@ export class MemoryClipboard implements Clipboard {
   }
 }
 
-export const clipboardPort = new PortSlot<Clipboard>(() => new MemoryClipboard());
+export const clipboardPort = new PortSlot<Clipboard>(
+  import.meta.env.PROD ? installedOnly : () => new MemoryClipboard(),
+);

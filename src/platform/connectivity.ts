@@ -1,4 +1,4 @@
-import { PortSlot } from './port-slot';
+import { installedOnly, PortSlot } from './port-slot';
 
 /** A kind of network connection the device has; "none" alone means no connection. */
 export type ConnectivityKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'other' | 'none';
@@ -39,4 +39,6 @@ export class MemoryConnectivity implements Connectivity {
   }
 }
 
-export const connectivityPort = new PortSlot<Connectivity>(() => new MemoryConnectivity());
+export const connectivityPort = new PortSlot<Connectivity>(
+  import.meta.env.PROD ? installedOnly : () => new MemoryConnectivity(),
+);

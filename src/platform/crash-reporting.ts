@@ -1,4 +1,4 @@
-import { PortSlot } from './port-slot';
+import { installedOnly, PortSlot } from './port-slot';
 
 /** One uncaught error as the crash-reporting service records it. */
 export interface CrashReport {
@@ -22,4 +22,6 @@ export class MemoryCrashReporting implements CrashReporting {
   }
 }
 
-export const crashReportingPort = new PortSlot<CrashReporting>(() => new MemoryCrashReporting());
+export const crashReportingPort = new PortSlot<CrashReporting>(
+  import.meta.env.PROD ? installedOnly : () => new MemoryCrashReporting(),
+);

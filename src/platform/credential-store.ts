@@ -1,4 +1,4 @@
-import { PortSlot } from './port-slot';
+import { installedOnly, PortSlot } from './port-slot';
 /** The platform's protected credential store: texts encrypted at rest. */
 export interface CredentialStore {
   /** Opens the store ahead of its first use (every operation opens it as well); may fail. */
@@ -61,4 +61,6 @@ export class DeferredCredentialStore implements CredentialStore {
   }
 }
 
-export const credentialStorePort = new PortSlot<CredentialStore>(() => new MemoryCredentialStore());
+export const credentialStorePort = new PortSlot<CredentialStore>(
+  import.meta.env.PROD ? installedOnly : () => new MemoryCredentialStore(),
+);

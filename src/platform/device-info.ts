@@ -1,4 +1,4 @@
-import { PortSlot } from './port-slot';
+import { installedOnly, PortSlot } from './port-slot';
 
 /** What the platform tells about the device. */
 export interface DeviceInfo {
@@ -26,4 +26,6 @@ export class MemoryDeviceInfoSource implements DeviceInfoSource {
   }
 }
 
-export const deviceInfoPort = new PortSlot<DeviceInfoSource>(() => new MemoryDeviceInfoSource());
+export const deviceInfoPort = new PortSlot<DeviceInfoSource>(
+  import.meta.env.PROD ? installedOnly : () => new MemoryDeviceInfoSource(),
+);

@@ -1,4 +1,4 @@
-import { PortSlot } from './port-slot';
+import { installedOnly, PortSlot } from './port-slot';
 
 /** One address a host name resolved to. */
 export interface HostAddress {
@@ -58,4 +58,6 @@ export class MemoryHostLookup implements HostLookup {
   }
 }
 
-export const hostLookupPort = new PortSlot<HostLookup>(() => new MemoryHostLookup());
+export const hostLookupPort = new PortSlot<HostLookup>(
+  import.meta.env.PROD ? installedOnly : () => new MemoryHostLookup(),
+);

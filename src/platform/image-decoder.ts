@@ -1,4 +1,4 @@
-import { PortSlot } from './port-slot';
+import { installedOnly, PortSlot } from './port-slot';
 
 /** Loads and decodes the app's own images so that they can be painted at once. */
 export interface ImageDecoder {
@@ -20,4 +20,6 @@ export class MemoryImageDecoder implements ImageDecoder {
   }
 }
 
-export const imageDecoderPort = new PortSlot<ImageDecoder>(() => new MemoryImageDecoder());
+export const imageDecoderPort = new PortSlot<ImageDecoder>(
+  import.meta.env.PROD ? installedOnly : () => new MemoryImageDecoder(),
+);

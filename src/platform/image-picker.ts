@@ -1,4 +1,4 @@
-import { PortSlot } from './port-slot';
+import { installedOnly, PortSlot } from './port-slot';
 
 // The device's image picker: one picture from the camera or the gallery. A cancelled pick gives
 // nothing.
@@ -37,4 +37,6 @@ export class MemoryImagePicker implements ImagePicker {
   }
 }
 
-export const imagePickerPort = new PortSlot<ImagePicker>(() => new MemoryImagePicker());
+export const imagePickerPort = new PortSlot<ImagePicker>(
+  import.meta.env.PROD ? installedOnly : () => new MemoryImagePicker(),
+);

@@ -1,4 +1,4 @@
-import { PortSlot } from './port-slot';
+import { installedOnly, PortSlot } from './port-slot';
 
 /** The natural size of an image, in pixels. */
 export interface ImageSize {
@@ -22,4 +22,6 @@ export class MemoryImageSizeProbe implements ImageSizeProbe {
   }
 }
 
-export const imageSizePort = new PortSlot<ImageSizeProbe>(() => new MemoryImageSizeProbe());
+export const imageSizePort = new PortSlot<ImageSizeProbe>(
+  import.meta.env.PROD ? installedOnly : () => new MemoryImageSizeProbe(),
+);

@@ -1,4 +1,4 @@
-import { PortSlot } from './port-slot';
+import { installedOnly, PortSlot } from './port-slot';
 
 export interface AnonymousUser {
   uid: string;
@@ -59,4 +59,6 @@ export class MemoryRealtimeDatabase implements RealtimeDatabase {
   }
 }
 
-export const realtimeDatabasePort = new PortSlot<RealtimeDatabase>(() => new MemoryRealtimeDatabase());
+export const realtimeDatabasePort = new PortSlot<RealtimeDatabase>(
+  import.meta.env.PROD ? installedOnly : () => new MemoryRealtimeDatabase(),
+);

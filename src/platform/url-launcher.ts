@@ -1,4 +1,4 @@
-import { PortSlot } from './port-slot';
+import { installedOnly, PortSlot } from './port-slot';
 
 /**
  * How a launched address is opened: the platform's choice, or explicitly outside the app (the
@@ -29,4 +29,6 @@ export class MemoryUrlLauncher implements UrlLauncher {
   }
 }
 
-export const urlLauncherPort = new PortSlot<UrlLauncher>(() => new MemoryUrlLauncher());
+export const urlLauncherPort = new PortSlot<UrlLauncher>(
+  import.meta.env.PROD ? installedOnly : () => new MemoryUrlLauncher(),
+);

@@ -1,4 +1,4 @@
-import { PortSlot } from './port-slot';
+import { installedOnly, PortSlot } from './port-slot';
 
 /** What a web view shows first: an address (a GET) or an HTML document. */
 export type WebViewContent = { readonly url: string } | { readonly html: string };
@@ -191,4 +191,6 @@ export class MemoryWebViewFactory implements WebViewFactory {
   }
 }
 
-export const webViewPort = new PortSlot<WebViewFactory>(() => new MemoryWebViewFactory());
+export const webViewPort = new PortSlot<WebViewFactory>(
+  import.meta.env.PROD ? installedOnly : () => new MemoryWebViewFactory(),
+);

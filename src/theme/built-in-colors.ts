@@ -516,6 +516,13 @@ function defaultOf<K extends DefaultedSlot>(name: K): SlotValueOf<K> {
   return once(name, () => (typeof source === 'number' ? c(source) : source())) as SlotValueOf<K>;
 }
 
+/** Every defaulted slot with its built-in default, each value built once and shared. */
+function defaults(): { readonly [K in DefaultedSlot]: SlotValueOf<K> } {
+  const values: Partial<Record<DefaultedSlot, SlotValue>> = {};
+  for (const name of Object.keys(sources) as DefaultedSlot[]) values[name] = defaultOf(name);
+  return values as { readonly [K in DefaultedSlot]: SlotValueOf<K> };
+}
+
 function rectangle(argb: number): BoxDecoration {
   return { color: c(argb) };
 }
@@ -523,6 +530,7 @@ function rectangle(argb: number): BoxDecoration {
 /** The built-in colours: one default per slot and the extra constants some palettes and pages use. */
 export const BuiltInColors = {
   defaultOf,
+  defaults,
   /** True when readers of the slot fall back to a built-in default. */
   hasDefault(name: SlotName): name is DefaultedSlot {
     return name in sources;

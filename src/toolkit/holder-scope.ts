@@ -4,10 +4,20 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any constructor signature is a valid key
 export type HolderClass<T> = abstract new (...args: any[]) => T;
 
+/** A holder class that names itself, so that a scope can register it before its code has loaded. */
+export type KeyedHolderClass<T> = (new () => T) & { readonly holderKey: string };
+
+function keyOf(type: HolderClass<unknown>): string | undefined {
+  const key = (type as Partial<KeyedHolderClass<unknown>>).holderKey;
+  return typeof key === 'string' ? key : undefined;
+}
+
 export class HolderScope {
   private readonly holders = new Map<HolderClass<unknown>, unknown>();
   private readonly factories = new Map<HolderClass<unknown>, () => unknown>();
-  private readonly order: HolderClass<unknown>[] = [];
+  /** Keys of holders registered by key and not created yet. */
+  private readonly keyed = new Set<string>();
+  private readonly order: (HolderClass<unknown> | string)[] = [];
 
   provide<T>(type: HolderClass<T>, holder: T): this {
     this.holders.set(type, holder);
@@ -21,18 +31,29 @@ export class HolderScope {
     return this;
   }
 
-  has(type: HolderClass<unknown>): boolean {
-    return this.holders.has(type) || this.factories.has(type);
+  /**
+   * Registers a lazy holder by its class's key, so that the class loads with the code that uses
+   * it: the first lookup creates it from the class it is looked up by, without arguments.
+   */
+  provideByKey(key: string): this {
+    this.keyed.add(key);
+    if (!this.order.includes(key)) this.order.push(key);
+    return this;
   }
 
-  /** Whether a lazy holder has been created yet. */
-  isCreated(type: HolderClass<unknown>): boolean {
-    return this.holders.has(type);
+  has(type: HolderClass<unknown>): boolean {
+    const key = keyOf(type);
+    return this.holders.has(type) || this.factories.has(type) || (key !== undefined && this.keyed.has(key));
+  }
+
+  /** Whether a lazy holder (given by class, or by key when registered so) has been created yet. */
+  isCreated(type: HolderClass<unknown> | string): boolean {
+    return typeof type === 'string' ? !this.keyed.has(type) : this.holders.has(type);
   }
 
   get<T>(type: HolderClass<T>): T {
     if (this.holders.has(type)) return this.holders.get(type) as T;
-    const create = this.factories.get(type);
+    const create = this.factories.get(type) ?? this.keyedFactory(type);
     if (!create) throw new Error(`No holder of type ${type.name} in scope`);
     const holder = create() as T;
     this.holders.set(type, holder);
@@ -40,8 +61,17 @@ export class HolderScope {
     return holder;
   }
 
-  /** The registered holder types in registration order. */
-  types(): readonly HolderClass<unknown>[] {
+  /** The registered holder types (a class, or the key of one registered by key) in registration order. */
+  types(): readonly (HolderClass<unknown> | string)[] {
     return this.order;
+  }
+
+  private keyedFactory<T>(type: HolderClass<T>): (() => T) | undefined {
+    const key = keyOf(type);
+    if (key === undefined || !this.keyed.has(key)) return undefined;
+    return () => {
+      this.keyed.delete(key);
+      return new (type as unknown as KeyedHolderClass<T>)();
+    };
   }
 }

@@ -65,6 +65,8 @@ afterEach(() => {
 describe('BrowserTransport uploads', () => {
   it('an upload that keeps sending is waited for, however long it takes in all', async () => {
     const sent = new BrowserTransport().send(upload);
+    // The upload code loads with the first upload.
+    await vi.dynamicImportSettled();
     const xhr = FakeXhr.last!;
     for (let second = 0; second < 150; second += 50) {
       await vi.advanceTimersByTimeAsync(50_000);
@@ -80,6 +82,7 @@ describe('BrowserTransport uploads', () => {
 
   it('an upload that stops moving is given up after the idle time', async () => {
     const sent = new BrowserTransport().send(upload).catch((error: unknown) => error);
+    await vi.dynamicImportSettled();
     const xhr = FakeXhr.last!;
     await vi.advanceTimersByTimeAsync(30_000);
     xhr.upload.onprogress?.();

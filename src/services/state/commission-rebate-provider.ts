@@ -11,6 +11,7 @@ import type {
   RebateFilterOption,
   RebateViewReply,
 } from '../referral/rebate-models';
+import { holderKeys } from './holder-keys';
 
 /** Shows the claim result over the context and resolves with how it was closed (true: reload). */
 export type ClaimResultShower = (context: AppContext) => Promise<boolean | undefined>;
@@ -57,6 +58,8 @@ function withPlaceholder<T>(list: readonly T[], placeholder: T): readonly T[] {
  * rebate list of the choice, and the claim. Failures are printed, never shown.
  */
 export class CommissionRebateProvider extends ChangeNotifier {
+  /** The start-up registers it by this key (`HolderScope.provideByKey`). */
+  static readonly holderKey = holderKeys.commissionRebateProvider;
   /** The last readable view, with the placeholder entries put in front of its lists. */
   viewInfo: RebateViewReply | undefined = undefined;
   /** Undefined while a list is being fetched after a reset or a search. */

@@ -2,6 +2,7 @@ import { appNavigatorKey, type AppContext } from '../../toolkit/app-context';
 import { addPostFrameCallback } from '../../toolkit/after-frame';
 import { ChangeNotifier } from '../../toolkit/change-notifier';
 import type { InboxMessage, MemoAction, SystemTopic } from '../inbox/inbox-models';
+import { holderKeys } from './holder-keys';
 
 // The requests and their dialogs load with the first inbox request, off the start-up road.
 const operations = () => import('../inbox/inbox-operations');
@@ -12,6 +13,8 @@ const operations = () => import('../inbox/inbox-operations');
  * all. Setters store, then notify after the current frame.
  */
 export class InboxProvider extends ChangeNotifier {
+  /** The start-up registers it by this key (`HolderScope.provideByKey`). */
+  static readonly holderKey = holderKeys.inboxProvider;
   inboxMessages: InboxMessage[] = [];
   systemTopics: SystemTopic[] = [];
   unreadMessageCount = 0;

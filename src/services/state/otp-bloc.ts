@@ -2,6 +2,7 @@ import type { AppContext } from '../../toolkit/app-context';
 import { ChangeNotifier } from '../../toolkit/change-notifier';
 import type { OtpVerifyOutcome } from './otp-exchange';
 import type { OtpSendReply } from './otp-replies';
+import { holderKeys } from './holder-keys';
 
 /** Seconds before another code may be requested. */
 export const otpResendSeconds = 60;
@@ -20,6 +21,8 @@ const exchange = () => import('./otp-exchange');
  * code was accepted and the resend countdown. Every setter stores the value and tells the listeners.
  */
 export class OtpBloc extends ChangeNotifier {
+  /** The start-up registers it by this key (`HolderScope.provideByKey`). */
+  static readonly holderKey = holderKeys.otpBloc;
   /** The countdown always lasts this long. */
   resendLength = otpResendSeconds;
   sendReply: OtpSendReply | undefined = undefined;

@@ -3,12 +3,15 @@ import { ApiService } from '../api/api-service';
 import { fifaTournamentEndpoint, type TournamentGroup } from '../football/tournament-models';
 import { appNavigatorKey } from '../../toolkit/app-context';
 import { ChangeNotifier } from '../../toolkit/change-notifier';
+import { holderKeys } from './holder-keys';
 
 /** The tournament's opening kick-off, which the football pages count down to. */
 export const openingKickOff = Date.parse('2026-06-11T15:00:00-04:00');
 
 /** The tournament standings and the kick-off countdown, which ticks from creation. */
 export class TournamentProvider extends ChangeNotifier {
+  /** The start-up registers it by this key (`HolderScope.provideByKey`). */
+  static readonly holderKey = holderKeys.tournamentProvider;
   groups: readonly TournamentGroup[] = [];
   loading = false;
   error: string | undefined = undefined;

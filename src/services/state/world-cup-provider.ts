@@ -13,6 +13,7 @@ import type { AppContext } from '../../toolkit/app-context';
 import { ChangeNotifier } from '../../toolkit/change-notifier';
 import { easeIn, ScrollController } from '../../toolkit/scroll-controller';
 import type { MatchFilterTab } from './match-filter-tab';
+import { holderKeys } from './holder-keys';
 
 const log = logger('state');
 
@@ -36,6 +37,8 @@ function matchKey(match: FootballMatch): string {
  * each opening. A reply for a match that is no longer selected is dropped.
  */
 export class WorldCupProvider extends ChangeNotifier {
+  /** The start-up registers it by this key (`HolderScope.provideByKey`). */
+  static readonly holderKey = holderKeys.worldCupProvider;
   readonly matchListScroll = new ScrollController();
   readonly filterTabs: readonly MatchFilterTab[] = [
     { label: 'All', key: 'allmatch', flag: false },
