@@ -7,11 +7,14 @@ import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import { cssColor } from '../../../theme/color-values';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
+import { usePreloadedModule } from '../../../toolkit/preloaded-module';
+import { usePaintedOnce } from '../../../toolkit/use-after-paint';
 import { GameSearchPage } from '../../games';
 import { luckyDrawPageBuilder, megaPrizePageBuilder } from '../../rewards';
 import { Route } from '../../../toolkit/navigator';
 import { OverlayEntry } from '../../../toolkit/overlay';
 import { AccountDrawerContent } from './account-drawer';
+import { menuDrawerModule } from './drawer-modules';
 import type { DashboardPage, ShellViews } from './dashboard-page';
 import type { SideMenuViews } from './side-menu';
 import { logger } from '../../../services/api/logger';
@@ -20,8 +23,25 @@ import { logger } from '../../../services/api/logger';
 
 const log = logger('home');
 
-// The side menu loads when it is first opened, off the start-up road.
-const MenuDrawer = lazy(() => import('./menu-drawer'));
+/**
+ * The side menu; until its code has loaded, the drawer shows the spinner. The rail's tiles come a
+ * frame after the drawer, still off screen as it starts to slide in, so the tap paints at once.
+ */
+function SideMenuDrawer({ state }: { state: DashboardPage }) {
+  const MenuDrawer = usePreloadedModule(menuDrawerModule)?.default;
+  const painted = usePaintedOnce();
+  const theme = useHolder(ThemeProvider);
+  if (!MenuDrawer) return <EmptyBox />;
+  if (!painted) {
+    const rail = {
+      width: state.screenWidth / 4.2,
+      height: '100%',
+      background: cssColor(theme.color('drawerFill1')),
+    };
+    return <div style={rail} />;
+  }
+  return <MenuDrawer state={state} />;
+}
 
 function AccountDrawer({ state }: { state: DashboardPage }) {
   const theme = useHolder(ThemeProvider);
@@ -81,11 +101,7 @@ export const shellViews: ShellViews = {
       side: 'start',
       label: 'Side menu',
       barrierColor: 'transparent',
-      builder: () => (
-        <Suspense fallback={<EmptyBox />}>
-          <MenuDrawer state={state} />
-        </Suspense>
-      ),
+      builder: () => <SideMenuDrawer state={state} />,
     }),
   accountDrawer: (state) =>
     new Route({

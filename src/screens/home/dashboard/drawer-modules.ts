@@ -1,0 +1,29 @@
+import { PreloadedModule } from '../../../toolkit/preloaded-module';
+
+// The drawers' code stays off the start-up road. It loads once the dashboard has been drawn and
+// the page is idle, so that a first open draws the drawer's content at once.
+
+export const menuDrawerModule = new PreloadedModule(() => import('./menu-drawer'));
+
+/** The member's panel in the account drawer. */
+export const profilePageModule = new PreloadedModule(() => import('../profile/profile-page'));
+
+/** A guest's login panel in the account drawer. */
+export const loginScreenModule = new PreloadedModule(() => import('../../auth'));
+
+/** How long an idle moment is waited for before the drawers load anyway. */
+const idleWaitMs = 3_000;
+
+/** Loads the side menu's code and the account drawer's panel for who is signed in, when the page is idle. */
+export function preloadDrawers(member: () => boolean): () => void {
+  const load = () => {
+    void menuDrawerModule.preload().catch(() => {});
+    void (member() ? profilePageModule : loginScreenModule).preload().catch(() => {});
+  };
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(load, 0);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(load, { timeout: idleWaitMs });
+  return () => cancelIdleCallback(handle);
+}
