@@ -5,20 +5,19 @@ import { PreloadedModule } from '../../../toolkit/preloaded-module';
 
 export const menuDrawerModule = new PreloadedModule(() => import('./menu-drawer'));
 
-/** The member's panel in the account drawer. */
-export const profilePageModule = new PreloadedModule(() => import('../profile/profile-page'));
-
-/** A guest's login panel in the account drawer. */
-export const loginScreenModule = new PreloadedModule(() => import('../../auth'));
+export const accountDrawerModule = new PreloadedModule(() => import('./account-drawer'));
 
 /** How long an idle moment is waited for before the drawers load anyway. */
 const idleWaitMs = 3_000;
 
-/** Loads the side menu's code and the account drawer's panel for who is signed in, when the page is idle. */
+/** Loads both drawers, the account drawer with the panel of who is signed in, when the page is idle. */
 export function preloadDrawers(member: () => boolean): () => void {
   const load = () => {
     void menuDrawerModule.preload().catch(() => {});
-    void (member() ? profilePageModule : loginScreenModule).preload().catch(() => {});
+    void accountDrawerModule
+      .preload()
+      .then((drawer) => drawer.preloadPanel(member()))
+      .catch(() => {});
   };
   if (typeof requestIdleCallback !== 'function') {
     const timer = setTimeout(load, 0);

@@ -8,13 +8,11 @@ import { cssColor } from '../../../theme/color-values';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
 import { usePreloadedModule } from '../../../toolkit/preloaded-module';
-import { usePaintedOnce } from '../../../toolkit/use-after-paint';
 import { GameSearchPage } from '../../games';
 import { luckyDrawPageBuilder, megaPrizePageBuilder } from '../../rewards';
 import { Route } from '../../../toolkit/navigator';
 import { OverlayEntry } from '../../../toolkit/overlay';
-import { AccountDrawerContent } from './account-drawer';
-import { menuDrawerModule } from './drawer-modules';
+import { accountDrawerModule, menuDrawerModule } from './drawer-modules';
 import type { DashboardPage, ShellViews } from './dashboard-page';
 import type { SideMenuViews } from './side-menu';
 import { logger } from '../../../services/api/logger';
@@ -23,28 +21,15 @@ import { logger } from '../../../services/api/logger';
 
 const log = logger('home');
 
-/**
- * The side menu; until its code has loaded, the drawer shows the spinner. The rail's tiles come a
- * frame after the drawer, still off screen as it starts to slide in, so the tap paints at once.
- */
+/** The side menu; until its code has loaded, the drawer shows the spinner. */
 function SideMenuDrawer({ state }: { state: DashboardPage }) {
   const MenuDrawer = usePreloadedModule(menuDrawerModule)?.default;
-  const painted = usePaintedOnce();
-  const theme = useHolder(ThemeProvider);
-  if (!MenuDrawer) return <EmptyBox />;
-  if (!painted) {
-    const rail = {
-      width: state.screenWidth / 4.2,
-      height: '100%',
-      background: cssColor(theme.color('drawerFill1')),
-    };
-    return <div style={rail} />;
-  }
-  return <MenuDrawer state={state} />;
+  return MenuDrawer ? <MenuDrawer state={state} /> : <EmptyBox />;
 }
 
 function AccountDrawer({ state }: { state: DashboardPage }) {
   const theme = useHolder(ThemeProvider);
+  const drawer = usePreloadedModule(accountDrawerModule);
   return (
     <div
       data-testid="account-drawer"
@@ -55,7 +40,7 @@ function AccountDrawer({ state }: { state: DashboardPage }) {
         overflowY: 'auto',
       }}
     >
-      <AccountDrawerContent state={state} />
+      {drawer ? <drawer.AccountDrawerContent state={state} /> : <EmptyBox />}
     </div>
   );
 }
