@@ -8,9 +8,10 @@ import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
 import { dialogTitleProps } from '../../../toolkit/navigator-view';
 import { useListenable } from '../../../toolkit/use-listenable';
-import { PreloadedModule, usePreloadedModule } from '../../../toolkit/preloaded-module';
+import { usePreloadedModule } from '../../../toolkit/preloaded-module';
 import { usePaintedOnce } from '../../../toolkit/use-after-paint';
 import type { DashboardPage } from './dashboard-page';
+import { loginScreenModule, profilePageModule } from './account-panels';
 
 const iconButton = {
   border: 'none',
@@ -27,14 +28,6 @@ function CloseIcon({ onPress }: { onPress: () => void }) {
       <AppIcon codePoint={0xe16a} fontFamily="MaterialIcons" size={24} color={theme.color('accountIcon')} />
     </button>
   );
-}
-
-const profilePageModule = new PreloadedModule(() => import('../profile/profile-page'));
-const loginScreenModule = new PreloadedModule(() => import('../../auth'));
-
-/** Loads the panel the drawer shows: the member's page, or a guest's login panel. */
-export function preloadPanel(member: boolean): Promise<unknown> {
-  return (member ? profilePageModule : loginScreenModule).preload();
 }
 
 // A panel shows the spinner until its code has loaded. It is drawn a frame after the drawer, still

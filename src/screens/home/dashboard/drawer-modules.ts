@@ -1,4 +1,5 @@
 import { PreloadedModule } from '../../../toolkit/preloaded-module';
+import { loginScreenModule, profilePageModule } from './account-panels';
 
 // The drawers' code stays off the start-up road. It loads once the dashboard has been drawn and
 // the page is idle, so that a first open draws the drawer's content at once.
@@ -12,12 +13,14 @@ const idleWaitMs = 3_000;
 
 /** Loads both drawers, the account drawer with the panel of who is signed in, when the page is idle. */
 export function preloadDrawers(member: () => boolean): () => void {
+  // All at once: the page's first idle moment is when a member starts to tap.
   const load = () => {
-    void menuDrawerModule.preload().catch(() => {});
-    void accountDrawerModule
-      .preload()
-      .then((drawer) => drawer.preloadPanel(member()))
-      .catch(() => {});
+    for (const module of [
+      menuDrawerModule,
+      accountDrawerModule,
+      member() ? profilePageModule : loginScreenModule,
+    ])
+      void module.preload().catch(() => {});
   };
   if (typeof requestIdleCallback !== 'function') {
     const timer = setTimeout(load, 0);
