@@ -15,6 +15,7 @@ import {
 } from 'react';
 import type { Navigator, Route } from './navigator';
 import { useListenable } from './use-listenable';
+import { useValueAfterPaint } from './use-after-paint';
 import './navigator-view.css';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -177,6 +178,9 @@ function RouteLayer({
     coveredAfterMs === undefined
       ? {}
       : { visibility: 'hidden', transition: `visibility 0s linear ${coveredAfterMs}ms` };
+  // Going inert restyles the layer's whole tree: a covered layer turns inert once the frame that
+  // shows the route above it has been painted; it takes input again at once.
+  const inert = useValueAfterPaint(!interactive, (value) => !value);
   // Built once per route: a push or pop elsewhere on the stack redraws the layers, not the pages
   // below, which redraw from their own state.
   const content = useMemo(
@@ -189,7 +193,7 @@ function RouteLayer({
       <section
         className={`nav-layer nav-page ${motion} nav-t-${route.transition}`}
         style={{ ...timing, ...cover }}
-        inert={!interactive}
+        inert={inert}
         // A page scrolls itself: in the tab order, the keyboard can scroll a page with no controls.
         tabIndex={0}
         data-route={route.name}
@@ -203,7 +207,7 @@ function RouteLayer({
     <div
       className={`nav-layer nav-modal nav-modal-${route.kind} nav-side-${route.side}`}
       style={cover}
-      inert={!interactive}
+      inert={inert}
       data-route={route.name}
       onAnimationEnd={onAnimationEnd}
     >

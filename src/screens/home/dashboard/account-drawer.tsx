@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { useTranslate } from '../../../components/common/use-translate';
 import { AppIcon } from '../../../components/icons/app-icon';
 import { EmptyBox } from '../../../components/status/empty-box';
@@ -9,10 +8,10 @@ import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
 import { dialogTitleProps } from '../../../toolkit/navigator-view';
 import { useListenable } from '../../../toolkit/use-listenable';
+import { usePreloadedModule } from '../../../toolkit/preloaded-module';
+import { usePaintedOnce } from '../../../toolkit/use-after-paint';
 import type { DashboardPage } from './dashboard-page';
-
-/** The login panel; its code loads when a guest first opens the drawer, off the start-up road. */
-const LoginScreen = lazy(() => import('../../auth').then((auth) => ({ default: auth.LoginScreen })));
+import { loginScreenModule, profilePageModule } from './account-panels';
 
 const iconButton = {
   border: 'none',
@@ -31,8 +30,24 @@ function CloseIcon({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The member's page; its code loads when a member first opens the drawer, off the start-up road. */
-const ProfilePage = lazy(() => import('../profile/profile-page'));
+// A panel shows the spinner until its code has loaded. It is drawn a frame after the drawer, still
+// off screen as it starts to slide in, so the tap paints at once.
+
+/** The member's page. */
+function MemberPanel() {
+  const ProfilePage = usePreloadedModule(profilePageModule)?.default;
+  const painted = usePaintedOnce();
+  if (!ProfilePage) return <EmptyBox />;
+  return painted ? <ProfilePage /> : null;
+}
+
+/** The login panel. */
+function GuestPanel({ state }: { state: DashboardPage }) {
+  const LoginScreen = usePreloadedModule(loginScreenModule)?.LoginScreen;
+  const painted = usePaintedOnce();
+  if (!LoginScreen) return <EmptyBox />;
+  return painted ? <LoginScreen inDrawer onChanged={() => state.refresh()} /> : null;
+}
 
 /**
  * The account drawer's content: the login panel under "login" (or "forgotPassword") for a guest,
@@ -47,18 +62,8 @@ export function AccountDrawerContent({ state }: { state: DashboardPage }) {
   const member = session.loggedIn;
   let body;
   if (state.busy) body = <EmptyBox />;
-  else if (member)
-    body = (
-      <Suspense fallback={<EmptyBox />}>
-        <ProfilePage />
-      </Suspense>
-    );
-  else
-    body = (
-      <Suspense fallback={<EmptyBox />}>
-        <LoginScreen inDrawer onChanged={() => state.refresh()} />
-      </Suspense>
-    );
+  else if (member) body = <MemberPanel />;
+  else body = <GuestPanel state={state} />;
   return (
     <div
       style={{

@@ -18,8 +18,10 @@ import { ThemeProvider } from '../../../theme/theme-provider';
 import { useAppContext } from '../../../toolkit/app-context';
 import { useHolder } from '../../../toolkit/holder-context';
 import { useScreenState } from '../../../toolkit/use-screen-state';
+import { useValueAfterPaint } from '../../../toolkit/use-after-paint';
 import { LazyBottomNavBar } from './lazy-bottom-nav-bar';
 import { DashboardPage } from './dashboard-page';
+import { preloadDrawers } from './drawer-modules';
 import { FloatingFundsButton, LiveChatButton } from './shell-buttons';
 import { bodyEdges } from './shell-layout';
 import { shellViews } from './shell-views';
@@ -94,12 +96,10 @@ export default function DashboardScreen() {
       state.refresh();
     }
   });
+  useEffect(() => preloadDrawers(() => session.loggedIn), [session]);
   // Every build's checks run once it is drawn: first build, update dialog, page follow, drawers.
   useEffect(() => state.onBuild());
 
-  if (state.offline) return <ConnectionErrorPage />;
-
-  const withBottomBar = state.bottomBarMode === '1';
   const edges = bodyEdges(
     {
       accountDrawerOpen: pageState.drawerOpen,
@@ -108,6 +108,13 @@ export default function DashboardScreen() {
     },
     state.screenWidth,
   );
+  // A drawer moves the page at once; a narrower page box follows once that frame is painted, as its
+  // new width lays out and repaints the whole page.
+  const narrowing = useValueAfterPaint(edges.left + edges.right);
+
+  if (state.offline) return <ConnectionErrorPage />;
+
+  const withBottomBar = state.bottomBarMode === '1';
   const shade = cssColor(theme.color('appBackground').withOpacity(0.5));
   const page = state.pages[state.currentIndex];
   const closeTransferDropdown = () => pageState.setGameTransferOpen(false);
@@ -145,7 +152,15 @@ export default function DashboardScreen() {
           onClick={(event) => {
             if (!tapTakenByControl(event)) state.onShadeTap();
           }}
-          style={{ position: 'absolute', top: 0, bottom: 0, left: edges.left, right: edges.right }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: 0,
+            right: narrowing,
+            // Moved by a transform that is always there: the page's drawing is kept, not redone.
+            transform: `translateX(${edges.left}px)`,
+          }}
         >
           <div
             style={{

@@ -7,11 +7,12 @@ import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import { cssColor } from '../../../theme/color-values';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useHolder } from '../../../toolkit/holder-context';
+import { usePreloadedModule } from '../../../toolkit/preloaded-module';
 import { GameSearchPage } from '../../games';
 import { luckyDrawPageBuilder, megaPrizePageBuilder } from '../../rewards';
 import { Route } from '../../../toolkit/navigator';
 import { OverlayEntry } from '../../../toolkit/overlay';
-import { AccountDrawerContent } from './account-drawer';
+import { accountDrawerModule, menuDrawerModule } from './drawer-modules';
 import type { DashboardPage, ShellViews } from './dashboard-page';
 import type { SideMenuViews } from './side-menu';
 import { logger } from '../../../services/api/logger';
@@ -20,11 +21,15 @@ import { logger } from '../../../services/api/logger';
 
 const log = logger('home');
 
-// The side menu loads when it is first opened, off the start-up road.
-const MenuDrawer = lazy(() => import('./menu-drawer'));
+/** The side menu; until its code has loaded, the drawer shows the spinner. */
+function SideMenuDrawer({ state }: { state: DashboardPage }) {
+  const MenuDrawer = usePreloadedModule(menuDrawerModule)?.default;
+  return MenuDrawer ? <MenuDrawer state={state} /> : <EmptyBox />;
+}
 
 function AccountDrawer({ state }: { state: DashboardPage }) {
   const theme = useHolder(ThemeProvider);
+  const drawer = usePreloadedModule(accountDrawerModule);
   return (
     <div
       data-testid="account-drawer"
@@ -35,7 +40,7 @@ function AccountDrawer({ state }: { state: DashboardPage }) {
         overflowY: 'auto',
       }}
     >
-      <AccountDrawerContent state={state} />
+      {drawer ? <drawer.AccountDrawerContent state={state} /> : <EmptyBox />}
     </div>
   );
 }
@@ -81,11 +86,7 @@ export const shellViews: ShellViews = {
       side: 'start',
       label: 'Side menu',
       barrierColor: 'transparent',
-      builder: () => (
-        <Suspense fallback={<EmptyBox />}>
-          <MenuDrawer state={state} />
-        </Suspense>
-      ),
+      builder: () => <SideMenuDrawer state={state} />,
     }),
   accountDrawer: (state) =>
     new Route({
