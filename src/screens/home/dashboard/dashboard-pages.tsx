@@ -4,6 +4,7 @@ import { PageStandIn } from '../../../components/status/page-stand-in';
 import type * as GameLaunchArea from '../../game_launch';
 import {
   CategoryGamesPage,
+  loadCategoryGamesPage,
   ProviderGamesGrid,
   ProviderLobbyPage,
   TogelResultsPage,
@@ -11,7 +12,8 @@ import {
 } from '../../games';
 import { InfoMenuPage } from '../../info';
 import { LoyaltyMegaPrizePage, LuckyDrawPage, PromotionPage } from '../../rewards';
-import { FundsTabs } from '../../withdraw';
+import { FundsTabs, loadFundsTabs } from '../../withdraw';
+import { addIdleCallback } from '../../../toolkit/after-frame';
 import { HomePage } from './home-page';
 import { dashboardPageCount, firstKeyOf } from './page-keys';
 
@@ -160,8 +162,20 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   44: lobbyPage('live'),
 };
 
+/**
+ * The code of the pages the menus open most, loaded in an idle moment after the table is built
+ * (once the dashboard is drawn): a tap that opens one then skips adding the load's module links.
+ */
+const warmPageCode = [
+  loadFundsTabs,
+  loadCategoryGamesPage,
+  () => import('../../inbox').then((inbox) => inbox.loadInboxTabsPage()),
+];
+
 /** A new list of the 45 page views in table order. */
 export function buildPageTable(tools: PageTools): ReactNode[] {
+  // A failed load shows when its page is opened.
+  addIdleCallback(() => warmPageCode.forEach((load) => void load().catch(() => {})));
   return Array.from({ length: dashboardPageCount }, (_, index) =>
     (pageBuilders[index] ?? standIn(index))(tools),
   );
