@@ -10,12 +10,9 @@ export const HotGamesSection = lazy(async () => ({
   default: (await import('./hot-games-section')).HotGamesSection,
 }));
 
-/** Loads the code of the dashboard's category pages. */
-export const loadCategoryGamesPage = () => import('./category-games-page');
-
 /** The dashboard's category pages: one category's games as tiles. */
 export const CategoryGamesPage = lazy(async () => ({
-  default: (await loadCategoryGamesPage()).CategoryGamesPage,
+  default: (await import('./category-games-page')).CategoryGamesPage,
 }));
 
 /** The provider lobbies (dashboard pages "SlotsProvider", "FishProvider" and "LiveProvider"). */

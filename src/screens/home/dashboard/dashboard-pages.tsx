@@ -4,7 +4,6 @@ import { PageStandIn } from '../../../components/status/page-stand-in';
 import type * as GameLaunchArea from '../../game_launch';
 import {
   CategoryGamesPage,
-  loadCategoryGamesPage,
   ProviderGamesGrid,
   ProviderLobbyPage,
   TogelResultsPage,
@@ -162,20 +161,13 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
   44: lobbyPage('live'),
 };
 
-/**
- * The code of the pages the menus open most, loaded in an idle moment after the table is built
- * (once the dashboard is drawn): a tap that opens one then skips adding the load's module links.
- */
-const warmPageCode = [
-  loadFundsTabs,
-  loadCategoryGamesPage,
-  () => import('../../inbox').then((inbox) => inbox.loadInboxTabsPage()),
-];
-
 /** A new list of the 45 page views in table order. */
 export function buildPageTable(tools: PageTools): ReactNode[] {
-  // A failed load shows when its page is opened.
-  addIdleCallback(() => warmPageCode.forEach((load) => void load().catch(() => {})));
+  // The funds page's code loads in an idle moment once the dashboard is drawn, so that the funds
+  // quick menu's tap does not add the load's module links; the page first draws a stand-in anyway.
+  // Not so pages that draw their lists at once (category pages, the inbox): with their code in,
+  // that drawing would join the tap. A failed load shows when the page opens.
+  addIdleCallback(() => void loadFundsTabs().catch(() => {}));
   return Array.from({ length: dashboardPageCount }, (_, index) =>
     (pageBuilders[index] ?? standIn(index))(tools),
   );
