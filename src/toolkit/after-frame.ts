@@ -32,3 +32,24 @@ export function afterNextFrame(): Promise<void> {
     addPostFrameCallback(resolve);
   });
 }
+
+/**
+ * Runs `callback` once after the next paint, when the main thread has nothing else to do (work a
+ * view can get ready for a later tap, such as loading the code of a screen it leads to). Without
+ * idle callbacks it runs after the paint. Returns a cancel function.
+ */
+export function addIdleCallback(callback: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelFrame = addPostFrameCallback(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      callback();
+      return;
+    }
+    const handle = requestIdleCallback(() => callback());
+    cancelIdle = () => cancelIdleCallback(handle);
+  });
+  return () => {
+    cancelFrame();
+    cancelIdle?.();
+  };
+}

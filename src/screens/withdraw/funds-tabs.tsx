@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, memo, Suspense, useEffect } from 'react';
 import { EmptyBox } from '../../components/status/empty-box';
 import { useTranslate } from '../../components/common/use-translate';
 import { PageStandIn } from '../../components/status/page-stand-in';
@@ -9,6 +9,7 @@ import { cssColor } from '../../theme/color-values';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { DepositScreen } from '../deposit';
 import { FundsHistoryTab, PlayerReportTab } from '../reports';
+import { addIdleCallback } from '../../toolkit/after-frame';
 import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
 import { useListenable } from '../../toolkit/use-listenable';
@@ -21,10 +22,14 @@ import './funds-tabs.css';
 // The deposit tab's screen reaches the payout-account forms through this handle.
 payoutAccountForms.attach({ loadBankInformation, showAddNewBank });
 
-const WithdrawalScreen = lazy(() => import('./withdrawal-screen'));
+const loadWithdrawalScreen = () => import('./withdrawal-screen');
+const WithdrawalScreen = lazy(loadWithdrawalScreen);
 
-/** The page of a tab; a tab whose screen is not built yet shows its title. */
-function TabPage({ title }: { title: string }) {
+/**
+ * The page of a tab; a tab whose screen is not built yet shows its title. A switch of tabs leaves
+ * the pages it keeps as they are: they do not draw again (and measure their texts) on the tap.
+ */
+const TabPage = memo(function TabPage({ title }: { title: string }) {
   switch (title) {
     case 'Deposit':
       return <DepositScreen />;
@@ -43,7 +48,7 @@ function TabPage({ title }: { title: string }) {
     default:
       return <PageStandIn pageKey={title} />;
   }
-}
+});
 
 /** The funds page: the tab bar, a rule, and the swipeable pages of the tabs. */
 export default function FundsTabs() {
@@ -54,6 +59,9 @@ export default function FundsTabs() {
   const translate = useTranslate();
   const selectedColor = cssColor(theme.palette.color('fundsTabText1'));
   const unselectedColor = cssColor(theme.palette.color('fundsTabText2'));
+  // The Withdraw tab's code loads once the page is drawn, so that a tap on its tab does not add
+  // the load's module links; a failure shows when the tab itself loads.
+  useEffect(() => addIdleCallback(() => void loadWithdrawalScreen().catch(() => {})), []);
   return (
     <div data-testid="funds-tabs" className="funds-tabs">
       <TextTabBar

@@ -11,7 +11,8 @@ import {
 } from '../../games';
 import { InfoMenuPage } from '../../info';
 import { LoyaltyMegaPrizePage, LuckyDrawPage, PromotionPage } from '../../rewards';
-import { FundsTabs } from '../../withdraw';
+import { FundsTabs, loadFundsTabs } from '../../withdraw';
+import { addIdleCallback } from '../../../toolkit/after-frame';
 import { HomePage } from './home-page';
 import { dashboardPageCount, firstKeyOf } from './page-keys';
 
@@ -162,6 +163,11 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
 
 /** A new list of the 45 page views in table order. */
 export function buildPageTable(tools: PageTools): ReactNode[] {
+  // The funds page's code loads in an idle moment once the dashboard is drawn, so that the funds
+  // quick menu's tap does not add the load's module links; the page first draws a stand-in anyway.
+  // Not so pages that draw their lists at once (category pages, the inbox): with their code in,
+  // that drawing would join the tap. A failed load shows when the page opens.
+  addIdleCallback(() => void loadFundsTabs().catch(() => {}));
   return Array.from({ length: dashboardPageCount }, (_, index) =>
     (pageBuilders[index] ?? standIn(index))(tools),
   );
