@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { useState } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, Route } from './navigator';
@@ -109,10 +109,12 @@ describe('NavigatorView', () => {
     });
     const home = view.container.querySelector<HTMLElement>('[data-route="/home"]')!;
     expect(home.style.visibility).toBe('hidden');
-    expect(home.hasAttribute('inert')).toBe(true);
+    // Once the page above has drawn its first frame.
+    await waitFor(() => expect(home.hasAttribute('inert')).toBe(true));
 
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(home.style.visibility).toBe('');
+    expect(home.hasAttribute('inert')).toBe(false);
     expect(screen.getByRole('button', { name: '/home 1' })).toBeTruthy();
   });
 

@@ -13,6 +13,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { addPostFrameCallback } from './after-frame';
 import type { Navigator, Route } from './navigator';
 import { useListenable } from './use-listenable';
 import './navigator-view.css';
@@ -164,6 +165,8 @@ function RouteLayer({
     return () => clearTimeout(timer);
   }, [departure, onGone]);
 
+  const inert = useInertAfterFrame(!interactive);
+
   // Once in, a layer drops its enter animation: a finished animation that still fills keeps the
   // layer composited, which makes the layering of every later frame of the page slower.
   const [entered, setEntered] = useState(false);
@@ -189,7 +192,7 @@ function RouteLayer({
       <section
         className={`nav-layer nav-page ${motion} nav-t-${route.transition}`}
         style={{ ...timing, ...cover }}
-        inert={!interactive}
+        inert={inert}
         // A page scrolls itself: in the tab order, the keyboard can scroll a page with no controls.
         tabIndex={0}
         data-route={route.name}
@@ -203,7 +206,7 @@ function RouteLayer({
     <div
       className={`nav-layer nav-modal nav-modal-${route.kind} nav-side-${route.side}`}
       style={cover}
-      inert={!interactive}
+      inert={inert}
       data-route={route.name}
       onAnimationEnd={onAnimationEnd}
     >
@@ -219,6 +222,25 @@ function RouteLayer({
       </ModalContent>
     </div>
   );
+}
+
+/**
+ * Whether a layer that takes no input is marked inert. A layer that loses the input keeps its mark
+ * off until the route above it has drawn its first frame: marking a whole page inert restyles and
+ * repaints all of it, which would hold back that frame. The route above covers the layer and takes
+ * the taps meanwhile, and a modal has the focus. A layer that gets the input back drops the mark at
+ * once.
+ */
+function useInertAfterFrame(covered: boolean): boolean {
+  const [marked, setMarked] = useState(covered);
+  useEffect(() => {
+    if (!covered) {
+      setMarked(false);
+      return;
+    }
+    return addPostFrameCallback(() => setMarked(true));
+  }, [covered]);
+  return covered && marked;
 }
 
 /** The end of the enter animation of a layer's own element: the page, or a modal's barrier or content. */
