@@ -377,7 +377,12 @@ export async function runLobbyScrollBenchmark(): Promise<void> {
       ['provider grid', providerGridCase],
       ['search', searchCase],
     ] as const;
+    // BENCH_CASES (case names, comma-separated) runs only those cases.
+    const only = process.env.BENCH_CASES?.split(',').map((name) => name.trim());
+    const unknown = only?.filter((name) => !cases.some(([known]) => known === name)) ?? [];
+    if (unknown.length > 0) throw new Error(`unknown lobby-scroll case: ${unknown.join(', ')}`);
     for (const [name, run] of cases) {
+      if (only !== undefined && !only.includes(name)) continue;
       // Each case on a page of its own, started afresh.
       const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
       const page = await context.newPage();

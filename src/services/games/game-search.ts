@@ -60,6 +60,11 @@ async function postSearch(body: string): Promise<GameSearchReply | undefined> {
   return GameSearchReply.fromJson(parseJson(replyText(reply)));
 }
 
+/** Resolves in a later task: a page of a thousand games is read in one task and drawn in the next. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 function groupByCategory(providers: SearchProviderResult[]): Map<string, SearchProviderResult[]> {
   const groups = new Map<string, SearchProviderResult[]>();
   for (const provider of providers) {
@@ -94,6 +99,7 @@ export async function searchGames(catalog: GameCatalogProvider): Promise<void> {
   } catch (error) {
     log.info(`Error fetching provider games: ${String(error)}`);
   }
+  await nextTask();
   if (sequence !== catalog.searchSequence) return;
   if (reply) applyReply(catalog, reply, page);
   catalog.pageLoading = false;

@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import { memo, useRef, type RefObject } from 'react';
 import { AppIcon } from '../../../components/icons/app-icon';
 import { NetworkImage } from '../../../components/images/network-image';
 import { EmptyBox } from '../../../components/status/empty-box';
@@ -173,7 +173,17 @@ const launchButton = {
   fontSize: 12,
 } as const;
 
-function GameResultTile({ game, state }: { game: SearchGameResult; state: GameSearchResultsState }) {
+/**
+ * One found game. Each scroll step redraws the rows, and each page that Load More adds redraws the
+ * results: a tile whose game and state are the same keeps what it drew.
+ */
+const GameResultTile = memo(function GameResultTile({
+  game,
+  state,
+}: {
+  game: SearchGameResult;
+  state: GameSearchResultsState;
+}) {
   const hasDemo = (game.demo_url ?? '') !== '';
   return (
     <div
@@ -240,4 +250,4 @@ function GameResultTile({ game, state }: { game: SearchGameResult; state: GameSe
       </div>
     </div>
   );
-}
+});
