@@ -377,7 +377,11 @@ export async function runLobbyScrollBenchmark(): Promise<void> {
       ['provider grid', providerGridCase],
       ['search', searchCase],
     ] as const;
-    for (const [name, run] of cases) {
+    // BENCH_CASES (comma-separated case names) runs only those.
+    const only = process.env.BENCH_CASES?.split(',').map((name) => name.trim());
+    const unknown = only?.filter((name) => !cases.some(([known]) => known === name)) ?? [];
+    if (unknown.length > 0) throw new Error(`unknown lobby-scroll case: ${unknown.join(', ')}`);
+    for (const [name, run] of cases.filter(([known]) => only === undefined || only.includes(known))) {
       // Each case on a page of its own, started afresh.
       const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
       const page = await context.newPage();
