@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { InkButton } from '../../components/common/ink-button';
 import { useScreenSize } from '../../components/common/screen-size';
 import { useTranslate } from '../../components/common/use-translate';
@@ -69,6 +69,8 @@ function GameStrip({ state, section }: { state: HotGamesSectionState; section: M
     estimateSize: () => cardWidth,
     overscan: stripOverscan,
     initialRect: { width: state.referenceWidth, height: state.stripHeight },
+    // The cards a scroll brings in are drawn in a task of their own, not inside the scroll event's.
+    useFlushSync: false,
   });
   return (
     <div
@@ -76,30 +78,39 @@ function GameStrip({ state, section }: { state: HotGamesSectionState; section: M
       data-testid="home-game-strip"
       style={{ margin: '5px 10px 0', height: state.stripHeight, overflowX: 'auto', overflowY: 'hidden' }}
     >
-      <div style={{ position: 'relative', width: cards.getTotalSize(), height: '100%' }}>
+      {/* A layer of its own: cards coming and going while it scrolls leave the page's layers as they are. */}
+      <div
+        style={{ position: 'relative', width: cards.getTotalSize(), height: '100%', willChange: 'transform' }}
+      >
         {cards.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: item.start,
-              width: state.cardBoxSize,
-              height: '100%',
-            }}
-          >
-            <GameCard
-              state={state}
-              game={section.rowItems[item.index]!}
-              onTap={() => state.onGameTap(section, item.index)}
-            />
-          </div>
+          <StripCard key={item.key} state={state} section={section} index={item.index} left={item.start} />
         ))}
       </div>
     </div>
   );
 }
+
+/** A card at its place in the strip; a scroll step draws only the cards it brings in. */
+const StripCard = memo(function StripCard({
+  state,
+  section,
+  index,
+  left,
+}: {
+  state: HotGamesSectionState;
+  section: MenuSection;
+  index: number;
+  left: number;
+}) {
+  return (
+    <div
+      data-index={index}
+      style={{ position: 'absolute', top: 0, left, width: state.cardBoxSize, height: '100%' }}
+    >
+      <GameCard state={state} game={section.rowItems[index]!} onTap={() => state.onGameTap(section, index)} />
+    </div>
+  );
+});
 
 function GameCard({
   state,

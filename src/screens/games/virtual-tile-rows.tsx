@@ -63,6 +63,8 @@ export function VirtualTileRows<T>({
     estimateSize: () => rowHeight + gap,
     overscan: rowOverscan,
     scrollMargin,
+    // The rows a scroll brings in are drawn in a task of their own, not inside the scroll event's.
+    useFlushSync: false,
   });
   const layout = rowLayout(columns, fillRow);
   return (
