@@ -34,7 +34,6 @@ import {
   allNewGamesEndpoint,
   fullMenuPath,
   mainMenuItemsEndpoint,
-  parseFullMenuReply,
   type MainMenuReply,
 } from '../../services/games/game-catalog-models';
 import { searchProviderBrands } from './search-providers';
@@ -340,6 +339,9 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
   /** The provider list of the game search; its reply skips the reply check and never fails visibly. */
   async preloadProviderGames(): Promise<void> {
     try {
+      // Its reader loads while the request is out.
+      const reader = import('../../services/games/full-menu-reply');
+      reader.catch(() => {});
       const headers = await ApiHeaders.getHeaders();
       const reply = await UploadClient.instance.send({
         method: 'GET',
@@ -347,6 +349,7 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
         headers: [...headers],
       });
       if (reply.status !== 200) return;
+      const { parseFullMenuReply } = await reader;
       const menu = parseFullMenuReply(as.object(parseJson(replyText(reply)), 'reply'));
       this.context.scope
         .get(GameCatalogProvider)
