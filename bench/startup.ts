@@ -231,7 +231,7 @@ export async function runStartupBenchmark(): Promise<void> {
       `${(median(results.map((r) => figure(r.codeBytesGzip))) / 1024).toFixed(1).padStart(5)} KB`;
     console.log(`  JS + CSS before dashboard (gzip)      ${kilobytes((code) => code.all)}`);
     console.log(
-      `    of it on the start-up road          ${kilobytes((code) => code.road)}   (budget 140 KB)`,
+      `    of it on the start-up road          ${kilobytes((code) => code.road)}   (budget 135 KB)`,
     );
     console.log(
       `    lazy chunks fetched meanwhile       ${kilobytes((code) => code.all - code.road)}   (the home page sections, in the wait)`,

@@ -1,5 +1,5 @@
 // The size budget of the start-up road: fails when the JavaScript and CSS that load before the
-// first dashboard exceed 140 KB gzip, and prints the figure with the three largest chunks.
+// first dashboard exceed 135 KB gzip, and prints the figure with the three largest chunks.
 //
 // It measures a finished build (dist/, or the directory given as the first argument), built with
 // a manifest (`vite build --manifest`). What loads before the first dashboard is worked out from
@@ -18,7 +18,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startupFiles, type Manifest } from './startup-files';
 
-const budgetBytes = 140 * 1024;
+const budgetBytes = 135 * 1024;
 
 function kilobytes(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KB`;

@@ -7,7 +7,7 @@ import {
   GlobalConfigCache,
   globalConfigCacheKey,
 } from '../../services/global-config-cache/global-config-cache';
-import { SeamlessGameConfig } from '../../services/state/seamless-game-config';
+import { SeamlessGameConfig } from '../../services/state/seamless-game-config-json';
 import { loadSeamlessGameConfig } from './seamless-config-loader';
 
 const path = 'https://cdn.example/global-config';

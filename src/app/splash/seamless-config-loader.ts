@@ -3,7 +3,7 @@ import { replyText } from '../../platform/http';
 import { httpPort } from '../../platform/http-port';
 import { as, parseJson, type JsonValue } from '../../services/api/json-readers';
 import { GlobalConfigCache } from '../../services/global-config-cache/global-config-cache';
-import { SeamlessGameConfig } from '../../services/state/seamless-game-config';
+import { SeamlessGameConfig } from '../../services/state/seamless-game-config-json';
 import { runGuarded } from './run-guarded';
 
 const fileTimeoutMs = 15_000;

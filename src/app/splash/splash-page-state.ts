@@ -21,7 +21,7 @@ import { SiteSettings } from '../../services/site-settings/site-settings';
 import type { WebsiteDataResponse } from '../../services/site-settings/website-data-response';
 import { GameCatalogProvider } from '../../services/state/game-catalog-provider';
 import { PageState } from '../../services/state/page-state';
-import { SeamlessGameConfig } from '../../services/state/seamless-game-config';
+import { supportsCountry, type SeamlessGameConfig } from '../../services/state/seamless-game-config';
 import { SiteSettingsProvider } from '../../services/state/site-settings-provider';
 import { serviceClosedPageRoute } from '../../components/status/service-closed-page';
 import { settings } from '../../settings';
@@ -34,13 +34,12 @@ import {
   allNewGamesEndpoint,
   fullMenuPath,
   mainMenuItemsEndpoint,
-  parseFullMenuReply,
   type MainMenuReply,
 } from '../../services/games/game-catalog-models';
 import { searchProviderBrands } from './search-providers';
-import { loadSeamlessGameConfig } from './seamless-config-loader';
 import { customDrawerEntries, siteDataRoute, startupSiteDataEndpoint } from './site-data-routing';
 import { dashboardPage } from './dashboard-page-loader';
+import type * as SeamlessConfigLoader from './seamless-config-loader';
 import { markStartup } from '../startup-marks';
 import { UpdateChecker } from './update-checker';
 import { logger } from '../../services/api/logger';
@@ -193,11 +192,13 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
       return;
     }
     // Nothing before the dashboard needs the seamless configuration, and its cache's database
-    // code is large: it loads once the start-up has handed over.
+    // code is large: it loads once the start-up has handed over, its own code during that frame.
     await this.handedOver;
+    const loader = import('./seamless-config-loader');
+    loader.catch(() => {});
     await afterNextFrame();
     try {
-      await this.loadSeamlessGameConfig();
+      await this.loadSeamlessGameConfig(loader);
     } catch (error) {
       log.info(`[SplashPage] seamless game configuration not loaded: ${String(error)}`);
     }
@@ -340,6 +341,9 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
   /** The provider list of the game search; its reply skips the reply check and never fails visibly. */
   async preloadProviderGames(): Promise<void> {
     try {
+      // Its reader loads while the request is out.
+      const reader = import('../../services/games/full-menu-reply');
+      reader.catch(() => {});
       const headers = await ApiHeaders.getHeaders();
       const reply = await UploadClient.instance.send({
         method: 'GET',
@@ -347,6 +351,7 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
         headers: [...headers],
       });
       if (reply.status !== 200) return;
+      const { parseFullMenuReply } = await reader;
       const menu = parseFullMenuReply(as.object(parseJson(replyText(reply)), 'reply'));
       this.context.scope
         .get(GameCatalogProvider)
@@ -356,7 +361,8 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
     }
   }
 
-  async loadSeamlessGameConfig(): Promise<void> {
+  private async loadSeamlessGameConfig(loader: Promise<typeof SeamlessConfigLoader>): Promise<void> {
+    const { loadSeamlessGameConfig } = await loader;
     await loadSeamlessGameConfig({
       cache: fileCachePort.get(),
       globalConfigPath: this.config?.globalConfigPath ?? settings.defaultGlobalConfigPath,
@@ -369,7 +375,7 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
     this.pageState.setSeamlessGameConfig(config);
     const country = live.current?.siteData?.data?.Country;
     if (country === undefined) return;
-    if (SeamlessGameConfig.supportsCountry(config, country)) this.pageState.notifyListeners();
+    if (supportsCountry(config, country)) this.pageState.notifyListeners();
     else log.info(`[SplashPage] the seamless game configuration does not serve the country ${country}`);
   }
 }

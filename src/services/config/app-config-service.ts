@@ -8,7 +8,6 @@ import { parseUrl } from '../helpers/parse-url';
 import { AppConfig } from './app-config';
 import { servingFault } from './app-config-usability';
 import { ConfigFetchFailure } from './config-fetch-failure';
-import { RtdbConfigFallback } from './rtdb-config-fallback';
 import { logger } from '../api/logger';
 
 // One fetch of the brand's configuration: the configuration service, once more at the
@@ -148,6 +147,8 @@ export class AppConfigService {
   async tryRtdbFallback(failure: ConfigFetchFailure): Promise<AppConfig | ConfigFetchFailure | undefined> {
     if (!isFallbackAllowed(failure)) return undefined;
     log.info('fallback is triggered');
+    // Only a failed fetch needs the realtime-database copy: its code loads then.
+    const { RtdbConfigFallback } = await import('./rtdb-config-fallback');
     return RtdbConfigFallback.read(` (after app config failure: ${failure.message})`);
   }
 

@@ -3,6 +3,7 @@ import { settings } from '../../settings';
 import { AnalyticsIdentity } from '../analytics/analytics-identity';
 import type { JsonObject } from '../api/json-readers';
 import { AppConfig, jackpotAlignmentFor } from './app-config';
+import { appConfigToJson } from './app-config-form';
 import { resetConfigState, type ConfigTestPorts } from './testing/reset-config-state';
 
 let ports: ConfigTestPorts;
@@ -140,7 +141,7 @@ describe('AppConfig.toJson', () => {
   };
 
   it('writes the members in order, absent ones as null', () => {
-    const json = AppConfig.fromJson(document).toJson();
+    const json = appConfigToJson(AppConfig.fromJson(document));
     expect(Object.keys(json)).toEqual([
       'apkUrl',
       'url',
@@ -172,7 +173,7 @@ describe('AppConfig.toJson', () => {
 
   it('survives a round trip, the redirect address and the alignment included', () => {
     const config = AppConfig.fromJson(document);
-    const again = AppConfig.fromJson(config.toJson());
+    const again = AppConfig.fromJson(appConfigToJson(config));
     expect(again.jackpotRedirectUrl).toBe('https://jackpot.example/');
     expect(again.jackpotAlignment).toEqual({ x: 1, y: -1 });
     expect(again.jackpotMargin).toEqual(config.jackpotMargin);

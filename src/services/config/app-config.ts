@@ -4,7 +4,6 @@ import { startupRoad } from '../../toolkit/startup-road';
 import { setAnalyticsIdentity } from '../analytics/analytics-identity';
 import {
   isJsonObject,
-  orNull,
   readBool,
   readInt,
   readObject,
@@ -27,7 +26,7 @@ export interface Alignment {
   readonly y: -1 | 0 | 1;
 }
 
-const alignmentNames: ReadonlyArray<readonly [string, Alignment]> = [
+export const alignmentNames: ReadonlyArray<readonly [string, Alignment]> = [
   ['topcenter', { x: 0, y: -1 }],
   ['top', { x: 0, y: -1 }],
   ['topright', { x: 1, y: -1 }],
@@ -44,13 +43,6 @@ const centre: Alignment = { x: 0, y: 0 };
 export function jackpotAlignmentFor(name: string): Alignment {
   const lower = name.toLowerCase();
   return alignmentNames.find(([candidate]) => candidate === lower)?.[1] ?? centre;
-}
-
-/** The first name that `jackpotAlignmentFor` reads back as this alignment. */
-function alignmentName(alignment: Alignment): string {
-  return (
-    alignmentNames.find(([, value]) => value.x === alignment.x && value.y === alignment.y)?.[0] ?? 'center'
-  );
 }
 
 export class NumberFormatError extends Error {
@@ -95,15 +87,6 @@ function versionUpdateRuleFromJson(json: JsonObject): VersionUpdateRule {
     template: readText(json, 'template'),
     versionCode: readInt(json, 'version_code'),
     themeCode: readInt(json, 'theme_code'),
-  };
-}
-
-function versionUpdateRuleToJson(rule: VersionUpdateRule): JsonObject {
-  return {
-    min_supported_version: rule.minSupportedVersion ?? null,
-    template: rule.template ?? null,
-    version_code: rule.versionCode ?? null,
-    theme_code: rule.themeCode ?? null,
   };
 }
 
@@ -224,33 +207,5 @@ export class AppConfig {
         log.info(`[AppConfig] failed to save a preference copy: ${String(error)}`),
       );
     }
-  }
-
-  /** Keeps the redirect address under both "jackpot-url" and "jackpot-redirect-url", so it survives a round trip. */
-  toJson(): JsonObject {
-    const margin = this.jackpotMargin;
-    return {
-      apkUrl: orNull(this.apkUrl),
-      url: orNull(this.url),
-      baseUrl: orNull(this.baseUrl),
-      cssBaseUrl: orNull(this.cssBaseUrl),
-      'd-key': orNull(this.dKey),
-      isPaymentGatewayShown: orNull(this.isPaymentGatewayShown),
-      theme: orNull(this.theme),
-      version: orNull(this.version),
-      'x-api-key': orNull(this.xApiKey),
-      'is-saba-sports-banner': orNull(this.isSabaSportsBanner),
-      depositRefNoRequired: orNull(this.depositRefNoRequired),
-      analytics: this.analytics,
-      'jackpot-alignment': alignmentName(this.jackpotAlignment),
-      'jackpot-margin': margin
-        ? { top: margin.top, left: margin.left, right: margin.right, bottom: margin.bottom }
-        : null,
-      'jackpot-url': orNull(this.jackpotRedirectUrl),
-      'jackpot-redirect-url': orNull(this.jackpotRedirectUrl),
-      hideProgressJackpotText: this.hideProgressJackpotText,
-      merchant: orNull(this.merchant),
-      version_update: this.versionUpdate ? versionUpdateRuleToJson(this.versionUpdate) : null,
-    };
   }
 }

@@ -45,6 +45,13 @@ async function flush(): Promise<void> {
   await vi.advanceTimersByTimeAsync(0);
 }
 
+/** Runs a failing fetch to its end: the realtime-database copy's code loads only after the failure. */
+async function runPastFallback(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(15_000);
+  await vi.dynamicImportSettled();
+  await vi.advanceTimersByTimeAsync(25_000);
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
   ports = resetConfigState();
@@ -109,7 +116,7 @@ describe('ConfigServiceMonitor', () => {
     const monitor = ConfigServiceMonitor.instance;
     const statuses = track(monitor);
     await monitor.start();
-    await vi.advanceTimersByTimeAsync(40_000);
+    await runPastFallback();
     expect(statuses).toEqual([status]);
   });
 
@@ -155,7 +162,7 @@ describe('ConfigServiceMonitor', () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(monitor.status).toBe(AppMode.offline);
     ports.database.set('/update/sim', { ...brandConfig.data, baseUrl: 'https://stale.example/' });
-    await vi.advanceTimersByTimeAsync(40_000);
+    await runPastFallback();
     await running;
     expect(monitor.status).toBe(AppMode.offline);
     expect(configGlobals.apiBaseUrl).toBe('https://api.brand.example/');

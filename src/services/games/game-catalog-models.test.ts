@@ -2,12 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { JsonTypeError, type JsonObject } from '../api/json-readers';
 import { toReply } from '../api/testing/fake-transport';
 import { FullMenuReply, MainMenuReply, MenuGame, NewGamesReply } from './game-catalog-forms';
-import {
-  menuGameFromJson,
-  parseFullMenuReply,
-  parseMainMenuReply,
-  parseNewGamesReply,
-} from './game-catalog-models';
+import { parseFullMenuReply } from './full-menu-reply';
+import { menuGameFromJson, parseMainMenuReply, parseNewGamesReply } from './game-catalog-models';
 
 const reply = (body: unknown, status = 200) => toReply({ status, body }, { method: 'GET', url: 'x' });
 

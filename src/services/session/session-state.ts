@@ -11,7 +11,7 @@ import { Prefs } from '../prefs/prefs';
 import { SessionKeys } from '../prefs/session-keys';
 import { PageState } from '../state/page-state';
 import { activityTrackerHandle } from './activity-tracker-handle';
-import { parseUserProfileReply, type LoginResponse } from './login-response';
+import type { LoginResponse } from './login-response';
 import { textForm } from '../api/json-readers';
 import type { UserProfile } from './user-profile';
 
@@ -95,10 +95,12 @@ export class SessionState extends ChangeNotifier {
 
   /** The member's profile from `url`; a reply that is not a JSON object fails. */
   async fetchProfile(url: string, context: AppContext): Promise<LoginResponse> {
+    // The profile's reader is needed only once a member is in: it loads while the request is out.
+    const reader = import('./login-response');
     const client = UploadClient.instance;
     const headers = await ApiHeaders.getHeaders();
     const reply = await client.send({ method: 'GET', url, headers: [...headers] });
-    return parseUserProfileReply(reply, context);
+    return (await reader).parseUserProfileReply(reply, context);
   }
 
   /**

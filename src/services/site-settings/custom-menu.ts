@@ -11,10 +11,6 @@ export const CustomMenuContent = {
   fromJson(json: JsonObject): CustomMenuContent {
     return { content: readText(json, 'content'), content_lang: readText(json, 'content_lang') };
   },
-
-  toJson(value: CustomMenuContent): JsonObject {
-    return { content: value.content ?? null, content_lang: value.content_lang ?? null };
-  },
 };
 
 export interface CustomMenu {
@@ -33,17 +29,6 @@ export const CustomMenu = {
       custom_menu_content: readObject(json, 'custom_menu_content', CustomMenuContent.fromJson),
     };
   },
-
-  toJson(menu: CustomMenu): JsonObject {
-    return {
-      custom_menu: menu.custom_menu ?? null,
-      custom_menu_title: menu.custom_menu_title ?? null,
-      custom_menu_logo: menu.custom_menu_logo ?? null,
-      custom_menu_content: menu.custom_menu_content
-        ? CustomMenuContent.toJson(menu.custom_menu_content)
-        : null,
-    };
-  },
 };
 
 export interface CustomMenu2 {
@@ -60,15 +45,6 @@ export const CustomMenu2 = {
       custom_menu2_title: readText(json, 'custom_menu2_title'),
       custom_menu2_url: readText(json, 'custom_menu2_url'),
       custom_menu2_logo: readText(json, 'custom_menu2_logo'),
-    };
-  },
-
-  toJson(menu: CustomMenu2): JsonObject {
-    return {
-      isOnCustomMenu2: menu.isOnCustomMenu2 ?? 0,
-      custom_menu2_title: menu.custom_menu2_title ?? null,
-      custom_menu2_url: menu.custom_menu2_url ?? null,
-      custom_menu2_logo: menu.custom_menu2_logo ?? null,
     };
   },
 };

@@ -36,21 +36,6 @@ export const GameWalletTable = {
       isLoading: readBool(json, 'isLoading', false),
     };
   },
-
-  toJson(table: GameWalletTable): JsonObject {
-    const json: JsonObject = {};
-    for (const [key, row] of table) {
-      json[key] = {
-        game_name: row.game_name,
-        transfer_to_gameWallet: row.transfer_to_gameWallet,
-        transfer_to_mainWallet: row.transfer_to_mainWallet,
-        get_balance: row.get_balance,
-        balance: row.balance,
-        isLoading: row.isLoading,
-      };
-    }
-    return json;
-  },
 };
 
 /** The value when it is a JSON object with at least one member; otherwise nothing. */

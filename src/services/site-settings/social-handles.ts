@@ -2,7 +2,7 @@ import { readInt, readText, type JsonObject } from '../api/json-readers';
 
 // The contact handles of the site, under "SocialHandles".
 
-const textMembers = [
+export const socialHandleTexts = [
   'email',
   'phone',
   'skype',
@@ -33,7 +33,7 @@ const textMembers = [
   'cs_signal_qr',
 ] as const;
 
-type SocialHandleText = (typeof textMembers)[number];
+type SocialHandleText = (typeof socialHandleTexts)[number];
 
 export type SocialHandles = { id?: number; babysite_settings_id?: number } & {
   [K in SocialHandleText]?: string;
@@ -45,16 +45,7 @@ export const SocialHandles = {
       id: readInt(json, 'id'),
       babysite_settings_id: readInt(json, 'babysite_settings_id'),
     };
-    for (const key of textMembers) handles[key] = readText(json, key);
+    for (const key of socialHandleTexts) handles[key] = readText(json, key);
     return handles;
-  },
-
-  toJson(handles: SocialHandles): JsonObject {
-    const json: JsonObject = {
-      id: handles.id ?? null,
-      babysite_settings_id: handles.babysite_settings_id ?? null,
-    };
-    for (const key of textMembers) json[key] = handles[key] ?? null;
-    return json;
   },
 };

@@ -23,16 +23,4 @@ export const StickyPromoGame = {
       subgame_id: readText(json, 'subgame_id'),
     };
   },
-
-  toJson(game: StickyPromoGame): JsonObject {
-    return {
-      game_name: game.game_name ?? null,
-      image_url: game.image_url ?? null,
-      game_url: game.game_url ?? null,
-      is_demo: game.is_demo ?? null,
-      category_slug: game.category_slug ?? null,
-      game_code: game.game_code ?? null,
-      subgame_id: game.subgame_id ?? null,
-    };
-  },
 };

@@ -30,12 +30,6 @@ export const WebsiteDataResponse = {
     const data = readObject(json, 'data', (value) => WebsiteData.fromJson(value, textOrder));
     return data === undefined ? { message: readText(json, 'message') } : { data };
   },
-
-  toJson(response: WebsiteDataResponse): JsonObject {
-    return response.data === undefined
-      ? { message: response.message ?? null }
-      : { data: WebsiteData.toJson(response.data) };
-  },
 };
 
 export function websiteDataEndpoint(): Endpoint<WebsiteDataResponse> {

@@ -5,6 +5,7 @@ import { openPreferences, preferencesPort } from '../../platform/preferences';
 import type { JsonObject } from '../api/json-readers';
 import { toReply } from '../api/testing/fake-transport';
 import { WebsiteData } from './website-data';
+import { WebsiteData as WebsiteDataForm } from './website-data-forms';
 import { WebsiteDataResponse } from './website-data-response';
 
 const parse = (json: JsonObject) => WebsiteData.fromJson(json);
@@ -154,7 +155,7 @@ describe('WebsiteData.fromJson', () => {
   it('keeps what it read through a JSON round trip', () => {
     const sim = simBrandData('sim');
     const data = parse(sim);
-    const again = parse(JSON.parse(JSON.stringify(WebsiteData.toJson(data))) as JsonObject);
+    const again = parse(JSON.parse(JSON.stringify(WebsiteDataForm.toJson(data))) as JsonObject);
     expect(again).toEqual(data);
   });
 });

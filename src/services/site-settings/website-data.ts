@@ -187,65 +187,6 @@ export const WebsiteData = {
         readObject(json, 'sticky_promo_datails', StickyPromoGame.fromJson),
     };
   },
-
-  toJson(data: WebsiteData): JsonObject {
-    const orNull = <T>(value: T | undefined, convert: (value: T) => JsonValue): JsonValue =>
-      value === undefined ? null : convert(value);
-    return {
-      baseFileUrl: data.baseFileUrl ?? null,
-      WebTitle: data.WebTitle ?? null,
-      WebsiteLogo: data.WebsiteLogo ?? null,
-      MobileLogo: data.MobileLogo ?? null,
-      CurrenyCode: data.CurrenyCode ?? null,
-      CurrenyName: data.CurrenyName ?? null,
-      Country: data.Country ?? null,
-      GAID: data.GAID ?? null,
-      Favicon: data.Favicon ?? null,
-      LiveChatLicenceID: data.LiveChatLicenceID ?? null,
-      SocialHandles: orNull(data.SocialHandles, SocialHandles.toJson),
-      status: data.status ?? null,
-      isEnableEmailSubscription: data.isEnableEmailSubscription ?? null,
-      isEnableNewBank: data.isEnableNewBank ?? null,
-      cusCan: data.cusCan ?? null,
-      custom_menu: orNull(data.custom_menu, CustomMenu.toJson),
-      custom_menu2: orNull(data.custom_menu2, CustomMenu2.toJson),
-      LCS: data.LCS ?? null,
-      SeoHost: data.SeoHost ?? null,
-      CanoUrl: data.CanoUrl ?? null,
-      OwnerVeri: data.OwnerVeri ?? null,
-      ApkURL: data.ApkURL ?? null,
-      WebURL: data.WebURL ?? null,
-      PhoneAreaCode: data.PhoneAreaCode ?? null,
-      JackpotImgSrc: data.JackpotImgSrc ?? null,
-      show_suspended_screen: data.show_suspended_screen ?? null,
-      eWalletStatus: data.eWalletStatus ?? null,
-      mobileBottomBar: data.mobileBottomBar ?? null,
-      isMobileBottomBarExternalLink: data.isMobileBottomBarExternalLink,
-      isPlayerRebateEnabled: data.isPlayerRebateEnabled ?? null,
-      isHas2ndPin: data.isHas2ndPin ?? null,
-      countryList: Object.fromEntries(
-        [...data.countryList].map(([code, country]) => [code, CountryInfo.toJson(country)]),
-      ),
-      isPwdResetSmsAllowed: data.isPwdResetSmsAllowed ?? null,
-      register_form_no_steps: data.register_form_no_steps ?? null,
-      agent_lang_opts: Object.fromEntries(
-        data.agent_lang_opts.map((option, index) => [String(index), LanguageOption.toJson(option)]),
-      ),
-      footerPaymentLogo: Object.fromEntries(
-        data.footerPaymentLogo.map((path, index) => [String(index), path]),
-      ),
-      forgotPasswordCommunicationType: Object.fromEntries(
-        data.forgotPasswordCommunicationType.map((channel, index) => [String(index), channel.key]),
-      ),
-      tw_games: orNull(data.tw_games, GameWalletTable.toJson),
-      social_login: data.social_login,
-      theme_number: data.theme_number ?? null,
-      is_showFifaWorldCup: data.is_showFifaWorldCup,
-      is_sticky_promo: data.is_sticky_promo,
-      togel_result_page_enabled: data.togel_result_page_enabled ?? null,
-      sticky_promo_details: orNull(data.sticky_promo_details, StickyPromoGame.toJson),
-    };
-  },
 };
 
 function readCountryList(json: JsonObject): Map<string, CountryInfo> {

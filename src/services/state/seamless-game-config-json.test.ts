@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError, type JsonObject } from '../api/json-readers';
-import { SeamlessGameConfig } from './seamless-game-config';
+import { SeamlessGameConfig } from './seamless-game-config-json';
 
 describe('SeamlessGameConfig.fromJson', () => {
   it.each<[string, JsonObject]>([
