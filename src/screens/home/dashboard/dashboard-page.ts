@@ -250,6 +250,9 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
    */
   openPage(key: string, values?: Readonly<Record<string, unknown>>): void {
     const pageState = this.pageState;
+    // Opened with the tap that named it the current page: the next build's page follow, a second
+    // draw of the whole shell, has nothing left to do.
+    if (key === pageState.currentPage) this.lastAppliedPage = key;
     this.setState(() => pageState.setGameTransferOpen(false));
     this.closeFundsMenu();
     this.closeContactOverlay();

@@ -64,6 +64,7 @@ export class SideMenu {
   private goTo(pageKey: string): void {
     this.fold();
     this.pageState.setCurrentPage(pageKey);
+    this.dashboard.openPage(pageKey);
     this.dashboard.closeMenuDrawer();
   }
 
@@ -184,6 +185,7 @@ export class SideMenu {
         return;
       }
       pageState.setCurrentPage(category.name);
+      dashboard.openPage(category.name);
       dashboard.closeMenuDrawer();
     });
   }

@@ -315,7 +315,8 @@ export class ProfilePageState extends ScreenState implements LiveProfilePage {
       this.pageState.setDrawerOpen(false);
     });
     dashboardPageInstance.current?.closeDrawer();
-    dashboardPageInstance.refresh();
+    // Switched with the tap's draw, not by the dashboard's next build.
+    dashboardPageInstance.current?.openPage(pageKey);
   }
 
   openShortcut(shortcut: Shortcut): void {
