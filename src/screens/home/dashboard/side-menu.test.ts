@@ -68,6 +68,8 @@ function openMenu({ loggedIn = false } = {}) {
     },
   );
   page.start();
+  // The dashboard has drawn its first page.
+  page.followCurrentPage();
   page.onMenuButton();
   expect(navigator.currentName).toBe('menuDrawer');
   const menuOpen = () => navigator.routes.some((route) => route.name === 'menuDrawer');

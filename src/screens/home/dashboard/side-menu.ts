@@ -64,7 +64,8 @@ export class SideMenu {
   private goTo(pageKey: string): void {
     this.fold();
     this.pageState.setCurrentPage(pageKey);
-    this.dashboard.openPage(pageKey);
+    // With this tap's draw, not a second one after it.
+    this.dashboard.followCurrentPage();
     this.dashboard.closeMenuDrawer();
   }
 
@@ -185,7 +186,7 @@ export class SideMenu {
         return;
       }
       pageState.setCurrentPage(category.name);
-      dashboard.openPage(category.name);
+      dashboard.followCurrentPage();
       dashboard.closeMenuDrawer();
     });
   }

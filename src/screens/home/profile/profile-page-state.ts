@@ -316,7 +316,8 @@ export class ProfilePageState extends ScreenState implements LiveProfilePage {
     });
     dashboardPageInstance.current?.closeDrawer();
     // Switched with the tap's draw, not by the dashboard's next build.
-    dashboardPageInstance.current?.openPage(pageKey);
+    dashboardPageInstance.current?.followCurrentPage?.();
+    dashboardPageInstance.refresh();
   }
 
   openShortcut(shortcut: Shortcut): void {
