@@ -301,10 +301,7 @@ function ModalContent({ route, className, style, focus, leaving, children }: Mod
     if (!focus || element.current?.contains(document.activeElement)) return;
     if (opener.current === null && document.activeElement instanceof HTMLElement)
       opener.current = document.activeElement;
-    // Once the frame that shows it is painted, as focusing brings style and layout up to date.
-    return addPostFrameCallback(() => {
-      if (!element.current?.contains(document.activeElement)) element.current?.focus();
-    });
+    element.current?.focus();
   }, [focus]);
 
   // The content is the caller's: its title is found after each redraw rather than passed in.
