@@ -48,8 +48,8 @@ describe('NavigatorView', () => {
     expect(navigator.routes).toHaveLength(1);
     await expect(result).resolves.toBeUndefined();
     expect(screen.getByRole('button', { name: '/home 1' })).toBeTruthy();
-    // The focus is back on the control that had it before the dialog.
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: '/home 1' }));
+    // The focus is back on the control that had it before the dialog, after the closing frame.
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: '/home 1' })));
   });
 
   it('offers a labelled barrier as a button and gives the content its own style', async () => {

@@ -13,6 +13,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { addPostFrameCallback } from './after-frame';
 import type { Navigator, Route } from './navigator';
 import { useListenable } from './use-listenable';
 import { useValueAfterPaint } from './use-after-paint';
@@ -309,11 +310,16 @@ function ModalContent({ route, className, style, focus, leaving, children }: Mod
   });
 
   useEffect(() => {
-    const target = opener.current;
-    if (!leaving || !target?.isConnected) return;
-    // Only while the focus is still with the closing modal (or lost with it), never taken from elsewhere.
-    const active = document.activeElement;
-    if (active === null || active === document.body || element.current?.contains(active)) target.focus();
+    if (!leaving) return;
+    // Once the closing frame is painted: focusing brings the page's style and layout up to date at
+    // once. Not cancelled when the modal goes: the focus then went with it.
+    addPostFrameCallback(() => {
+      const target = opener.current;
+      if (!target?.isConnected) return;
+      // Only while the focus is still with the closing modal (or lost with it), never taken from elsewhere.
+      const active = document.activeElement;
+      if (active === null || active === document.body || element.current?.contains(active)) target.focus();
+    });
   }, [leaving]);
 
   const draggable = route.kind === 'bottomSheet' && route.barrierDismissible;

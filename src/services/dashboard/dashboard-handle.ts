@@ -11,6 +11,8 @@ export interface LiveDashboard {
   refresh(): void;
   /** Switches the page by key; `values` carries what the page needs ("promoId" for "Promo"). */
   openPage(pageKey: string, values?: Readonly<Record<string, unknown>>): void;
+  /** Switches to the page state's current page now rather than after the next draw. Optional for test doubles. */
+  followCurrentPage?(): void;
   /** While set, the shell stays on a forced page: no switch by key, build or back key. */
   pageLocked: boolean;
   closeContactOverlay(): void;

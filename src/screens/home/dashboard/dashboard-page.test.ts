@@ -351,6 +351,17 @@ describe('DashboardPage build', () => {
     expect(page.currentIndex).toBe(6);
   });
 
+  it('a page followed with its tap leaves the next build nothing to switch', () => {
+    const { page, pageState } = start();
+    page.onBuild();
+    pageState.setCurrentPage('InboxMemo');
+    page.followCurrentPage();
+    expect(page.currentIndex).toBe(19);
+    const openPage = vi.spyOn(page, 'openPage');
+    page.onBuild();
+    expect(openPage).not.toHaveBeenCalled();
+  });
+
   it('losing the connection closes the overlays; the start-up check does not', () => {
     const { page, pageState } = start();
     page.toggleFundsMenu();

@@ -593,7 +593,6 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
 
   /** Runs after every build of the shell, in the order the build checks them. */
   onBuild(): void {
-    const pageState = this.pageState;
     const flags = this.context.scope.get(DashboardFlags);
     if (!this.firstBuildDone) {
       this.firstBuildDone = true;
@@ -603,14 +602,19 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
       void import('../../../app/update/mandatory-update-dialog').then((dialog) =>
         dialog.showMandatoryUpdateOnce(this.context),
       );
-    const wanted = pageState.currentPage;
+    this.followCurrentPage();
+    this.wallet.onBuild();
+    this.syncDrawerFlags();
+  }
+
+  /** Switches to the page state's current page when it changed since the last switch (not while pinned). */
+  followCurrentPage(): void {
+    const wanted = this.pageState.currentPage;
     if (this.lastAppliedPage !== '' && this.lastAppliedPage !== wanted && !this.pageLocked) {
       this.lastAppliedPage = wanted;
       this.openPage(wanted);
     }
     this.lastAppliedPage = wanted;
-    this.wallet.onBuild();
-    this.syncDrawerFlags();
   }
 
   /** Whatever opened the app, the dashboard's start flags are settled and it redraws. */

@@ -1,14 +1,4 @@
-import {
-  Fragment,
-  lazy,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  type MouseEvent,
-  type PointerEvent,
-  type ReactNode,
-} from 'react';
+import { lazy, Suspense, useEffect, useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { ConnectionErrorPage } from '../../../app/status/connection-error-page';
 import { SessionState } from '../../../services/session/session-state';
 import { PageState } from '../../../services/state/page-state';
@@ -25,7 +15,9 @@ import { preloadDrawers } from './drawer-modules';
 import { FloatingFundsButton, LiveChatButton } from './shell-buttons';
 import { bodyEdges } from './shell-layout';
 import { shellViews } from './shell-views';
+import { SwitchedPage } from './switched-page';
 import { TopBar } from './top-bar';
+import { useScreenWidth } from './use-screen-width';
 
 // The wallet bar comes with the game-launch area, after the shell's first frame; its place is kept.
 const GameTransferPage = lazy(async () => ({
@@ -86,16 +78,9 @@ export default function DashboardScreen() {
   const pageState = useHolder(PageState);
   const session = useHolder(SessionState);
   const theme = useHolder(ThemeProvider);
-  const root = useRef<HTMLDivElement>(null);
+  const root = useScreenWidth(state);
   const edgeDrags = useEdgeDrags(state);
 
-  useLayoutEffect(() => {
-    const width = root.current?.clientWidth;
-    if (width && width !== state.screenWidth) {
-      state.screenWidth = width;
-      state.refresh();
-    }
-  });
   useEffect(() => preloadDrawers(() => session.loggedIn), [session]);
   // Every build's checks run once it is drawn: first build, update dialog, page follow, drawers.
   useEffect(() => state.onBuild());
@@ -184,10 +169,11 @@ export default function DashboardScreen() {
             >
               {/* A definite height, so that a page can fill the view and scroll a list of its own. */}
               <div onClick={closeTransferDropdown} style={{ height: '100%' }}>
-                {/* Keyed by the table's build and the page's place: only the current page is mounted. */}
-                <Fragment key={`${state.pagesGeneration}-${pagePlace(page, state.currentIndex)}`}>
-                  {page}
-                </Fragment>
+                {/* Keyed by the table's build and the page's place: only the current page stays mounted. */}
+                <SwitchedPage
+                  pageKey={`${state.pagesGeneration}-${pagePlace(page, state.currentIndex)}`}
+                  page={page}
+                />
               </div>
             </div>
           </div>

@@ -91,6 +91,9 @@ function Tile({ label, onTap, children, badge }: TileProps) {
       style={{ ...box, cursor: 'pointer' }}
       onClick={(event) => {
         event.stopPropagation();
+        // Every tile's tap shuts the panel: the tile lets its focus go while nothing has changed
+        // yet, as taking a focused button out restyles the changed page at once.
+        event.currentTarget.blur();
         onTap();
       }}
     >

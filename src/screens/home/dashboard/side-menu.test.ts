@@ -68,6 +68,8 @@ function openMenu({ loggedIn = false } = {}) {
     },
   );
   page.start();
+  // The dashboard has drawn its first page.
+  page.followCurrentPage();
   page.onMenuButton();
   expect(navigator.currentName).toBe('menuDrawer');
   const menuOpen = () => navigator.routes.some((route) => route.name === 'menuDrawer');
@@ -136,15 +138,15 @@ describe('sideMenuOf', () => {
 describe('SideMenu.onMenuEntryTap', () => {
   it.each<[string, DrawerMenuItem, string, number]>([
     ['Home', entry('Home'), 'Home', 0],
-    ['Referral', entry('Referral'), 'Referral', 0],
-    ['Info', entry('Info'), 'Info', 0],
-    ['userPromotion', entry('userPromotion'), 'userPromotion', 0],
-    ['Contact Us', entry('Contact Us'), 'Contact Us', 0],
-    ['Promo opens its page at once', entry('Promo'), 'Promo', 2],
-    ['Hasil Togel opens its page at once', entry('Hasil Togel'), 'Hasil Togel', 43],
-    ['FIFA WORLD CUP goes to the match page', entry('FIFA WORLD CUP'), '/fifa-match', 0],
-    ['the custom content entry', entry('VIP', { showImage: true, image: 'vip.png' }), 'ContentMenu', 0],
-  ])('%s: folds, sets the page and closes the drawer', (_, item, pageKey, index) => {
+    ['Referral', entry('Referral'), 'Referral', 4],
+    ['Info', entry('Info'), 'Info', 3],
+    ['userPromotion', entry('userPromotion'), 'userPromotion', 28],
+    ['Contact Us', entry('Contact Us'), 'Contact Us', 1],
+    ['Promo', entry('Promo'), 'Promo', 2],
+    ['Hasil Togel', entry('Hasil Togel'), 'Hasil Togel', 43],
+    ['FIFA WORLD CUP goes to the match page', entry('FIFA WORLD CUP'), '/fifa-match', 42],
+    ['the custom content entry', entry('VIP', { showImage: true, image: 'vip.png' }), 'ContentMenu', 29],
+  ])('%s: folds, opens the page at once and closes the drawer', (_, item, pageKey, index) => {
     const { page, menu, pageState, menuOpen } = openMenu();
     pageState.setGameTransferOpen(true);
     const generation = page.pagesGeneration;
@@ -286,16 +288,20 @@ describe('SideMenu.onGameTileTap', () => {
   });
 
   it.each([
-    [true, 'slots', 'slots'],
-    [true, 'mega888', 'mega888'],
-    [true, 'poker', 'p2p'],
-    [false, 'slots', 'slots'],
-  ])('logged in %s, "%s": the page key "%s" and the drawer closes', (loggedIn, code, name) => {
-    const { menu, pageState, menuOpen } = openMenu({ loggedIn });
-    menu.onGameTileTap(category(code, name));
-    expect(pageState).toMatchObject({ currentPage: name, menuCollapsed: true, menuExpanded: false });
-    expect(menuOpen()).toBe(false);
-  });
+    [true, 'slots', 'slots', 6],
+    [true, 'mega888', 'mega888', 32],
+    [true, 'poker', 'p2p', 9],
+    [false, 'slots', 'slots', 6],
+  ])(
+    'logged in %s, "%s": the page "%s" opens at once and the drawer closes',
+    (loggedIn, code, name, index) => {
+      const { page, menu, pageState, menuOpen } = openMenu({ loggedIn });
+      menu.onGameTileTap(category(code, name));
+      expect(pageState).toMatchObject({ currentPage: name, menuCollapsed: true, menuExpanded: false });
+      expect(page.currentIndex).toBe(index);
+      expect(menuOpen()).toBe(false);
+    },
+  );
 
   it('a guest\'s "mega888" opens the account drawer and stays on the page', () => {
     const { menu, pageState, navigator } = openMenu();

@@ -64,6 +64,8 @@ export class SideMenu {
   private goTo(pageKey: string): void {
     this.fold();
     this.pageState.setCurrentPage(pageKey);
+    // With this tap's draw, not a second one after it.
+    this.dashboard.followCurrentPage();
     this.dashboard.closeMenuDrawer();
   }
 
@@ -184,6 +186,7 @@ export class SideMenu {
         return;
       }
       pageState.setCurrentPage(category.name);
+      dashboard.followCurrentPage();
       dashboard.closeMenuDrawer();
     });
   }

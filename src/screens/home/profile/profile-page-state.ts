@@ -315,6 +315,8 @@ export class ProfilePageState extends ScreenState implements LiveProfilePage {
       this.pageState.setDrawerOpen(false);
     });
     dashboardPageInstance.current?.closeDrawer();
+    // Switched with the tap's draw, not by the dashboard's next build.
+    dashboardPageInstance.current?.followCurrentPage?.();
     dashboardPageInstance.refresh();
   }
 
