@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { drawer, logInFromDrawer, openLoginDrawer, requestsTo, storedFlag, typeLogin } from './login-helpers';
-import { shot } from './page-helpers';
+import { shot, shownPageKey } from './page-helpers';
 import { setScenario } from './sim-client';
 
 // The password login in the account drawer and the logout from it, against the simulated API.
@@ -33,7 +33,7 @@ test('a guest logs in from the account drawer, sees the wallet bar and logs out'
   const [logout] = await requestsTo(request, 'POST', '/api/auth/logout');
   expect(logout?.body).toBe('');
   await expect.poll(() => storedFlag(page)).toBe('"no"');
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
+  await expect(shownPageKey(page)).toHaveText('Home');
   await expect(page.getByTestId('dashboard-balance')).toHaveCount(0);
 });
 

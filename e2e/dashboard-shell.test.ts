@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, simOrigin, test } from './fixtures';
-import { openDashboard, shot } from './page-helpers';
+import { openDashboard, shot, shownPageKey } from './page-helpers';
 import { seedLogin } from './sim-client';
 
 // The dashboard's shell: top bar, bottom bar or live chat by brand, the drawers that push the
 // page aside, the page history and the back key, and the connection error page.
 
-const pageKey = (page: Page) => page.getByTestId('dashboard-page-key');
 const back = (page: Page) => page.evaluate(() => history.back());
 
 test('"sim" shows the four top-bar controls, its logo and the bottom bar', async ({ page, request }) => {
@@ -72,15 +71,15 @@ test('"slots" from the Games panel, then "Promo", then back, shows "slots"', asy
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await menu.getByRole('button', { name: 'GAMES', exact: true }).click();
   await menu.getByRole('button', { name: 'SLOTS' }).click();
-  await expect(pageKey(page)).toHaveText('SLOTS');
+  await expect(shownPageKey(page)).toHaveText('SLOTS');
   await expect(menu).toHaveCount(0);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await menu.getByRole('button', { name: 'PROMO', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'ALL', exact: true })).toBeVisible();
   await back(page);
-  await expect(pageKey(page)).toHaveText('SLOTS');
+  await expect(shownPageKey(page)).toHaveText('SLOTS');
   await back(page);
-  await expect(pageKey(page)).toHaveText('Home');
+  await expect(shownPageKey(page)).toHaveText('Home');
 });
 
 test('offline shows only "Connection Error"; online brings the shell back', async ({

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { catalogueGames } from '../sim/game-catalogue';
 import { expectAccessible } from './accessibility';
 import { openCategory, providerTile } from './games-panel';
-import { openAppInEnglish, shot } from './page-helpers';
+import { openAppInEnglish, shot, shownPageKey } from './page-helpers';
 import { recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // The fish-hunting lobby: the category's providers across the top, the chosen provider's games
@@ -35,7 +35,7 @@ test('a fish-hunter game on Home opens the lobby, whose game card plays the game
   await request.delete('/__sim/requests');
   await section.getByRole('button').first().click();
 
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('FISH HUNTING PROVIDERS');
+  await expect(shownPageKey(page)).toHaveText('FISH HUNTING PROVIDERS');
   await expect(page.getByRole('tab', { name: 'ALL SLOTS' })).toHaveAttribute('aria-selected', 'true');
   await expect(lobbyGames(page).getByRole('button', { name: jiliGame.name }).first()).toBeVisible();
   expect(await lobbyQueries(request)).toEqual([

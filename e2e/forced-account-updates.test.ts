@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { requestsTo } from './login-helpers';
-import { openAppInEnglish, shot } from './page-helpers';
+import { openAppInEnglish, shot, shownPageKey } from './page-helpers';
 import { seedLogin, setScenario } from './sim-client';
 
 // The forced account updates a member record asks for: the new user name (or contact) and then the
@@ -64,7 +64,7 @@ test('member08 renames, then sets the new password, and lands on "Home"', async 
   ]);
   await shot(page, 'forced-password-changed');
   await changed.getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
+  await expect(shownPageKey(page)).toHaveText('Home');
 });
 
 test('member09 sends the phone with the chosen dial code and goes "Home"', async ({ page, request }) => {
@@ -84,7 +84,7 @@ test('member09 sends the phone with the chosen dial code and goes "Home"', async
   const [sent] = await requestsTo(request, 'POST', '/api/forceReset');
   expect(sent?.body).toBe('{"mobileno":"0123499999","contact_country":"65"}');
   await updated.getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
+  await expect(shownPageKey(page)).toHaveText('Home');
 });
 
 test('member05 on the password page: a 200 refusal shows the warning and the page stays', async ({

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { drawer, openLoginDrawer, requestsTo, typeLogin } from './login-helpers';
-import { shot } from './page-helpers';
+import { shot, shownPageKey } from './page-helpers';
 
 // The forgotten password by phone: the request in the login panel, the code page, the new password
 // on the reset page and a login with it.
@@ -73,7 +73,7 @@ test('a member resets the password by phone and logs in with the new one', async
   });
   await shot(page, 'reset-password-success');
   await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
+  await expect(shownPageKey(page)).toHaveText('Home');
 
   await page.getByRole('button', { name: 'Account', exact: true }).click();
   await expect(drawer(page).getByText('LOGIN', { exact: true })).toBeVisible();

@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { catalogueGames } from '../sim/game-catalogue';
 import { expectAccessible } from './accessibility';
 import { openCategory, providerTile } from './games-panel';
-import { shot } from './page-helpers';
+import { shot, shownPageKey } from './page-helpers';
 import { recordedRequests } from './sim-client';
 
 // A member opens a slots provider's lobby from the category page, taps a game and plays its demo.
@@ -17,7 +17,7 @@ test("a slots provider's lobby lists its games and a game's card starts the demo
 }) => {
   await openCategory(page, 'SLOTS', 'SLOTS');
   await providerTile(page, 'pragmatic-play').click();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOT PROVIDERS');
+  await expect(shownPageKey(page)).toHaveText('SLOT PROVIDERS');
   const tile = page.getByTestId('lobby-games').getByRole('button', { name: firstGame.name }).first();
   await expect(tile).toBeVisible();
   const asked = (await recordedRequests(request)).filter(
@@ -75,7 +75,7 @@ for (const lobby of [
     await openCategory(page, lobby.entry, lobby.entry);
     await request.delete('/__sim/requests');
     await providerTile(page, lobby.provider).click();
-    await expect(page.getByTestId('dashboard-page-key')).toHaveText(lobby.title);
+    await expect(shownPageKey(page)).toHaveText(lobby.title);
     await expect(
       page.getByTestId('lobby-games').getByRole('button', { name: games[0]!.name }).first(),
     ).toBeVisible();

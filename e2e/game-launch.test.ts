@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openCategory, openFromGamesPanel, providerTile } from './games-panel';
-import { openAppInEnglish, shot } from './page-helpers';
+import { openAppInEnglish, shot, shownPageKey } from './page-helpers';
 import { recordedRequests } from './sim-client';
 
 // A member taps games on the category pages: the access check, then a lobby page or the
@@ -42,7 +42,7 @@ test('a live provider outside the lobbies and wallets opens its game page full s
 test('a slots item opens the slots lobby page with its provider stored', async ({ page }) => {
   await openCategory(page, 'SLOTS', 'SLOTS');
   await providerTile(page, 'jili').click();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOT PROVIDERS');
+  await expect(shownPageKey(page)).toHaveText('SLOT PROVIDERS');
   expect(await page.evaluate(() => localStorage.getItem('prefs.slotId'))).toBe(JSON.stringify('jili'));
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { providers } from '../sim/game-catalogue';
 import { openLoginDrawer, typeLogin } from './login-helpers';
+import { shownPageKey } from './page-helpers';
 
 // The category pages of the side menu's Games panel, as the game e2e files open them.
 
@@ -17,7 +18,7 @@ export async function openFromGamesPanel(page: Page, entry: string, title: strin
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('menu-drawer').getByRole('button', { name: 'GAMES', exact: true }).click();
   await page.getByTestId('menu-panel-games').getByRole('button', { name: entry }).click();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText(title);
+  await expect(shownPageKey(page)).toHaveText(title);
   // The menu closes with an animation; a Menu tap before it has gone opens a second one.
   await expect(page.getByRole('dialog', { name: 'Side menu' })).toHaveCount(0);
 }

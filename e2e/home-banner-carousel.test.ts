@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { openAppInEnglish, shot } from './page-helpers';
+import { openAppInEnglish, shot, shownPageKey } from './page-helpers';
 import { recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // The home page's banners: as high as their pictures at the screen's width, moved by the arrows
@@ -73,7 +73,7 @@ test("a member's slots banner stores its provider and opens the slots lobby", as
   await openMemberHomeBanners(page, request);
   await (await showBanner(page, 2)).click();
   await page.clock.resume();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOT PROVIDERS');
+  await expect(shownPageKey(page)).toHaveText('SLOT PROVIDERS');
   expect(await page.evaluate(() => localStorage.getItem('prefs.slotId'))).toBe(JSON.stringify('jili'));
   await expect
     .poll(async () => (await recordedRequests(request)).map((entry) => entry.path))
@@ -85,7 +85,7 @@ test("a guest's memo banner asks for a login first", async ({ page }) => {
   await dots(page).nth(4).click();
   await carousel(page).getByRole('button', { name: 'Offer 5', exact: true }).click();
   await expect(page.getByRole('dialog').getByText('Please login first')).toBeVisible();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
+  await expect(shownPageKey(page)).toHaveText('Home');
 });
 
 test('a banner whose address is a video plays it in place of a picture', async ({ page, request }) => {

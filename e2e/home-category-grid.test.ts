@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openAppInEnglish, shot } from './page-helpers';
+import { openAppInEnglish, shot, shownPageKey } from './page-helpers';
 import { recordedRequests } from './sim-client';
 
 // The home page's category strip: one tile per menu section after the world cup, tagged where
@@ -24,7 +24,7 @@ test('the strip starts with the world cup, "SLOTS" is hot, and its tap opens the
   await page.waitForLoadState('networkidle');
   await request.delete('/__sim/requests');
   await slots.click();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOTS');
+  await expect(shownPageKey(page)).toHaveText('SLOTS');
   await expect
     .poll(async () => (await recordedRequests(request)).map((entry) => `${entry.method} ${entry.path}`))
     .toContain('GET /api/getAllGamesViewByCategory/slots');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { catalogueGames } from '../sim/game-catalogue';
 import { expectAccessible } from './accessibility';
-import { openAppInEnglish, shot } from './page-helpers';
+import { openAppInEnglish, shot, shownPageKey } from './page-helpers';
 import { recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // The home page's game sections: the hot games and the main menu's sections, each a strip of
@@ -107,7 +107,7 @@ test("a member's tap on a hot slots game lists its provider in the slots lobby a
   // SimplePlay is otherwise launched as a whole by the slots lobby.
   const game = firstGame('slots', 'simpleplay', { newOnly: true });
   await card(page, 'HOT GAMES', game.name).click();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOT PROVIDERS');
+  await expect(shownPageKey(page)).toHaveText('SLOT PROVIDERS');
   expect(await page.evaluate(() => localStorage.getItem('prefs.slotId'))).toBe(JSON.stringify('simpleplay'));
   const gameCard = page.getByTestId('slots-provider-dialog');
   await expect(gameCard.getByText(game.name, { exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { readInEnglish, route, shot } from './page-helpers';
+import { readInEnglish, route, shot, shownPageKey } from './page-helpers';
 import { recordedRequests } from './sim-client';
 
 // The region and language picker: a choice stores "Language", reloads the texts, sends the
@@ -32,7 +32,7 @@ test('choosing a language stores it, reloads the texts and the home data with th
   await sheet.getByRole('button', { name: '中文' }).click();
   await expect(sheet).toHaveCount(0);
   // The texts reload in the chosen language: the page title now reads in Chinese.
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('首页');
+  await expect(shownPageKey(page)).toHaveText('首页');
   await expect(page.getByTestId('home-announcement')).toHaveText('欢迎来到模拟品牌！');
 
   const stored = await page.evaluate(() => localStorage.getItem('prefs.Language'));
@@ -64,7 +64,7 @@ test('choosing "Bahasa Melayu" (site code "my") reads the app in Malay', async (
   const sheet = route(page, 'regionLanguageSheet');
   await sheet.getByRole('button', { name: 'Bahasa Melayu' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Laman Utama');
+  await expect(shownPageKey(page)).toHaveText('Laman Utama');
   const stored = await page.evaluate(() => localStorage.getItem('prefs.Language'));
   expect(JSON.parse(JSON.parse(stored ?? 'null') as string)).toEqual({ code: 'my', name: 'Bahasa Melayu' });
 });

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { catalogueGames } from '../sim/game-catalogue';
 import { expectAccessible } from './accessibility';
 import { openCategory, providerTile } from './games-panel';
-import { shot } from './page-helpers';
+import { shot, shownPageKey } from './page-helpers';
 import { recordedRequests } from './sim-client';
 
 // The live-casino and slots lobbies and the sub-games grid of an e-games provider, each opened by
@@ -27,7 +27,7 @@ test('an "ezugi" live entry opens the live-casino lobby under its own title, wit
   await request.delete('/__sim/requests');
   await providerTile(page, 'ezugi').click();
 
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Live Casino Providers');
+  await expect(shownPageKey(page)).toHaveText('Live Casino Providers');
   expect(await storedPref(page, 'liveId')).toBe(JSON.stringify('ezugi'));
   await expect(page.getByRole('tab', { name: 'ALL SLOTS' })).toHaveAttribute('aria-selected', 'true');
   expect(await providerQueries(request)).toEqual(['brand=ezugi&cat=live']);
@@ -48,7 +48,7 @@ test('in the slots lobby "pragmatic-play" offers BUY BONUS, which lists only its
   const buyBonus = slots('pragmatic-play').filter((_, index) => index % 4 === 1);
   await openCategory(page, 'SLOTS', 'SLOTS');
   await providerTile(page, 'pragmatic-play').click();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('SLOT PROVIDERS');
+  await expect(shownPageKey(page)).toHaveText('SLOT PROVIDERS');
   const buyBonusTab = page.getByRole('tab', { name: 'BUY BONUS', exact: true });
   await expect(page.getByRole('tab')).toHaveText(['NEW SLOTS', 'TOP SLOTS', 'BUY BONUS', 'ALL SLOTS']);
 

@@ -60,3 +60,9 @@ export async function openDashboard(
   await openAppInEnglish(page);
   await expect(page.getByTestId('top-bar')).toBeVisible();
 }
+
+/**
+ * The heading that names the dashboard's current page. A page being left stays mounted, hidden,
+ * until the next one has been painted, so only the shown one counts.
+ */
+export const shownPageKey = (page: Page) => page.getByTestId('dashboard-page-key').filter({ visible: true });

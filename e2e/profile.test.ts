@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { drawer, logInFromDrawer, requestsTo } from './login-helpers';
-import { shot } from './page-helpers';
+import { shot, shownPageKey } from './page-helpers';
 
 // The member's profile page in the account drawer: the details, the referral wallet and the
 // password change, against the simulated API.
@@ -46,5 +46,5 @@ test('member01 sees the profile, the referral wallet and changes the password ba
   await success.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(drawer(page)).toHaveCount(0);
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
+  await expect(shownPageKey(page)).toHaveText('Home');
 });

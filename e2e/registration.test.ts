@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { drawer, openLoginDrawer, requestsTo, storedFlag } from './login-helpers';
-import { openDashboard, shot } from './page-helpers';
+import { openDashboard, shot, shownPageKey } from './page-helpers';
 import { setScenario } from './sim-client';
 
 // The registration page from the login panel's "Sign Up": options, captcha, the live checks, the
@@ -133,7 +133,7 @@ test('a visitor verifies the phone, adds a bank account and signs up with a secu
   for (const digit of '135790') await dialog.getByRole('button', { name: digit, exact: true }).click();
   await dialog.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
+  await expect(shownPageKey(page)).toHaveText('Home');
   await expect.poll(() => storedFlag(page)).toBe('"yes"');
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { readInEnglish, route, shot } from './page-helpers';
+import { readInEnglish, route, shot, shownPageKey } from './page-helpers';
 import { recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // The check every brand-API reply goes through: a session the server ended logs the member out
@@ -84,7 +84,7 @@ test('a session the server expires logs the member out with one "Error" notice',
   await dialogs(page).getByRole('button', { name: 'OK' }).click();
   await expect(dialogs(page)).toHaveCount(0);
   await expect(route(page, '/dashboard')).toBeVisible();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
+  await expect(shownPageKey(page)).toHaveText('Home');
 });
 
 test('expired replies in a row show one notice; after its button the next expiry shows another', async ({
@@ -184,7 +184,7 @@ test('the back button closes an open dialog and stays on the page', async ({ pag
   await page.goBack();
   await expect(dialogs(page)).toHaveCount(0);
   await expect(route(page, '/dashboard')).toBeVisible();
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
+  await expect(shownPageKey(page)).toHaveText('Home');
   expect(page.url()).toBe(url);
 
   // A notice closed by back does not hold back the next one.

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { drawer, openLoginDrawer, requestsTo, storedFlag, typeLogin } from './login-helpers';
-import { shot } from './page-helpers';
+import { shot, shownPageKey } from './page-helpers';
 import { recordedHeader } from './sim-client';
 
 // The secure-PIN step of a password login: entering the PIN, and choosing one when the account has
@@ -35,7 +35,7 @@ test('a member with a PIN enters it in a dialog and lands on Home logged in', as
   const sent = await requestsTo(request, 'POST', '/api/lPin');
   expect(sent.map((entry) => entry.body)).toEqual(['654321', '123456']);
   expect(recordedHeader(sent[1]!, 'Content-Type')).toBe('text/plain');
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
+  await expect(shownPageKey(page)).toHaveText('Home');
   await expect.poll(() => storedFlag(page)).toBe('"yes"');
   await expect.poll(() => storedSecondPin(page)).toBe('true');
   await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 100.00');

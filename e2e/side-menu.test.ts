@@ -2,14 +2,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { typeLogin } from './login-helpers';
-import { openDashboard, route, shot } from './page-helpers';
+import { openDashboard, route, shot, shownPageKey } from './page-helpers';
 import { seedLogin, setScenario } from './sim-client';
 
 // The side menu of brand "sim": its rail for a guest and a member, the Games and Funds panels,
 // and the language entry.
 
 const menu = (page: Page) => page.getByTestId('menu-drawer');
-const pageKey = (page: Page) => page.getByTestId('dashboard-page-key');
 
 async function openMenu(page: Page, request: APIRequestContext): Promise<void> {
   await openDashboard(page, request, 'sim');
@@ -70,7 +69,7 @@ test('GAMES opens its panel; SLOTS closes the drawer and shows the slots page', 
   await shot(page, 'side-menu-games');
   await panel.getByRole('button', { name: 'SLOTS' }).click();
   await expect(menu(page)).toHaveCount(0);
-  await expect(pageKey(page)).toHaveText('SLOTS');
+  await expect(shownPageKey(page)).toHaveText('SLOTS');
 });
 
 test('a session that ends under the open Funds panel leaves a guest, whose DEPOSIT asks to log in', async ({
@@ -115,7 +114,7 @@ test('a session that ends under the open Funds panel leaves a guest, whose DEPOS
   await expectAccessible(page, 'login warning');
   await shot(page, 'side-menu-guest-deposit');
   await warning.getByRole('button', { name: 'OK' }).click();
-  await expect(pageKey(page)).toHaveText('Home');
+  await expect(shownPageKey(page)).toHaveText('Home');
 });
 
 test("VIP CLUB shows the site's custom content in place of a spinner", async ({ page, request }) => {

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { route, shot, simData } from './page-helpers';
+import { route, shot, shownPageKey, simData } from './page-helpers';
 import { recordedRequests, setScenario, type RecordedRequest } from './sim-client';
 
 // The road from process start to "/dashboard": splash, version gate, site settings and their
@@ -60,7 +60,7 @@ test('a fresh start goes /bootstrap, splash, then "/dashboard" about 1 s after t
   expect(gap).toBeLessThan(3000);
   await expect(route(page, '/bootstrap')).toHaveCount(0);
   // With no language stored, the site's country ("MY") picks its option "my": Bahasa Melayu.
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Laman Utama');
+  await expect(shownPageKey(page)).toHaveText('Laman Utama');
   await shot(page, 'dashboard');
 
   const requests = await recordedRequests(request);

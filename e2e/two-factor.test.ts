@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { drawer, logInFromDrawer, openLoginDrawer, requestsTo, storedFlag, typeLogin } from './login-helpers';
-import { shot } from './page-helpers';
+import { shot, shownPageKey } from './page-helpers';
 import { setScenario } from './sim-client';
 
 // The authenticator-app second factor against the simulated API: the code a login waits for, the
@@ -42,7 +42,7 @@ test('member04 enters the authenticator code in a dialog that stays open and lan
     '{"fa2_token":"654321"}',
     '{"fa2_token":"123456"}',
   ]);
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
+  await expect(shownPageKey(page)).toHaveText('Home');
   await expect.poll(() => storedFlag(page)).toBe('"yes"');
   // The session is complete: the profile's own request is answered.
   await page.getByRole('button', { name: 'Account', exact: true }).click();

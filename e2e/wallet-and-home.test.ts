@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { readInEnglish, route, shot, simData } from './page-helpers';
+import { readInEnglish, route, shot, shownPageKey, simData } from './page-helpers';
 import { recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // The member's wallet balance after a stored login, an ended session met there, and the visitors'
@@ -54,7 +54,7 @@ test('an unauthorised balance reply shows one "Error" dialog and ends logged out
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('dashboard-balance')).toHaveCount(0);
-  await expect(page.getByTestId('dashboard-page-key')).toHaveText('Home');
+  await expect(shownPageKey(page)).toHaveText('Home');
   const stored = await page.evaluate(() => localStorage.getItem('prefs.isLoggedIn'));
   expect(JSON.parse(stored ?? 'null')).toBe('no');
 });
