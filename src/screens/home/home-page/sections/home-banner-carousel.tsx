@@ -13,6 +13,8 @@ import { ThemeProvider } from '../../../../theme/theme-provider';
 import type { AppContext } from '../../../../toolkit/app-context';
 import { useAppContext } from '../../../../toolkit/app-context';
 import { useHolder } from '../../../../toolkit/holder-context';
+import { useNavigator, useRoute } from '../../../../toolkit/navigator-view';
+import { useListenable } from '../../../../toolkit/use-listenable';
 import { useScreenState } from '../../../../toolkit/use-screen-state';
 import { GameLaunchRequest, launchLinkedGame } from '../../../game_launch';
 import { bannerAddress, bannerMediaType } from '../banner-links';
@@ -63,6 +65,9 @@ export function HomeBannerCarousel({ reply }: HomeBannerCarouselProps) {
   );
   const theme = useHolder(ThemeProvider);
   const [carousel] = useState(() => new PagedCarousel());
+  // Under a route over the dashboard (the game search, a dialog) the banners wait: each move
+  // behind it would redo the layers of the whole page beneath.
+  const covered = !useListenable(useNavigator()).isCurrent(useRoute());
   if (state.banners.length === 0) return <div data-testid="home-banner-carousel" />;
   const height = state.currentHeight;
   const arrowColor = theme.color('contactExtra');
@@ -125,7 +130,7 @@ export function HomeBannerCarousel({ reply }: HomeBannerCarouselProps) {
         ))}
         wrap
         height={height}
-        autoPlayMs={autoPlayMs}
+        autoPlayMs={covered ? undefined : autoPlayMs}
         autoPlayMoveMs={autoPlayMoveMs}
         enlargeCenter
         enlargeFactor={0.3}
