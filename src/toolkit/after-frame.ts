@@ -36,16 +36,20 @@ export function afterNextFrame(): Promise<void> {
 /**
  * Runs `callback` once after the next paint, when the main thread has nothing else to do (work a
  * view can get ready for a later tap, such as loading the code of a screen it leads to). Without
- * idle callbacks it runs after the paint. Returns a cancel function.
+ * idle callbacks it runs after the paint. With `timeoutMs` it runs by then even without an idle
+ * moment. Returns a cancel function.
  */
-export function addIdleCallback(callback: () => void): () => void {
+export function addIdleCallback(callback: () => void, timeoutMs?: number): () => void {
   let cancelIdle: (() => void) | undefined;
   const cancelFrame = addPostFrameCallback(() => {
     if (typeof requestIdleCallback !== 'function') {
       callback();
       return;
     }
-    const handle = requestIdleCallback(() => callback());
+    const handle = requestIdleCallback(
+      () => callback(),
+      timeoutMs === undefined ? {} : { timeout: timeoutMs },
+    );
     cancelIdle = () => cancelIdleCallback(handle);
   });
   return () => {

@@ -1,3 +1,4 @@
+import { addIdleCallback } from '../../../toolkit/after-frame';
 import { PreloadedModule } from '../../../toolkit/preloaded-module';
 import { loginScreenModule, profilePageModule } from './account-panels';
 
@@ -11,7 +12,7 @@ export const accountDrawerModule = new PreloadedModule(() => import('./account-d
 /** How long an idle moment is waited for before the drawers load anyway. */
 const idleWaitMs = 3_000;
 
-/** Loads both drawers, the account drawer with the panel of who is signed in, when the page is idle. */
+/** Loads both drawers, the account drawer with the panel of who is signed in, once the page is idle. */
 export function preloadDrawers(member: () => boolean): () => void {
   // All at once: the page's first idle moment is when a member starts to tap.
   const load = () => {
@@ -22,10 +23,5 @@ export function preloadDrawers(member: () => boolean): () => void {
     ])
       void module.preload().catch(() => {});
   };
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(load, 0);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(load, { timeout: idleWaitMs });
-  return () => cancelIdleCallback(handle);
+  return addIdleCallback(load, idleWaitMs);
 }
