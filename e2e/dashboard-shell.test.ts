@@ -47,9 +47,13 @@ test('the account drawer is 305 px and moves the page 259 px left; back closes i
   const drawer = page.getByTestId('account-drawer');
   await expect(drawer).toBeVisible();
   await expect(page.getByTestId('account-shade')).toBeVisible();
-  const box = (await drawer.boundingBox())!;
-  expect(Math.round(box.width)).toBe(305);
-  expect(Math.round(box.x + box.width)).toBe(360);
+  // Once slid in from the right.
+  await expect
+    .poll(async () => {
+      const box = (await drawer.boundingBox())!;
+      return [Math.round(box.width), Math.round(box.x + box.width)];
+    })
+    .toEqual([305, 360]);
   await expect
     .poll(async () => Math.round((await page.getByTestId('dashboard-body').boundingBox())!.x))
     .toBe(-259);
