@@ -29,7 +29,7 @@ describe('SwitchedPage', () => {
     rerender(<SwitchedPage pageKey="6" page={<Page name="slots" onGone={vi.fn()} />} />);
     rerender(<SwitchedPage pageKey="0" page={home} />);
     await waitFor(() => expect(screen.queryByText('slots')).toBeNull());
-    expect(screen.getByText('home').parentElement?.style.display).toBe('contents');
+    expect(screen.getByText('home').parentElement?.style.contentVisibility).toBe('');
     expect(homeGone).not.toHaveBeenCalled();
   });
 });

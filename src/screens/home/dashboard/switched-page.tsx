@@ -1,6 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useValueAfterPaint } from '../../../toolkit/use-after-paint';
 
+// The shown page fills its place as the place itself would; the hidden one takes no room.
+const shownPage = { height: '100%' } as const;
+const hiddenPage = { height: 0, contentVisibility: 'hidden' } as const;
+
 interface ShownPage {
   readonly key: string;
   readonly page: ReactNode;
@@ -18,17 +22,18 @@ export function SwitchedPage({ pageKey, page }: { pageKey: string; page: ReactNo
   useEffect(() => {
     if (settledKey === pageKey) settled.current = { key: pageKey, page };
   });
-  // Every page has the same wrapper, so that hiding one keeps it mounted; `contents` adds no box.
+  // Every page has the same wrapper, so that hiding one keeps it mounted. The wrapper is a box
+  // either way: turning a box-less wrapper into one would build the left page's layout again.
   // Hidden with its layout kept and not drawn: no box of it changes size, so none of its resize
   // observers run in the tap's frame.
   return (
     <>
       {leaving && (
-        <div key={leaving.key} style={{ contentVisibility: 'hidden' }}>
+        <div key={leaving.key} style={hiddenPage}>
           {leaving.page}
         </div>
       )}
-      <div key={pageKey} style={{ display: 'contents' }}>
+      <div key={pageKey} style={shownPage}>
         {page}
       </div>
     </>
