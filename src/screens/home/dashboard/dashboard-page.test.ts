@@ -19,6 +19,7 @@ import { GameCatalogProvider } from '../../../services/state/game-catalog-provid
 import { GameCategoryProvider } from '../../../services/state/game-category-provider';
 import { PageState } from '../../../services/state/page-state';
 import { paletteOf, ThemeProvider } from '../../../theme/theme-provider';
+import { afterNextFrame } from '../../../toolkit/after-frame';
 import { HolderScope } from '../../../toolkit/holder-scope';
 import { Navigator, Route } from '../../../toolkit/navigator';
 import { OverlayEntry, resetOverlayHost } from '../../../toolkit/overlay';
@@ -370,6 +371,50 @@ describe('DashboardPage build', () => {
     page.onConnectionChanged(false);
     expect(page.offline).toBe(true);
     expect(pageState.fundsMenuShown).toBe(false);
+  });
+});
+
+describe('DashboardPage account drawer', () => {
+  it('the Account tap moves the page at once and stacks the drawer once its frame is painted', async () => {
+    const { page, pageState, navigator } = start();
+    page.toggleAccountDrawer();
+    expect(pageState.drawerOpen).toBe(true);
+    expect(navigator.routes).toHaveLength(1);
+    // The tap's own build finds the drawer on its way, not missing.
+    page.onBuild();
+    await afterNextFrame();
+    expect(navigator.currentName).toBe('accountDrawer');
+    await afterNextFrame();
+    expect(pageState.drawerOpen).toBe(true);
+  });
+
+  it.each<[string, (page: DashboardPage) => void]>([
+    ['a second Account tap', (page) => page.toggleAccountDrawer()],
+    ['the back key', (page) => page.onBackKey()],
+    ['a tap on the shade', (page) => page.onShadeTap()],
+  ])('%s before that frame keeps the drawer off the stack', async (_, close) => {
+    const { page, pageState, navigator } = start();
+    page.toggleAccountDrawer();
+    close(page);
+    page.onBuild();
+    await afterNextFrame();
+    await afterNextFrame();
+    expect(navigator.routes).toHaveLength(1);
+    expect(pageState.drawerOpen).toBe(false);
+    expect(exit.exits).toBe(0);
+  });
+
+  it('a drawer the shell closed is closed once; one closed by the barrier is followed', async () => {
+    const { page, pageState, navigator } = start();
+    const setDrawerOpen = vi.spyOn(pageState, 'setDrawerOpen');
+    page.openDrawer();
+    page.closeDrawer();
+    await afterNextFrame();
+    expect(setDrawerOpen.mock.calls).toEqual([[true], [false]]);
+    page.openDrawer();
+    navigator.maybePop();
+    await vi.waitFor(() => expect(pageState.drawerOpen).toBe(false));
+    expect(setDrawerOpen.mock.calls).toEqual([[true], [false], [true], [false]]);
   });
 });
 

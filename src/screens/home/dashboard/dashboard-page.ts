@@ -103,6 +103,8 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
   /** Made by `sideMenuOf` when the side menu is first drawn: its code loads with the menu drawer. */
   sideMenu: SideMenu | undefined = undefined;
   private accountDrawerRoute: Route | undefined;
+  /** Set from the Account tap until its frame is painted, when the drawer's route goes on the stack. */
+  private accountDrawerPushPending = false;
   private menuDrawerRoute: Route | undefined;
   private toasts: ToastBinding | undefined;
 
@@ -126,9 +128,12 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
     return this.context.scope.get(SessionState);
   }
 
-  /** The account drawer is on the route stack. */
+  /** The account drawer is on the route stack, or goes on it once the Account tap's frame is painted. */
   get accountDrawerShown(): boolean {
-    return this.accountDrawerRoute?.isActive ?? false;
+    return (
+      (this.accountDrawerPushPending && this.pageState.drawerOpen) ||
+      (this.accountDrawerRoute?.isActive ?? false)
+    );
   }
 
   /** The side menu drawer is on the route stack. */
@@ -361,8 +366,17 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
     const pageState = this.pageState;
     this.setState(() => pageState.setDrawerOpen(!pageState.drawerOpen));
     if (!this.scaffoldBuilt) return;
-    if (pageState.drawerOpen) this.pushAccountDrawer();
-    else this.popDrawer(this.accountDrawerRoute);
+    if (!pageState.drawerOpen) this.popDrawer(this.accountDrawerRoute);
+    else if (!this.accountDrawerShown) {
+      // The drawer's slide starts off screen, so its first frame shows nothing of it: the tap's
+      // frame only moves the page aside, and the route (its drawing, focus and history entry)
+      // follows once that frame is painted, unless the drawer was closed meanwhile.
+      this.accountDrawerPushPending = true;
+      addPostFrameCallback(() => {
+        this.accountDrawerPushPending = false;
+        if (this.scaffoldBuilt && pageState.drawerOpen) this.pushAccountDrawer();
+      });
+    }
   }
 
   /** The header's menu button: opens or closes the side menu, with its group panel shut. */
@@ -396,7 +410,9 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
   }
 
   onAccountDrawerChanged(opened: boolean): void {
-    if (opened) return;
+    // A drawer closed by the shell has been drawn closed already: only other closes (the barrier,
+    // the browser's back) are followed here.
+    if (opened || !this.pageState.drawerOpen) return;
     this.pageState.setDrawerOpen(false);
     this.refresh();
   }
