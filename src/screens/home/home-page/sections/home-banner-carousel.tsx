@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { webViewRoute } from '../../../../app/web-view/web-view-route';
 import { PageDots } from '../../../../components/carousel/page-dots';
 import { PagedCarouselView } from '../../../../components/carousel/paged-carousel';
@@ -14,7 +14,7 @@ import type { AppContext } from '../../../../toolkit/app-context';
 import { useAppContext } from '../../../../toolkit/app-context';
 import { useHolder } from '../../../../toolkit/holder-context';
 import { useNavigator, useRoute } from '../../../../toolkit/navigator-view';
-import { useListenable } from '../../../../toolkit/use-listenable';
+import { addPostFrameCallback } from '../../../../toolkit/after-frame';
 import { useScreenState } from '../../../../toolkit/use-screen-state';
 import { GameLaunchRequest, launchLinkedGame } from '../../../game_launch';
 import { bannerAddress, bannerMediaType } from '../banner-links';
@@ -49,6 +49,30 @@ export function bannerLinkActions(context: AppContext): BannerLinkActions {
   };
 }
 
+/**
+ * Whether a route covers the home page's, told once a frame has been painted since it changed: the
+ * banners then redraw after the frame of the tap that opened or closed that route.
+ */
+function useCoveredAfterPaint(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [covered, setCovered] = useState(() => !navigator.isCurrent(route));
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const follow = () => {
+      cancel?.();
+      cancel = addPostFrameCallback(() => setCovered(!navigator.isCurrent(route)));
+    };
+    const detach = navigator.addListener(follow);
+    follow();
+    return () => {
+      detach();
+      cancel?.();
+    };
+  }, [navigator, route]);
+  return covered;
+}
+
 export interface HomeBannerCarouselProps {
   readonly reply: MiscellaneousDataResponse | undefined;
 }
@@ -67,7 +91,7 @@ export function HomeBannerCarousel({ reply }: HomeBannerCarouselProps) {
   const [carousel] = useState(() => new PagedCarousel());
   // Under a route over the dashboard (the game search, a dialog) the banners wait: each move
   // behind it would redo the layers of the whole page beneath.
-  const covered = !useListenable(useNavigator()).isCurrent(useRoute());
+  const covered = useCoveredAfterPaint();
   if (state.banners.length === 0) return <div data-testid="home-banner-carousel" />;
   const height = state.currentHeight;
   const arrowColor = theme.color('contactExtra');
