@@ -26,10 +26,11 @@ export const ProviderGamesGrid = lazy(async () => ({
   default: (await import('./provider-games-grid')).ProviderGamesGrid,
 }));
 
-/** The game search dialog that the dashboard's search icon opens. */
-export const GameSearchPage = lazy(async () => ({
-  default: (await import('./search/game-search-page')).GameSearchPage,
-}));
+/**
+ * The code of the game search dialog that the dashboard's search icon opens. The dashboard loads
+ * it at idle, so that the tap draws the dialog at once.
+ */
+export const loadGameSearchPage = () => import('./search/game-search-page');
 
 /** The lottery results page (dashboard page "Hasil Togel"). */
 export const TogelResultsPage = lazy(async () => ({

@@ -6,13 +6,14 @@ import { showAppDialog } from '../../../components/dialogs/show-dialog';
 import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import { cssColor } from '../../../theme/color-values';
 import { ThemeProvider } from '../../../theme/theme-provider';
+import type { AppContext } from '../../../toolkit/app-context';
 import { useHolder } from '../../../toolkit/holder-context';
 import { usePreloadedModule } from '../../../toolkit/preloaded-module';
-import { GameSearchPage } from '../../games';
+import { usePaintedOnce } from '../../../toolkit/use-after-paint';
 import { luckyDrawPageBuilder, megaPrizePageBuilder } from '../../rewards';
 import { Route } from '../../../toolkit/navigator';
 import { OverlayEntry } from '../../../toolkit/overlay';
-import { accountDrawerModule, menuDrawerModule } from './drawer-modules';
+import { accountDrawerModule, gameSearchPageModule, menuDrawerModule } from './drawer-modules';
 import type { DashboardPage, ShellViews } from './dashboard-page';
 import type { SideMenuViews } from './side-menu';
 import { logger } from '../../../services/api/logger';
@@ -43,6 +44,16 @@ function AccountDrawer({ state }: { state: DashboardPage }) {
       {drawer ? <drawer.AccountDrawerContent state={state} /> : <EmptyBox />}
     </div>
   );
+}
+
+/**
+ * The game search. The tap's frame shows the opened dialog, the next one its content; until its
+ * code has loaded, the dialog stays empty.
+ */
+function GameSearchDialog({ opener }: { opener: AppContext }) {
+  const painted = usePaintedOnce();
+  const GameSearchPage = usePreloadedModule(gameSearchPageModule)?.GameSearchPage;
+  return painted && GameSearchPage ? <GameSearchPage opener={opener} /> : null;
 }
 
 // The funds quick menu and the contact overlay float above the app; they load when one first opens.
@@ -105,11 +116,7 @@ export const shellViews: ShellViews = {
       kind: 'dialog',
       name: 'gameSearch',
       label: 'Game search',
-      builder: () => (
-        <Suspense fallback={null}>
-          <GameSearchPage opener={state.context} />
-        </Suspense>
-      ),
+      builder: () => <GameSearchDialog opener={state.context} />,
     }),
   webPage,
   sideMenu: sideMenuViews(),
