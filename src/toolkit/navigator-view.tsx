@@ -301,7 +301,10 @@ function ModalContent({ route, className, style, focus, leaving, children }: Mod
     if (!focus || element.current?.contains(document.activeElement)) return;
     if (opener.current === null && document.activeElement instanceof HTMLElement)
       opener.current = document.activeElement;
-    element.current?.focus();
+    // Once the frame that shows it is painted: focusing brings style and layout up to date at once.
+    return addPostFrameCallback(() => {
+      if (!element.current?.contains(document.activeElement)) element.current?.focus();
+    });
   }, [focus]);
 
   // The content is the caller's: its title is found after each redraw rather than passed in.
