@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { webViewRoute } from '../../../../app/web-view/web-view-route';
 import { PageDots } from '../../../../components/carousel/page-dots';
 import { PagedCarouselView } from '../../../../components/carousel/paged-carousel';
@@ -10,11 +10,11 @@ import { AppIcon } from '../../../../components/icons/app-icon';
 import { NetworkImage } from '../../../../components/images/network-image';
 import { VideoBox } from '../../../../components/images/video-box';
 import { ThemeProvider } from '../../../../theme/theme-provider';
+import { addPostFrameCallback } from '../../../../toolkit/after-frame';
 import type { AppContext } from '../../../../toolkit/app-context';
 import { useAppContext } from '../../../../toolkit/app-context';
 import { useHolder } from '../../../../toolkit/holder-context';
 import { useNavigator, useRoute } from '../../../../toolkit/navigator-view';
-import { useListenable } from '../../../../toolkit/use-listenable';
 import { useScreenState } from '../../../../toolkit/use-screen-state';
 import { GameLaunchRequest, launchLinkedGame } from '../../../game_launch';
 import { bannerAddress, bannerMediaType } from '../banner-links';
@@ -49,6 +49,31 @@ export function bannerLinkActions(context: AppContext): BannerLinkActions {
   };
 }
 
+/**
+ * Whether a route covers the caller's, taken once the frame that shows the change has been
+ * painted: the banners' redraw stays out of the frame that answers the tap opening the route.
+ */
+function useCoveredAfterPaint(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [covered, setCovered] = useState(() => !navigator.isCurrent(route));
+  useEffect(() => {
+    let cancelUpdate: (() => void) | undefined;
+    const update = () => {
+      cancelUpdate?.();
+      cancelUpdate = addPostFrameCallback(() => setCovered(!navigator.isCurrent(route)));
+    };
+    // The stack may have changed between the first draw and this subscription.
+    update();
+    const removeListener = navigator.addListener(update);
+    return () => {
+      removeListener();
+      cancelUpdate?.();
+    };
+  }, [navigator, route]);
+  return covered;
+}
+
 export interface HomeBannerCarouselProps {
   readonly reply: MiscellaneousDataResponse | undefined;
 }
@@ -67,7 +92,7 @@ export function HomeBannerCarousel({ reply }: HomeBannerCarouselProps) {
   const [carousel] = useState(() => new PagedCarousel());
   // Under a route over the dashboard (the game search, a dialog) the banners wait: each move
   // behind it would redo the layers of the whole page beneath.
-  const covered = !useListenable(useNavigator()).isCurrent(useRoute());
+  const covered = useCoveredAfterPaint();
   if (state.banners.length === 0) return <div data-testid="home-banner-carousel" />;
   const height = state.currentHeight;
   const arrowColor = theme.color('contactExtra');
