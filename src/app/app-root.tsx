@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { addPostFrameCallback } from '../toolkit/after-frame';
 import { AppContextScope } from '../toolkit/app-context';
 import { HistorySync } from '../toolkit/history-sync';
 import type { HolderScope } from '../toolkit/holder-scope';
@@ -24,7 +25,8 @@ export function AppRoot({ scope, monitor, syncHistory = true }: AppRootProps) {
   const state = useScreenState(() => new AppRootState(scope, monitor));
   useEffect(() => {
     if (!syncHistory) return;
-    return new HistorySync(state.navigator, window.history, window).attach();
+    // A route's history entry is written once the frame that shows it has been painted.
+    return new HistorySync(state.navigator, window.history, window, addPostFrameCallback).attach();
   }, [state, syncHistory]);
   useEffect(() => {
     document.documentElement.lang = state.locale.languageCode;

@@ -42,7 +42,7 @@ describe('NavigatorView', () => {
     });
     const dialog = screen.getByRole('dialog');
     expect(dialog.getAttribute('aria-modal')).toBe('true');
-    expect(dialog.contains(document.activeElement)).toBe(true);
+    await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
 
     await user.click(screen.getAllByTestId('modal-barrier')[0]!);
     expect(navigator.routes).toHaveLength(1);

@@ -301,9 +301,12 @@ function ModalContent({ route, className, style, focus, leaving, children }: Mod
     if (!focus || element.current?.contains(document.activeElement)) return;
     if (opener.current === null && document.activeElement instanceof HTMLElement)
       opener.current = document.activeElement;
-    // Without scrolling: a modal that slides in starts outside the stack's box, and bringing it
-    // into view would scroll the whole stack aside instead of letting it slide.
-    element.current?.focus({ preventScroll: true });
+    // Once the frame that shows it is painted, as focusing brings style and layout up to date at
+    // once; without scrolling, as a modal that slides in starts outside the stack's box and
+    // bringing it into view would scroll the whole stack aside instead of letting it slide.
+    return addPostFrameCallback(() => {
+      if (!element.current?.contains(document.activeElement)) element.current?.focus({ preventScroll: true });
+    });
   }, [focus]);
 
   // The content is the caller's: its title is found after each redraw rather than passed in.

@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { screenWidthLess } from '../../../components/common/screen-size';
 import { useTranslate } from '../../../components/common/use-translate';
 import { showAppDialog } from '../../../components/dialogs/show-dialog';
 import { PopupCloseButton } from '../../../components/dialogs/popup-close-button';
+import { fallbackHeight } from '../../../components/html/frame-bridge';
 import { HtmlContentView } from '../../../components/html/html-content-view';
 import { wrapHtmlDocument } from '../../../components/html/wrap-html-document';
 import { AppIcon } from '../../../components/icons/app-icon';
@@ -13,6 +15,7 @@ import { ThemeProvider } from '../../../theme/theme-provider';
 import type { AppContext } from '../../../toolkit/app-context';
 import { useAppContext } from '../../../toolkit/app-context';
 import { useHolder } from '../../../toolkit/holder-context';
+import { usePaintedOnce } from '../../../toolkit/use-after-paint';
 import type { PromoItem } from './promo-item';
 import { promoColors, type PromoColors } from './promotion-colors';
 import '../../../components/icons/screen-glyphs';
@@ -39,14 +42,28 @@ export function promoHtml(item: PromoItem, colors: PromoColors): string {
 
 /** Opens the detail dialog of one promotion without waiting for it. */
 export function showPromoDetail(context: AppContext, item: PromoItem): void {
-  const html = promoHtml(item, promoColors(context.scope.get(ThemeProvider)));
-  void showAppDialog(context, () => <PromoDetailDialog item={item} html={html} />, {
+  void showAppDialog(context, () => <PromoDetailDialog item={item} />, {
     label: item.Title ?? 'Promotion',
   });
 }
 
+/**
+ * The promotion's text, in a frame made a frame after the dialog: making a frame and its page
+ * takes long, and a new frame shows nothing before its page has loaded anyway. Its box keeps its
+ * place meanwhile.
+ */
+function PromoText({ item, theme }: { item: PromoItem; theme: ThemeProvider }) {
+  const painted = usePaintedOnce();
+  const html = useMemo(
+    () => (painted ? promoHtml(item, promoColors(theme)) : undefined),
+    [painted, item, theme],
+  );
+  if (html === undefined) return <div style={{ height: fallbackHeight }} />;
+  return <HtmlContentView html={html} title={item.Title ?? 'Promotion'} />;
+}
+
 /** The banner, title, remaining-time label and HTML text of one promotion; the column scrolls. */
-export function PromoDetailDialog({ item, html }: { item: PromoItem; html: string }) {
+export function PromoDetailDialog({ item }: { item: PromoItem }) {
   const theme = useHolder(ThemeProvider);
   const { navigator } = useAppContext();
   const translate = useTranslate();
@@ -95,7 +112,7 @@ export function PromoDetailDialog({ item, html }: { item: PromoItem; html: strin
           <span style={cssTextStyle(ptSans(colors.text, 14))}>{translate('remainingTime')}</span>
         </div>
         <div style={{ marginTop: 10 }}>
-          <HtmlContentView html={html} title={item.Title ?? 'Promotion'} />
+          <PromoText item={item} theme={theme} />
         </div>
       </div>
     </div>
