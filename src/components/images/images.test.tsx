@@ -45,6 +45,20 @@ describe('network image views', () => {
     expect([...images].map((image) => image.getAttribute('src'))).toEqual([placeholderSmallAsset]);
   });
 
+  it('draw the hot-game placeholder behind its one image until it loads, in its place when it fails', () => {
+    const loaded = render(<HotGameThumbnail url="https://cdn.example/h.png" width={360} />).container;
+    const image = loaded.querySelector('img')!;
+    expect(loaded.querySelectorAll('img')).toHaveLength(1);
+    expect(image.style.background).toContain(placeholderSmallAsset);
+    fireEvent.load(image);
+    expect(image.style.background).toBe('');
+    const failed = render(<HotGameThumbnail url="https://cdn.example/missing.png" width={360} />).container;
+    fireEvent.error(failed.querySelector('img')!);
+    expect([...failed.querySelectorAll('img')].map((shown) => shown.getAttribute('src'))).toEqual([
+      placeholderSmallAsset,
+    ]);
+  });
+
   it('size the hot-game thumbnail from the width it is laid out in', () => {
     const { container } = render(<HotGameThumbnail url="https://cdn.example/h.png" width={360} />);
     const box = container.firstElementChild as HTMLElement;

@@ -3,6 +3,7 @@ import { cssTextStyle, ptSans } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useHolder } from '../../toolkit/holder-context';
 import { LoadingIndicator } from '../status/loading-indicator';
+import { BackdropNetworkImage } from './backdrop-network-image';
 import { placeholderImageAsset, placeholderSmallAsset, withWebScheme } from './image-assets';
 import { NetworkImage, PlaceholderImage } from './network-image';
 
@@ -14,13 +15,17 @@ function SmallPlaceholder({ style }: { style: CSSProperties }) {
 
 /** Thumbnail of the home page's hot games: width / 3.6 wide, width / 3.7 high, covered, rounded. */
 export function HotGameThumbnail({ url, width }: { url: string; width: number }) {
-  const size: CSSProperties = { width: width / 3.6, height: width / 3.7, objectFit: 'cover' };
+  const size: CSSProperties = {
+    width: width / 3.6,
+    height: width / 3.7,
+    objectFit: 'cover',
+    borderRadius: 5,
+  };
   return (
-    <NetworkImage
+    <BackdropNetworkImage
       url={url}
-      imageStyle={size}
-      boxStyle={{ ...roundedClip, width: size.width, height: size.height }}
-      placeholder={<SmallPlaceholder style={size} />}
+      style={size}
+      placeholderAsset={placeholderSmallAsset}
       error={<SmallPlaceholder style={size} />}
     />
   );
