@@ -8,6 +8,7 @@ import { FramePlayer } from './frame-player';
 import { placeholderSmallAsset, withWebScheme } from './image-assets';
 import { bankLogoText, BankLogoImage, GameThumbnail, HotGameThumbnail } from './network-image-views';
 import { AnimatedNetworkImage } from './animated-network-image';
+import { BackdropNetworkImage } from './backdrop-network-image';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -45,14 +46,22 @@ describe('network image views', () => {
     expect([...images].map((image) => image.getAttribute('src'))).toEqual([placeholderSmallAsset]);
   });
 
-  it('draw the hot-game placeholder behind its one image until it loads, in its place when it fails', () => {
-    const loaded = render(<HotGameThumbnail url="https://cdn.example/h.png" width={360} />).container;
+  it('draw the placeholder behind the one image until it loads, in its place when it fails', () => {
+    const picture = (url: string) => (
+      <BackdropNetworkImage
+        url={url}
+        style={{ width: 100, height: 100 }}
+        placeholderAsset={placeholderSmallAsset}
+        error={<img src={placeholderSmallAsset} alt="" />}
+      />
+    );
+    const loaded = render(picture('https://cdn.example/h.png')).container;
     const image = loaded.querySelector('img')!;
     expect(loaded.querySelectorAll('img')).toHaveLength(1);
     expect(image.style.background).toContain(placeholderSmallAsset);
     fireEvent.load(image);
     expect(image.style.background).toBe('');
-    const failed = render(<HotGameThumbnail url="https://cdn.example/missing.png" width={360} />).container;
+    const failed = render(picture('https://cdn.example/missing.png')).container;
     fireEvent.error(failed.querySelector('img')!);
     expect([...failed.querySelectorAll('img')].map((shown) => shown.getAttribute('src'))).toEqual([
       placeholderSmallAsset,

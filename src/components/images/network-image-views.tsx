@@ -3,7 +3,6 @@ import { cssTextStyle, ptSans } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useHolder } from '../../toolkit/holder-context';
 import { LoadingIndicator } from '../status/loading-indicator';
-import { BackdropNetworkImage } from './backdrop-network-image';
 import { placeholderImageAsset, placeholderSmallAsset, withWebScheme } from './image-assets';
 import { NetworkImage, PlaceholderImage } from './network-image';
 
@@ -15,17 +14,13 @@ function SmallPlaceholder({ style }: { style: CSSProperties }) {
 
 /** Thumbnail of the home page's hot games: width / 3.6 wide, width / 3.7 high, covered, rounded. */
 export function HotGameThumbnail({ url, width }: { url: string; width: number }) {
-  const size: CSSProperties = {
-    width: width / 3.6,
-    height: width / 3.7,
-    objectFit: 'cover',
-    borderRadius: 5,
-  };
+  const size: CSSProperties = { width: width / 3.6, height: width / 3.7, objectFit: 'cover' };
   return (
-    <BackdropNetworkImage
+    <NetworkImage
       url={url}
-      style={size}
-      placeholderAsset={placeholderSmallAsset}
+      imageStyle={size}
+      boxStyle={{ ...roundedClip, width: size.width, height: size.height }}
+      placeholder={<SmallPlaceholder style={size} />}
       error={<SmallPlaceholder style={size} />}
     />
   );
