@@ -8,6 +8,7 @@ import { FramePlayer } from './frame-player';
 import { placeholderSmallAsset, withWebScheme } from './image-assets';
 import { bankLogoText, BankLogoImage, GameThumbnail, HotGameThumbnail } from './network-image-views';
 import { AnimatedNetworkImage } from './animated-network-image';
+import { BackdropNetworkImage } from './backdrop-network-image';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -43,6 +44,28 @@ describe('network image views', () => {
     fireEvent.error(container.querySelector('img')!);
     const images = container.querySelectorAll('img');
     expect([...images].map((image) => image.getAttribute('src'))).toEqual([placeholderSmallAsset]);
+  });
+
+  it('draw the placeholder behind the one image until it loads, in its place when it fails', () => {
+    const picture = (url: string) => (
+      <BackdropNetworkImage
+        url={url}
+        style={{ width: 100, height: 100 }}
+        placeholderAsset={placeholderSmallAsset}
+        error={<img src={placeholderSmallAsset} alt="" />}
+      />
+    );
+    const loaded = render(picture('https://cdn.example/h.png')).container;
+    const image = loaded.querySelector('img')!;
+    expect(loaded.querySelectorAll('img')).toHaveLength(1);
+    expect(image.style.background).toContain(placeholderSmallAsset);
+    fireEvent.load(image);
+    expect(image.style.background).toBe('');
+    const failed = render(picture('https://cdn.example/missing.png')).container;
+    fireEvent.error(failed.querySelector('img')!);
+    expect([...failed.querySelectorAll('img')].map((shown) => shown.getAttribute('src'))).toEqual([
+      placeholderSmallAsset,
+    ]);
   });
 
   it('size the hot-game thumbnail from the width it is laid out in', () => {

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { useScreenSize } from '../../components/common/screen-size';
 import { visuallyHidden } from '../../components/common/visually-hidden';
 import type { LobbyGame } from '../../services/games/lobby-game';
@@ -69,7 +69,8 @@ interface GridTileProps {
   onTap: (game: LobbyGame, index: number) => void;
 }
 
-function GridTile({ game, index, side, fileBaseUrl, onTap }: GridTileProps) {
+/** A scroll redraws the rows; a tile already drawn stays as it is. */
+const GridTile = memo(function GridTile({ game, index, side, fileBaseUrl, onTap }: GridTileProps) {
   // The still picture stays the game's own, so a preview that fails leaves a picture behind.
   const media = gameTileMediaUrl(game, fileBaseUrl);
   return (
@@ -97,4 +98,4 @@ function GridTile({ game, index, side, fileBaseUrl, onTap }: GridTileProps) {
       />
     </button>
   );
-}
+});

@@ -1,7 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { BobbingOffset } from '../../components/animations/bobbing-offset';
 import { placeholderSmallAsset } from '../../components/images/image-assets';
-import { NetworkImage, PlaceholderImage } from '../../components/images/network-image';
+import { BackdropNetworkImage } from '../../components/images/backdrop-network-image';
+import { PlaceholderImage } from '../../components/images/network-image';
 import { VideoBox } from '../../components/images/video-box';
 import type { LobbyGame } from '../../services/games/lobby-game';
 import { Color, cssColor } from '../../theme/color-values';
@@ -39,11 +40,10 @@ export function GameTile({ game, imageUrl, videoUrl, size }: GameTileProps) {
           boxShadow: '0 1px 3px rgba(0, 0, 0, 0.4)',
         }}
       >
-        <NetworkImage
+        <BackdropNetworkImage
           url={imageUrl ?? ''}
-          imageStyle={cover}
-          boxStyle={{ width: size, height: size }}
-          placeholder={<PlaceholderImage asset={placeholderSmallAsset} style={cover} />}
+          style={cover}
+          placeholderAsset={placeholderSmallAsset}
           error={<PlaceholderImage asset={placeholderSmallAsset} style={cover} />}
         />
         {videoUrl !== null && !videoFailed && (
