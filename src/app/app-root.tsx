@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { addPostFrameCallback } from '../toolkit/after-frame';
 import { AppContextScope } from '../toolkit/app-context';
 import { HistorySync } from '../toolkit/history-sync';
 import type { HolderScope } from '../toolkit/holder-scope';
@@ -25,8 +24,7 @@ export function AppRoot({ scope, monitor, syncHistory = true }: AppRootProps) {
   const state = useScreenState(() => new AppRootState(scope, monitor));
   useEffect(() => {
     if (!syncHistory) return;
-    // A route's history entry is written once the frame that shows it has been painted.
-    return new HistorySync(state.navigator, window.history, window, addPostFrameCallback).attach();
+    return new HistorySync(state.navigator, window.history, window).attach();
   }, [state, syncHistory]);
   useEffect(() => {
     document.documentElement.lang = state.locale.languageCode;

@@ -141,26 +141,6 @@ describe('HistorySync', () => {
     expect(navigator.currentName).toBe('/splash');
   });
 
-  it('writes the changes made before a scheduled write together, and none once detached', () => {
-    detach();
-    history = new FakeHistory();
-    const writes: (() => void)[] = [];
-    detach = new HistorySync(navigator, history, history, (write) => {
-      writes.push(write);
-      return () => writes.splice(writes.indexOf(write), 1);
-    }).attach();
-    navigator.push(page('a'));
-    navigator.push(page('b'));
-    expect(depths()).toEqual([1]);
-    expect(writes).toHaveLength(1);
-    writes.shift()!();
-    expect(depths()).toEqual([1, 2, 3]);
-    navigator.push(page('c'));
-    detach();
-    expect(writes).toHaveLength(0);
-    expect(depths()).toEqual([1, 2, 3]);
-  });
-
   it('sends a forward button back to the depth of the stack', async () => {
     navigator.push(page('a'));
     navigator.pop();

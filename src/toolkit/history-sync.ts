@@ -23,25 +23,12 @@ function depthOf(state: unknown): number | undefined {
   return typeof depth === 'number' ? depth : undefined;
 }
 
-/** Runs a task later (after the next paint, in the app); returns its cancel. */
-export type HistoryWriteScheduler = (write: () => void) => () => void;
-
-/** Writes at once: for tests, and wherever no frame is waited for. */
-const writeAtOnce: HistoryWriteScheduler = (write) => {
-  write();
-  return () => {};
-};
-
 /**
  * Keeps browser history in step with a navigator: one history entry per route, each marked with
  * its stack depth. A pop in the app goes back in history (the resulting popstate is expected and
  * ignored); the browser's back button pops the top route, and when the route refuses, the entry
  * is pushed again so that the back did not leave it. A page inside a frame adds entries of its own
  * when it navigates; going back goes over them too.
- *
- * The stack's changes reach history through `scheduleWrite`: writing an entry takes the browser a
- * while, which the app keeps out of the frame that answers a tap. Changes made meanwhile are
- * written together.
  */
 export class HistorySync {
   /** Depth of the history entry we are on, as far as we know. */
@@ -51,14 +38,11 @@ export class HistorySync {
   /** `history.length` after our last change; entries beyond it were added by frames. */
   private ownLength = 0;
   private detachNavigator: (() => void) | undefined;
-  /** Cancels the write that is on its way, if any. */
-  private cancelWrite: (() => void) | undefined;
 
   constructor(
     private readonly navigator: Navigator,
     private readonly history: HistoryPort,
     private readonly events: PopStateSource,
-    private readonly scheduleWrite: HistoryWriteScheduler = writeAtOnce,
   ) {}
 
   /** Marks the current entry as the bottom of the stack and starts syncing; returns the detach. */
@@ -67,7 +51,7 @@ export class HistorySync {
     this.historyDepth = 1;
     this.travelling = false;
     this.ownLength = this.history.length;
-    this.detachNavigator = this.navigator.addListener(this.onStackChanged);
+    this.detachNavigator = this.navigator.addListener(this.reconcile);
     this.events.addEventListener('popstate', this.onPopState);
     this.reconcile();
     return () => this.detach();
@@ -76,8 +60,6 @@ export class HistorySync {
   detach(): void {
     this.detachNavigator?.();
     this.detachNavigator = undefined;
-    this.cancelWrite?.();
-    this.cancelWrite = undefined;
     this.events.removeEventListener('popstate', this.onPopState);
   }
 
@@ -94,17 +76,6 @@ export class HistorySync {
       }
     }
     this.reconcile();
-  };
-
-  private readonly onStackChanged = (): void => {
-    if (this.cancelWrite !== undefined) return;
-    let written = false;
-    const cancel = this.scheduleWrite(() => {
-      written = true;
-      this.cancelWrite = undefined;
-      this.reconcile();
-    });
-    if (!written) this.cancelWrite = cancel;
   };
 
   /** Moves history to the navigator's depth: pushes entries, or goes back over surplus ones. */
