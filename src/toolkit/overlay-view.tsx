@@ -23,7 +23,11 @@ export function OverlayHostView({ host }: { host?: OverlayHost }) {
 }
 
 function OverlayEntryLayer({ entry }: { entry: OverlayEntry }) {
-  return <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{entry.builder()}</div>;
+  return (
+    <div ref={entry.bindLayer} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      {entry.builder()}
+    </div>
+  );
 }
 
 export interface LayerFollowerProps {

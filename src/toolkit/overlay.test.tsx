@@ -26,6 +26,31 @@ describe('OverlayHost', () => {
     expect(second.mounted).toBe(true);
     expect(() => overlayHost().insert(second)).toThrow();
   });
+
+  it('takes the focus from its own control before its nodes go, and leaves a focus outside it', () => {
+    render(
+      <>
+        <button type="button">outside</button>
+        <OverlayHostView />
+      </>,
+    );
+    const menu = new OverlayEntry(() => <button type="button">entry</button>);
+    const other = new OverlayEntry(() => <p>other</p>);
+    act(() => {
+      overlayHost().insert(menu);
+      overlayHost().insert(other);
+    });
+    const inside = screen.getByRole('button', { name: 'entry' });
+    act(() => inside.focus());
+    act(() => {
+      menu.remove();
+      expect(inside.isConnected && document.activeElement === document.body).toBe(true);
+    });
+    const outside = screen.getByRole('button', { name: 'outside' });
+    act(() => outside.focus());
+    act(() => other.remove());
+    expect(document.activeElement).toBe(outside);
+  });
 });
 
 describe('LayerFollower', () => {

@@ -10,6 +10,7 @@ let nextEntryKey = 0;
 export class OverlayEntry {
   readonly key = `overlay-${++nextEntryKey}`;
   private host: OverlayHost | undefined;
+  private layer: HTMLElement | null = null;
 
   constructor(readonly builder: () => ReactNode) {}
 
@@ -22,7 +23,26 @@ export class OverlayEntry {
   remove(): void {
     const host = this.host;
     this.host = undefined;
+    this.releaseFocus();
     host?.detach(this);
+  }
+
+  /** @internal called by the host's view with the element its layer is drawn in */
+  readonly bindLayer = (element: HTMLElement | null): void => {
+    this.layer = element;
+  };
+
+  /**
+   * The control of the entry that took the focus (the tapped entry of a menu) gives it up now,
+   * while the page is unchanged. Losing it with its nodes would restyle the page in the middle of
+   * the redraw that takes the entry down.
+   */
+  private releaseFocus(): void {
+    const layer = this.layer;
+    if (layer === null) return;
+    // What takes the focus is an HTML or SVG element, each of which can give it up.
+    const focused = layer.ownerDocument.activeElement as HTMLElement | SVGElement | null;
+    if (focused !== null && layer.contains(focused)) focused.blur();
   }
 
   /** @internal called by the host */

@@ -1,5 +1,8 @@
+// @vitest-environment jsdom
+import { createElement, Suspense } from 'react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PreloadedModule } from './preloaded-module';
+import { lazyAfterPaint, PreloadedModule } from './preloaded-module';
 
 describe('PreloadedModule', () => {
   it('loads once and then holds the module', async () => {
@@ -22,5 +25,21 @@ describe('PreloadedModule', () => {
     expect(module.current).toBeUndefined();
     await expect(module.preload()).resolves.toBe('sections');
     expect(module.current).toBe('sections');
+  });
+});
+
+describe('lazyAfterPaint', () => {
+  it('draws the fallback first even with the code in, the view after the frame, and loads once', async () => {
+    const load = vi.fn(() => Promise.resolve({ Page: () => createElement('p', null, 'page') }));
+    const module = new PreloadedModule(load);
+    await module.preload();
+    const Page = lazyAfterPaint(module, (loaded) => loaded.Page);
+    render(createElement(Suspense, { fallback: createElement('p', null, 'wait') }, createElement(Page)));
+    await act(async () => {
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    });
+    expect(screen.getByText('wait')).toBeDefined();
+    expect(await screen.findByText('page')).toBeDefined();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

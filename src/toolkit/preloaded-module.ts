@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { lazy, useEffect, useState, type ComponentType } from 'react';
+import { afterNextFrame } from './after-frame';
 
 /**
  * A module whose code starts loading before a view needs it, so the view can draw it at once when
@@ -44,4 +45,21 @@ export function usePreloadedModule<T>(module: PreloadedModule<T>): T | undefined
     };
   }, [module, loaded]);
   return loaded;
+}
+
+/**
+ * The lazy view of a component of a preloaded module. Its first draw shows the suspense fallback
+ * for one painted frame even when the code is in, so that drawing the view never joins the frame
+ * of the tap that showed it. Loading the code ahead (`preload`) then takes the module's load off
+ * that tap as well.
+ */
+export function lazyAfterPaint<T, P extends object>(
+  module: PreloadedModule<T>,
+  component: (loaded: T) => ComponentType<P>,
+) {
+  return lazy(async () => {
+    const loaded = await module.preload();
+    await afterNextFrame();
+    return { default: component(loaded) };
+  });
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { plainButtonStyle } from '../../components/common/plain-button-style';
 import { AppIcon } from '../../components/icons/app-icon';
 import { LoadingIndicator } from '../../components/status/loading-indicator';
@@ -8,7 +8,7 @@ import { PageState } from '../../services/state/page-state';
 import { cssColor, type Color } from '../../theme/color-values';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useAppContext } from '../../toolkit/app-context';
-import { useHolder } from '../../toolkit/holder-context';
+import { useHolder, useHolderValue } from '../../toolkit/holder-context';
 import { useScreenState } from '../../toolkit/use-screen-state';
 import { GameTransferPageState } from './game-transfer-page-state';
 import '../../components/icons/screen-glyphs';
@@ -96,17 +96,21 @@ export interface GameTransferPageProps {
   currencyCode: string;
 }
 
-/** The wallet bar under the dashboard's top bar: the main wallet, and the provider wallets on request. */
-export function GameTransferPage({ currencyCode }: GameTransferPageProps) {
+/**
+ * The wallet bar under the dashboard's top bar: the main wallet, and the provider wallets on
+ * request. It stays on screen under every page, so it redraws only for what it shows: not for the
+ * shell's other changes (a drawer, a page switch).
+ */
+export const GameTransferPage = memo(function GameTransferPage({ currencyCode }: GameTransferPageProps) {
   const context = useAppContext();
   const state = useScreenState(() => new GameTransferPageState(context, currencyCode));
-  const pageState = useHolder(PageState);
+  const amount = useHolderValue(PageState, (pageState) => pageState.walletAmount);
+  const balanceLoading = useHolderValue(PageState, (pageState) => pageState.balanceLoading);
+  const open = useHolderValue(PageState, (pageState) => pageState.gameTransferOpen);
   const theme = useHolder(ThemeProvider);
   const color = theme.color('transferText2');
   const rows = state.walletRows;
-  const amount = pageState.walletAmount;
   const shownAmount = amount === state.maintenanceText ? amount : formatAmount(amount);
-  const open = pageState.gameTransferOpen;
   return (
     <div
       data-testid="game-transfer-bar"
@@ -121,7 +125,7 @@ export function GameTransferPage({ currencyCode }: GameTransferPageProps) {
         <div style={{ width: 20 }} />
         <AppIcon codePoint={59668} fontFamily="AppIcons" size={20} color={color} />
         <div style={{ flex: 1, marginLeft: 8, display: 'flex', alignItems: 'center' }}>
-          {pageState.balanceLoading ? (
+          {balanceLoading ? (
             <LoadingIndicator />
           ) : (
             <span
@@ -156,4 +160,4 @@ export function GameTransferPage({ currencyCode }: GameTransferPageProps) {
       )}
     </div>
   );
-}
+});

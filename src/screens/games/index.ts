@@ -10,10 +10,8 @@ export const HotGamesSection = lazy(async () => ({
   default: (await import('./hot-games-section')).HotGamesSection,
 }));
 
-/** The dashboard's category pages: one category's games as tiles. */
-export const CategoryGamesPage = lazy(async () => ({
-  default: (await import('./category-games-page')).CategoryGamesPage,
-}));
+/** Loads the code of the dashboard's category pages: one category's games as tiles. */
+export const loadCategoryGamesPage = () => import('./category-games-page');
 
 /** The provider lobbies (dashboard pages "SlotsProvider", "FishProvider" and "LiveProvider"). */
 export const ProviderLobbyPage = lazy(async () => ({

@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { payoutAccountForms } from '../../services/funds/payout-account-forms';
 
 // What the withdrawal and funds area offers the rest of the app: the funds page of the
@@ -6,9 +5,6 @@ import { payoutAccountForms } from '../../services/funds/payout-account-forms';
 
 /** Loads the code of dashboard page 5, the funds page. */
 export const loadFundsTabs = () => import('./funds-tabs');
-
-/** Dashboard page 5; its code loads when it is first shown. */
-export const FundsTabs = lazy(loadFundsTabs);
 
 /**
  * The live funds page (`FundsTabsPageState.current` inside this area), without the page's code,

@@ -8,8 +8,18 @@ export function setFormattingLocale(locale: string | undefined): void {
   formattingLocale = locale;
 }
 
+// Making a formatter costs far more than formatting with one, and views format amounts on every
+// draw: formatters are kept per locale and options.
+const formatters = new Map<string, Intl.NumberFormat>();
+
 export function numberFormat(options: Intl.NumberFormatOptions = {}): Intl.NumberFormat {
-  return new Intl.NumberFormat(formattingLocale, { numberingSystem: 'latn', ...options });
+  const key = `${formattingLocale ?? ''}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (formatter === undefined) {
+    formatter = new Intl.NumberFormat(formattingLocale, { numberingSystem: 'latn', ...options });
+    formatters.set(key, formatter);
+  }
+  return formatter;
 }
 
 /** Grouped thousands and exactly two decimals, in the default formatting locale. */

@@ -4,7 +4,7 @@ import { PageState } from '../../../services/state/page-state';
 import { cssColor, type Color } from '../../../theme/color-values';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useAppContext } from '../../../toolkit/app-context';
-import { useHolder } from '../../../toolkit/holder-context';
+import { useHolder, useHolderValue } from '../../../toolkit/holder-context';
 import { useScreenState } from '../../../toolkit/use-screen-state';
 import { webViewRoute } from '../../../app/web-view/web-view-route';
 import { fundsEntryId, unreadBadgeOf, type NavMenuItem } from './bottom-nav-items';
@@ -13,12 +13,16 @@ import { bottomBarHeight } from './bottom-bar-height';
 
 const badgeRed = '#F44336';
 
-/** The row of entries along the bottom of the dashboard, shown while the site turns it on. */
+/**
+ * The row of entries along the bottom of the dashboard, shown while the site turns it on. Of the
+ * shell's state it follows only the unread count, so the shell's other changes leave it as it is.
+ */
 export function BottomNavBar() {
   const context = useAppContext();
   const state = useScreenState(() => new BottomNavState(context, webViewRoute));
   const theme = useHolder(ThemeProvider);
-  const pageState = useHolder(PageState);
+  const showUnreadBadge = useHolderValue(PageState, (pageState) => pageState.showUnreadBadge);
+  const unreadCount = useHolderValue(PageState, (pageState) => pageState.unreadCount);
   const translate = useTranslate();
   const textColor = theme.color('transferDialogColor10');
   return (
@@ -38,7 +42,7 @@ export function BottomNavBar() {
           item={item}
           label={translate(item.labelKey).toUpperCase()}
           color={textColor}
-          badge={unreadBadgeOf(item, pageState.showUnreadBadge, pageState.unreadCount)}
+          badge={unreadBadgeOf(item, showUnreadBadge, unreadCount)}
           onTap={() => state.onTap(item)}
         />
       ))}

@@ -3,7 +3,7 @@ import { EmptyBox } from '../../../components/status/empty-box';
 import { PageStandIn } from '../../../components/status/page-stand-in';
 import type * as GameLaunchArea from '../../game_launch';
 import {
-  CategoryGamesPage,
+  loadCategoryGamesPage,
   ProviderGamesGrid,
   ProviderLobbyPage,
   TogelResultsPage,
@@ -11,8 +11,9 @@ import {
 } from '../../games';
 import { InfoMenuPage } from '../../info';
 import { LoyaltyMegaPrizePage, LuckyDrawPage, PromotionPage } from '../../rewards';
-import { FundsTabs, loadFundsTabs } from '../../withdraw';
+import { loadFundsTabs } from '../../withdraw';
 import { addIdleCallback } from '../../../toolkit/after-frame';
+import { lazyAfterPaint, PreloadedModule } from '../../../toolkit/preloaded-module';
 import { HomePage } from './home-page';
 import { dashboardPageCount, firstKeyOf } from './page-keys';
 
@@ -52,6 +53,14 @@ const ContentMenuPage = lazy(() =>
 const CryptoDepositGuidePage = lazy(() =>
   import('../../deposit').then((deposit) => deposit.loadCryptoDepositGuidePage()),
 );
+
+// The pages the first taps lead to: their code loads at idle (see `buildPageTable`).
+const fundsTabsModule = new PreloadedModule(loadFundsTabs);
+const categoryGamesPageModule = new PreloadedModule(loadCategoryGamesPage);
+/** Dashboard page 5, the funds page. */
+const FundsTabs = lazyAfterPaint(fundsTabsModule, (page) => page.default);
+/** The category pages: one category's games as tiles. */
+const CategoryGamesPage = lazyAfterPaint(categoryGamesPageModule, (page) => page.CategoryGamesPage);
 
 /** A page not part of this build yet: the stand-in showing its key. */
 const standIn =
@@ -163,11 +172,13 @@ const pageBuilders: Readonly<Partial<Record<number, PageBuilder>>> = {
 
 /** A new list of the 45 page views in table order. */
 export function buildPageTable(tools: PageTools): ReactNode[] {
-  // The funds page's code loads in an idle moment once the dashboard is drawn, so that the funds
-  // quick menu's tap does not add the load's module links; the page first draws a stand-in anyway.
-  // Not so pages that draw their lists at once (category pages, the inbox): with their code in,
-  // that drawing would join the tap. A failed load shows when the page opens.
-  addIdleCallback(() => void loadFundsTabs().catch(() => {}));
+  // The code of the pages the first taps lead to (the funds page, the category pages) loads in an
+  // idle moment once the dashboard is drawn, so that such a tap does not add the load's module
+  // links. Their first drawing follows the tap's painted frame either way. A failed load shows
+  // when the page opens.
+  addIdleCallback(() => {
+    for (const module of [fundsTabsModule, categoryGamesPageModule]) void module.preload().catch(() => {});
+  });
   return Array.from({ length: dashboardPageCount }, (_, index) =>
     (pageBuilders[index] ?? standIn(index))(tools),
   );

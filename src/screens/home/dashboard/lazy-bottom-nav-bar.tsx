@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { PreloadedModule, usePreloadedModule } from '../../../toolkit/preloaded-module';
 import { bottomBarHeight } from './bottom-bar-height';
 
@@ -5,7 +6,7 @@ import { bottomBarHeight } from './bottom-bar-height';
 // keeps its height meanwhile so the page above does not move.
 const bottomNavBar = new PreloadedModule(() => import('./bottom-nav-bar'));
 
-export function LazyBottomNavBar() {
+export const LazyBottomNavBar = memo(function LazyBottomNavBar() {
   const BottomNavBar = usePreloadedModule(bottomNavBar)?.BottomNavBar;
   return BottomNavBar ? <BottomNavBar /> : <div style={{ height: bottomBarHeight, flex: 'none' }} />;
-}
+});
