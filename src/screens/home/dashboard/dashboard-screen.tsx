@@ -11,7 +11,7 @@ import { useScreenState } from '../../../toolkit/use-screen-state';
 import { useValueAfterPaint } from '../../../toolkit/use-after-paint';
 import { LazyBottomNavBar } from './lazy-bottom-nav-bar';
 import { DashboardPage } from './dashboard-page';
-import { preloadDrawers } from './drawer-modules';
+import { preloadShellViews } from './drawer-modules';
 import { FloatingFundsButton, LiveChatButton } from './shell-buttons';
 import { bodyEdges } from './shell-layout';
 import { shellViews } from './shell-views';
@@ -81,7 +81,7 @@ export default function DashboardScreen() {
   const root = useScreenWidth(state);
   const edgeDrags = useEdgeDrags(state);
 
-  useEffect(() => preloadDrawers(() => session.loggedIn), [session]);
+  useEffect(() => preloadShellViews(() => session.loggedIn), [session]);
   // Every build's checks run once it is drawn: first build, update dialog, page follow, drawers.
   useEffect(() => state.onBuild());
 

@@ -19,7 +19,7 @@ const idleWaitMs = 3_000;
  * Loads both drawers, the account drawer with the panel of who is signed in, and the game search,
  * once the page is idle.
  */
-export function preloadDrawers(member: () => boolean): () => void {
+export function preloadShellViews(member: () => boolean): () => void {
   // All at once: the page's first idle moment is when a member starts to tap.
   const load = () => {
     for (const module of [
