@@ -1,4 +1,4 @@
-import { memo, useRef, type ReactNode } from 'react';
+import { Fragment, memo, useRef, type ReactNode } from 'react';
 import { useScreenSize } from '../../components/common/screen-size';
 import { visuallyHidden } from '../../components/common/visually-hidden';
 import type { LobbyGame } from '../../services/games/lobby-game';
@@ -33,7 +33,7 @@ export function GameMediaGrid({ games, fileBaseUrl, onTap, featured, referenceWi
   const large = largeTileSide(width);
   const scroller = useRef<HTMLDivElement>(null);
   const tile = (game: LobbyGame, index: number, tileSide: number): ReactNode => (
-    <GridTile key={index} game={game} index={index} side={tileSide} fileBaseUrl={fileBaseUrl} onTap={onTap} />
+    <GridTile game={game} index={index} side={tileSide} fileBaseUrl={fileBaseUrl} onTap={onTap} />
   );
   return (
     <div ref={scroller} data-testid="game-media-grid" style={{ height: '100%', overflowY: 'auto' }}>
@@ -41,7 +41,9 @@ export function GameMediaGrid({ games, fileBaseUrl, onTap, featured, referenceWi
         <div data-testid="featured-games" style={{ display: 'flex', gap: 10, padding: `0 ${gridPadding}px` }}>
           {tile(lead, 0, large)}
           <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
-            {smaller.map((game, offset) => tile(game, offset + 1, side))}
+            {smaller.map((game, offset) => (
+              <Fragment key={offset}>{tile(game, offset + 1, side)}</Fragment>
+            ))}
           </div>
         </div>
       )}

@@ -25,7 +25,8 @@ export interface GameTileProps {
 
 /** One game's square card: its picture, a looping preview, and the hot, new and live marks. */
 export function GameTile({ game, imageUrl, videoUrl, size }: GameTileProps) {
-  const [videoFailed, setVideoFailed] = useState(false);
+  // A list reuses its tiles for other games: a failed preview stops only the preview that failed.
+  const [failedVideo, setFailedVideo] = useState<string | null>(null);
   const cover: CSSProperties = { width: size, height: size, objectFit: 'cover', display: 'block' };
   return (
     // The button around the tile carries the game's name; what the tile draws is its picture.
@@ -46,9 +47,9 @@ export function GameTile({ game, imageUrl, videoUrl, size }: GameTileProps) {
           placeholderAsset={placeholderSmallAsset}
           error={<PlaceholderImage asset={placeholderSmallAsset} style={cover} />}
         />
-        {videoUrl !== null && !videoFailed && (
+        {videoUrl !== null && videoUrl !== failedVideo && (
           <div style={{ position: 'absolute', inset: 0 }}>
-            <VideoBox videoUrl={videoUrl} onError={() => setVideoFailed(true)} />
+            <VideoBox videoUrl={videoUrl} onError={() => setFailedVideo(videoUrl)} />
           </div>
         )}
       </div>

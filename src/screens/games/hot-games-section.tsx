@@ -10,6 +10,7 @@ import { appFontFamily, cssTextStyle, lightTitleStyle } from '../../theme/text-s
 import { useAppContext } from '../../toolkit/app-context';
 import { useScreenState } from '../../toolkit/use-screen-state';
 import { cardGap, cardNameLineHeight, HotGamesSectionState, isHotSection } from './hot-games-section-state';
+import { useRowSlots } from './row-slots';
 
 /** The hot tag over the top-left corner of a card's picture. */
 const hotTagAsset = 'assets/images/game-tag-icon-hot.webp';
@@ -58,7 +59,10 @@ function SectionRow({ state, section }: { state: HotGamesSectionState; section: 
   );
 }
 
-/** One strip of cards; only those near view are mounted, so only they load their pictures. */
+/**
+ * One strip of cards; only those near view are mounted, so only they load their pictures, and a
+ * card scrolled out is reused for the card scrolled in.
+ */
 function GameStrip({ state, section }: { state: HotGamesSectionState; section: MenuSection }) {
   const scroller = useRef<HTMLDivElement>(null);
   const cardWidth = state.cardBoxSize + cardGap;
@@ -72,6 +76,8 @@ function GameStrip({ state, section }: { state: HotGamesSectionState; section: M
     // The cards a scroll brings in are drawn in a task of their own, not inside the scroll event's.
     useFlushSync: false,
   });
+  const mounted = cards.getVirtualItems();
+  const slots = useRowSlots(mounted.length);
   return (
     <div
       ref={scroller}
@@ -82,15 +88,21 @@ function GameStrip({ state, section }: { state: HotGamesSectionState; section: M
       <div
         style={{ position: 'relative', width: cards.getTotalSize(), height: '100%', willChange: 'transform' }}
       >
-        {cards.getVirtualItems().map((item) => (
-          <StripCard key={item.key} state={state} section={section} index={item.index} left={item.start} />
+        {mounted.map((item) => (
+          <StripCard
+            key={item.index % slots}
+            state={state}
+            section={section}
+            index={item.index}
+            left={item.start}
+          />
         ))}
       </div>
     </div>
   );
 }
 
-/** A card at its place in the strip; a scroll step draws only the cards it brings in. */
+/** A card at its place in the strip; a scroll step redraws only the cards it brings in. */
 const StripCard = memo(function StripCard({
   state,
   section,

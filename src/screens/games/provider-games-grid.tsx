@@ -74,9 +74,7 @@ function ProviderGamesGridBody() {
           gap={gap}
           scroller={scroller}
           offsetTop={topPadding + titleHeight + gap}
-          cell={(game, index) => (
-            <GridTile key={index} game={game} side={side} onTap={() => state.openGameCard(game)} />
-          )}
+          cell={(game) => <GridTile game={game} side={side} onTap={() => state.openGameCard(game)} />}
         />
       )}
     </div>

@@ -1,6 +1,15 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import {
+  Fragment,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { gridColumns, gridRow } from './game-media-grid-layout';
+import { useRowSlots } from './row-slots';
 
 const rowOverscan = 2;
 
@@ -23,6 +32,10 @@ export interface VirtualTileRowsProps<T> {
    * themselves, for content above them whose height is known only once it is laid out.
    */
   offsetTop?: number;
+  /**
+   * One tile. Rows and tiles are keyed by their place on screen: a tile gets the next item of its
+   * place as the list scrolls, so what it holds must follow the item it is given.
+   */
   cell: (item: T, index: number) => ReactNode;
 }
 
@@ -39,7 +52,10 @@ function rowLayout(columns: number, fillRow: boolean): CSSProperties {
     : { display: 'flex' };
 }
 
-/** Tiles in rows inside a page that scrolls as a whole; rows are mounted only near the view. */
+/**
+ * Tiles in rows inside a page that scrolls as a whole; rows are mounted only near the view, and a
+ * row scrolled out is reused for the row scrolled in.
+ */
 export function VirtualTileRows<T>({
   items,
   columns = gridColumns,
@@ -67,11 +83,13 @@ export function VirtualTileRows<T>({
     useFlushSync: false,
   });
   const layout = rowLayout(columns, fillRow);
+  const mounted = rows.getVirtualItems();
+  const slots = useRowSlots(mounted.length);
   return (
     <div ref={box} style={{ position: 'relative', height: rows.getTotalSize() }}>
-      {rows.getVirtualItems().map((row) => (
+      {mounted.map((row) => (
         <div
-          key={row.key}
+          key={row.index % slots}
           style={{
             position: 'absolute',
             top: row.start - scrollMargin,
@@ -81,7 +99,9 @@ export function VirtualTileRows<T>({
             ...layout,
           }}
         >
-          {gridRow(items, row.index, columns).map(({ game, index }) => cell(game, index))}
+          {gridRow(items, row.index, columns).map(({ game, index }, column) => (
+            <Fragment key={column}>{cell(game, index)}</Fragment>
+          ))}
         </div>
       ))}
     </div>

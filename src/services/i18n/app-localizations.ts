@@ -1,4 +1,5 @@
 import { assetBundlePort } from '../../platform/assets';
+import { ChangeNotifier } from '../../toolkit/change-notifier';
 import type { HolderScope } from '../../toolkit/holder-scope';
 import { supportedLocaleCodes, translationFileCode } from './language-codes';
 import { LanguageSettings } from './language-settings';
@@ -10,6 +11,9 @@ export type TranslationTable = Readonly<Record<string, string | null>>;
 
 /** The table of the last load; absent until a file has been read. Replaced whole by each load. */
 export let translationTable: TranslationTable | undefined;
+
+/** Notifies once a load has replaced the table, so that the texts on screen follow it. */
+export const translationTableChanges = new ChangeNotifier();
 
 const genericFailure = 'Something went wrong!';
 
@@ -47,7 +51,10 @@ export async function loadLocalization(): Promise<AppLocalizations> {
   const load = loadsStarted;
   const text = await assetBundlePort.get().loadString(translationAssetPath(LanguageSettings.currentLocale));
   const table = decodeTable(text);
-  if (load === loadsStarted) translationTable = table;
+  if (load === loadsStarted) {
+    translationTable = table;
+    translationTableChanges.notifyListeners();
+  }
   return new AppLocalizations();
 }
 

@@ -129,9 +129,7 @@ export function LobbyGameGrid({ state, scroller, offsetTop }: LobbyGameGridProps
         gap={gridGap}
         scroller={scroller}
         offsetTop={offsetTop}
-        cell={(game, index) => (
-          <LobbyGameTile key={`${game.ID}-${index}`} state={state} game={game} index={index} width={side} />
-        )}
+        cell={(game, index) => <LobbyGameTile state={state} game={game} index={index} width={side} />}
       />
     </div>
   );

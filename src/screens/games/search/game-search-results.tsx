@@ -159,7 +159,7 @@ function GameGrid({ state, games, scroller }: GameGridProps) {
         gap={cellGap}
         fillRow
         scroller={scroller}
-        cell={(game, index) => <GameResultTile key={index} game={game} state={state} />}
+        cell={(game) => <GameResultTile game={game} state={state} />}
       />
     </div>
   );
