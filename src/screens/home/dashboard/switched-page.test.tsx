@@ -18,8 +18,11 @@ describe('SwitchedPage', () => {
     expect(screen.getByText('slots')).toBeTruthy();
     expect(screen.getByText('home').parentElement?.style.contentVisibility).toBe('hidden');
     expect(homeGone).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByText('home')).toBeNull());
-    expect(homeGone).toHaveBeenCalledOnce();
+    // The page's nodes go in the commit; its effects' cleanups run just after it.
+    await waitFor(() => {
+      expect(screen.queryByText('home')).toBeNull();
+      expect(homeGone).toHaveBeenCalledOnce();
+    });
   });
 
   it('a switch back before the paint keeps the first page as it was', async () => {
