@@ -33,6 +33,7 @@ test('a fish-hunter game on Home opens the lobby, whose game card plays the game
   await openAppInEnglish(page);
   const section = page.getByRole('region', { name: 'FISH HUNTER', exact: true });
   await request.delete('/__sim/requests');
+  await section.scrollIntoViewIfNeeded();
   await section.getByRole('button').first().click();
 
   await expect(shownPageKey(page)).toHaveText('FISH HUNTING PROVIDERS');

@@ -89,6 +89,8 @@ test("a member's tap on a live game outside the live lobby launches its provider
   await seedLogin(context, request, baseURL!);
   await openHome(page);
   await request.delete('/__sim/requests');
+  // A strip further down mounts its cards once the page is scrolled to it, as a member does.
+  await section(page, 'LIVE GAMES').scrollIntoViewIfNeeded();
   await card(page, 'LIVE GAMES', firstGame('live', 'simpleplay').name).click();
   await expect(page.getByTestId('web-view-page')).toBeVisible();
   expect(await launchPaths(request)).toEqual(['GET /api/getPGIDs', 'POST /api/getGameViewByID']);

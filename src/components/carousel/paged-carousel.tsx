@@ -10,7 +10,7 @@ export interface PagedCarouselViewProps {
   vertical?: boolean;
   /** Past the last page comes the first again. */
   wrap?: boolean;
-  /** Moves a page on by itself this often (ms). */
+  /** Moves a page on by itself this often (ms), while the carousel is on screen. */
   autoPlayMs?: number;
   /** How long an auto-play move takes (ms); the controller's usual time unless given. */
   autoPlayMoveMs?: number;
@@ -24,6 +24,24 @@ export interface PagedCarouselViewProps {
   onPageChanged?: (index: number, reason: PageChangeReason) => void;
   /** Names the carousel for assistive technology. */
   label?: string;
+}
+
+/**
+ * Whether the node is on screen, followed while one is given. Where that cannot be observed, and
+ * until the first report, it counts as on screen.
+ */
+function useOnScreen(node: HTMLElement | undefined): boolean {
+  const [onScreen, setOnScreen] = useState(true);
+  useEffect(() => {
+    if (!node || typeof IntersectionObserver !== 'function') return;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) setOnScreen(last.isIntersecting);
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [node]);
+  return onScreen;
 }
 
 /** The app's one carousel: pages that snap, moved by swipes or by its controller. */
@@ -55,13 +73,22 @@ export function PagedCarouselView(props: PagedCarouselViewProps) {
     };
   }, [api, controller, onPageChanged]);
 
+  const onScreen = useOnScreen(autoPlayMs === undefined ? undefined : api?.rootNode());
   useEffect(() => {
-    if (!api || autoPlayMs === undefined) return;
+    if (!api || autoPlayMs === undefined || !onScreen) return;
     const timer = setInterval(() => void controller.nextPage(autoPlayMoveMs), autoPlayMs);
     return () => clearInterval(timer);
-  }, [api, controller, autoPlayMs, autoPlayMoveMs]);
+  }, [api, controller, autoPlayMs, autoPlayMoveMs, onScreen]);
 
   const basis = `${viewportFraction * 100}%`;
+  // Only the pages that a move or a swipe can bring into view are drawn smaller: pages drawn apart
+  // from each other cost the compositor a layer each, and the ones further away are out of sight.
+  const reach = Math.ceil((1 / viewportFraction - 1) / 2) + 1;
+  const shrunk = (index: number) => {
+    if (!enlargeCenter || index === selected) return false;
+    const apart = Math.abs(index - selected);
+    return (props.wrap ? Math.min(apart, pages.length - apart) : apart) <= reach;
+  };
   return (
     <div
       ref={viewportRef}
@@ -79,7 +106,7 @@ export function PagedCarouselView(props: PagedCarouselViewProps) {
               flex: `0 0 ${basis}`,
               minWidth: 0,
               minHeight: 0,
-              transform: enlargeCenter && index !== selected ? `scale(${sideScale})` : undefined,
+              transform: shrunk(index) ? `scale(${sideScale})` : undefined,
               transition: enlargeCenter ? 'transform 300ms' : undefined,
             }}
           >

@@ -8,6 +8,7 @@ import type { MainMenuReply, MenuGame, MenuSection } from '../../services/games/
 import { cssColor } from '../../theme/color-values';
 import { appFontFamily, cssTextStyle, lightTitleStyle } from '../../theme/text-styles';
 import { useAppContext } from '../../toolkit/app-context';
+import { useNearView } from '../../toolkit/use-near-view';
 import { useScreenState } from '../../toolkit/use-screen-state';
 import { cardGap, cardNameLineHeight, HotGamesSectionState, isHotSection } from './hot-games-section-state';
 import { useRowSlots } from './row-slots';
@@ -16,6 +17,8 @@ import { useRowSlots } from './row-slots';
 const hotTagAsset = 'assets/images/game-tag-icon-hot.webp';
 /** Cards mounted on either side of those in view. */
 const stripOverscan = 2;
+/** How far below or above the page's view a strip mounts its cards: half a view. */
+const stripNearMargin = '50% 0px';
 
 export interface HotGamesSectionProps {
   /** The home page's sections: the hot games first, then the main menu's. */
@@ -61,10 +64,12 @@ function SectionRow({ state, section }: { state: HotGamesSectionState; section: 
 
 /**
  * One strip of cards; only those near view are mounted, so only they load their pictures, and a
- * card scrolled out is reused for the card scrolled in.
+ * card scrolled out is reused for the card scrolled in. A strip further down the page mounts none
+ * until the page's scroll brings it near.
  */
 function GameStrip({ state, section }: { state: HotGamesSectionState; section: MenuSection }) {
   const scroller = useRef<HTMLDivElement>(null);
+  const near = useNearView(scroller, stripNearMargin);
   const cardWidth = state.cardBoxSize + cardGap;
   const cards = useVirtualizer({
     horizontal: true,
@@ -76,7 +81,7 @@ function GameStrip({ state, section }: { state: HotGamesSectionState; section: M
     // The cards a scroll brings in are drawn in a task of their own, not inside the scroll event's.
     useFlushSync: false,
   });
-  const mounted = cards.getVirtualItems();
+  const mounted = near ? cards.getVirtualItems() : [];
   const slots = useRowSlots(mounted.length);
   return (
     <div
@@ -86,7 +91,12 @@ function GameStrip({ state, section }: { state: HotGamesSectionState; section: M
     >
       {/* A layer of its own: cards coming and going while it scrolls leave the page's layers as they are. */}
       <div
-        style={{ position: 'relative', width: cards.getTotalSize(), height: '100%', willChange: 'transform' }}
+        style={{
+          position: 'relative',
+          width: cards.getTotalSize(),
+          height: '100%',
+          willChange: near ? 'transform' : undefined,
+        }}
       >
         {mounted.map((item) => (
           <StripCard

@@ -1,32 +1,11 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef } from 'react';
+import { useNearView } from '../../../toolkit/use-near-view';
 import { webViewPort, type WebViewCallbacks } from '../../../platform/web-view';
 import { worldCupBridgeScript, type IgScoreTokenBridge } from './ig-score-token-bridge';
 import './embedded-tournament-page.css';
 
 /** How far below the viewport the page starts loading. */
 const preloadMargin = '400px';
-
-/** True once the element comes near the viewport (at once where that cannot be observed). */
-function useNearViewport(element: RefObject<HTMLElement | null>): boolean {
-  const [near, setNear] = useState(false);
-  useEffect(() => {
-    const target = element.current;
-    if (!target || near) return undefined;
-    if (typeof IntersectionObserver !== 'function') {
-      setNear(true);
-      return undefined;
-    }
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
-      },
-      { rootMargin: preloadMargin },
-    );
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [element, near]);
-  return near;
-}
 
 export interface EmbeddedTournamentPageProps {
   address: string;
@@ -36,7 +15,7 @@ export interface EmbeddedTournamentPageProps {
 /** The score service's tournament page, 1200 px high with 112 px below, and its token bridge. */
 export function EmbeddedTournamentPage({ address, createBridge }: EmbeddedTournamentPageProps) {
   const host = useRef<HTMLDivElement>(null);
-  const near = useNearViewport(host);
+  const near = useNearView(host, preloadMargin);
   useEffect(() => {
     if (!near || !host.current) return undefined;
     const bridge = createBridge(address);

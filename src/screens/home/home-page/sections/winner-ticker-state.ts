@@ -1,9 +1,8 @@
-import { PagedCarousel } from '../../../../components/carousel/paged-carousel-controller';
-import { ScreenState } from '../../../../toolkit/screen-state';
 import type { RecentTransaction } from '../misc-data';
 
-const autoPlayMs = 2000;
-const moveMs = 800;
+/** The ticker moves on a row this often (ms), in a move this long. */
+export const tickerAutoPlayMs = 2000;
+export const tickerMoveMs = 800;
 
 /** What one ticker row shows. */
 export interface TickerRowTexts {
@@ -29,13 +28,4 @@ export function loopedEntries<T>(entries: readonly T[]): readonly T[] {
   if (entries.length === 0) return entries;
   const copies = Math.ceil(loopRowCount / entries.length);
   return Array.from({ length: copies }, () => entries).flat();
-}
-
-/** The ticker's carousel, moved on a page every 2 s while the ticker is shown. */
-export class WinnerTickerState extends ScreenState {
-  readonly carousel = new PagedCarousel();
-
-  protected override setUp(): void {
-    this.disposer.setInterval(() => void this.carousel.nextPage(moveMs), autoPlayMs);
-  }
 }

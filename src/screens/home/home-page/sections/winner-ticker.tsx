@@ -1,13 +1,15 @@
+import { useRef, useState } from 'react';
 import { PagedCarouselView } from '../../../../components/carousel/paged-carousel';
+import { PagedCarousel } from '../../../../components/carousel/paged-carousel-controller';
 import { useTranslate } from '../../../../components/common/use-translate';
 import { siteAssets } from '../../../../services/site-settings/asset-base-url';
 import { cssBoxDecoration, cssColor, type BoxDecoration } from '../../../../theme/color-values';
 import { ThemeProvider } from '../../../../theme/theme-provider';
 import { useHolderScope } from '../../../../toolkit/holder-context';
-import { useScreenState } from '../../../../toolkit/use-screen-state';
+import { useNearView } from '../../../../toolkit/use-near-view';
 import type { RecentTransaction } from '../misc-data';
 import { GradientText } from './gradient-text';
-import { loopedEntries, tickerRowTexts, WinnerTickerState } from './winner-ticker-state';
+import { loopedEntries, tickerAutoPlayMs, tickerMoveMs, tickerRowTexts } from './winner-ticker-state';
 
 export interface WinnerTickerProps {
   /** A translation key; upper-cased. */
@@ -64,9 +66,12 @@ function TickerRow({
   );
 }
 
-/** The last withdrawals or deposits of the site, scrolling upwards one row every 2 s; nothing without rows. */
+/** The last withdrawals or deposits of the site, scrolling upwards one row every 2 s while on screen; nothing without rows. */
 export function WinnerTicker({ title, currency, entries, depositStyle }: WinnerTickerProps) {
-  const state = useScreenState(() => new WinnerTickerState());
+  const [carousel] = useState(() => new PagedCarousel());
+  // The rows are built once the page's scroll brings the box near, half a view away.
+  const box = useRef<HTMLDivElement>(null);
+  const near = useNearView(box, '50% 0px');
   const theme = useHolderScope().get(ThemeProvider);
   const translate = useTranslate();
   if (entries.length === 0) return null;
@@ -89,6 +94,7 @@ export function WinnerTicker({ title, currency, entries, depositStyle }: WinnerT
         </div>
       </div>
       <div
+        ref={box}
         style={{
           ...decorated(theme.slot('homeBannerExtra')),
           height: 300,
@@ -98,17 +104,21 @@ export function WinnerTicker({ title, currency, entries, depositStyle }: WinnerT
         }}
       >
         <div style={{ ...decorated(theme.slot('homeBannerSpare1')), padding: '0 5px', height: '100%' }}>
-          <PagedCarouselView
-            controller={state.carousel}
-            vertical
-            wrap
-            viewportFraction={0.3}
-            height="100%"
-            label={translate(title)}
-            pages={loopedEntries(entries).map((entry, index) => (
-              <TickerRow key={index} entry={entry} currency={currency} depositStyle={depositStyle} />
-            ))}
-          />
+          {near && (
+            <PagedCarouselView
+              controller={carousel}
+              autoPlayMs={tickerAutoPlayMs}
+              autoPlayMoveMs={tickerMoveMs}
+              vertical
+              wrap
+              viewportFraction={0.3}
+              height="100%"
+              label={translate(title)}
+              pages={loopedEntries(entries).map((entry, index) => (
+                <TickerRow key={index} entry={entry} currency={currency} depositStyle={depositStyle} />
+              ))}
+            />
+          )}
         </div>
       </div>
     </section>
