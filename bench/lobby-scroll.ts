@@ -277,6 +277,8 @@ async function fishLobbyCase(page: Page, origin: string): Promise<CaseFigures> {
   await logInMember(page.context(), origin);
   await page.goto(`${origin}/`);
   const section = page.getByRole('region', { name: 'FISH HUNTER', exact: true });
+  // The strip mounts its cards once the page is scrolled to it.
+  await section.scrollIntoViewIfNeeded({ timeout: 30_000 });
   await section.getByRole('button').first().click({ timeout: 30_000 });
   await page.getByTestId('lobby-games').locator('[data-index]').first().waitFor({ timeout: 30_000 });
   return measure(page, () => scrollFishLobby(page));
