@@ -68,10 +68,6 @@ function TickerRow({
 
 /** The last withdrawals or deposits of the site, scrolling upwards one row every 2 s while on screen; nothing without rows. */
 export function WinnerTicker({ title, currency, entries, depositStyle }: WinnerTickerProps) {
-  const [carousel] = useState(() => new PagedCarousel());
-  // The rows are built once the page's scroll brings the box near, half a view away.
-  const box = useRef<HTMLDivElement>(null);
-  const near = useNearView(box, '50% 0px');
   const theme = useHolderScope().get(ThemeProvider);
   const translate = useTranslate();
   if (entries.length === 0) return null;
@@ -93,34 +89,50 @@ export function WinnerTicker({ title, currency, entries, depositStyle }: WinnerT
           <GradientText text={translate(title)} gradient={theme.read('popupGradient')} />
         </div>
       </div>
-      <div
-        ref={box}
-        style={{
-          ...decorated(theme.slot('homeBannerExtra')),
-          height: 300,
-          marginTop: 5,
-          padding: 10,
-          boxSizing: 'border-box',
-        }}
-      >
-        <div style={{ ...decorated(theme.slot('homeBannerSpare1')), padding: '0 5px', height: '100%' }}>
-          {near && (
-            <PagedCarouselView
-              controller={carousel}
-              autoPlayMs={tickerAutoPlayMs}
-              autoPlayMoveMs={tickerMoveMs}
-              vertical
-              wrap
-              viewportFraction={0.3}
-              height="100%"
-              label={translate(title)}
-              pages={loopedEntries(entries).map((entry, index) => (
-                <TickerRow key={index} entry={entry} currency={currency} depositStyle={depositStyle} />
-              ))}
-            />
-          )}
-        </div>
-      </div>
+      <TickerBox label={translate(title)} currency={currency} entries={entries} depositStyle={depositStyle} />
     </section>
+  );
+}
+
+/** The ticker's box; its rows are built once the page's scroll brings the box near, half a view away. */
+function TickerBox({
+  label,
+  currency,
+  entries,
+  depositStyle,
+}: Omit<WinnerTickerProps, 'title'> & { label: string }) {
+  const [carousel] = useState(() => new PagedCarousel());
+  const box = useRef<HTMLDivElement>(null);
+  const near = useNearView(box, '50% 0px');
+  const theme = useHolderScope().get(ThemeProvider);
+  return (
+    <div
+      ref={box}
+      style={{
+        ...decorated(theme.slot('homeBannerExtra')),
+        height: 300,
+        marginTop: 5,
+        padding: 10,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ ...decorated(theme.slot('homeBannerSpare1')), padding: '0 5px', height: '100%' }}>
+        {near && (
+          <PagedCarouselView
+            controller={carousel}
+            autoPlayMs={tickerAutoPlayMs}
+            autoPlayMoveMs={tickerMoveMs}
+            vertical
+            wrap
+            viewportFraction={0.3}
+            height="100%"
+            label={label}
+            pages={loopedEntries(entries).map((entry, index) => (
+              <TickerRow key={index} entry={entry} currency={currency} depositStyle={depositStyle} />
+            ))}
+          />
+        )}
+      </div>
+    </div>
   );
 }
