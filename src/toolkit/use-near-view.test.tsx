@@ -27,9 +27,9 @@ class RecordingObserver {
   }
 }
 
-function Probe() {
+function Probe({ latch }: { latch?: boolean }) {
   const box = useRef<HTMLDivElement>(null);
-  const near = useNearView(box, '50% 0px');
+  const near = useNearView(box, '50% 0px', latch);
   return (
     <div data-testid="scroller" style={{ overflowY: 'auto' }}>
       <section>
@@ -64,6 +64,18 @@ describe('near view', () => {
     report(watch!, true);
     expect(view.getByText('near')).toBeTruthy();
     expect(watch!.disconnected).toBe(true);
+    expect(watches).toHaveLength(1);
+  });
+
+  it('without the latch, goes far again once the element has been pushed away, and keeps watching', () => {
+    vi.stubGlobal('IntersectionObserver', RecordingObserver);
+    const view = render(<Probe latch={false} />);
+    const [watch] = watches;
+    report(watch!, true);
+    expect(view.getByText('near')).toBeTruthy();
+    report(watch!, false);
+    expect(view.getByText('far')).toBeTruthy();
+    expect(watch!.disconnected).toBe(false);
     expect(watches).toHaveLength(1);
   });
 

@@ -94,7 +94,11 @@ export function WinnerTicker({ title, currency, entries, depositStyle }: WinnerT
   );
 }
 
-/** The ticker's box; its rows are built once the page's scroll brings the box near, half a view away. */
+/**
+ * The ticker's box; its rows are built while the box is within half a view of the page's view, and
+ * go again once it is further: the strips above the tickers come later than the tickers do, and
+ * push them far down the page after the first frames found them near.
+ */
 function TickerBox({
   label,
   currency,
@@ -103,7 +107,7 @@ function TickerBox({
 }: Omit<WinnerTickerProps, 'title'> & { label: string }) {
   const [carousel] = useState(() => new PagedCarousel());
   const box = useRef<HTMLDivElement>(null);
-  const near = useNearView(box, '50% 0px');
+  const near = useNearView(box, '50% 0px', false);
   const theme = useHolderScope().get(ThemeProvider);
   return (
     <div
