@@ -92,6 +92,8 @@ test('offline shows only "Connection Error"; online brings the shell back', asyn
   context,
 }) => {
   await openDashboard(page, request, 'sim');
+  // The splash fades out under the dashboard; a connection lost before it has gone shows its error page too.
+  await expect(page.getByTestId('splash-page')).toHaveCount(0);
   await context.setOffline(true);
   await expect(page.getByRole('heading', { name: 'Connection Error' })).toBeVisible();
   await expect(page.getByTestId('top-bar')).toHaveCount(0);
