@@ -20,6 +20,11 @@ const startupChunks = {
   ],
 };
 
+// Chunks other than the entry are named by their hash alone: the code on the start-up road names
+// every chunk it may import, several hundred names, which would otherwise each carry their
+// module's name too.
+const chunkFileNames = 'assets/[hash].js';
+
 // The app is served by the simulated services from dist/; translation files and images are
 // copied as static assets so that only the language in use is fetched.
 export default defineConfig({
@@ -34,8 +39,8 @@ export default defineConfig({
     // Every browser the app runs in preloads modules itself: no script on each start to stand in.
     modulePreload: { polyfill: false },
     rolldownOptions: withHarness
-      ? { input: { main: page('index.html'), harness: page('harness.html') } }
-      : { output: { codeSplitting: startupChunks } },
+      ? { input: { main: page('index.html'), harness: page('harness.html') }, output: { chunkFileNames } }
+      : { output: { codeSplitting: startupChunks, chunkFileNames } },
   },
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],

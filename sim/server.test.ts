@@ -137,17 +137,23 @@ describe('simulated services', () => {
     const distDir = await mkdtemp(join(tmpdir(), 'sim-dist-'));
     await mkdir(join(distDir, 'assets'));
     await writeFile(join(distDir, 'index.html'), 'first build');
-    await writeFile(join(distDir, 'assets', 'entry-Ab12Cd34.js'), 'export const build = 1;');
+    // The entry is named by its module and hash, the other chunks by their hash alone.
+    const names = ['entry-Ab12Cd34.js', '-b_2Cd34.js'];
+    for (const name of names) await writeFile(join(distDir, 'assets', name), 'export const build = 1;');
     const own = await startSim({ distDir });
     try {
-      const asset = async () => {
-        const reply = await fetch(`${own.origin}/assets/entry-Ab12Cd34.js`);
-        return [reply.headers.get('cache-control'), await reply.text()];
-      };
-      expect(await asset()).toEqual(['public, max-age=31536000, immutable', 'export const build = 1;']);
+      const assets = async () =>
+        Promise.all(
+          names.map(async (name) => {
+            const reply = await fetch(`${own.origin}/assets/${name}`);
+            return [reply.headers.get('cache-control'), await reply.text()];
+          }),
+        );
+      const kept = ['public, max-age=31536000, immutable', 'export const build = 1;'];
+      expect(await assets()).toEqual([kept, kept]);
       await writeFile(join(distDir, 'index.html'), 'second build');
       expect(await (await fetch(`${own.origin}/`)).text()).toBe('second build');
-      expect(await asset()).toEqual(['public, max-age=31536000, immutable', 'export const build = 1;']);
+      expect(await assets()).toEqual([kept, kept]);
     } finally {
       await own.close();
       await rm(distDir, { recursive: true });

@@ -26,7 +26,7 @@ export function contentTypeOf(path: string): string {
 }
 
 /** Built files whose name carries their content's hash: the same name always has the same bytes. */
-const isImmutable = (relative: string) => relative.startsWith('assets/') && /-[\w-]{8}\./.test(relative);
+const isImmutable = (relative: string) => /^assets\/(?:[\w.-]*-)?[\w-]{8}\.\w+$/.test(relative);
 
 /** The bytes of immutable files already read, by their path on disk. */
 const immutableBodies = new Map<string, Buffer>();

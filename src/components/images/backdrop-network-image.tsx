@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useHeldByFling } from '../../toolkit/fling-watch';
 
 export interface BackdropNetworkImageProps {
   url: string;
@@ -21,11 +22,13 @@ type Phase = 'loading' | 'loaded' | 'failed';
 export function BackdropNetworkImage({ url, style, placeholderAsset, error }: BackdropNetworkImageProps) {
   const [state, setState] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
   const phase = state.url === url ? state.phase : 'loading';
+  // A card a fling carries past fetches nothing.
+  const held = useHeldByFling(url);
   if (phase === 'failed') return error;
   return (
     <img
       key={url}
-      src={url}
+      src={held ? undefined : url}
       alt=""
       decoding="async"
       onLoad={() => setState({ url, phase: 'loaded' })}

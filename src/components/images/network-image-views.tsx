@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { cssTextStyle, ptSans } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
+import { useHeldByFling } from '../../toolkit/fling-watch';
 import { useHolder } from '../../toolkit/holder-context';
 import { LoadingIndicator } from '../status/loading-indicator';
 import { placeholderImageAsset, placeholderSmallAsset, withWebScheme } from './image-assets';
@@ -15,9 +16,11 @@ function SmallPlaceholder({ style }: { style: CSSProperties }) {
 /** Thumbnail of the home page's hot games: width / 3.6 wide, width / 3.7 high, covered, rounded. */
 export function HotGameThumbnail({ url, width }: { url: string; width: number }) {
   const size: CSSProperties = { width: width / 3.6, height: width / 3.7, objectFit: 'cover' };
+  const held = useHeldByFling(url);
   return (
     <NetworkImage
       url={url}
+      held={held}
       imageStyle={size}
       boxStyle={{ ...roundedClip, width: size.width, height: size.height }}
       placeholder={<SmallPlaceholder style={size} />}
@@ -29,9 +32,12 @@ export function HotGameThumbnail({ url, width }: { url: string; width: number })
 /** Game picture of the provider lobbies: the size the parent gives, covered, rounded. */
 export function GameThumbnail({ url }: { url: string }) {
   const fill: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover' };
+  const address = withWebScheme(url);
+  const held = useHeldByFling(address);
   return (
     <NetworkImage
-      url={withWebScheme(url)}
+      url={address}
+      held={held}
       imageStyle={fill}
       boxStyle={{ ...roundedClip, width: '100%', height: '100%', background: 'transparent' }}
       placeholder={<SmallPlaceholder style={fill} />}

@@ -12,6 +12,8 @@ export interface NetworkImageProps {
   error: ReactNode;
   /** "lazy" fetches the picture only when it nears the screen. */
   loading?: 'lazy' | 'eager';
+  /** While true nothing is fetched and the placeholder shows: a list's card that a fling carries past. */
+  held?: boolean;
 }
 
 type Phase = 'loading' | 'loaded' | 'failed';
@@ -20,7 +22,15 @@ type Phase = 'loading' | 'loaded' | 'failed';
  * One image from a web address, through the browser's image cache: the placeholder while it
  * loads, the error view when it fails. A new address starts over.
  */
-export function NetworkImage({ url, imageStyle, boxStyle, placeholder, error, loading }: NetworkImageProps) {
+export function NetworkImage({
+  url,
+  imageStyle,
+  boxStyle,
+  placeholder,
+  error,
+  loading,
+  held = false,
+}: NetworkImageProps) {
   const [state, setState] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
   const phase = state.url === url ? state.phase : 'loading';
   const lazy = loading === 'lazy';
@@ -31,7 +41,7 @@ export function NetworkImage({ url, imageStyle, boxStyle, placeholder, error, lo
       ) : (
         <img
           key={url}
-          src={url}
+          src={held ? undefined : url}
           alt=""
           decoding="async"
           loading={loading}

@@ -73,10 +73,26 @@ export function asModel<T>(parse: (json: JsonObject) => T): Convert<T> {
   return (value, where) => parse(as.object(value, where));
 }
 
+/**
+ * Member names as an error text quotes them. A model's names repeat for every item of a list, so
+ * they are quoted once; names that come from the data are not kept beyond the first few hundred.
+ */
+const quotedNames = new Map<string, string>();
+const mostQuotedNames = 500;
+
+function quoted(key: string): string {
+  let name = quotedNames.get(key);
+  if (name === undefined) {
+    name = JSON.stringify(key);
+    if (quotedNames.size < mostQuotedNames) quotedNames.set(key, name);
+  }
+  return name;
+}
+
 function member<T, D>(object: JsonObject, key: string, convert: Convert<T>, fallback: D): T | D {
   const value = object[key];
   if (value === undefined || value === null) return fallback;
-  return convert(value, JSON.stringify(key));
+  return convert(value, quoted(key));
 }
 
 export function readText(object: JsonObject, key: string): string | undefined;
@@ -135,7 +151,8 @@ export function readList<T>(
 ): T[] | undefined {
   const list = member(object, key, as.list, undefined);
   if (list === undefined) return fallback;
-  return list.map((value, index) => item(value, `${JSON.stringify(key)}[${index}]`));
+  const name = quoted(key);
+  return list.map((value, index) => item(value, `${name}[${index}]`));
 }
 
 /**

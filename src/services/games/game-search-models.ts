@@ -27,10 +27,14 @@ const readers: Record<MemberKind, (json: JsonObject, key: string) => JsonValue |
   any: (json, key) => json[key] ?? undefined,
 };
 
-function readMembers(json: JsonObject, schema: Schema): Record<string, JsonValue | undefined> {
-  const model: Record<string, JsonValue | undefined> = {};
-  for (const [key, kind] of Object.entries(schema)) model[key] = readers[kind](json, key);
-  return model;
+/** The parser of a schema's models; a page of results reads the same schema a thousand times. */
+function membersReader(schema: Schema): (json: JsonObject) => Record<string, JsonValue | undefined> {
+  const members = Object.entries(schema).map(([key, kind]) => [key, readers[kind]] as const);
+  return (json) => {
+    const model: Record<string, JsonValue | undefined> = {};
+    for (const [key, read] of members) model[key] = read(json, key);
+    return model;
+  };
 }
 
 function writeMembers(model: object, schema: Schema): JsonObject {
@@ -106,13 +110,16 @@ export interface GameSearchReply {
   data?: GameSearchData;
 }
 
+const readProvider = membersReader(providerSchema);
+const readGame = membersReader(gameSchema);
+
 export const SearchProviderResult = {
-  fromJson: (json: JsonObject): SearchProviderResult => readMembers(json, providerSchema),
+  fromJson: (json: JsonObject): SearchProviderResult => readProvider(json),
   toJson: (provider: SearchProviderResult): JsonObject => writeMembers(provider, providerSchema),
 };
 
 export const SearchGameResult = {
-  fromJson: (json: JsonObject): SearchGameResult => readMembers(json, gameSchema),
+  fromJson: (json: JsonObject): SearchGameResult => readGame(json),
   toJson: (game: SearchGameResult): JsonObject => writeMembers(game, gameSchema),
 };
 

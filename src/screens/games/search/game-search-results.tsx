@@ -11,6 +11,7 @@ import {
 import { GameCatalogProvider } from '../../../services/state/game-catalog-provider';
 import { cssColor } from '../../../theme/color-values';
 import { useAppContext, type AppContext } from '../../../toolkit/app-context';
+import { useHeldByFling } from '../../../toolkit/fling-watch';
 import { useHolder } from '../../../toolkit/holder-context';
 import { useScreenState } from '../../../toolkit/use-screen-state';
 import { VirtualTileRows } from '../virtual-tile-rows';
@@ -185,13 +186,16 @@ const GameResultTile = memo(function GameResultTile({
   state: GameSearchResultsState;
 }) {
   const hasDemo = (game.demo_url ?? '') !== '';
+  const picture = game.image ?? '';
+  const held = useHeldByFling(picture);
   return (
     <div
       data-testid="search-game"
       style={{ position: 'relative', height: gameCellHeight, overflow: 'hidden' }}
     >
       <NetworkImage
-        url={game.image ?? ''}
+        url={picture}
+        held={held}
         boxStyle={{ height: gameCellHeight, borderRadius: 10, overflow: 'hidden' }}
         imageStyle={{ width: '100%', height: gameCellHeight, objectFit: 'cover', objectPosition: 'top' }}
         placeholder={
