@@ -33,9 +33,10 @@ function main(distDir: string): void {
     .map((file) => ({ file, bytes: gzipSync(readFileSync(join(distDir, file))).length }))
     .sort((a, b) => b.bytes - a.bytes);
   const total = sizes.reduce((sum, { bytes }) => sum + bytes, 0);
+  const names = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk.name]));
   const largest = sizes
     .slice(0, 3)
-    .map(({ file, bytes }) => `${file} ${kilobytes(bytes)}`)
+    .map(({ file, bytes }) => `${names.get(file) ?? ''} (${file}) ${kilobytes(bytes)}`.trimStart())
     .join(', ');
   const verdict = total <= budgetBytes ? 'within' : 'OVER';
   console.log(

@@ -8,6 +8,8 @@ export const startupRoots = ['index.html', ...preloadedRoots, 'src/screens/home/
 
 export interface ManifestChunk {
   file: string;
+  /** The chunk's module name; chunk files are named by their hash alone. */
+  name?: string;
   imports?: string[];
   css?: string[];
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../components/common/use-translate';
 import { DepositPromotionDropdown, DepositVaDropdown } from '../../components/dropdowns/deposit-dropdowns';
 import { EmptyBox } from '../../components/status/empty-box';
@@ -20,7 +20,8 @@ export function AmountRow({ state }: RowOf) {
   const translate = useTranslate();
   const theme = useHolder(ThemeProvider);
   const controller = useListenable(state.amountController);
-  const formatter = useRef(new AmountInputFormatter());
+  // One formatter for the field's life: it keeps the last value it saw.
+  const [formatter] = useState(() => new AmountInputFormatter());
   const input = useRef<HTMLInputElement | null>(null);
   const caret = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
@@ -51,7 +52,7 @@ export function AmountRow({ state }: RowOf) {
         onChange={(event) => {
           const end = event.target.selectionEnd ?? event.target.value.length;
           const old = controller.text;
-          const next = formatter.current.formatEditUpdate(
+          const next = formatter.formatEditUpdate(
             { text: old, selection: { start: old.length, end: old.length } },
             { text: event.target.value, selection: { start: end, end } },
           );

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { OutlinedTextBox } from '../../components/common/outlined-text-box';
 import { useTranslate } from '../../components/common/use-translate';
 import { FieldStatusGlyph } from '../../components/fields/field-status-glyph';
@@ -104,7 +104,8 @@ const digitsOnly = (text: string) => text.replace(/\D+/g, '');
 /** The amount, or the promotion notice while the member is under a promotion. */
 export function AmountField({ state }: { state: WithdrawalScreenState }) {
   const translate = useTranslate();
-  const formatter = useRef(new AmountInputFormatter());
+  // One formatter for the field's life: it keeps the last value it saw.
+  const [formatter] = useState(() => new AmountInputFormatter());
   if (state.accountView.data?.isUserUnderPromo === true)
     return (
       <FormRow label={translate('TotalValue')}>
@@ -122,7 +123,7 @@ export function AmountField({ state }: { state: WithdrawalScreenState }) {
       error={state.walletAmountErrorText()}
       onChanged={(typed) => {
         const old = state.amountController.text;
-        const next = formatter.current.formatEditUpdate(
+        const next = formatter.formatEditUpdate(
           { text: old, selection: { start: old.length, end: old.length } },
           { text: typed, selection: { start: typed.length, end: typed.length } },
         ).text;

@@ -18,8 +18,16 @@ const isDigit = (char: string) => char >= '0' && char <= '9';
  */
 export class AmountInputFormatter {
   lastValue: TextEditValue | undefined = undefined;
-  private readonly decimalSeparator = decimalSeparator();
-  private readonly numberFormat = numberFormat({ maximumFractionDigits: 0 });
+  /** Looked up when the member first types: a form that shows the field pays nothing for it. */
+  private localeFormat: { decimalSeparator: string; wholeNumbers: Intl.NumberFormat } | undefined;
+
+  private get locale(): { decimalSeparator: string; wholeNumbers: Intl.NumberFormat } {
+    this.localeFormat ??= {
+      decimalSeparator: decimalSeparator(),
+      wholeNumbers: numberFormat({ maximumFractionDigits: 0 }),
+    };
+    return this.localeFormat;
+  }
 
   formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
     if (this.lastValue !== undefined && this.lastValue.text === newValue.text) return newValue;
@@ -30,7 +38,7 @@ export class AmountInputFormatter {
     if (amount !== undefined && amount > largestAmount) return oldValue;
     this.lastValue = newValue;
 
-    const text = amount === undefined ? '' : this.numberFormat.format(amount);
+    const text = amount === undefined ? '' : this.locale.wholeNumbers.format(amount);
     const digitsBeforeCaret = filtered.selection.end;
     let counted = 0;
     let skipped = 0;
@@ -44,7 +52,7 @@ export class AmountInputFormatter {
   }
 
   private countsAsDigit(char: string): boolean {
-    return isDigit(char) || char === this.decimalSeparator;
+    return isDigit(char) || char === this.locale.decimalSeparator;
   }
 }
 
