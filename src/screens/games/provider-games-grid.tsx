@@ -11,6 +11,7 @@ import { ProviderGamesState } from '../../services/state/provider-games-state';
 import { cssTextStyle, ptSans } from '../../theme/text-styles';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useAppContext } from '../../toolkit/app-context';
+import { useHeldByFling } from '../../toolkit/fling-watch';
 import { useHolder } from '../../toolkit/holder-context';
 import { useScreenState } from '../../toolkit/use-screen-state';
 import { gridColumns } from './game-media-grid-layout';
@@ -84,6 +85,8 @@ function ProviderGamesGridBody() {
 function GridTile({ game, side, onTap }: { game: ProviderGame; side: number; onTap: () => void }) {
   const fill = { width: side, height: side, objectFit: 'fill', display: 'block' } as const;
   const placeholder = <PlaceholderImage asset={placeholderSmallAsset} style={fill} />;
+  const picture = normalGameImageUrl(game.ImgSrc ?? '');
+  const held = useHeldByFling(picture);
   return (
     <button
       type="button"
@@ -101,7 +104,8 @@ function GridTile({ game, side, onTap }: { game: ProviderGame; side: number; onT
       }}
     >
       <NetworkImage
-        url={normalGameImageUrl(game.ImgSrc ?? '')}
+        url={picture}
+        held={held}
         imageStyle={fill}
         boxStyle={{ width: side, height: side }}
         placeholder={placeholder}
