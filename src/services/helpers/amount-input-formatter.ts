@@ -12,6 +12,12 @@ const largestAmount = 9223372036854775807n;
 
 const isDigit = (char: string) => char >= '0' && char <= '9';
 
+/** What the formatter takes from the formatting locale. */
+interface LocaleFormat {
+  decimalSeparator: string;
+  wholeNumbers: Intl.NumberFormat;
+}
+
 /**
  * Keeps an amount field to digits with grouped thousands while the member types, and keeps the
  * caret after the same digit it followed (never right after a grouping separator).
@@ -19,9 +25,9 @@ const isDigit = (char: string) => char >= '0' && char <= '9';
 export class AmountInputFormatter {
   lastValue: TextEditValue | undefined = undefined;
   /** Looked up when the member first types: a form that shows the field pays nothing for it. */
-  private localeFormat: { decimalSeparator: string; wholeNumbers: Intl.NumberFormat } | undefined;
+  private localeFormat: LocaleFormat | undefined;
 
-  private get locale(): { decimalSeparator: string; wholeNumbers: Intl.NumberFormat } {
+  private get locale(): LocaleFormat {
     this.localeFormat ??= {
       decimalSeparator: decimalSeparator(),
       wholeNumbers: numberFormat({ maximumFractionDigits: 0 }),
