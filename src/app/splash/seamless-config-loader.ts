@@ -1,10 +1,10 @@
 import type { FileCache } from '../../platform/file-cache';
-import { replyText } from '../../platform/http';
 import { httpPort } from '../../platform/http-port';
-import { as, parseJson, type JsonValue } from '../../services/api/json-readers';
+import { as, type JsonValue } from '../../services/api/json-readers';
 import { GlobalConfigCache } from '../../services/global-config-cache/global-config-cache';
 import { SeamlessGameConfig } from '../../services/state/seamless-game-config-json';
 import { runGuarded } from './run-guarded';
+import { replyJson } from '../../services/api/reply-json';
 
 const fileTimeoutMs = 15_000;
 
@@ -19,7 +19,7 @@ export async function fetchSeamlessConfigFile(globalConfigPath: string, suffix =
     timeoutMs: fileTimeoutMs,
   });
   // The file's JSON counts whatever the status.
-  return parseJson(replyText(reply));
+  return replyJson(reply);
 }
 
 export interface SeamlessConfigSource {

@@ -1,6 +1,6 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import type { Endpoint } from '../../services/api/endpoint';
-import { isJsonObject, parseJson } from '../../services/api/json-readers';
+import { isJsonObject } from '../../services/api/json-readers';
 import { replyEndsSession } from '../../services/api/response-check';
 import type { WebsiteData } from '../../services/site-settings/website-data';
 import {
@@ -8,11 +8,12 @@ import {
   type WebsiteDataResponse,
 } from '../../services/site-settings/website-data-response';
 import type { DrawerMenuItem } from '../../services/state/game-category-models';
+import { replyJson } from '../../services/api/reply-json';
 
 /** Whether the body is a JSON object that carries a message text of the server's own. */
 function hasServerMessage(reply: HttpReply): boolean {
   try {
-    const body = parseJson(replyText(reply));
+    const body = replyJson(reply);
     return isJsonObject(body) && typeof body.message === 'string';
   } catch {
     return false;

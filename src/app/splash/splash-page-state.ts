@@ -1,10 +1,9 @@
 import { fileCachePort } from '../../platform/file-cache';
-import { replyText } from '../../platform/http';
 import { packageInfoPort } from '../../platform/package-info';
 import { systemChromePort } from '../../platform/system-chrome';
 import { ApiHeaders } from '../../services/api/api-headers';
 import { ApiService } from '../../services/api/api-service';
-import { as, parseJson } from '../../services/api/json-readers';
+import { as } from '../../services/api/json-readers';
 import { ServiceClosedInfo } from '../../services/api/service-closed-info';
 import { UploadClient } from '../../services/api/upload-client';
 import { AppConfig } from '../../services/config/app-config';
@@ -43,6 +42,7 @@ import type * as SeamlessConfigLoader from './seamless-config-loader';
 import { markStartup } from '../startup-marks';
 import { UpdateChecker } from './update-checker';
 import { logger } from '../../services/api/logger';
+import { replyJson } from '../../services/api/reply-json';
 
 const log = logger('splash');
 
@@ -352,7 +352,7 @@ export class SplashPageState extends ScreenState implements AppConfigHolder {
       });
       if (reply.status !== 200) return;
       const { parseFullMenuReply } = await reader;
-      const menu = parseFullMenuReply(as.object(parseJson(replyText(reply)), 'reply'));
+      const menu = parseFullMenuReply(as.object(replyJson(reply), 'reply'));
       this.context.scope
         .get(GameCatalogProvider)
         .setSearchProviders(searchProviderBrands(menu.search_providers));

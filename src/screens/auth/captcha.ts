@@ -1,9 +1,10 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import { ApiService } from '../../services/api/api-service';
 import { apiEndpoint, type Endpoint } from '../../services/api/endpoint';
-import { as, parseJson, readText, type JsonObject } from '../../services/api/json-readers';
+import { as, readText, type JsonObject } from '../../services/api/json-readers';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
 import type { AppContext } from '../../toolkit/app-context';
+import { replyJson } from '../../services/api/reply-json';
 
 /** The reply of the three captcha requests: the image as a data URL. */
 export interface CaptchaResponse {
@@ -22,7 +23,7 @@ export const CaptchaResponse = {
 
 /** Any status: the body must be a JSON object whose "data" is a text or absent. */
 export function parseCaptchaReply(reply: HttpReply): CaptchaResponse {
-  return CaptchaResponse.fromJson(as.object(parseJson(replyText(reply)), 'reply'));
+  return CaptchaResponse.fromJson(as.object(replyJson(reply), 'reply'));
 }
 
 // Each is fetched with a reload counter appended, so no two requests of a screen share a URL.
@@ -63,7 +64,7 @@ export interface CaptchaCheckResult {
 
 function parseCaptchaCheck(reply: HttpReply): CaptchaCheckResult {
   if (reply.status < 200 || reply.status > 400) throw new Error('Error while fetching data');
-  return { data: readText(as.object(parseJson(replyText(reply)), 'reply'), 'data') };
+  return { data: readText(as.object(replyJson(reply), 'reply'), 'data') };
 }
 
 /** Asks the server whether the typed code is right; the text itself is the whole body. */

@@ -1,9 +1,8 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import { ApiService } from '../../services/api/api-service';
 import {
   as,
   isJsonObject,
-  parseJson,
   readText,
   readTextForm,
   type JsonObject,
@@ -12,6 +11,7 @@ import {
 import { configGlobals } from '../../services/config/config-globals';
 import type { CountryInfo } from '../../services/site-settings/country-info';
 import type { AppContext } from '../../toolkit/app-context';
+import { replyJson } from '../../services/api/reply-json';
 
 // The forgotten-password requests (the reset request, the code resend, the code check and the
 // password reset) and their common reply.
@@ -99,7 +99,7 @@ export function printedForm(value: JsonValue): string {
 }
 
 function readForgotPasswordReply(reply: HttpReply): ForgotPasswordReply {
-  return ForgotPasswordReply.fromJson(as.object(parseJson(replyText(reply)), 'reply'));
+  return ForgotPasswordReply.fromJson(as.object(replyJson(reply), 'reply'));
 }
 
 /** Posts a JSON body; the reply is read whatever its status. */

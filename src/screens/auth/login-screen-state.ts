@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { showPopupImageDialog } from '../../components/dialogs/popup-image-dialog';
 import { autofillPort } from '../../platform/autofill';
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import { ApiAnalytics } from '../../services/analytics/api-analytics';
 import { ApiService } from '../../services/api/api-service';
 import { logger } from '../../services/api/logger';
-import { as, isJsonObject, parseJson, readText, type JsonObject } from '../../services/api/json-readers';
+import { as, isJsonObject, readText, type JsonObject } from '../../services/api/json-readers';
 import { parseSessionCookie } from '../../services/api/session-cookie';
 import { configGlobals } from '../../services/config/config-globals';
 import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
@@ -42,6 +42,7 @@ import { validateForgotEmail, validateForgotPhone } from './forgot-validators';
 import { LoginModel, loginRequestBody } from './login-model';
 import type { PendingPinLogin } from './pin-login-completion';
 import { dialCodeLabel, siteCountries, siteOwnCountry } from './site-countries';
+import { replyJson } from '../../services/api/reply-json';
 
 const log = logger('auth');
 
@@ -530,7 +531,7 @@ function postLogin(url: string, body: JsonObject, context: AppContext): Promise<
 
 async function readLoginReply(reply: HttpReply): Promise<LoginModel> {
   await parseSessionCookie(reply);
-  const read = () => LoginModel.fromJson(as.object(parseJson(replyText(reply)), 'reply'));
+  const read = () => LoginModel.fromJson(as.object(replyJson(reply), 'reply'));
   if (reply.status === 200) return read();
   let model: LoginModel;
   try {
@@ -546,7 +547,7 @@ async function readLoginReply(reply: HttpReply): Promise<LoginModel> {
 
 function bodyMessage(reply: HttpReply): string | undefined {
   try {
-    const body = parseJson(replyText(reply));
+    const body = replyJson(reply);
     return isJsonObject(body) && typeof body.message === 'string' ? readText(body, 'message') : undefined;
   } catch {
     return undefined;

@@ -1,11 +1,12 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import { ApiService } from '../../services/api/api-service';
 import { configGlobals } from '../../services/config/config-globals';
-import { as, parseJson, readInt, readText, textForm, type JsonObject } from '../../services/api/json-readers';
+import { as, readInt, readText, textForm, type JsonObject } from '../../services/api/json-readers';
 import { logger } from '../../services/api/logger';
 import { Prefs } from '../../services/prefs/prefs';
 import { SessionKeys } from '../../services/prefs/session-keys';
 import type { AppContext } from '../../toolkit/app-context';
+import { replyJson } from '../../services/api/reply-json';
 
 const log = logger('auth');
 
@@ -41,7 +42,7 @@ export const secondPinFlagPath = 'ajaxUpdate2ndPinFlag';
 /** The reply parser of the flag request: a status outside 200 to 400 fails the call. */
 export function secondPinStatusReplyCheck(reply: HttpReply): SecondPinStatus {
   if (reply.status < 200 || reply.status > 400) throw new Error('Error while fetching data');
-  return SecondPinStatus.fromJson(as.object(parseJson(replyText(reply)), 'reply'));
+  return SecondPinStatus.fromJson(as.object(replyJson(reply), 'reply'));
 }
 
 export const SecondPinApi = {

@@ -1,10 +1,11 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import { ApiService } from '../../services/api/api-service';
-import { as, parseJson } from '../../services/api/json-readers';
+import { as } from '../../services/api/json-readers';
 import { parseSessionCookie } from '../../services/api/session-cookie';
 import { configGlobals } from '../../services/config/config-globals';
 import { LoginResponse, loginFallbackMessage } from '../../services/session/login-response';
 import type { AppContext } from '../../toolkit/app-context';
+import { replyJson } from '../../services/api/reply-json';
 
 // The two secure-PIN requests: both send the typed digits themselves as a plain-text body and
 // answer a member record reply. The reply check runs in `ApiService` before these parsers.
@@ -14,7 +15,7 @@ export const securePinLoginPath = 'lPin';
 
 /** A body that is not a JSON object fails; the HTTP status becomes the status code. */
 async function readPinReply(reply: HttpReply): Promise<LoginResponse> {
-  const response = LoginResponse.fromJson(as.object(parseJson(replyText(reply)), 'reply'));
+  const response = LoginResponse.fromJson(as.object(replyJson(reply), 'reply'));
   response.statusCode = reply.status;
   if (reply.status === 200) await parseSessionCookie(reply);
   return response;

@@ -1,11 +1,12 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import { ApiService } from '../../services/api/api-service';
 import { apiEndpoint, type Endpoint } from '../../services/api/endpoint';
-import { as, parseJson, type JsonObject } from '../../services/api/json-readers';
+import { as, type JsonObject } from '../../services/api/json-readers';
 import { parseSessionCookie } from '../../services/api/session-cookie';
 import type { AppContext } from '../../toolkit/app-context';
 import { LoginModel } from './login-model';
 import { TwoFactorReply } from './two-factor-reply';
+import { replyJson } from '../../services/api/reply-json';
 
 // The two-factor requests: the member's set-up, switching it on or off, and the code of a login.
 
@@ -14,7 +15,7 @@ export const twoFactorCodePath = 'auth2FA';
 
 export type TwoFactorChange = 'enable' | 'disable';
 
-const readBody = (reply: HttpReply): JsonObject => as.object(parseJson(replyText(reply)), 'reply');
+const readBody = (reply: HttpReply): JsonObject => as.object(replyJson(reply), 'reply');
 
 export function twoFactorSetupEndpoint(): Endpoint<TwoFactorReply> {
   return apiEndpoint('gen2FaSecretKey', (reply) => TwoFactorReply.fromJson(readBody(reply)));

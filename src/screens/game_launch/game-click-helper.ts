@@ -1,14 +1,14 @@
 import type { HttpReply } from '../../platform/http';
-import { replyText } from '../../platform/http';
 import { ApiService } from '../../services/api/api-service';
 import { apiEndpoint } from '../../services/api/endpoint';
-import { as, parseJson, type JsonObject } from '../../services/api/json-readers';
+import { as, type JsonObject } from '../../services/api/json-readers';
 import { configGlobals } from '../../services/config/config-globals';
 import { ErrorReporter } from '../../services/errors/error-reporter';
 import type { AppContext } from '../../toolkit/app-context';
 import { GameLaunchRequest, mapText } from './game-launch-request';
 import { handleGameViewReply } from './game-view-reply';
 import { launchFailedText } from './launch-views';
+import { replyJson } from '../../services/api/reply-json';
 
 // Every game start ends here: the launch request goes to the brand API and its reply opens the
 // game, shows the server's message, or logs a member out whose session the server no longer knows.
@@ -46,7 +46,7 @@ export const GameClickHelper = {
     gameName: string | undefined,
     request: GameLaunchRequest,
   ): GameLaunchRequest {
-    const json = as.object(parseJson(replyText(reply)), 'reply');
+    const json = as.object(replyJson(reply), 'reply');
     const result = GameClickHelper.parseLaunchReplyBody(json);
     if (reply.status !== 200 && !result.hasMessage) result.message = launchFailedText;
     if (result.hasMessage && configGlobals.analyticsEnabled) {

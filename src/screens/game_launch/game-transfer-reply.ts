@@ -1,6 +1,7 @@
-import { replyText, type HttpReply } from '../../platform/http';
-import { as, parseJson, readText, textForm, type JsonObject } from '../../services/api/json-readers';
+import type { HttpReply } from '../../platform/http';
+import { as, readText, textForm, type JsonObject } from '../../services/api/json-readers';
 import { launchFailedText } from './launch-views';
+import { replyJson } from '../../services/api/reply-json';
 
 /** The body and the reply of a game wallet's transfer back to the main wallet. */
 export interface GameTransferReply {
@@ -27,7 +28,7 @@ export const GameTransferReply = {
 
   /** A failed status without a message of its own gets the fixed failure text. */
   parse(reply: HttpReply): GameTransferReply {
-    const parsed = GameTransferReply.fromJson(as.object(parseJson(replyText(reply)), 'reply'));
+    const parsed = GameTransferReply.fromJson(as.object(replyJson(reply), 'reply'));
     if (reply.status === 200 || parsed.message !== undefined) return parsed;
     return { ...parsed, message: launchFailedText };
   },

@@ -1,7 +1,6 @@
-import { replyText } from '../../platform/http';
 import { ApiService } from '../../services/api/api-service';
 import type { Endpoint } from '../../services/api/endpoint';
-import { as, parseJson, textForm } from '../../services/api/json-readers';
+import { as, textForm } from '../../services/api/json-readers';
 import { moneyRequestTimeoutMs } from '../../services/api/upload-client';
 import { configGlobals } from '../../services/config/config-globals';
 import { endedWithoutAnswer } from '../../services/funds/money-request';
@@ -11,6 +10,7 @@ import type { AppContext } from '../../toolkit/app-context';
 import { GameTransferReply } from './game-transfer-reply';
 import { launchFailedText } from './launch-views';
 import { logger } from '../../services/api/logger';
+import { replyJson } from '../../services/api/reply-json';
 
 // The requests of one provider wallet row: its balance and the transfer of all of it back to the
 // main wallet. The rows' paths come with the site settings; they become addresses that carry the
@@ -71,7 +71,7 @@ export class GameWalletClient {
     try {
       const endpoint: Endpoint<string> = {
         url: walletPathUrl(row.get_balance),
-        parser: (reply) => textForm(as.object(parseJson(replyText(reply)), 'reply').data),
+        parser: (reply) => textForm(as.object(replyJson(reply), 'reply').data),
       };
       const balance = await new ApiService().fetch(endpoint, this.context);
       return isMaintenanceValue(balance)

@@ -1,9 +1,10 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import { ApiService } from '../../services/api/api-service';
 import { apiEndpoint } from '../../services/api/endpoint';
-import { as, parseJson, readInt, readText, textForm, type JsonObject } from '../../services/api/json-readers';
+import { as, readInt, readText, textForm, type JsonObject } from '../../services/api/json-readers';
 import type { AppContext } from '../../toolkit/app-context';
 import { moneyRequestTimeoutMs } from '../../services/api/upload-client';
+import { replyJson } from '../../services/api/reply-json';
 
 // The credit transfer from the main wallet into a provider's wallet: its endpoint by category and
 // provider, its one-key body and its reply.
@@ -57,7 +58,7 @@ export const ProviderTransferReply = {
 
   /** The reply is read whatever its status. */
   parse(reply: HttpReply): ProviderTransferReply {
-    return ProviderTransferReply.fromJson(as.object(parseJson(replyText(reply)), 'reply'));
+    return ProviderTransferReply.fromJson(as.object(replyJson(reply), 'reply'));
   },
 };
 

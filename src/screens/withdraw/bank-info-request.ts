@@ -1,10 +1,9 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import { ApiHeaders } from '../../services/api/api-headers';
 import { ApiService } from '../../services/api/api-service';
 import {
   as,
   asModel,
-  parseJson,
   readInt,
   readList,
   readObject,
@@ -16,6 +15,7 @@ import {
 import { UploadClient } from '../../services/api/upload-client';
 import { BankAccount } from '../../services/state/bank-account';
 import type { AppContext } from '../../toolkit/app-context';
+import { replyJson } from '../../services/api/reply-json';
 
 // The registration of a payout account: one record is the request body of "registerBank" and
 // "registerEwalletAccount" and the parsed reply.
@@ -80,7 +80,7 @@ export const BankInfoRequest = {
   /** The reply check first; the status of the reply replaces any "statusCode" of its body. */
   parseReply(reply: HttpReply, context: AppContext): BankInfoRequest {
     const checked = new ApiService().afterResponse(reply, context);
-    const parsed = BankInfoRequest.fromJson(as.object(parseJson(replyText(checked)), 'reply'));
+    const parsed = BankInfoRequest.fromJson(as.object(replyJson(checked), 'reply'));
     const statusCode = checked.status;
     const message =
       statusCode !== 200 && parsed.message === undefined ? registrationFailedText : parsed.message;

@@ -5,10 +5,11 @@ import { ApiHeaders, maskedHeaderText, type HeaderMap, type HeaderOptions } from
 import { ApiStatusRegistry, isUnauthorizedStatus } from './api-status-registry';
 import { logger } from './logger';
 import type { Endpoint } from './endpoint';
-import { as, parseJson, type JsonObject } from './json-readers';
+import { as, type JsonObject } from './json-readers';
 import { ResponseCheck } from './response-check';
 import { parseSessionCookie } from './session-cookie';
 import { UploadClient, uploadIdleTimeoutMs } from './upload-client';
+import { replyJson } from './reply-json';
 
 const log = logger('api');
 
@@ -85,7 +86,7 @@ export class ApiService {
         url,
         parser: async (reply) => {
           await parseSessionCookie(reply);
-          return as.object(parseJson(replyText(reply)), 'reply');
+          return as.object(replyJson(reply), 'reply');
         },
       },
       body,

@@ -1,10 +1,11 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { logger } from './logger';
-import { as, isJsonObject, parseJson, textForm, type JsonObject, type JsonValue } from './json-readers';
+import { as, isJsonObject, textForm, type JsonObject, type JsonValue } from './json-readers';
 import { replyCheckViews } from './reply-check-views';
 import { ServiceClosedInfo } from './service-closed-info';
 import { sessionEndHandler } from './session-end-handler';
+import { replyJson } from './reply-json';
 
 const log = logger('api');
 
@@ -43,7 +44,7 @@ function messageEndsSession(object: JsonObject, status: number): boolean {
 /** Whether the reply check logs the member out on this reply. */
 export function replyEndsSession(reply: HttpReply): boolean {
   try {
-    const decoded = parseJson(replyText(reply));
+    const decoded = replyJson(reply);
     return isJsonObject(decoded) && messageEndsSession(decoded, reply.status);
   } catch {
     return false;
@@ -64,7 +65,7 @@ export class ResponseCheck {
   run(): void {
     let decoded: JsonValue;
     try {
-      decoded = parseJson(replyText(this.reply));
+      decoded = replyJson(this.reply);
     } catch {
       return; // not JSON: nothing to check
     }

@@ -1,7 +1,7 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import { ApiService } from '../api/api-service';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
-import { as, parseJson, type JsonObject } from '../api/json-readers';
+import { as, type JsonObject } from '../api/json-readers';
 import type { AppContext } from '../../toolkit/app-context';
 import {
   openBetBody,
@@ -20,12 +20,13 @@ import {
   type MatchInfoReply,
   type MatchOddsReply,
 } from './match-models';
+import { replyJson } from '../api/reply-json';
 
 // The football calls of the brand API besides the standings (which the tournament holder loads).
 // Their replies are read as a JSON object whatever the status: an error reply carries "message".
 
 function objectReply<T>(read: (json: JsonObject) => T): (reply: HttpReply) => T {
-  return (reply) => read(as.object(parseJson(replyText(reply)), 'body'));
+  return (reply) => read(as.object(replyJson(reply), 'body'));
 }
 
 /**

@@ -1,7 +1,8 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
 import { logger } from '../api/logger';
-import { as, asModel, parseJson, readList, readText, textForm, type JsonObject } from '../api/json-readers';
+import { as, asModel, readList, readText, textForm, type JsonObject } from '../api/json-readers';
+import { replyJson } from '../api/reply-json';
 
 // The tournament standings of the brand API's "fifa" call. They live beside the app-wide
 // tournament holder that loads them; the football pages show them.
@@ -62,7 +63,7 @@ export function parseTournamentReply(reply: HttpReply): TournamentGroup[] | unde
     log.debug(`Failed to load tournament data (Status: ${reply.status})`);
     return undefined;
   }
-  const data = as.object(as.object(parseJson(replyText(reply)), 'body').data, '"data"');
+  const data = as.object(as.object(replyJson(reply), 'body').data, '"data"');
   return as
     .list(data.groups, '"groups"')
     .map((value, index) => parseTournamentGroup(as.object(value, `"groups"[${index}]`)));

@@ -1,11 +1,10 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiService } from '../api/api-service';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
 import {
   as,
   asModel,
-  parseJson,
   readBool,
   readInt,
   readList,
@@ -19,6 +18,7 @@ import { CryptoNetwork } from '../helpers/crypto-network';
 import { PopupBanner } from '../session/user-profile';
 import { BankAccount, intOrIntText } from '../state/bank-account';
 import { BankOption } from '../state/bank-option';
+import { replyJson } from '../api/reply-json';
 
 // The member's funding data from "getAccountViewInfo": site and member accounts, bank catalogues,
 // crypto tokens, limits, switches, notices and pop-up banners. Every screen that moves money loads
@@ -276,7 +276,7 @@ export const AccountViewInfo = {
 
   /** Reads any status: the body decides. A body that is not a JSON object fails. */
   parse(reply: HttpReply): AccountViewInfoReply {
-    return AccountViewInfoReply.fromJson(as.object(parseJson(replyText(reply)), 'reply'));
+    return AccountViewInfoReply.fromJson(as.object(replyJson(reply), 'reply'));
   },
 };
 

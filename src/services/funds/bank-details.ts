@@ -1,8 +1,8 @@
-import { replyText } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiService } from '../api/api-service';
 import { apiEndpoint } from '../api/endpoint';
-import { as, parseJson, readInt, readObject, readText, type JsonObject } from '../api/json-readers';
+import { as, readInt, readObject, readText, type JsonObject } from '../api/json-readers';
+import { replyJson } from '../api/reply-json';
 
 // The current details of one site bank account ("getBankDetails"): is it online, and its holder,
 // number, limits, fee and subsidy.
@@ -89,7 +89,7 @@ export function requestBankDetails(
   type: number,
 ): Promise<BankDetailsReply> {
   const endpoint = apiEndpoint('getBankDetails', (reply) =>
-    bankDetailsReplyFromJson(as.object(parseJson(replyText(reply)), 'getBankDetails reply')),
+    bankDetailsReplyFromJson(as.object(replyJson(reply), 'getBankDetails reply')),
   );
   return new ApiService().postJson(endpoint, siteAccountBody(bankSettingId, type), context);
 }

@@ -1,9 +1,9 @@
-import { replyText } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiService } from '../api/api-service';
 import { apiEndpoint } from '../api/endpoint';
-import { as, parseJson, readBool, readObject, type JsonObject } from '../api/json-readers';
+import { as, readBool, readObject, type JsonObject } from '../api/json-readers';
 import { siteAccountBody } from './bank-details';
+import { replyJson } from '../api/reply-json';
 
 // Whether a site account pays a deposit subsidy, and whether it can be claimed now
 // ("getBankSubsidyDetails").
@@ -32,7 +32,7 @@ export function requestBankSubsidyDetails(
   type: number,
 ): Promise<BankSubsidyReply> {
   const endpoint = apiEndpoint('getBankSubsidyDetails', (reply) =>
-    bankSubsidyReplyFromJson(as.object(parseJson(replyText(reply)), 'getBankSubsidyDetails reply')),
+    bankSubsidyReplyFromJson(as.object(replyJson(reply), 'getBankSubsidyDetails reply')),
   );
   return new ApiService().postJson(endpoint, siteAccountBody(bankSettingId, type), context);
 }

@@ -1,17 +1,8 @@
-import { replyText } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiService } from '../api/api-service';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
-import {
-  as,
-  parseJson,
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readText,
-  type JsonObject,
-} from '../api/json-readers';
+import { as, readBool, readInt, readList, readObject, readText, type JsonObject } from '../api/json-readers';
+import { replyJson } from '../api/reply-json';
 
 // A promotion the member can claim with a deposit. Member names follow the reply's JSON keys.
 export interface DepositPromotion {
@@ -88,9 +79,7 @@ export function depositPromotionReplyFromJson(json: JsonObject): DepositPromotio
 /** The list endpoint; both list requests read their replies with its parser, each with its own URL. */
 export function depositPromotionListEndpoint(): Endpoint<DepositPromotionListReply> {
   return apiEndpoint('getDepositPromoListByUser', (reply) =>
-    depositPromotionListReplyFromJson(
-      as.object(parseJson(replyText(reply)), 'getDepositPromoListByUser reply'),
-    ),
+    depositPromotionListReplyFromJson(as.object(replyJson(reply), 'getDepositPromoListByUser reply')),
   );
 }
 
@@ -113,7 +102,7 @@ export function requestPromoByIdOrCode(
   method: number,
 ): Promise<DepositPromotionReply> {
   const endpoint = apiEndpoint('getPromoByIDOrCode', (reply) =>
-    depositPromotionReplyFromJson(as.object(parseJson(replyText(reply)), 'getPromoByIDOrCode reply')),
+    depositPromotionReplyFromJson(as.object(replyJson(reply), 'getPromoByIDOrCode reply')),
   );
   return new ApiService().postJson(
     endpoint,

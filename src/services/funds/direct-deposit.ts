@@ -1,11 +1,9 @@
 import type { MultipartPart } from '../../platform/http';
-import { replyText } from '../../platform/http';
 import type { PickedImage } from '../../platform/image-picker';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiService, multipartRequest, pngFilePart } from '../api/api-service';
 import {
   as,
-  parseJson,
   readBool,
   readInt,
   readObject,
@@ -19,6 +17,7 @@ import {
   requestFieldErrorsToJson,
   type RequestFieldErrors,
 } from './request-field-errors';
+import { replyJson } from '../api/reply-json';
 
 // One manual deposit ("directDeposit"): the same record is the request and the reply.
 
@@ -160,6 +159,6 @@ export async function sendDirectDeposit(
 ): Promise<DirectDepositData> {
   const request = await multipartRequest(url, directDepositParts(deposit));
   const reply = new ApiService().sendMultipart(await UploadClient.instance.send(request), context);
-  const body = directDepositFromJson(as.object(parseJson(replyText(reply)), 'directDeposit reply'));
+  const body = directDepositFromJson(as.object(replyJson(reply), 'directDeposit reply'));
   return { ...body, statusCode: reply.status };
 }

@@ -1,11 +1,11 @@
-import { replyText } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiHeaders } from '../api/api-headers';
 import { ApiService } from '../api/api-service';
-import { as, isJsonObject, parseJson, readBool, readText, type JsonObject } from '../api/json-readers';
+import { as, isJsonObject, readBool, readText, type JsonObject } from '../api/json-readers';
 import { UploadClient } from '../api/upload-client';
 import { configGlobals } from '../config/config-globals';
 import { FundMethodCode } from './fund-methods';
+import { replyJson } from '../api/reply-json';
 
 // The payment of a gateway deposit: the body posted to the payment-gateway service's
 // "gatewayStore", its reply, and the gateway's own payment page fetched as HTML.
@@ -83,8 +83,7 @@ export function postGatewayStore(
   return new ApiService().postJson(
     {
       url,
-      parser: (reply) =>
-        gatewayPaymentReplyFromJson(as.object(parseJson(replyText(reply)), 'gatewayStore reply')),
+      parser: (reply) => gatewayPaymentReplyFromJson(as.object(replyJson(reply), 'gatewayStore reply')),
     },
     gatewayPaymentRequestToJson(request),
     context,
@@ -107,7 +106,7 @@ export async function requestGatewayHtml(url: string): Promise<GatewayHtmlReply>
   const address = `${configGlobals.apiBaseUrl}get-html-content?url=${encodeURIComponent(url)}`;
   const headers = await ApiHeaders.getHeaders();
   const reply = await UploadClient.instance.send({ method: 'GET', url: address, headers: [...headers] });
-  const json = as.object(parseJson(replyText(reply)), 'get-html-content reply');
+  const json = as.object(replyJson(reply), 'get-html-content reply');
   const data = isJsonObject(json.data) ? json.data : {};
   const html: GatewayHtmlReply = {
     s: readText(data, 's'),

@@ -1,11 +1,9 @@
-import { replyText } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiService } from '../api/api-service';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
 import {
   as,
   isJsonObject,
-  parseJson,
   readInt,
   readList,
   readNumber,
@@ -13,6 +11,7 @@ import {
   type JsonObject,
 } from '../api/json-readers';
 import { gatewayBankFromJson, type GatewayBank } from './gateway-bank';
+import { replyJson } from '../api/reply-json';
 
 // A payment gateway's details ("getSinglePgInfo"): its limits, its fund method and the banks it
 // charges, or its crypto rates.
@@ -118,7 +117,7 @@ export function paymentGatewayDetailsReplyFromJson(json: JsonObject): PaymentGat
 
 export function gatewayDetailsEndpoint(): Endpoint<PaymentGatewayDetailsReply> {
   return apiEndpoint('getSinglePgInfo', (reply) =>
-    paymentGatewayDetailsReplyFromJson(as.object(parseJson(replyText(reply)), 'getSinglePgInfo reply')),
+    paymentGatewayDetailsReplyFromJson(as.object(replyJson(reply), 'getSinglePgInfo reply')),
   );
 }
 

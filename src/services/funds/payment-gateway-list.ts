@@ -1,17 +1,8 @@
-import { replyText } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiService } from '../api/api-service';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
-import {
-  as,
-  asModel,
-  parseJson,
-  readInt,
-  readList,
-  readObject,
-  readText,
-  type JsonObject,
-} from '../api/json-readers';
+import { as, asModel, readInt, readList, readObject, readText, type JsonObject } from '../api/json-readers';
+import { replyJson } from '../api/reply-json';
 
 // The payment gateways the deposit screen offers ("getPaymentGatewayInfo2"). Member names follow
 // the reply's JSON keys.
@@ -71,7 +62,7 @@ export function paymentGatewayListReplyFromJson(json: JsonObject): PaymentGatewa
 
 export function paymentGatewayListEndpoint(): Endpoint<PaymentGatewayListReply> {
   return apiEndpoint('getPaymentGatewayInfo2', (reply) =>
-    paymentGatewayListReplyFromJson(as.object(parseJson(replyText(reply)), 'getPaymentGatewayInfo2 reply')),
+    paymentGatewayListReplyFromJson(as.object(replyJson(reply), 'getPaymentGatewayInfo2 reply')),
   );
 }
 

@@ -1,12 +1,12 @@
-import { replyText } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiHeaders } from '../api/api-headers';
 import { ApiService } from '../api/api-service';
-import { as, parseJson, readBool, readText, type JsonObject, type JsonValue } from '../api/json-readers';
+import { as, readBool, readText, type JsonObject, type JsonValue } from '../api/json-readers';
 import { moneyRequestTimeoutMs, UploadClient } from '../api/upload-client';
 import { configGlobals } from '../config/config-globals';
 import { ErrorReporter } from '../errors/error-reporter';
 import { requestFieldErrorsFromJson, type RequestFieldErrors } from './request-field-errors';
+import { replyJson } from '../api/reply-json';
 
 // The withdraw request with its reply, and the wallet-amount check behind the amount field.
 
@@ -82,7 +82,7 @@ export async function withdrawRequest(request: WithdrawRequest, context: AppCont
     new ApiService().postJson(
       {
         url,
-        parser: async (response) => withdrawReplyFromJson(as.object(parseJson(replyText(response)), 'reply')),
+        parser: async (response) => withdrawReplyFromJson(as.object(replyJson(response), 'reply')),
         timeoutMs: moneyRequestTimeoutMs,
       },
       withdrawRequestJson(request),
@@ -100,7 +100,7 @@ export async function requestWalletAmountCheck(
 ): Promise<boolean | undefined> {
   const url = `${configGlobals.apiBaseUrl}checkWalletAmt`;
   return new ApiService().postJson(
-    { url, parser: async (response) => readBool(as.object(parseJson(replyText(response)), 'reply'), 'data') },
+    { url, parser: async (response) => readBool(as.object(replyJson(response), 'reply'), 'data') },
     body,
     context,
   );
@@ -118,5 +118,5 @@ export async function postAccountNumberCheck(
     headers: [...headers],
     body: { kind: 'text', text: JSON.stringify({ acc_no: check.acc_no, acc_type: String(check.acc_type) }) },
   });
-  return readBool(as.object(parseJson(replyText(reply)), 'reply'), 'data');
+  return readBool(as.object(replyJson(reply), 'reply'), 'data');
 }

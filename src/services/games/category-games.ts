@@ -1,9 +1,10 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiService } from '../api/api-service';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
-import { as, orNull, parseJson, readList, readObject, readText, type JsonObject } from '../api/json-readers';
+import { as, orNull, readList, readObject, readText, type JsonObject } from '../api/json-readers';
 import { LobbyGame } from './lobby-game';
+import { replyJson } from '../api/reply-json';
 
 // The games of one category ("getAllGamesViewByCategory/" + its code): data, or the server's
 // message; a reply that is not 200 always becomes a message.
@@ -62,7 +63,7 @@ export const CategoryGamesReply = {
 };
 
 function bodyObject(reply: HttpReply): JsonObject {
-  return as.object(parseJson(replyText(reply)), 'reply');
+  return as.object(replyJson(reply), 'reply');
 }
 
 /** A reply that is not 200 keeps only its "message", else the fixed failure text. */

@@ -12,6 +12,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../api/json-readers';
+import { replyJson } from '../api/reply-json';
 
 // The game catalogue of the brand API: the main menu, the new games and the full menu, whose
 // provider list the game search filters by. A member of the wrong JSON type fails the whole parse.
@@ -201,7 +202,7 @@ function menuSectionFromJson(value: unknown, where: string): MenuSection {
 }
 
 function decodeObject(reply: HttpReply): JsonObject {
-  return as.object(parseJson(replyText(reply)), 'reply');
+  return as.object(replyJson(reply), 'reply');
 }
 
 /** Reads neither the status nor a "message": a failed reply without "data" has no sections. */

@@ -1,6 +1,4 @@
-import { replyText } from '../../platform/http';
 import { ApiHeaders } from '../api/api-headers';
-import { parseJson } from '../api/json-readers';
 import { UploadClient } from '../api/upload-client';
 import { configGlobals } from '../config/config-globals';
 import type { GameCatalogProvider } from '../state/game-catalog-provider';
@@ -8,6 +6,7 @@ import { FocusNode, TextEditingController } from '../../toolkit/text-input-contr
 import type { SearchProviderBrand } from './game-catalog-models';
 import { GameSearchReply, type SearchProviderResult } from './game-search-models';
 import { logger } from '../api/logger';
+import { replyJson } from '../api/reply-json';
 
 // The operations of the game search on the state that `GameCatalogProvider` holds. The request goes
 // through the shared client directly: no session check and no error dialog follow it.
@@ -57,7 +56,7 @@ async function postSearch(body: string): Promise<GameSearchReply | undefined> {
     body: { kind: 'text', text: body },
   });
   if (reply.status !== 200) return undefined;
-  return GameSearchReply.fromJson(parseJson(replyText(reply)));
+  return GameSearchReply.fromJson(replyJson(reply));
 }
 
 /** Resolves in a later task: a page of a thousand games is read in one task and drawn in the next. */

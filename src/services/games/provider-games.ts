@@ -1,4 +1,4 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiService } from '../api/api-service';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
@@ -6,7 +6,6 @@ import {
   as,
   asModel,
   orNull,
-  parseJson,
   readBool,
   readInt,
   readList,
@@ -18,6 +17,7 @@ import {
 } from '../api/json-readers';
 import { gamesUnavailableText } from './category-games';
 import { readFirstText } from './game-catalog-models';
+import { replyJson } from '../api/reply-json';
 
 // The games of one provider within a category ("getAllGamesByProvider"): data, or the server's
 // message; a reply that is not 200 always becomes a message. The lobbies show the first slot row.
@@ -177,7 +177,7 @@ export const ProviderGamesReply = {
 };
 
 function bodyObject(reply: HttpReply): JsonObject {
-  return as.object(parseJson(replyText(reply)), 'reply');
+  return as.object(replyJson(reply), 'reply');
 }
 
 /** A reply that is not 200 keeps only its "message", else the fixed failure text. */

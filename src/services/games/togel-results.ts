@@ -1,14 +1,6 @@
-import { replyText, type HttpReply } from '../../platform/http';
-import {
-  as,
-  asModel,
-  orNull,
-  parseJson,
-  readList,
-  readObject,
-  readText,
-  type JsonObject,
-} from '../api/json-readers';
+import type { HttpReply } from '../../platform/http';
+import { as, asModel, orNull, readList, readObject, readText, type JsonObject } from '../api/json-readers';
+import { replyJson } from '../api/reply-json';
 
 // The lottery ("togel") results of "togel-result". A member of the wrong type fails the whole
 // parse; an absent key and a null value are alike.
@@ -92,5 +84,5 @@ export const TogelResultsReply = {
 
 /** The body as a JSON object, whatever the status; a "message" is not read. */
 export function parseTogelResultsReply(reply: HttpReply): TogelResultsReply {
-  return TogelResultsReply.fromJson(as.object(parseJson(replyText(reply)), 'reply'));
+  return TogelResultsReply.fromJson(as.object(replyJson(reply), 'reply'));
 }

@@ -1,13 +1,14 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiHeaders } from '../api/api-headers';
 import { ApiService } from '../api/api-service';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
-import { as, parseJson, type JsonObject } from '../api/json-readers';
+import { as, type JsonObject } from '../api/json-readers';
 import { UploadClient } from '../api/upload-client';
 import { configGlobals } from '../config/config-globals';
 import { InboxReply, MemoStatusReply, MemoStatusUpdate, UnreadCountReply } from './inbox-models';
 import { logger } from '../api/logger';
+import { replyJson } from '../api/reply-json';
 
 // The inbox calls. Their bodies are read whatever the status of the reply.
 
@@ -15,7 +16,7 @@ const log = logger('inbox');
 
 /** The body of a reply as a JSON object; anything else fails the call. */
 function replyObject(reply: HttpReply): JsonObject {
-  return as.object(parseJson(replyText(reply)), 'reply');
+  return as.object(replyJson(reply), 'reply');
 }
 
 /** The path of one inbox page; the search value is always sent empty. */

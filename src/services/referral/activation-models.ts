@@ -1,10 +1,9 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
 import {
   as,
   asModel,
   isJsonObject,
-  parseJson,
   readBool,
   readInt,
   readObject,
@@ -15,6 +14,7 @@ import {
   type JsonValue,
 } from '../api/json-readers';
 import { CountryInfo } from '../site-settings/country-info';
+import { replyJson } from '../api/reply-json';
 
 // The replies and records of the referral activation: its content, the one-time-code replies and
 // the contact a code check proves.
@@ -100,7 +100,7 @@ export const ActivateReferralContent = {
 };
 
 function objectBody(reply: HttpReply): JsonObject {
-  return as.object(parseJson(replyText(reply)), 'reply');
+  return as.object(replyJson(reply), 'reply');
 }
 
 /**

@@ -1,8 +1,8 @@
-import { replyText, type MultipartPart } from '../../platform/http';
+import type { MultipartPart } from '../../platform/http';
 import type { PickedImage } from '../../platform/image-picker';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiService, multipartRequest, pngFilePart } from '../api/api-service';
-import { as, parseJson, readText, textForm, type JsonObject } from '../api/json-readers';
+import { as, readText, textForm, type JsonObject } from '../api/json-readers';
 import { UploadClient } from '../api/upload-client';
 import {
   availabilityPaths,
@@ -13,6 +13,7 @@ import {
   type AvailabilityCheckResult,
 } from '../validators/availability-checks';
 import { OtpReply, VerificationType } from './activation-models';
+import { replyJson } from '../api/reply-json';
 
 // The referral activation's requests: the one-time code, the contact checks and the application.
 
@@ -90,8 +91,5 @@ export async function submitActivation(
   parts.push(pngFilePart('user_identification', photo.name, photo.bytes));
   const request = await multipartRequest(url, parts);
   const reply = new ApiService().sendMultipart(await UploadClient.instance.send(request), context);
-  return activationOutcome(
-    reply.status,
-    as.object(parseJson(replyText(reply)), 'submitActivateReferral reply'),
-  );
+  return activationOutcome(reply.status, as.object(replyJson(reply), 'submitActivateReferral reply'));
 }

@@ -1,16 +1,17 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiService } from '../api/api-service';
 import { apiEndpoint } from '../api/endpoint';
-import { as, parseJson, readInt, readObject } from '../api/json-readers';
+import { as, readInt, readObject } from '../api/json-readers';
 import { SiteSettingsProvider } from '../state/site-settings-provider';
+import { replyJson } from '../api/reply-json';
 
 // Whether the member may claim the commission rebate ("getCommissionRebateStatus"). The profile
 // and the side menu's Funds panel read the switch from the site data.
 
 /** "data"."isPlayerRebateEnabled", 0 when either is missing; a body that is not JSON fails. */
 function parseRebateStatus(reply: HttpReply): number {
-  const data = readObject(as.object(parseJson(replyText(reply)), 'reply'), 'data');
+  const data = readObject(as.object(replyJson(reply), 'reply'), 'data');
   return data === undefined ? 0 : readInt(data, 'isPlayerRebateEnabled', 0);
 }
 

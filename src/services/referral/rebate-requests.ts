@@ -1,9 +1,10 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import { ApiHeaders } from '../api/api-headers';
 import { encodeJson, type WritableJson } from '../api/json-writer';
-import { as, parseJson, type JsonObject } from '../api/json-readers';
+import { as, type JsonObject } from '../api/json-readers';
 import { configGlobals } from '../config/config-globals';
 import { UploadClient } from '../api/upload-client';
+import { replyJson } from '../api/reply-json';
 
 // The rebate and claim-log calls: JSON bodies, the API headers, and no reply check; each caller
 // decides what a status other than 200 means.
@@ -27,5 +28,5 @@ export async function sendRebateCall(
 
 /** The reply body as a JSON object; fails on anything else. */
 export function replyObject(reply: HttpReply): JsonObject {
-  return as.object(parseJson(replyText(reply)), 'reply');
+  return as.object(replyJson(reply), 'reply');
 }

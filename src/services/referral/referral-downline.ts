@@ -1,18 +1,10 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiService } from '../api/api-service';
-import {
-  as,
-  asModel,
-  orNull,
-  parseJson,
-  readInt,
-  readList,
-  readText,
-  type JsonObject,
-} from '../api/json-readers';
+import { as, asModel, orNull, readInt, readList, readText, type JsonObject } from '../api/json-readers';
 import { configGlobals } from '../config/config-globals';
 import { statementFailureText } from '../reports/statement-report';
+import { replyJson } from '../api/reply-json';
 
 // The members the logged-in member has referred ("getReferalDownline", spelled so by the API).
 
@@ -67,7 +59,7 @@ export function readDownlineReply(json: JsonObject): ReferralDownlineReply {
 
 /** A status other than 200 without a message gets the fixed text. */
 export function parseDownlineResponse(reply: HttpReply): ReferralDownlineReply {
-  const read = readDownlineReply(as.object(parseJson(replyText(reply)), 'reply'));
+  const read = readDownlineReply(as.object(replyJson(reply), 'reply'));
   return reply.status !== 200 && read.message === undefined
     ? { ...read, message: statementFailureText }
     : read;

@@ -1,10 +1,8 @@
-import { replyText } from '../../platform/http';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
 import {
   as,
   asModel,
   orNull,
-  parseJson,
   readList,
   readText,
   readTextForm,
@@ -12,6 +10,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../api/json-readers';
+import { replyJson } from '../api/reply-json';
 
 // The referral programme ("getReferral"): its commission per referral level and its details text.
 
@@ -89,9 +88,7 @@ export function readReferralInfoReply(json: JsonObject): ReferralInfoReply {
 
 /** Built at the call, after the configuration has set the API's address. */
 export function referralInfoEndpoint(): Endpoint<ReferralInfoReply> {
-  return apiEndpoint('getReferral', (reply) =>
-    readReferralInfoReply(as.object(parseJson(replyText(reply)), 'reply')),
-  );
+  return apiEndpoint('getReferral', (reply) => readReferralInfoReply(as.object(replyJson(reply), 'reply')));
 }
 
 /** One line of the commission table: five cells, null where a level is past the count. */

@@ -1,9 +1,10 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiService } from '../api/api-service';
-import { as, orNull, parseJson, readText, type JsonObject, type JsonValue } from '../api/json-readers';
+import { as, orNull, readText, type JsonObject, type JsonValue } from '../api/json-readers';
 import { configGlobals } from '../config/config-globals';
 import { flatFormat, statementFailureText, type Member } from './statement-report';
+import { replyJson } from '../api/reply-json';
 
 // The single bets behind one game statement line ("player_report"). One record serves as the
 // query the page sends and as the reply envelope.
@@ -244,7 +245,7 @@ export function betHistoryRequestFromJson(json: JsonObject): BetHistoryRequest {
 
 /** A body that is not a JSON object, or a member of the wrong kind, fails the call. */
 export function parseBetHistoryReply(reply: HttpReply): BetHistoryRequest {
-  const envelope = betHistoryRequestFromJson(as.object(parseJson(replyText(reply)), 'reply'));
+  const envelope = betHistoryRequestFromJson(as.object(replyJson(reply), 'reply'));
   return reply.status !== 200 && envelope.message === undefined
     ? { ...envelope, message: statementFailureText }
     : envelope;

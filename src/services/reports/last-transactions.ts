@@ -1,4 +1,3 @@
-import { replyText } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiService } from '../api/api-service';
 import { apiEndpoint } from '../api/endpoint';
@@ -6,7 +5,6 @@ import {
   as,
   isJsonObject,
   orNull,
-  parseJson,
   readBool,
   readInt,
   readObject,
@@ -15,6 +13,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../api/json-readers';
+import { replyJson } from '../api/reply-json';
 
 // The member's most recent deposits and withdrawals ("account/last5Transaction").
 
@@ -150,7 +149,7 @@ export function lastTransactionsFromJson(json: JsonObject): LastTransactionsResp
 
 export function fetchLastTransactions(context: AppContext): Promise<LastTransactionsResponse> {
   const endpoint = apiEndpoint('account/last5Transaction', (reply) =>
-    lastTransactionsFromJson(as.object(parseJson(replyText(reply)), 'last5Transaction reply')),
+    lastTransactionsFromJson(as.object(replyJson(reply), 'last5Transaction reply')),
   );
   return new ApiService().fetch(endpoint, context);
 }

@@ -1,4 +1,3 @@
-import { replyText } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiService } from '../api/api-service';
 import {
@@ -6,7 +5,6 @@ import {
   asModel,
   isJsonObject,
   orNull,
-  parseJson,
   readBool,
   readInt,
   readList,
@@ -15,6 +13,7 @@ import {
   type JsonValue,
 } from '../api/json-readers';
 import { configGlobals } from '../config/config-globals';
+import { replyJson } from '../api/reply-json';
 
 // The member's statements ("getTransactionHistoryByTypeDate"): one envelope per report kind serves
 // as the request body and as the read reply.
@@ -217,7 +216,7 @@ export function postStatementRequest<Data>(
       parser: (reply) => {
         let envelope: StatementEnvelope<Data>;
         try {
-          const json: unknown = parseJson(replyText(reply));
+          const json: unknown = replyJson(reply);
           if (!isJsonObject(json)) return { message: statementFailureText };
           envelope = statementEnvelopeFromJson(json, format);
         } catch {

@@ -1,6 +1,7 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
-import { as, parseJson, readObject, readText, textForm, type JsonObject } from '../api/json-readers';
+import { as, readObject, readText, textForm, type JsonObject } from '../api/json-readers';
+import { replyJson } from '../api/reply-json';
 
 /** The wallet amount of a balance reply, as text. */
 export interface BalanceDetail {
@@ -42,7 +43,7 @@ export const BalanceReply = {
 
   /** A failed reply becomes its own "message", or a fixed text when it has none. */
   parse(reply: HttpReply): BalanceReply {
-    const json = as.object(parseJson(replyText(reply)), 'reply');
+    const json = as.object(replyJson(reply), 'reply');
     if (reply.status === 200) return BalanceReply.fromJson(json);
     return { message: readText(json, 'message') ?? noBalanceMessage };
   },

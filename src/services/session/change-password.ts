@@ -1,7 +1,8 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiService } from '../api/api-service';
-import { as, parseJson, readInt, readText, textForm, type JsonObject } from '../api/json-readers';
+import { as, readInt, readText, textForm, type JsonObject } from '../api/json-readers';
+import { replyJson } from '../api/reply-json';
 
 // The password change of the profile and of the forced reset: its request and reply model and the
 // request itself.
@@ -50,7 +51,7 @@ export const ChangePasswordData = {
 
 /** Reads the reply; its HTTP status is kept, and a refusal without a message gets the fixed text. */
 export function changePasswordReplyCheck(reply: HttpReply): ChangePasswordData {
-  const data = ChangePasswordData.fromJson(as.object(parseJson(replyText(reply)), 'reply'));
+  const data = ChangePasswordData.fromJson(as.object(replyJson(reply), 'reply'));
   data.statusCode = reply.status;
   if (reply.status !== 200 && data.message === undefined) data.message = changePasswordFallbackMessage;
   return data;

@@ -1,8 +1,9 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiService } from '../api/api-service';
 import { apiEndpoint } from '../api/endpoint';
-import { as, parseJson, readInt, readObject, readText, type JsonObject } from '../api/json-readers';
+import { as, readInt, readObject, readText, type JsonObject } from '../api/json-readers';
+import { replyJson } from '../api/reply-json';
 
 // The member's e-mail subscription change: one model for its request and its reply, and the request.
 
@@ -39,7 +40,7 @@ export const EmailSubscriptionReply = {
 };
 
 export function parseEmailSubscriptionReply(reply: HttpReply): EmailSubscriptionReply {
-  return EmailSubscriptionReply.fromJson(as.object(parseJson(replyText(reply)), 'reply'));
+  return EmailSubscriptionReply.fromJson(as.object(replyJson(reply), 'reply'));
 }
 
 /** Sends the member's choice; fails without a usable reply. */

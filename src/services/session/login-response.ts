@@ -1,8 +1,9 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiService } from '../api/api-service';
-import { as, isJsonObject, parseJson, readInt, readText, type JsonObject } from '../api/json-readers';
+import { as, isJsonObject, readInt, readText, type JsonObject } from '../api/json-readers';
 import { UserProfile } from './user-profile';
+import { replyJson } from '../api/reply-json';
 
 /** Reply model of "getUserProfile", of the secure-PIN calls and of social sign-in. */
 export interface LoginResponse {
@@ -29,7 +30,7 @@ export const LoginResponse = {
  */
 export function parseUserProfileReply(reply: HttpReply, context: AppContext): LoginResponse {
   new ApiService().afterResponse(reply, context);
-  const response = LoginResponse.fromJson(as.object(parseJson(replyText(reply)), 'reply'));
+  const response = LoginResponse.fromJson(as.object(replyJson(reply), 'reply'));
   if (reply.status !== 200 && response.message === undefined) response.message = loginFallbackMessage;
   response.statusCode = reply.status;
   return response;

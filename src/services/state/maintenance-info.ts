@@ -1,6 +1,7 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
-import { as, parseJson, readObject, readText, type JsonObject, type JsonValue } from '../api/json-readers';
+import { as, readObject, readText, type JsonObject, type JsonValue } from '../api/json-readers';
+import { replyJson } from '../api/reply-json';
 
 /** The announcement of "getMaintenanceContent"; every member may be absent. */
 export interface MaintenanceData {
@@ -64,7 +65,7 @@ export const MaintenanceInfo = {
 
   /** Parsed whatever the status; a body that is not a JSON object fails. */
   parse(reply: HttpReply): MaintenanceInfo {
-    return MaintenanceInfo.fromJson(as.object(parseJson(replyText(reply)), 'reply'));
+    return MaintenanceInfo.fromJson(as.object(replyJson(reply), 'reply'));
   },
 };
 

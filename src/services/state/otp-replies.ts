@@ -1,8 +1,9 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiService } from '../api/api-service';
 import { apiEndpoint } from '../api/endpoint';
-import { as, isJsonObject, parseJson, readText, type JsonObject } from '../api/json-readers';
+import { as, isJsonObject, readText, type JsonObject } from '../api/json-readers';
+import { replyJson } from '../api/reply-json';
 
 // The one-time-code requests of the registration and their replies. Loaded with the first code
 // request, off the start-up road.
@@ -99,7 +100,7 @@ export function isAcceptedVerifyReply(reply: OtpVerifyReply): boolean {
 }
 
 function objectBody(reply: HttpReply): JsonObject {
-  const json = parseJson(replyText(reply));
+  const json = replyJson(reply);
   if (!isJsonObject(json)) throw new TypeError('The one-time-code reply is not a JSON object');
   return json;
 }

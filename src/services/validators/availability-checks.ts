@@ -1,8 +1,8 @@
-import { replyText } from '../../platform/http';
 import { ApiHeaders } from '../api/api-headers';
 import { configGlobals } from '../config/config-globals';
-import { as, parseJson, readBool, readInt, readText, textForm, type JsonObject } from '../api/json-readers';
+import { as, readBool, readInt, readText, textForm, type JsonObject } from '../api/json-readers';
 import { UploadClient } from '../api/upload-client';
+import { replyJson } from '../api/reply-json';
 
 // The availability checks: small POSTs that ask whether a value is still free. They bypass the
 // reply check and keep no session cookie: a guest's typing must never end or change a session.
@@ -64,7 +64,7 @@ export async function postCheck(url: string, body: string): Promise<JsonObject> 
     body: { kind: 'text', text: body },
   });
   if (reply.status < 200 || reply.status > 400) throw new Error('Error while fetching data');
-  return as.object(parseJson(replyText(reply)), 'reply');
+  return as.object(replyJson(reply), 'reply');
 }
 
 async function availability(url: string, body: string): Promise<AvailabilityCheckResult> {

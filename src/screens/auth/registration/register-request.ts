@@ -1,15 +1,9 @@
-import { replyText, type HttpReply } from '../../../platform/http';
+import type { HttpReply } from '../../../platform/http';
 import { ApiService } from '../../../services/api/api-service';
-import {
-  as,
-  isJsonObject,
-  parseJson,
-  readText,
-  textForm,
-  type JsonObject,
-} from '../../../services/api/json-readers';
+import { as, isJsonObject, readText, textForm, type JsonObject } from '../../../services/api/json-readers';
 import { parseSessionCookie } from '../../../services/api/session-cookie';
 import type { AppContext } from '../../../toolkit/app-context';
+import { replyJson } from '../../../services/api/reply-json';
 
 // The registration request ("auth/register"): its two bodies, the reply and the refusal text.
 
@@ -160,7 +154,7 @@ export interface RegisterReply {
 const present = (json: JsonObject, key: string) => json[key] !== undefined && json[key] !== null;
 
 export async function parseRegisterReply(reply: HttpReply): Promise<RegisterReply> {
-  const json = as.object(parseJson(replyText(reply)), 'reply');
+  const json = as.object(replyJson(reply), 'reply');
   const messageKey = ['message', 'msg', 'm'].find((key) => present(json, key));
   const result: RegisterReply = {};
   if (messageKey !== undefined) {

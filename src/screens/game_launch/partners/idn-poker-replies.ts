@@ -1,14 +1,15 @@
-import { replyText, type HttpReply } from '../../../platform/http';
+import type { HttpReply } from '../../../platform/http';
 import { ApiService } from '../../../services/api/api-service';
 import { apiEndpoint } from '../../../services/api/endpoint';
-import { as, parseJson, readBool, readText, type JsonObject } from '../../../services/api/json-readers';
+import { as, readBool, readText, type JsonObject } from '../../../services/api/json-readers';
 import type { AppContext } from '../../../toolkit/app-context';
+import { replyJson } from '../../../services/api/reply-json';
 
 // The member's IDN poker account (GET "registerIDN") and its game password (POST
 // "changePasswordIDN").
 
 function objectOf(reply: HttpReply): JsonObject {
-  return as.object(parseJson(replyText(reply)), 'reply');
+  return as.object(replyJson(reply), 'reply');
 }
 
 /** A refusal carries only "message"; "status" must be a JSON boolean. */

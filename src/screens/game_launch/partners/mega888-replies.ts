@@ -1,16 +1,10 @@
-import { replyText, type HttpReply } from '../../../platform/http';
+import type { HttpReply } from '../../../platform/http';
 import { ApiService } from '../../../services/api/api-service';
 import { apiEndpoint } from '../../../services/api/endpoint';
-import {
-  as,
-  parseJson,
-  readInt,
-  readObject,
-  readText,
-  type JsonObject,
-} from '../../../services/api/json-readers';
+import { as, readInt, readObject, readText, type JsonObject } from '../../../services/api/json-readers';
 import type { AppContext } from '../../../toolkit/app-context';
 import { moneyRequestTimeoutMs } from '../../../services/api/upload-client';
+import { replyJson } from '../../../services/api/reply-json';
 
 // The Mega888 account of the member (GET "registerMega888") and the credit moved into its wallet
 // (POST "transMega888Wallet").
@@ -34,7 +28,7 @@ export const Mega888Account = {
 };
 
 function objectOf(reply: HttpReply): JsonObject {
-  return as.object(parseJson(replyText(reply)), 'reply');
+  return as.object(replyJson(reply), 'reply');
 }
 
 /** A refusal carries only "message"; otherwise the account, when there is one. */

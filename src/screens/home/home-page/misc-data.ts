@@ -1,10 +1,9 @@
-import { replyText, type HttpReply } from '../../../platform/http';
+import type { HttpReply } from '../../../platform/http';
 import { apiEndpoint, type Endpoint } from '../../../services/api/endpoint';
 import {
   as,
   isJsonObject,
   orNull,
-  parseJson,
   readInt,
   readList,
   readObject,
@@ -14,6 +13,7 @@ import {
   type JsonValue,
 } from '../../../services/api/json-readers';
 import { PopupBanner } from '../../../services/session/user-profile';
+import { replyJson } from '../../../services/api/reply-json';
 
 // The home page's content ("getMiscellanousData"): banners, announcement, jackpot, the last
 // deposits and withdrawals, the information list and the visitors' pop-up banner. Members keep
@@ -160,7 +160,7 @@ export const MiscellaneousData = {
 
   /** Whatever the status, the body is read as a JSON object. */
   parse(reply: HttpReply): MiscellaneousDataResponse {
-    return MiscellaneousDataResponse.fromJson(as.object(parseJson(replyText(reply)), 'reply'));
+    return MiscellaneousDataResponse.fromJson(as.object(replyJson(reply), 'reply'));
   },
 };
 

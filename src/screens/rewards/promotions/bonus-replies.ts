@@ -1,15 +1,15 @@
-import { replyText, type HttpReply } from '../../../platform/http';
+import type { HttpReply } from '../../../platform/http';
 import {
   as,
   asModel,
   isJsonObject,
-  parseJson,
   readInt,
   readList,
   readText,
   type JsonObject,
   type JsonValue,
 } from '../../../services/api/json-readers';
+import { replyJson } from '../../../services/api/reply-json';
 
 // The replies of the four bonus calls. Strict readers: a member of another JSON type fails the
 // whole reply; an absent or null member gives the model's default (undefined where none is named).
@@ -175,7 +175,7 @@ export function readBonusHistoryRecord(json: JsonObject): BonusHistoryRecord {
 
 /** The body as a JSON object, whatever the status; anything else fails the call. */
 function bodyObject(reply: HttpReply): JsonObject {
-  return as.object(parseJson(replyText(reply)), 'reply');
+  return as.object(replyJson(reply), 'reply');
 }
 
 /** "status" and "message", which every bonus reply carries. */

@@ -1,7 +1,6 @@
-import { replyText, type HttpReply } from '../../../platform/http';
+import type { HttpReply } from '../../../platform/http';
 import {
   as,
-  parseJson,
   readText,
   readTextForm,
   type JsonObject,
@@ -9,6 +8,7 @@ import {
 } from '../../../services/api/json-readers';
 import { parseSessionCookie } from '../../../services/api/session-cookie';
 import { parseIsoDateTime, type DateTime } from '../../../services/helpers/date-time';
+import { replyJson } from '../../../services/api/reply-json';
 
 // The reply of "getPromoByUsr": the member's running promotion and the server's message.
 
@@ -109,7 +109,7 @@ export const loginRefusedMessage = 'Unable to Login.Contact Administrator..';
 export async function parseMyPromotionsReply(reply: HttpReply): Promise<MyPromotionsReply> {
   if (reply.status === 200) {
     await parseSessionCookie(reply);
-    const json = as.object(parseJson(replyText(reply)), 'reply');
+    const json = as.object(replyJson(reply), 'reply');
     const data = json.data;
     const record =
       data === undefined || data === null || Array.isArray(data)
@@ -120,7 +120,7 @@ export async function parseMyPromotionsReply(reply: HttpReply): Promise<MyPromot
       message: readText(json, 'message'),
     };
   }
-  const json = as.object(parseJson(replyText(reply)), 'reply');
+  const json = as.object(replyJson(reply), 'reply');
   const message = json.message;
   return { message: typeof message === 'string' ? message : loginRefusedMessage };
 }

@@ -1,13 +1,7 @@
-import { replyText, type HttpReply } from '../../../platform/http';
+import type { HttpReply } from '../../../platform/http';
 import { apiEndpoint, type Endpoint } from '../../../services/api/endpoint';
-import {
-  as,
-  asModel,
-  parseJson,
-  readInt,
-  readText,
-  type JsonObject,
-} from '../../../services/api/json-readers';
+import { as, asModel, readInt, readText, type JsonObject } from '../../../services/api/json-readers';
+import { replyJson } from '../../../services/api/reply-json';
 
 /** One promotion the site publishes; every member may be absent. */
 export interface PromoItem {
@@ -41,7 +35,7 @@ export const PromoItem = {
 /** The reply body as the ordered promotion list: an array of objects, or a failure. */
 export function parsePromotionList(reply: HttpReply): PromoItem[] {
   return as
-    .list(parseJson(replyText(reply)), 'reply')
+    .list(replyJson(reply), 'reply')
     .map((value, index) => asModel(PromoItem.fromJson)(value, `reply[${index}]`));
 }
 

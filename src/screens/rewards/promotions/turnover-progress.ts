@@ -1,14 +1,14 @@
-import { replyText, type HttpReply } from '../../../platform/http';
+import type { HttpReply } from '../../../platform/http';
 import { apiEndpoint, type Endpoint } from '../../../services/api/endpoint';
 import {
   as,
-  parseJson,
   readInt,
   readObject,
   textForm,
   type JsonObject,
   type JsonValue,
 } from '../../../services/api/json-readers';
+import { replyJson } from '../../../services/api/reply-json';
 
 /** The member's withdrawal turnover: the figures as sent, numbers or numeric texts. */
 export interface TurnoverProgress {
@@ -34,7 +34,7 @@ export const TurnoverProgress = {
 /** The reply of "getReferralRedeemTO", read whatever its status; a body that is not an object fails. */
 export function referralRedeemTurnoverEndpoint(): Endpoint<TurnoverProgress | undefined> {
   return apiEndpoint('getReferralRedeemTO', (reply: HttpReply) =>
-    readObject(as.object(parseJson(replyText(reply)), 'reply'), 'data', TurnoverProgress.fromJson),
+    readObject(as.object(replyJson(reply), 'reply'), 'data', TurnoverProgress.fromJson),
   );
 }
 
