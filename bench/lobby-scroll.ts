@@ -1,8 +1,7 @@
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { chromiumArgs, chromiumExecutable } from '../e2e/chromium';
 import { encodePng } from '../sim/png';
 import { startSim } from '../sim/server';
 import { benchDist } from './bench-dist';
+import { launchPipeBrowser, type PipePage } from './devtools-pipe';
 import { cpuLabel, slowPageCpu } from './phone-cpu';
 
 // Scrolling the game lists of a big catalogue (10,000 games, most of them slots) at 360 x 800 in
@@ -11,7 +10,9 @@ import { cpuLabel, slowPageCpu } from './phone-cpu';
 // to its end. Per case: the long tasks over 50 ms while
 // it scrolls to the end (count, longest, total blocking time), the most game cards mounted at once,
 // and the pictures requested against the cards that passed through view. It prints, it asserts
-// nothing.
+// nothing. The pages are driven over a bare DevTools pipe (see devtools-pipe.ts): with Playwright's
+// Network domain on, Chromium's record of each picture request lengthens the page's garbage
+// collection pauses, which a member's browser never has.
 
 const gameCount = Number(process.env.BENCH_GAME_COUNT ?? 10_000);
 const longTaskMs = 50;
@@ -20,6 +21,13 @@ const phoneLongTaskMs = 100;
 /** How far one step scrolls; each step waits for two frames. */
 const verticalStepPx = 200;
 const stripStepPx = 1000;
+
+/** A case's fresh page, the sim's address and the game pictures the page asks for. */
+interface CaseStart {
+  page: PipePage;
+  origin: string;
+  pictures: Set<string>;
+}
 
 interface CaseFigures {
   longTasks: number[];
@@ -31,9 +39,9 @@ interface CaseFigures {
 /**
  * The sim draws its game pictures as SVG, which Chromium rasterises on the page's main thread; a
  * brand serves raster pictures, so here they are answered with a small PNG (one per colour, made
- * once). The requests still count.
+ * once). The addresses asked for gather in the set returned.
  */
-async function answerPicturesWithPng(page: Page): Promise<void> {
+async function answerPicturesWithPng(page: PipePage): Promise<Set<string>> {
   const tones: readonly (readonly [number, number, number])[] = [
     [31, 111, 235],
     [210, 168, 255],
@@ -43,28 +51,55 @@ async function answerPicturesWithPng(page: Page): Promise<void> {
   const pictures = tones.map((tone) =>
     encodePng(240, 240, (x, y) => (x < 12 || y < 12 || x > 227 || y > 227 ? [255, 255, 255] : tone)),
   );
-  let next = 0;
-  await page.route('**/site-files/games/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: pictures[next++ % pictures.length]! }),
-  );
+  const requested = new Set<string>();
+  await page.route('*/site-files/games/*', (url) => {
+    requested.add(url);
+    return { contentType: 'image/png', body: pictures[requested.size % pictures.length]! };
+  });
+  return requested;
 }
 
 /** Collects long tasks from the first paint on; the case reads and clears them. */
-async function watchLongTasks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const tasks: number[] = [];
-    (window as unknown as { benchLongTasks: number[] }).benchLongTasks = tasks;
+async function watchLongTasks(page: PipePage): Promise<void> {
+  await page.addInitScript(`{
+    const tasks = [];
+    window.benchLongTasks = tasks;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) tasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: true });
-  });
+  }`);
+}
+
+/** An element's accessible name as the cases look for it: its label, or else its text. */
+type NamedButton = { scope?: string; name: string; exact?: boolean };
+
+/**
+ * Waits for a button (within the element of test id `scope`, if given) named `name`, exactly or
+ * as a part of its name in any case, and taps it.
+ */
+async function tapButton(page: PipePage, button: NamedButton): Promise<void> {
+  await page.waitFor(({ scope, name, exact }) => {
+    const root = scope === undefined ? document : document.querySelector(`[data-testid="${scope}"]`);
+    const found = [...(root?.querySelectorAll<HTMLElement>('button') ?? [])].find((candidate) => {
+      const label = (candidate.getAttribute('aria-label') ?? candidate.textContent ?? '')
+        .replace(/\s+/g, ' ')
+        .trim();
+      return exact ? label === name : label.toLowerCase().includes(name.toLowerCase());
+    });
+    found?.click();
+    return found !== undefined;
+  }, button);
+}
+
+async function waitForElement(page: PipePage, selector: string): Promise<void> {
+  await page.waitFor((wanted) => document.querySelector(wanted) !== null, selector);
 }
 
 /**
  * Scrolls the home page top to bottom, then its longest strip end to end, counting in the page the
  * cards in view (by strip and index) and the most cards mounted at once.
  */
-async function scrollHome(page: Page): Promise<{ mostMounted: number; cardsPassed: number }> {
+async function scrollHome(page: PipePage): Promise<{ mostMounted: number; cardsPassed: number }> {
   return page.evaluate(
     async ([verticalStep, stripStep]) => {
       const frames = () =>
@@ -130,16 +165,14 @@ async function scrollHome(page: Page): Promise<{ mostMounted: number; cardsPasse
  * the scroll left.
  */
 async function measure(
-  page: Page,
+  page: PipePage,
+  pictures: Set<string>,
   scroll: () => Promise<{ mostMounted: number; cardsPassed: number }>,
 ): Promise<CaseFigures> {
-  const pictures = new Set<string>();
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/site-files/games/')) pictures.add(request.url());
-  });
+  pictures.clear();
   const { mostMounted, cardsPassed } = await scroll();
   // Pictures of the last cards may still be on their way.
-  await page.waitForTimeout(500);
+  await new Promise((resolve) => setTimeout(resolve, 500));
   const longTasks = await page.evaluate(
     () => (window as unknown as { benchLongTasks: number[] }).benchLongTasks,
   );
@@ -151,10 +184,10 @@ async function measure(
   };
 }
 
-async function homeCase(page: Page, origin: string): Promise<CaseFigures> {
+async function homeCase({ page, origin, pictures }: CaseStart): Promise<CaseFigures> {
   await page.goto(`${origin}/`);
-  await page.getByTestId('home-game-sections').getByRole('heading').first().waitFor({ timeout: 30_000 });
-  return measure(page, () => scrollHome(page));
+  await waitForElement(page, '[data-testid="home-game-sections"] :is(h1, h2, h3, h4, [role="heading"])');
+  return measure(page, pictures, () => scrollHome(page));
 }
 
 /**
@@ -162,7 +195,7 @@ async function homeCase(page: Page, origin: string): Promise<CaseFigures> {
  * view (by their place in the grid, as names repeat).
  */
 async function scrollGrid(
-  page: Page,
+  page: PipePage,
   gridTestId: string,
   tileSelector: string,
 ): Promise<{ mostMounted: number; cardsPassed: number }> {
@@ -197,43 +230,42 @@ async function scrollGrid(
 }
 
 /** The side menu's Games panel opens the "slots" page, whose list holds every slots game. */
-async function categoryCase(page: Page, origin: string): Promise<CaseFigures> {
+async function categoryCase({ page, origin, pictures }: CaseStart): Promise<CaseFigures> {
   await page.goto(`${origin}/`);
-  await page.getByRole('button', { name: 'Menu', exact: true }).click({ timeout: 30_000 });
-  await page.getByTestId('menu-drawer').getByRole('button', { name: 'GAMES', exact: true }).click();
-  await page.getByTestId('menu-panel-games').getByRole('button', { name: 'SLOTS' }).click();
-  await page.getByTestId('game-media-grid').getByTestId('game-tile').first().waitFor({ timeout: 30_000 });
-  return measure(page, () => scrollGrid(page, 'game-media-grid', '[data-testid="game-tile"]'));
+  await openGamesPanel(page);
+  await tapButton(page, { scope: 'menu-panel-games', name: 'SLOTS' });
+  await waitForElement(page, '[data-testid="game-media-grid"] [data-testid="game-tile"]');
+  return measure(page, pictures, () => scrollGrid(page, 'game-media-grid', '[data-testid="game-tile"]'));
+}
+
+/** The side menu's Games panel, from the dashboard's menu button. */
+async function openGamesPanel(page: PipePage): Promise<void> {
+  await tapButton(page, { name: 'Menu', exact: true });
+  await tapButton(page, { scope: 'menu-drawer', name: 'GAMES', exact: true });
 }
 
 /**
  * A member opens the "jili" entry of the e-games page: its games grid. The catalogue's e-games
  * stay few, so the grid is answered with the provider's thousand fish-hunting games.
  */
-async function providerGridCase(page: Page, origin: string): Promise<CaseFigures> {
-  await logInMember(page.context(), origin);
-  await page.route('**/getAllGamesByProvider?*', async (route) => {
-    const url = route.request().url().replace('cat=e-games', 'cat=fish-hunter');
-    await route.fulfill({ response: await route.fetch({ url }) });
-  });
+async function providerGridCase({ page, origin, pictures }: CaseStart): Promise<CaseFigures> {
+  await logInMember(page, origin);
+  await page.route('*/getAllGamesByProvider?*', (url) => ({
+    url: url.replace('cat=e-games', 'cat=fish-hunter'),
+  }));
   await page.goto(`${origin}/`);
-  await page.getByRole('button', { name: 'Menu', exact: true }).click({ timeout: 30_000 });
-  await page.getByTestId('menu-drawer').getByRole('button', { name: 'GAMES', exact: true }).click();
-  await page.getByTestId('menu-panel-games').getByRole('button', { name: 'E-GAMES' }).click();
-  await page
-    .getByTestId('game-media-grid')
-    .getByRole('button', { name: 'JILI', exact: true })
-    .first()
-    .click();
-  await page.getByTestId('provider-games-grid').getByRole('button').first().waitFor({ timeout: 30_000 });
-  return measure(page, () => scrollGrid(page, 'provider-games-grid', 'button'));
+  await openGamesPanel(page);
+  await tapButton(page, { scope: 'menu-panel-games', name: 'E-GAMES' });
+  await tapButton(page, { scope: 'game-media-grid', name: 'JILI', exact: true });
+  await waitForElement(page, '[data-testid="provider-games-grid"] button');
+  return measure(page, pictures, () => scrollGrid(page, 'provider-games-grid', 'button'));
 }
 
 /**
  * Scrolls the fish lobby's game list to its end, then its provider strip end to end, counting the
  * tiles mounted and those in view (by their place in the list).
  */
-async function scrollFishLobby(page: Page): Promise<{ mostMounted: number; cardsPassed: number }> {
+async function scrollFishLobby(page: PipePage): Promise<{ mostMounted: number; cardsPassed: number }> {
   return page.evaluate(
     async ([verticalStep, stripStep]) => {
       const frames = () =>
@@ -273,19 +305,23 @@ async function scrollFishLobby(page: Page): Promise<{ mostMounted: number; cards
 }
 
 /** A member taps the first fish-hunting game on Home: the lobby lists all its provider's games. */
-async function fishLobbyCase(page: Page, origin: string): Promise<CaseFigures> {
-  await logInMember(page.context(), origin);
+async function fishLobbyCase({ page, origin, pictures }: CaseStart): Promise<CaseFigures> {
+  await logInMember(page, origin);
   await page.goto(`${origin}/`);
-  const section = page.getByRole('region', { name: 'FISH HUNTER', exact: true });
   // The strip mounts its cards once the page is scrolled to it.
-  await section.scrollIntoViewIfNeeded({ timeout: 30_000 });
-  await section.getByRole('button').first().click({ timeout: 30_000 });
-  await page.getByTestId('lobby-games').locator('[data-index]').first().waitFor({ timeout: 30_000 });
-  return measure(page, () => scrollFishLobby(page));
+  await page.waitFor((selector) => {
+    const section = document.querySelector(selector);
+    section?.scrollIntoView({ block: 'center' });
+    const first = section?.querySelector('button');
+    first?.click();
+    return first != null;
+  }, 'section[aria-label="FISH HUNTER"]');
+  await waitForElement(page, '[data-testid="lobby-games"] [data-index]');
+  return measure(page, pictures, () => scrollFishLobby(page));
 }
 
 /** The member's session cookie as the sim hands it out, and the app's logged-in mark. */
-async function logInMember(context: BrowserContext, origin: string): Promise<void> {
+async function logInMember(page: PipePage, origin: string): Promise<void> {
   const reply = await fetch(`${origin}/__sim/session`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -293,15 +329,17 @@ async function logInMember(context: BrowserContext, origin: string): Promise<voi
   });
   const { cookie } = (await reply.json()) as { cookie: string };
   const [name = '', value = ''] = cookie.split('=', 2);
-  await context.addCookies([{ name, value, url: origin }]);
-  await context.addInitScript(() => localStorage.setItem('prefs.isLoggedIn', JSON.stringify('yes')));
+  await page.addCookie({ name, value, url: origin });
+  await page.addInitScript(
+    `localStorage.setItem('prefs.isLoggedIn', ${JSON.stringify(JSON.stringify('yes'))});`,
+  );
 }
 
 /**
  * Scrolls the search results to their end after each page: "Load More" until every game is held.
  * Counts the result tiles mounted and those in view (by their place in the column).
  */
-async function scrollSearchPages(page: Page): Promise<{ mostMounted: number; cardsPassed: number }> {
+async function scrollSearchPages(page: PipePage): Promise<{ mostMounted: number; cardsPassed: number }> {
   return page.evaluate(async (verticalStep) => {
     const frames = () =>
       new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
@@ -343,14 +381,14 @@ async function scrollSearchPages(page: Page): Promise<{ mostMounted: number; car
 }
 
 /** "Clear All" in the provider filter searches with the empty query: every game, 1,000 a page. */
-async function searchCase(page: Page, origin: string): Promise<CaseFigures> {
+async function searchCase({ page, origin, pictures }: CaseStart): Promise<CaseFigures> {
   await page.goto(`${origin}/`);
-  await page.getByRole('button', { name: 'Search', exact: true }).click({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Provider filter' }).click();
-  await page.getByTestId('provider-filter').getByRole('button', { name: 'Clear All' }).click();
-  await page.getByTestId('provider-filter').getByRole('button', { name: 'Close' }).click();
-  await page.getByTestId('search-game').first().waitFor({ timeout: 30_000 });
-  return measure(page, () => scrollSearchPages(page));
+  await tapButton(page, { name: 'Search', exact: true });
+  await tapButton(page, { name: 'Provider filter' });
+  await tapButton(page, { scope: 'provider-filter', name: 'Clear All' });
+  await tapButton(page, { scope: 'provider-filter', name: 'Close' });
+  await waitForElement(page, '[data-testid="search-game"]');
+  return measure(page, pictures, () => scrollSearchPages(page));
 }
 
 function report(name: string, figures: CaseFigures): void {
@@ -369,7 +407,7 @@ function report(name: string, figures: CaseFigures): void {
 
 export async function runLobbyScrollBenchmark(): Promise<void> {
   const sim = await startSim({ port: Number(process.env.BENCH_PORT ?? 0), gameCount, distDir: benchDist });
-  const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
+  const browser = await launchPipeBrowser();
   try {
     console.log(`lobby scroll (${gameCount} games, Chromium at 360 x 800, ${cpuLabel}, sim on loopback)`);
     const cases = [
@@ -386,18 +424,17 @@ export async function runLobbyScrollBenchmark(): Promise<void> {
     for (const [name, run] of cases) {
       if (only !== undefined && !only.includes(name)) continue;
       // Each case on a page of its own, started afresh.
-      const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-      const page = await context.newPage();
+      const page = await browser.newPage({ width: 360, height: 800 });
       await slowPageCpu(page);
-      await page.addInitScript(() =>
-        localStorage.setItem('prefs.Language', JSON.stringify('{"code":"en","name":"English"}')),
+      await page.addInitScript(
+        `localStorage.setItem('prefs.Language', ${JSON.stringify(JSON.stringify('{"code":"en","name":"English"}'))});`,
       );
       // tsx keeps function names through a helper that functions sent into the page call too.
-      await page.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((target) => target);' });
-      await answerPicturesWithPng(page);
+      await page.addInitScript('globalThis.__name = globalThis.__name || ((target) => target);');
+      const pictures = await answerPicturesWithPng(page);
       await watchLongTasks(page);
-      report(name, await run(page, sim.origin));
-      await context.close();
+      report(name, await run({ page, origin: sim.origin, pictures }));
+      await page.close();
     }
   } finally {
     await browser.close();
