@@ -70,7 +70,7 @@ async function watchLongTasks(page: PipePage): Promise<void> {
   }`);
 }
 
-/** An element's accessible name as the cases look for it: its label, or else its text. */
+/** A button as the cases look for it: within the element of a test id, by its label or else its text. */
 type NamedButton = { scope?: string; name: string; exact?: boolean };
 
 /**

@@ -4,7 +4,6 @@ import { jsonMemberOrder, membersInTextOrder } from '../api/json-member-order';
 import {
   as,
   JsonTypeError,
-  parseJson,
   readBool,
   readInt,
   readList,
@@ -215,14 +214,15 @@ export function parseMainMenuReply(reply: HttpReply): MainMenuReply {
  * keep the reply's order, all-digit codes included.
  */
 export function parseNewGamesReply(reply: HttpReply): NewGamesReply {
-  const text = replyText(reply);
-  const data = as.object(parseJson(text), 'reply').data;
+  const data = as.object(replyJson(reply), 'reply').data;
   if (data === undefined || data === null) return {};
   const byCode = as.object(data, '"data"');
-  const games = membersInTextOrder(byCode, jsonMemberOrder(text, ['data'])).map(([code, value]) => ({
-    ...menuGameFromJson(value, code),
-    GameCode: code,
-  }));
+  const games = membersInTextOrder(byCode, jsonMemberOrder(replyText(reply), ['data'])).map(
+    ([code, value]) => ({
+      ...menuGameFromJson(value, code),
+      GameCode: code,
+    }),
+  );
   return { games };
 }
 

@@ -2,6 +2,7 @@ import { replyText, type HttpReply } from '../../platform/http';
 import { as, parseJson, readObject, readText, type JsonObject } from '../api/json-readers';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
 import { decodedOrder, jsonMemberOrder, type MemberTextOrder } from '../api/json-member-order';
+import { replyJson } from '../api/reply-json';
 import { WebsiteData } from './website-data';
 
 /** The reply of "getWebsiteData": the site settings, or a message when there are none. */
@@ -16,13 +17,12 @@ export const WebsiteDataResponse = {
   /** A reply whose text is not a JSON object fails the parse. */
   parse(reply: HttpReply): WebsiteDataResponse {
     let text = replyText(reply);
-    if (reply.status !== 200) {
-      const message = as.object(parseJson(text), 'reply').message;
-      if (message === undefined || message === null) text = noMessageReply;
+    let json = as.object(replyJson(reply), 'reply');
+    if (reply.status !== 200 && (json.message === undefined || json.message === null)) {
+      text = noMessageReply;
+      json = as.object(parseJson(text), 'reply');
     }
-    return WebsiteDataResponse.fromJson(as.object(parseJson(text), 'reply'), (member) =>
-      jsonMemberOrder(text, ['data', member]),
-    );
+    return WebsiteDataResponse.fromJson(json, (member) => jsonMemberOrder(text, ['data', member]));
   },
 
   /** `textOrder`: the member order of the site data's objects in the reply text. */

@@ -2,12 +2,12 @@ import { replyText, type HttpReply } from '../../../platform/http';
 import { logger } from '../../../services/api/logger';
 import { apiEndpoint, type Endpoint } from '../../../services/api/endpoint';
 import { jsonMemberOrder, membersInTextOrder } from '../../../services/api/json-member-order';
+import { replyJson } from '../../../services/api/reply-json';
 import {
   as,
   asModel,
   isJsonObject,
   JsonTypeError,
-  parseJson,
   readBool,
   readInt,
   readList,
@@ -207,9 +207,8 @@ export const RegisterViewResponse = {
 
 /** The body must be a JSON object; the contact methods keep the order of the text. */
 export function parseRegisterViewReply(reply: HttpReply): RegisterViewResponse {
-  const text = replyText(reply);
-  const json = as.object(parseJson(text), 'reply');
-  return RegisterViewResponse.fromJson(json, jsonMemberOrder(text, ['data', 'social_medias']));
+  const json = as.object(replyJson(reply), 'reply');
+  return RegisterViewResponse.fromJson(json, jsonMemberOrder(replyText(reply), ['data', 'social_medias']));
 }
 
 export const registerViewEndpoint = (): Endpoint<RegisterViewResponse> =>
