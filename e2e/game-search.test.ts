@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openDashboard, shot } from './page-helpers';
@@ -72,9 +72,18 @@ test('as a guest, "Play Now" closes the search and opens the account drawer', as
   await expect(page.getByTestId('account-drawer')).toBeVisible();
 });
 
-test('a tap above the search panel closes the search', async ({ page, request }) => {
+test('a tap above the search panel closes the search; the page beneath it is drawn again', async ({
+  page,
+  request,
+}) => {
   await openSearch(page, request);
+  // Beneath the panel the page is not drawn while the search is open; the strip above it is.
+  const categoryTile = page.locator('[data-testid="game-category-grid"] button').first();
+  const drawn = (element: Locator) => element.evaluate((node) => node.checkVisibility());
+  await expect.poll(() => drawn(categoryTile)).toBe(false);
+  expect(await drawn(page.getByTestId('top-bar'))).toBe(true);
   await page.mouse.click(180, 50);
   await expect(page.getByTestId('game-search')).toHaveCount(0);
   await expect(page.getByTestId('top-bar')).toBeVisible();
+  expect(await drawn(categoryTile)).toBe(true);
 });

@@ -29,6 +29,7 @@ export const ProviderGamesGrid = lazy(async () => ({
  * it at idle, so that the tap draws the dialog at once.
  */
 export const loadGameSearchPage = () => import('./search/game-search-page');
+export { searchPanelTop } from './search/search-panel';
 
 /** The lottery results page (dashboard page "Hasil Togel"). */
 export const TogelResultsPage = lazy(async () => ({

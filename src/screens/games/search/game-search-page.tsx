@@ -19,10 +19,9 @@ import { GameSearchResults } from './game-search-results';
 import { ProviderFilterSheet } from './provider-filter-sheet';
 import { filterQuery, maxQueryLength } from './search-query-filter';
 import { plainButton, searchColors, text } from './search-look';
+import { searchPanelTop } from './search-panel';
 import './game-search.css';
 import '../../../components/icons/screen-glyphs';
-
-const panelTop = 100;
 
 /** The search dialog: the search bar above the results, 100 px below the top of the screen. */
 export function GameSearchPage({ opener }: { opener: AppContext }) {
@@ -38,7 +37,7 @@ export function GameSearchPage({ opener }: { opener: AppContext }) {
       style={{
         width: screen.width,
         height: screen.height,
-        paddingTop: panelTop,
+        paddingTop: searchPanelTop,
         boxSizing: 'border-box',
         pointerEvents: 'none',
       }}

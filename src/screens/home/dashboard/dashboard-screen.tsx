@@ -14,6 +14,7 @@ import { DashboardPage } from './dashboard-page';
 import { preloadShellViews } from './drawer-modules';
 import { FloatingFundsButton, LiveChatButton } from './shell-buttons';
 import { bodyEdges } from './shell-layout';
+import { useSkippedUnderSearch } from './search-cover';
 import { shellViews } from './shell-views';
 import { SwitchedPage } from './switched-page';
 import { TopBar } from './top-bar';
@@ -80,6 +81,8 @@ export default function DashboardScreen() {
   const theme = useHolder(ThemeProvider);
   const root = useScreenWidth(state);
   const edgeDrags = useEdgeDrags(state);
+  const body = useRef<HTMLDivElement>(null);
+  useSkippedUnderSearch(context.navigator, body);
 
   useEffect(() => preloadShellViews(() => session.loggedIn), [session]);
   // Every build's checks run once it is drawn: first build, update dialog, page follow, drawers.
@@ -133,6 +136,7 @@ export default function DashboardScreen() {
         }}
       >
         <div
+          ref={body}
           data-testid="dashboard-body"
           onClick={(event) => {
             if (!tapTakenByControl(event)) state.onShadeTap();

@@ -14,6 +14,7 @@ import { luckyDrawPageBuilder, megaPrizePageBuilder } from '../../rewards';
 import { Route } from '../../../toolkit/navigator';
 import { OverlayEntry } from '../../../toolkit/overlay';
 import { accountDrawerModule, gameSearchPageModule, menuDrawerModule } from './drawer-modules';
+import { gameSearchRouteName } from './search-cover';
 import type { DashboardPage, ShellViews } from './dashboard-page';
 import type { SideMenuViews } from './side-menu';
 import { logger } from '../../../services/api/logger';
@@ -114,7 +115,7 @@ export const shellViews: ShellViews = {
   gameSearch: (state) =>
     new Route({
       kind: 'dialog',
-      name: 'gameSearch',
+      name: gameSearchRouteName,
       label: 'Game search',
       builder: () => <GameSearchDialog opener={state.context} />,
     }),
