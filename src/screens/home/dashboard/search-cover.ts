@@ -1,7 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import { searchPanelTop } from '../../games';
 import { addPostFrameCallback } from '../../../toolkit/after-frame';
-import { skipCoveredRendering } from '../../../toolkit/covered-rendering';
 import type { Navigator } from '../../../toolkit/navigator';
 
 /** The name of the game search's dialog route. */
@@ -29,15 +28,26 @@ export function useSkippedUnderSearch(navigator: Navigator, shell: RefObject<HTM
         return;
       }
       if (restore || cancelPending) return;
+      let cancelled = false;
       let cancelFrame: (() => void) | undefined;
+      // Its code loads meanwhile: nothing on the way to the dashboard needs it. A load that fails
+      // leaves the page drawn.
+      const skipping = import('../../../toolkit/covered-rendering').then(
+        (module) => module.skipCoveredRendering,
+        () => undefined,
+      );
       const timer = setTimeout(() => {
         cancelFrame = addPostFrameCallback(() => {
-          cancelPending = undefined;
-          if (shell.current && navigator.currentRoute === route)
-            restore = skipCoveredRendering(shell.current, searchPanelTop);
+          void skipping.then((skip) => {
+            if (cancelled) return;
+            cancelPending = undefined;
+            if (skip && shell.current && navigator.currentRoute === route)
+              restore = skip(shell.current, searchPanelTop);
+          });
         });
       }, route.transitionMs);
       cancelPending = () => {
+        cancelled = true;
         clearTimeout(timer);
         cancelFrame?.();
       };
