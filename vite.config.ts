@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { simDevServicesPlugin } from './scripts/sim-dev-services';
+import { startupCompileHintsPlugin } from './scripts/startup-compile-hints';
 import { startupPreloadPlugin } from './scripts/startup-preload';
 
 // The end-to-end run adds a test-only page (harness.html) that mounts shared views no screen
@@ -28,7 +29,7 @@ const chunkFileNames = 'assets/[hash].js';
 // The app is served by the simulated services from dist/; translation files and images are
 // copied as static assets so that only the language in use is fetched.
 export default defineConfig({
-  plugins: [react(), startupPreloadPlugin(), simDevServicesPlugin()],
+  plugins: [react(), startupPreloadPlugin(), startupCompileHintsPlugin(), simDevServicesPlugin()],
   base: './',
   publicDir: 'public',
   build: {

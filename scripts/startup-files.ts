@@ -3,8 +3,11 @@
 /** The lazy chunks every start needs before the configuration is in: fetched with the entry. */
 export const preloadedRoots = ['src/theme/palettes/theme-2.ts', 'src/app/splash/splash-page.tsx'];
 
+/** The lazy chunks every start imports once the entry has run: those above and the dashboard. */
+export const lazyStartupRoots = [...preloadedRoots, 'src/screens/home/index.ts'];
+
 /** The manifest keys (source paths) of the roots of the start-up road. */
-export const startupRoots = ['index.html', ...preloadedRoots, 'src/screens/home/index.ts'];
+export const startupRoots = ['index.html', ...lazyStartupRoots];
 
 export interface ManifestChunk {
   file: string;

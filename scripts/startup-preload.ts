@@ -4,7 +4,7 @@
 import type { Plugin } from 'vite';
 import { preloadedRoots, startupFiles, type Manifest } from './startup-files';
 
-interface BundleChunk {
+export interface BundleChunk {
   type: 'chunk' | 'asset';
   fileName: string;
   isEntry?: boolean;

@@ -63,11 +63,15 @@ function decodeTable(text: string): TranslationTable | undefined {
   if (decoded === null) return undefined;
   if (typeof decoded !== 'object' || Array.isArray(decoded))
     throw new TypeError('A translation file holds an object');
-  for (const [key, value] of Object.entries(decoded)) {
+  // A plain loop over the names: a table has about a thousand members, read on the way to the
+  // first page, and a list of pairs for them would only feed the collector.
+  const table = decoded as Record<string, unknown>;
+  for (const key in table) {
+    const value = table[key];
     if (value !== null && typeof value !== 'string')
       throw new TypeError(`Translation ${JSON.stringify(key)} is no text`);
   }
-  return decoded as TranslationTable;
+  return table as TranslationTable;
 }
 
 /** What the root app asks of its translations when it builds with a locale. */
