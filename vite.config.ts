@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { simDevServicesPlugin } from './scripts/sim-dev-services';
-import { startupCompileHintsPlugin } from './scripts/startup-compile-hints';
+import { reactDomModules, startupCompileHintsPlugin } from './scripts/startup-compile-hints';
 import { startupPreloadPlugin } from './scripts/startup-preload';
 
 // The end-to-end run adds a test-only page (harness.html) that mounts shared views no screen
@@ -11,13 +11,17 @@ const withHarness = process.env.VITE_E2E_HARNESS === '1';
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 
 // React DOM in a file of its own: the browser compiles it beside the app's own code, not after it,
-// on the way to the first frame; what every start loads stays together in the entry, as without
-// groups. The end-to-end build, with its second page, keeps the default chunks: there the entry
-// group would join both pages' start code into one file that each page runs.
+// on the way to the first frame. What every start loads of the app's own code comes in two files,
+// as without groups but for the split: the services with the platform ports, and the rest. Both
+// carry V8's compile hint (scripts/startup-compile-hints.ts), so the two compile whole, side by
+// side, on background threads. The end-to-end build, with its second page, keeps the default
+// chunks: there the groups would join both pages' start code into files that each page runs.
+const initial = ['$initial' as const];
 const startupChunks = {
   groups: [
-    { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/, priority: 2 },
-    { name: 'app', tags: ['$initial' as const], priority: 1 },
+    { name: 'react-dom', test: reactDomModules, priority: 2 },
+    { name: 'app-services', test: /src[\\/](services|platform)[\\/]/, tags: initial, priority: 2 },
+    { name: 'app', tags: initial, priority: 1 },
   ],
 };
 

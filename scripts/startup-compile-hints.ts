@@ -1,19 +1,35 @@
-// V8's compile hint on the lazy chunks every start imports once the entry has run (the splash
-// page, the default palette, the dashboard and what they import): a browser that knows the hint
-// compiles all of their functions on a background thread as the file arrives, rather than each on
-// the main thread the first time it runs, in the middle of the start-up's renders. The entry and
-// React DOM go without it: every start evaluates them before its first frame, which would then
-// wait for the whole of them to compile.
+// V8's compile hint on the chunks of the start-up road: a browser that knows the hint compiles all
+// the functions of such a file on a background thread as it arrives, rather than each one on the
+// main thread the first time it runs, in the middle of the start-up's renders. The app's own
+// start-up code comes in two files (see vite.config.ts), which compile side by side. React DOM
+// goes without it: one large file that every start evaluates before its first frame, which would
+// then wait for the whole of it to compile on one thread.
 import type { Plugin } from 'vite';
 import { lazyStartupRoots } from './startup-files';
-import { startupPreloads, type BundleChunk } from './startup-preload';
+import { startupClosures, type BundleChunk } from './startup-preload';
 
 /** The comment that asks for every function of its file to be compiled at once; first in the file. */
 export const compileHint = '//# allFunctionsCalledOnLoad';
 
-/** The JavaScript files that carry the hint: the lazy roots' static closure, less the entry's. */
+/** The modules of React DOM and its scheduler. */
+export const reactDomModules = /node_modules[\\/](react-dom|scheduler)[\\/]/;
+
+/** Below this length a file has too little to compile for its hint to pay for its own bytes. */
+const leastHintedLength = 1024;
+
+/** The JavaScript files that carry the hint: the start-up road's, less React DOM's and the smallest. */
 export function compileHintedFiles(chunks: readonly BundleChunk[]): string[] {
-  return startupPreloads(chunks, lazyStartupRoots).filter((file) => file.endsWith('.js'));
+  const { loaded, added } = startupClosures(chunks, lazyStartupRoots);
+  const holdsReactDom = new Set(
+    chunks
+      .filter((chunk) => chunk.moduleIds?.some((id) => reactDomModules.test(id)))
+      .map((chunk) => chunk.fileName),
+  );
+  const length = new Map(chunks.map((chunk) => [chunk.fileName, chunk.code?.length ?? 0]));
+  return [...loaded, ...added].filter(
+    (file) =>
+      file.endsWith('.js') && !holdsReactDom.has(file) && (length.get(file) ?? 0) >= leastHintedLength,
+  );
 }
 
 /** Puts the hint at the top of those files of a build, once their code is final. */

@@ -9,12 +9,20 @@ export interface BundleChunk {
   fileName: string;
   isEntry?: boolean;
   facadeModuleId?: string | null;
+  moduleIds?: readonly string[];
+  code?: string;
   imports?: string[];
   viteMetadata?: { importedCss: Set<string> };
 }
 
-/** The files to preload: the roots' static closure, less what the entry loads already. */
-export function startupPreloads(chunks: readonly BundleChunk[], roots: readonly string[]): string[] {
+/**
+ * What a build's start-up loads: `loaded`, the files of the entries with their static imports;
+ * `added`, the files the roots' static closure adds to those.
+ */
+export function startupClosures(
+  chunks: readonly BundleChunk[],
+  roots: readonly string[],
+): { loaded: string[]; added: string[] } {
   const manifest: Manifest = {};
   for (const chunk of chunks) {
     if (chunk.type !== 'chunk') continue;
@@ -31,8 +39,14 @@ export function startupPreloads(chunks: readonly BundleChunk[], roots: readonly 
     return chunk.fileName;
   };
   const entries = chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
-  const loaded = new Set(startupFiles(manifest, entries));
-  return startupFiles(manifest, roots.map(fileOf)).filter((file) => !loaded.has(file));
+  const loaded = startupFiles(manifest, entries);
+  const added = startupFiles(manifest, roots.map(fileOf)).filter((file) => !loaded.includes(file));
+  return { loaded, added };
+}
+
+/** The files to preload: the roots' static closure, less what the entry loads already. */
+export function startupPreloads(chunks: readonly BundleChunk[], roots: readonly string[]): string[] {
+  return startupClosures(chunks, roots).added;
 }
 
 /** Style sheets are only fetched ahead: they apply when their chunk is imported, as before. */
