@@ -40,7 +40,8 @@ export function startupClosures(
   };
   const entries = chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
   const loaded = startupFiles(manifest, entries);
-  const added = startupFiles(manifest, roots.map(fileOf)).filter((file) => !loaded.includes(file));
+  const entryFiles = new Set(loaded);
+  const added = startupFiles(manifest, roots.map(fileOf)).filter((file) => !entryFiles.has(file));
   return { loaded, added };
 }
 
