@@ -18,7 +18,7 @@ export const reactDomModules = /node_modules[\\/](react-dom|scheduler)[\\/]/;
 const leastHintedLength = 1024;
 
 /** The JavaScript files that carry the hint: the start-up road's, less React DOM's and the smallest. */
-export function compileHintedFiles(chunks: readonly BundleChunk[]): string[] {
+function compileHintedFiles(chunks: readonly BundleChunk[]): string[] {
   const { loaded, added } = startupClosures(chunks, lazyStartupRoots);
   const holdsReactDom = new Set(
     chunks
