@@ -1,9 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { simDevServicesPlugin } from './scripts/sim-dev-services';
-import { reactDomModules, startupCompileHintsPlugin } from './scripts/startup-compile-hints';
-import { startupPreloadPlugin } from './scripts/startup-preload';
+import { simDevServicesPlugin } from './scripts/sim-dev-services.ts';
+import { reactDomModules, startupCompileHintsPlugin } from './scripts/startup-compile-hints.ts';
+import { startupPreloadPlugin } from './scripts/startup-preload.ts';
 
 // The end-to-end run adds a test-only page (harness.html) that mounts shared views no screen
 // shows yet; every other build leaves it out of dist/.

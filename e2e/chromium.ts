@@ -3,7 +3,8 @@ import { existsSync } from 'node:fs';
 
 // End-to-end tests drive Debian's chromium; no browser is ever downloaded.
 
-export function chromiumExecutable(): string {
+/** The Chromium to drive, or undefined when this machine has none. */
+export function findChromium(): string | undefined {
   const configured = process.env.CHROMIUM_PATH;
   if (configured && existsSync(configured)) return configured;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -14,6 +15,13 @@ export function chromiumExecutable(): string {
       // not on PATH
     }
   }
+  return undefined;
+}
+
+/** The Chromium to drive; fails with what to install when there is none. */
+export function chromiumExecutable(): string {
+  const found = findChromium();
+  if (found) return found;
   throw new Error(
     'Chromium not found. Install it (Debian: "sudo apt-get install chromium") or set CHROMIUM_PATH to its executable.',
   );

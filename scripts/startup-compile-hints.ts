@@ -5,8 +5,8 @@
 // goes without it: one large file that every start evaluates before its first frame, which would
 // then wait for the whole of it to compile on one thread.
 import type { Plugin } from 'vite';
-import { lazyStartupRoots } from './startup-files';
-import { startupClosures, type BundleChunk } from './startup-preload';
+import { lazyStartupRoots } from './startup-files.ts';
+import { startupClosures, type BundleChunk } from './startup-preload.ts';
 
 /** The comment that asks for every function of its file to be compiled at once; first in the file. */
 export const compileHint = '//# allFunctionsCalledOnLoad';

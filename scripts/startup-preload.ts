@@ -2,7 +2,7 @@
 // page and what they import) together with the entry, instead of one after the other once the
 // entry has run and asked for them.
 import type { Plugin } from 'vite';
-import { preloadedRoots, startupFiles, type Manifest } from './startup-files';
+import { preloadedRoots, startupFiles, type Manifest } from './startup-files.ts';
 
 export interface BundleChunk {
   type: 'chunk' | 'asset';
