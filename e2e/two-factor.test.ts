@@ -127,3 +127,19 @@ test('a refused social sign-in shows the warning and frees the login button', as
   await expect(drawer(page).getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   expect(await storedFlag(page)).toBeNull();
 });
+
+test('a social sign-in after a password login left at its PIN step logs the member fully in', async ({
+  page,
+}) => {
+  await openLoginDrawer(page);
+  await typeLogin(page, 'member03', 'secret03');
+  const pinDialog = page.getByRole('dialog', { name: 'Secure PIN' });
+  await expect(pinDialog).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(pinDialog).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await drawer(page).getByRole('button', { name: 'Sign in with google' }).click();
+  await expect(drawer(page)).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-balance')).toHaveText('MYR 1,250.50');
+});

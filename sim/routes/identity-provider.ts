@@ -2,7 +2,8 @@ import { createHash, randomBytes } from 'node:crypto';
 import { jsonBody, jsonReply, notJson, type SimReply, type SimRequest } from '../http-kit';
 import { brandApiPrefix, route, type SimRoute } from '../route';
 import type { SimState } from '../state';
-import { guestSession, sessionCookie } from './auth';
+import { sessionCookie } from './auth';
+import { brandOf, sessionOf } from './brand-guard';
 import { profileOf } from './brand-session';
 
 // Social sign-in: an identity service under its own prefix that signs in one test account at the
@@ -83,8 +84,11 @@ function authViaIdp(request: SimRequest, sim: SimState): SimReply {
   if (grant?.kind !== 'cloud') return jsonReply(200, { s: 'f', message: 'Invalid identity token' });
   const member = sim.members.find((entry) => entry.Email === grant.email);
   if (!member) return jsonReply(200, { s: 'f', message: 'No account is linked to this identity' });
-  const session = guestSession(request, sim);
-  session.userName = member.UserName;
+  // The sign-in starts a session of its own: a password login left at its PIN or code step on this
+  // cookie must not leave the member half logged in.
+  const previous = sessionOf(request, sim);
+  if (previous) sim.sessions.delete(previous.id);
+  const session = sim.newSession(brandOf(request, sim).id, member.UserName);
   return jsonReply(200, { s: 's', data: profileOf(member) }, [sessionCookie(session)]);
 }
 

@@ -5,15 +5,20 @@ import { withSim } from '../testing/with-sim';
 
 const sim = withSim();
 
-/** The session of an accepted password login, whose PIN step is open. */
-async function pendingSession(userName: string, password: string): Promise<string> {
+/** An accepted password login: its session cookie and the member record it answered. */
+async function passwordLogin(userName: string, password: string) {
   const reply = await fetch(`${sim.origin}/api/auth/login`, {
     method: 'POST',
     headers: brandKeys,
     body: JSON.stringify({ UserName: userName, Password: password }),
   });
   const session = reply.headers.getSetCookie().find((line) => line.startsWith(`${sessionCookieName}=`));
-  return session!.split(';')[0]!;
+  return { cookie: session!.split(';')[0]!, record: ((await reply.json()) as { data: unknown }).data };
+}
+
+/** The session of an accepted password login, whose PIN step is open. */
+async function pendingSession(userName: string, password: string): Promise<string> {
+  return (await passwordLogin(userName, password)).cookie;
 }
 
 async function call(cookie: string, method: string, path: string, body?: string) {
@@ -72,5 +77,25 @@ describe('the secure PIN', () => {
     expect((await call(cookie, 'GET', 'getUserProfile')).json.data).toMatchObject({ second_pin: 'validate' });
     const next = await pendingSession('member02', 'secret02');
     expect((await call(next, 'POST', 'lPin', '246810')).status).toBe(200);
+  });
+
+  it('asks a member who never chose a PIN to set one up when the switch turns it on', async () => {
+    const signedIn = await passwordLogin('member01', 'secret01');
+    expect(signedIn.record).not.toHaveProperty('second_pin');
+    const switchOn = (cookie: string) =>
+      call(cookie, 'POST', 'ajaxUpdate2ndPinFlag', '{"is_use_second_pin":1}');
+    expect((await switchOn(signedIn.cookie)).status).toBe(200);
+
+    const setup = await passwordLogin('member01', 'secret01');
+    expect(setup.record).toMatchObject({ second_pin: 'setup' });
+    // The set-up as the app runs it: the chosen PIN, then the switch on.
+    expect((await call(setup.cookie, 'POST', 'rgpc', '135790')).status).toBe(200);
+    expect((await switchOn(setup.cookie)).status).toBe(200);
+
+    const next = await passwordLogin('member01', 'secret01');
+    expect(next.record).toMatchObject({ second_pin: 'validate' });
+    expect((await call(next.cookie, 'GET', 'getUserBalance')).status).toBe(401);
+    expect((await call(next.cookie, 'POST', 'lPin', '135790')).status).toBe(200);
+    expect((await call(next.cookie, 'GET', 'getUserBalance')).status).toBe(200);
   });
 });

@@ -37,8 +37,9 @@ function updateFlag(request: SimRequest, sim: SimState): SimReply {
     body === notJson ? undefined : (body as Record<string, unknown> | undefined)?.is_use_second_pin;
   if (flag !== 0 && flag !== 1)
     return jsonReply(422, { status: 0, message: 'is_use_second_pin must be 0 or 1' });
-  // From now on the login asks for the PIN, or no longer does.
-  if (flag === 1) member.second_pin = 'validate';
+  // From now on the login asks for the PIN, or no longer does; a member who never chose one is
+  // asked to set it up, since no PIN could be accepted.
+  if (flag === 1) member.second_pin = member.SecondPin ? 'validate' : 'setup';
   else delete member.second_pin;
   return jsonReply(200, { status: 1, message: flag === 1 ? 'Secure PIN enabled' : 'Secure PIN disabled' });
 }

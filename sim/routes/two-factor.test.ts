@@ -88,6 +88,19 @@ describe('the identity service and "authViaIdp"', () => {
     expect((await call('/api/getUserProfile', { cookie: reply.cookie!, method: 'GET' })).status).toBe(200);
   });
 
+  it('starts a clean session on a cookie whose password login waits for its PIN', async () => {
+    const pending = await login('member03', 'secret03');
+    const reply = await call('/api/authViaIdp', {
+      cookie: pending,
+      body: { firebase: { uid: 'x', id_token: await cloudToken() } },
+    });
+    expect(reply.json).toMatchObject({ s: 's', data: { UserName: 'member01' } });
+    for (const path of ['/api/getUserProfile', '/api/getUserBalance']) {
+      expect((await call(path, { cookie: reply.cookie!, method: 'GET' })).status).toBe(200);
+    }
+    expect((await call('/api/getUserProfile', { cookie: pending, method: 'GET' })).status).toBe(401);
+  });
+
   it.each([
     ['a token it did not issue', 'forged', { s: 'f' }],
     ['a provider token in place of the cloud one', 'provider', { s: 'f' }],
