@@ -42,9 +42,15 @@ test('member01 claims the lucky draw check-in once from the home launcher', asyn
 
   await result(page).getByRole('button', { name: 'Close' }).click();
   await expect(result(page)).toHaveCount(0);
-  await checkIn(page).getByRole('button', { name: 'Claim' }).click();
-  await expect(result(page).getByText('Already claimed today')).toBeVisible();
-  await expect(result(page).getByText('Oops!')).toBeVisible();
+  // The week under the result shows today claimed and offers no second claim.
+  await expect(checkIn(page).getByText('You have checked in today. Come back tomorrow!')).toBeVisible();
+  await expect(checkIn(page).getByRole('button', { name: 'Claim' })).toHaveCount(0);
+  await expect(checkIn(page).locator('[data-day-status]').nth(3)).toHaveAttribute(
+    'data-day-status',
+    'claimed',
+  );
+  await expect(checkIn(page).getByRole('heading', { name: 'Streak & Earn' })).toBeVisible();
+  expect(await requestsTo(request, 'GET', '/api/checkinClaim')).toHaveLength(1);
   await shot(page, 'rewards-already-claimed');
 });
 

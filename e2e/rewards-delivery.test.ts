@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { requestsTo } from './login-helpers';
@@ -86,15 +87,37 @@ test('member01 claims a won prize to a new delivery address', async ({ page, req
   await shipOut.getByRole('button', { name: 'Close' }).click();
   await expect(delivery.getByText('7 Jalan Bukit Bintang')).toBeVisible();
 
+  // While the confirm is on its way its button keeps its full colour, and a second tap sends nothing.
+  let releaseConfirm = () => {};
+  const confirmReleased = new Promise<void>((resolve) => (releaseConfirm = resolve));
+  await page.route('**/confirmPrizeAddress*', async (held) => {
+    await confirmReleased;
+    await held.continue();
+  });
+  const confirmButton = delivery.getByRole('button', { name: 'Confirm to Deliver' });
+  const look = (button: Locator) =>
+    button.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.backgroundImage, style.opacity, style.color];
+    });
+  const idleLook = await look(confirmButton);
   const beforeConfirm = (await recordedRequests(request)).length;
-  await delivery.getByRole('button', { name: 'Confirm to Deliver' }).click();
+  await confirmButton.click();
+  const submitting = delivery.getByRole('button', { name: '...' });
+  await expect(submitting).toBeEnabled();
+  expect(await look(submitting)).toEqual(idleLook);
+  await shot(page, 'prize-delivery-submitting');
+  await submitting.click();
+  releaseConfirm();
   await expect(
     page.getByRole('dialog', { name: 'Prize ships soon' }).getByText('Your prize will be delivered soon'),
   ).toBeVisible();
   await expect(page.getByRole('heading', { name: 'DELIVER PRIZE' })).toHaveCount(0);
-  expect(await requestsSince(request, beforeConfirm)).toContain(
-    '/api/confirmPrizeAddress?prize_unique_id=LD1001&prize_type=1&is_mobile=1',
-  );
+  expect(
+    (await requestsSince(request, beforeConfirm)).filter((entry) =>
+      entry.startsWith('/api/confirmPrizeAddress'),
+    ),
+  ).toEqual(['/api/confirmPrizeAddress?prize_unique_id=LD1001&prize_type=1&is_mobile=1']);
   await page.getByRole('dialog', { name: 'Prize ships soon' }).getByRole('button', { name: 'Close' }).click();
   await expect(lucky.getByRole('button', { name: 'Claim', exact: true })).toHaveCount(0);
 });

@@ -26,8 +26,8 @@ test('member01 turns silver coins into lucky-draw tickets', async ({ page, reque
   const before = (await recordedRequests(request)).length;
   await lucky.getByRole('button', { name: 'Redeem with Coins' }).first().click();
   const dialog = page.getByRole('dialog', { name: 'Redeem tickets' });
-  await expect(dialog.getByText('400 Silver Coins')).toBeVisible();
-  await expect(dialog.getByText('Use 100 silver coins to redeem 1 lucky draw ticket')).toBeVisible();
+  await expect(dialog.getByTestId('silver-balance')).toHaveText('400 Silver Coins');
+  await expect(dialog.getByText('Use 400 silver coins to redeem 4 lucky draw ticket')).toBeVisible();
   expect(await requestsSince(request, before)).toContain('/api/load_claimed_reward_popup?is_mobile=1');
   await shot(page, 'lucky-draw-ticket-dialog');
   await expectAccessible(page, 'ticket dialog');

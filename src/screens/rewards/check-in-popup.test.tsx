@@ -119,6 +119,10 @@ describe('CheckInPopup', () => {
     await screen.findByText('Check-in claimed');
     expect(harness.navigator.routes).toHaveLength(3);
     expect(screen.getByText('rewards_yay')).toBeTruthy();
+    // The pop-up under the result shows today as claimed and offers no second claim.
+    expect(tiles()[3]!.getAttribute('data-day-status')).toBe('claimed');
+    expect(screen.queryByRole('button', { name: 'rewards_claim' })).toBeNull();
+    expect(screen.getByText('rewards_check_in_today_message')).toBeTruthy();
   });
 
   it('closes both dialogs and switches to the deposit page when a deposit is needed', async () => {

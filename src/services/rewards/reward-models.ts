@@ -155,6 +155,16 @@ export const CheckInInfo = {
       showPopup: reply['show_popup'] === true,
     };
   },
+
+  /** The same week with today's day claimed, as the server has it once it confirmed the claim. */
+  withTodayClaimed(info: CheckInInfo): CheckInInfo {
+    const today = info.days.findIndex((day) => day.status === 'today');
+    if (today < 0) return info;
+    const days = info.days.map((day, index) =>
+      index === today ? { ...day, is_claimed: true, status: 'claimed' as const } : day,
+    );
+    return { ...info, days };
+  },
 };
 
 export interface SpinHit {

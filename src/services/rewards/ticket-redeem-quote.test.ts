@@ -7,18 +7,27 @@ const now = new Date(2026, 5, 10);
 
 describe('ticketRedeemQuote', () => {
   it.each([
-    { balance: 250, info: rule(100), canRedeem: true, quantity: 2, shortfall: -150, rate: 100 },
-    { balance: 100, info: rule(100), canRedeem: true, quantity: 1, shortfall: 0, rate: 100 },
-    { balance: 40, info: rule(100), canRedeem: false, quantity: 0, shortfall: 60, rate: 100 },
-    { balance: 350, info: undefined, canRedeem: true, quantity: 3, shortfall: -250, rate: 100 },
-    { balance: 350, info: rule(undefined), canRedeem: true, quantity: 3, shortfall: -250, rate: 100 },
-    { balance: 350, info: rule(0), canRedeem: false, quantity: 0, shortfall: -350, rate: 0 },
-    { balance: 350, info: rule(-5), canRedeem: false, quantity: 0, shortfall: -355, rate: -5 },
+    { balance: 250, info: rule(100), canRedeem: true, quantity: 2, cost: 200, shortfall: -150, rate: 100 },
+    { balance: 100, info: rule(100), canRedeem: true, quantity: 1, cost: 100, shortfall: 0, rate: 100 },
+    { balance: 40, info: rule(100), canRedeem: false, quantity: 0, cost: 0, shortfall: 60, rate: 100 },
+    { balance: 350, info: undefined, canRedeem: true, quantity: 3, cost: 300, shortfall: -250, rate: 100 },
+    {
+      balance: 350,
+      info: rule(undefined),
+      canRedeem: true,
+      quantity: 3,
+      cost: 300,
+      shortfall: -250,
+      rate: 100,
+    },
+    { balance: 350, info: rule(0), canRedeem: false, quantity: 0, cost: 0, shortfall: -350, rate: 0 },
+    { balance: 350, info: rule(-5), canRedeem: false, quantity: 0, cost: 0, shortfall: -355, rate: -5 },
   ])('$balance silver at rate $info.rule.silverPerTicket', ({ balance, info, ...expected }) => {
     const quote = ticketRedeemQuote(balance, info, now);
     expect({
       canRedeem: quote.canRedeem,
       quantity: quote.quantity,
+      cost: quote.cost,
       shortfall: quote.shortfall,
       rate: quote.rate,
     }).toEqual(expected);

@@ -12,6 +12,8 @@ export interface TicketRedeemQuote {
   canRedeem: boolean;
   /** All the whole tickets the balance buys. */
   quantity: number;
+  /** The silver coins those tickets cost: what a redemption spends. */
+  cost: number;
   /** Coins still missing for one ticket; negative when there are more than enough. */
   shortfall: number;
   expiryText: string;
@@ -31,11 +33,13 @@ export function ticketRedeemQuote(
 ): TicketRedeemQuote {
   const rate = claimInfo?.rule.silverPerTicket ?? defaultSilverPerTicket;
   const priced = rate > 0;
+  const quantity = priced ? Math.trunc(balance / rate) : 0;
   return {
     balance,
     rate,
     canRedeem: priced && balance >= rate,
-    quantity: priced ? Math.trunc(balance / rate) : 0,
+    quantity,
+    cost: priced ? quantity * rate : 0,
     shortfall: rate - balance,
     expiryText: monthEndText(now),
   };

@@ -3,8 +3,8 @@ import { ChangeNotifier } from '../../toolkit/change-notifier';
 import { as } from '../api/json-readers';
 import { logger } from '../api/logger';
 import {
+  CheckInInfo,
   RewardItem,
-  type CheckInInfo,
   type LuckyDrawPrize,
   type PastWinner,
   type RedeemablePrize,
@@ -201,7 +201,11 @@ export class RewardsProvider extends ChangeNotifier {
   async claimCheckIn(type: RewardProgramType) {
     this.startTracked();
     const result = await this.api.checkinClaim(type);
-    if (result.status) await this.fetchBalances();
+    if (result.status) {
+      // The open check-in dialog stops offering a claim the server has already booked.
+      if (this.checkInInfo) this.checkInInfo = CheckInInfo.withTodayClaimed(this.checkInInfo);
+      await this.fetchBalances();
+    }
     this.endTracked(result);
     this.notifyListeners();
     return result;

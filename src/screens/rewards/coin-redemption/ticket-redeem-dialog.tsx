@@ -10,13 +10,16 @@ import { RewardsDialogFrame } from '../rewards-dialog-frame';
 import { ExchangeRow } from './exchange-row';
 import { confirmTicketRedemption } from './ticket-redemption-result';
 
-/** The price line: one ticket's price, the coins still missing, or nothing when no price is set. */
+/**
+ * The price line: the coins a redemption spends and the tickets it buys (all the balance buys, not
+ * one), the coins still missing, or nothing when no price is set.
+ */
 function priceText(quote: TicketRedeemQuote, translate: (key: string) => string): string | undefined {
   if (quote.rate <= 0) return undefined;
   if (quote.canRedeem)
     return translate('rewards_use_coins_to_redeem_tickets')
-      .replace('{coins}', String(quote.rate))
-      .replace('{tickets}', '1');
+      .replace('{coins}', String(quote.cost))
+      .replace('{tickets}', String(quote.quantity));
   return translate('rewards_collect_more_coins_notice').replace('{coins}', String(quote.shortfall));
 }
 

@@ -123,10 +123,11 @@ export function PrizeDeliverySheet({ prize, type }: PrizeDeliveryProps) {
         <PrizeCard prize={prize} />
         {button?.isButton === true && (
           <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '15px 20px 0' }}>
+            {/* Kept at full colour while submitting: the running confirm ignores the taps. */}
             <RewardsButton
               height={45}
               label={state.submitting ? '...' : (button.text ?? translate('rewards_confirm_to_deliver'))}
-              onPressed={state.submitting ? undefined : () => void state.confirm()}
+              onPressed={() => void state.confirm()}
             />
           </div>
         )}

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonValue } from '../../../services/api/json-readers';
+import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import type { LuckyDrawPrize, RedeemablePrize } from '../../../services/rewards/reward-models';
 import { RewardsApiResult } from '../../../services/rewards/rewards-api-result';
 import { ticketRedeemQuote } from '../../../services/rewards/ticket-redeem-quote';
@@ -156,8 +157,12 @@ describe('TicketRedeemDialog', () => {
     const redeem = vi
       .spyOn(rewards, 'redeemTickets')
       .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    vi.spyOn(AppLocalizations.prototype, 'translate').mockImplementation((key) =>
+      key === 'rewards_use_coins_to_redeem_tickets' ? 'Use {coins} silver coins for {tickets} tickets' : key,
+    );
     open(250, 100);
-    expect(screen.getByText('rewards_use_coins_to_redeem_tickets')).toBeTruthy();
+    // The line names what the tap spends and buys, not the price of one ticket.
+    expect(screen.getByText('Use 200 silver coins for 2 tickets')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'rewards_redeem' }));
     await vi.waitFor(() => expect(redeem).toHaveBeenCalledTimes(1));
     fireEvent.click(screen.getByRole('button', { name: 'rewards_redeem' }));
