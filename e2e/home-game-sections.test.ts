@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { catalogueGames } from '../sim/game-catalogue';
 import { expectAccessible } from './accessibility';
+import { openFromGamesPanel, providerTile } from './games-panel';
 import { openAppInEnglish, shot, shownPageKey } from './page-helpers';
 import { recordedRequests, seedLogin, setScenario } from './sim-client';
 
@@ -98,7 +99,7 @@ test("a member's tap on a live game outside the live lobby launches its provider
   expect(launch!.body).toBe('{"GameBrand":"simpleplay","GameCat":"live","IsDemo":false}');
 });
 
-test("a member's tap on a hot slots game lists its provider in the slots lobby and opens that game's card", async ({
+test("a member's tap on a hot slots game lists its provider in the slots lobby and opens that game's card, for that opening only", async ({
   page,
   context,
   request,
@@ -130,4 +131,16 @@ test("a member's tap on a hot slots game lists its provider in the slots lobby a
   await expect(
     page.getByTestId('lobby-games').getByRole('button', { name: game.name }).first(),
   ).toBeVisible();
+
+  // The pick was that opening's only: SimplePlay on the SLOTS page is launched as a whole again.
+  await openFromGamesPanel(page, 'SLOTS', 'SLOTS');
+  await request.delete('/__sim/requests');
+  await providerTile(page, 'simpleplay').click();
+  await expect(page.getByTestId('web-view-page')).toBeVisible();
+  const lobbyRequests = (await recordedRequests(request)).filter((entry) =>
+    ['/api/getAllGamesByProvider', '/api/getGameViewByID'].includes(entry.path),
+  );
+  expect(lobbyRequests.map((entry) => [entry.method, entry.path, entry.body])).toEqual([
+    ['POST', '/api/getGameViewByID', '{"GameBrand":"simpleplay","GameCat":"slots","IsDemo":false}'],
+  ]);
 });

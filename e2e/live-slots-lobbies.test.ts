@@ -4,7 +4,7 @@ import { catalogueGames } from '../sim/game-catalogue';
 import { expectAccessible } from './accessibility';
 import { openCategory, providerTile } from './games-panel';
 import { shot, shownPageKey } from './page-helpers';
-import { recordedRequests } from './sim-client';
+import { recordedRequests, setScenario } from './sim-client';
 
 // The live-casino and slots lobbies and the sub-games grid of an e-games provider, each opened by
 // a member from a category page of the side menu.
@@ -68,6 +68,36 @@ test('in the slots lobby "pragmatic-play" offers BUY BONUS, which lists only its
   await expect(lobbyGames(page).getByTestId('tournament-label')).toHaveCount(1);
   await expect(lobbyGames(page).getByText('Tournament', { exact: true })).toBeHidden();
   await shot(page, 'slots-lobby-tournament');
+});
+
+test("a provider chosen in the search while the lobby's first games request is on its way is listed", async ({
+  page,
+  request,
+}) => {
+  await openCategory(page, 'SLOTS', 'SLOTS');
+  // The first games request answers late, so the search's choice comes while it is on its way.
+  await setScenario(request, { path: 'getAllGamesByProvider', delayMs: 5_000, times: 1 });
+  await providerTile(page, 'pragmatic-play').click();
+  await expect(shownPageKey(page)).toHaveText('SLOT PROVIDERS');
+
+  await page.getByRole('button', { name: 'Search' }).click();
+  const search = page.getByTestId('game-search');
+  await search.getByRole('textbox', { name: 'Search game,provider' }).fill('joker');
+  const slotsResults = search.locator('section', {
+    has: page.getByRole('heading', { name: 'Slots', exact: true }),
+  });
+  await slotsResults.getByRole('button', { name: 'Joker Gaming' }).click();
+  await expect(search).toHaveCount(0);
+
+  const joker = catalogueGames.find(
+    (game) => game.category === 'slots' && game.provider.slug === 'joker-gaming',
+  );
+  await expect(lobbyGames(page).getByRole('button', { name: joker!.name }).first()).toBeVisible();
+  expect(await providerQueries(request)).toEqual([
+    'brand=pragmatic-play&cat=slots',
+    'brand=joker-gaming&cat=slots',
+  ]);
+  await expect(page.getByText('You do not have access to this game.', { exact: false })).toHaveCount(0);
 });
 
 test('the "jili" e-games entry opens its games grid, first row only, whose tile opens the game card', async ({

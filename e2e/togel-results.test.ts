@@ -28,8 +28,11 @@ test('the side menu opens the results: one card per market with its date and win
     'Singapore PoolsMonday, 4-3-20245678',
     'Sydney PoolsTuesday, 5-3-20249021',
   ]);
-  // The market without a logo keeps its loading indicator in the logo's place.
-  await expect(cards.nth(2).getByRole('progressbar')).toBeVisible();
+  // The market whose logo fails shows the fallback picture in its place, and no spinner stays.
+  const fallback = cards.nth(2).locator('img');
+  await expect(fallback).toHaveAttribute('src', 'assets/images/placeholder_small.jpg');
+  await expect.poll(() => fallback.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(page43.getByRole('progressbar')).toHaveCount(0);
   await expect(cards.nth(0).locator('img')).toHaveJSProperty('complete', true);
   const paths = (await recordedRequests(request)).map((entry) => `${entry.method} ${entry.path}`);
   expect(paths.filter((path) => path === 'GET /api/togel-result')).toHaveLength(1);

@@ -5,6 +5,7 @@ import { installRouteTransport, type FakeReply } from '../../services/api/testin
 import { resetApiState } from '../../services/api/testing/reset-api';
 import { testContext } from '../../services/api/testing/test-context';
 import { LobbyGame } from '../../services/games/lobby-game';
+import { LobbySelection } from '../../services/state/lobby-selection';
 import { PageState } from '../../services/state/page-state';
 import { HolderScope } from '../../toolkit/holder-scope';
 import {
@@ -13,6 +14,7 @@ import {
   othersSections,
   tabGames,
 } from './category-games-page-state';
+import { openMenuGame } from '../game_launch';
 
 vi.mock('../game_launch', () => ({ openMenuGame: vi.fn(() => Promise.resolve()) }));
 
@@ -59,6 +61,7 @@ describe('CategoryGamesPageState', () => {
   let requests: HttpRequest[];
   let state: CategoryGamesPageState;
   let pageState: PageState;
+  let selection: LobbySelection;
   let context: ReturnType<typeof testContext>;
 
   const show = async (code: string) => {
@@ -81,7 +84,11 @@ describe('CategoryGamesPageState', () => {
       return answers[code] ?? { body: { data: { Games: [{ Name: `${code} game`, Provider: 'x rng' }] } } };
     });
     pageState = new PageState();
-    context = testContext(new HolderScope().provide(PageState, pageState), '/dashboard');
+    selection = new LobbySelection();
+    context = testContext(
+      new HolderScope().provide(PageState, pageState).provide(LobbySelection, selection),
+      '/dashboard',
+    );
     state = new CategoryGamesPageState(context, 'slots');
     state.start();
   });
@@ -108,6 +115,14 @@ describe('CategoryGamesPageState', () => {
     expect(state.shownGames).toEqual([]);
     await show('slots');
     expect(names(state.shownGames)).toEqual(['slots game']);
+  });
+
+  it('opens a tapped game as a menu game, dropping a pick left by an earlier tap', () => {
+    selection.preselectCode = 'hot-game';
+    const tapped = game({ ID: 'simpleplay' });
+    state.onGameTap(tapped);
+    expect(selection.preselectCode).toBeUndefined();
+    expect(vi.mocked(openMenuGame)).toHaveBeenCalledWith('slots', context, tapped);
   });
 
   it('loads the RNG games beside the others page', async () => {

@@ -9,6 +9,7 @@ import {
 import type { LobbyGame } from '../../services/games/lobby-game';
 import { openPreferences } from '../../platform/preferences';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
+import { LobbySelection } from '../../services/state/lobby-selection';
 import { PageState } from '../../services/state/page-state';
 import type { AppContext } from '../../toolkit/app-context';
 import { afterNextFrame } from '../../toolkit/after-frame';
@@ -145,6 +146,8 @@ export class CategoryGamesPageState extends ScreenState {
   }
 
   onGameTap(game: LobbyGame): void {
+    // A menu tap picks no game: a pick left by a tap that opened no lobby must not steer this one.
+    this.context.scope.get(LobbySelection).preselectCode = undefined;
     void openMenuGame(this.categoryCode, this.context, game);
   }
 

@@ -5,6 +5,13 @@ export class LobbySelection extends ChangeNotifier {
   gameTypeLabel = 'Video Slots';
   preselectCode: string | undefined = undefined;
 
+  /** The preselection for the lobby opening now starting; later openings find none. */
+  takePreselectCode(): string | undefined {
+    const code = this.preselectCode;
+    this.preselectCode = undefined;
+    return code;
+  }
+
   setGameTypeLabel(value: string): void {
     this.gameTypeLabel = value;
     this.notifyListeners();

@@ -232,6 +232,23 @@ describe('the start step', () => {
     expect([state.highlightedCode, state.body]).toEqual(['simpleplay', 'games']);
   });
 
+  it('keeps a pick made elsewhere to its own opening: the next one launches, and a reload after that asks for nothing', async () => {
+    setup.selection.preselectCode = 'koi-2';
+    const picked = await openLobby('slots', 'simpleplay');
+    await vi.waitFor(() => expect(setup.context.navigator.routes).toHaveLength(2));
+    picked.dispose();
+    setup.context.navigator.pop();
+    setup.requests.length = 0;
+    const next = await openLobby('slots', 'simpleplay');
+    await vi.waitFor(() => expect(next.keptLaunchReply).toBeDefined());
+    next.reload();
+    await settle();
+    expect(sent()).toEqual([
+      'POST getGameViewByID {"GameBrand":"simpleplay","GameCat":"slots","IsDemo":false}',
+    ]);
+    expect(setup.context.navigator.routes).toHaveLength(1);
+  });
+
   it.each<[string, { busy: boolean; kept: boolean; code: string }, string[]]>([
     ['busy: nothing starts', { busy: true, kept: false, code: '' }, []],
     ['a kept launch reply: nothing starts', { busy: false, kept: true, code: '' }, []],
@@ -337,6 +354,47 @@ describe('the provider strip', () => {
     held[1]!.answer();
     await vi.waitFor(() => expect(state.gamesLoaded).toBe(true));
     expect(state.isLoading).toBe(false);
+  });
+
+  it("lists a provider chosen in the game menu while the first request runs, without the strip's access check", async () => {
+    const held = holdGames();
+    // An access list that refuses every provider without a Gid.
+    setup.routes.set('getPGIDs', { body: { data: [1] } });
+    await setup.prefs.setString('fishingId', 'jili');
+    const state = new ProviderLobbyState(setup.context, lobbyParams.fish);
+    state.start();
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    await setup.prefs.setString('fishingId', 'joker');
+    fishLobbyInstance.reload();
+    await vi.waitFor(() => expect(state.highlightedCode).toBe('joker'));
+    held[0]!.answer();
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    held[1]!.answer();
+    await vi.waitFor(() => expect(state.gamesLoaded).toBe(true));
+    expect([held[1]!.brand, state.shownGames.length, setup.context.navigator.routes.length]).toEqual([
+      'joker',
+      3,
+      1,
+    ]);
+    expect(setup.requests.filter((request) => request.url.endsWith('getPGIDs'))).toEqual([]);
+  });
+
+  it.each<[string, boolean, 'login' | null]>([
+    ['a guest is asked to log in', false, 'login'],
+    ["a member's tap starts nothing", true, null],
+  ])('a direct provider tapped while a request runs: %s', async (_name, loggedIn, dialog) => {
+    const held = holdGames();
+    setup.session.loggedIn = loggedIn;
+    const state = new ProviderLobbyState(setup.context, lobbyParams.fish);
+    state.start();
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    await vi.waitFor(() => expect(state.strip).toBe('ready'));
+    state.onProviderTap(3);
+    await settle();
+    if (dialog === 'login')
+      expect(topRoute()).toMatchObject({ type: LoginRequiredDialog, props: { title: 'Warning' } });
+    else expect(setup.context.navigator.routes).toHaveLength(1);
+    expect([sent().length, state.isLoading]).toEqual([1, true]);
   });
 
   it.each<['scrollStripBack' | 'scrollStripForward', number, [number, boolean, boolean]]>([

@@ -79,6 +79,13 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
   highlightedCode = '';
   /** The access-check id of the provider last tapped in the strip. */
   providerGid: number | undefined = undefined;
+  /**
+   * The chosen provider was tapped in the strip, so its games wait for the strip's access check;
+   * one chosen in the game menu or the search has passed its own.
+   */
+  chosenInStrip = false;
+  /** The game picked elsewhere (a home strip) for this opening, whose card opens once listed. */
+  pickedGameCode: string | undefined = undefined;
   heldReply: ProviderGamesReply | undefined = undefined;
   allGames: ProviderGame[] = [];
   shownGames: ProviderGame[] = [];
@@ -166,6 +173,7 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
       this.heldReply = undefined;
       this.allGames = [];
       this.gamesLoaded = false;
+      this.chosenInStrip = false;
       if (this.params.reloadClearsProvider) this.providerCode = '';
     });
     void this.startStep();
@@ -175,6 +183,8 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
   /** The lobby's start step; `start` is the screen state's own. */
   async startStep(): Promise<void> {
     const { params } = this;
+    // A pick belongs to the opening it was made for: later ones start without it.
+    this.pickedGameCode = this.context.scope.get(LobbySelection).takePreselectCode();
     if (!params.startGuards) {
       const code = (await Prefs.getString(params.providerPrefKey)) ?? '';
       this.setState(() => (this.providerCode = this.highlightedCode = code));
@@ -182,7 +192,7 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
     }
     // A game tapped elsewhere (a home strip) is looked for among its provider's games, so its
     // provider is listed even where it is otherwise launched as a whole.
-    const gamePicked = this.context.scope.get(LobbySelection).preselectCode !== undefined;
+    const gamePicked = this.pickedGameCode !== undefined;
     if (this.providerCode !== '') return;
     if (this.keptLaunchReply !== undefined && !gamePicked) {
       // Nothing is asked for: no provider stays lit over an empty list.
@@ -226,7 +236,8 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
       this.setState(() => (this.isLoading = false));
       return;
     }
-    void this.fetchAfterAccessCheck(this.providerCode, this.providerGid);
+    if (this.chosenInStrip) void this.fetchAfterAccessCheck(this.providerCode, this.providerGid);
+    else void this.fetchProviderGames(this.providerCode);
   }
 
   onProviderGames(reply: ProviderGamesReply): void {
@@ -255,7 +266,8 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
 
   /** The game the member tapped elsewhere (a home strip) opens as its card once listed. */
   private openPreselectedGame(): void {
-    const code = this.context.scope.get(LobbySelection).preselectCode;
+    const code = this.pickedGameCode;
+    this.pickedGameCode = undefined;
     if (code === undefined) return;
     const game = this.shownGames.find((entry) => entry.ID === code);
     if (game !== undefined) this.openGameCard(game);
@@ -296,20 +308,18 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
       this.gamesLoaded = false;
       this.providerCode = entry.ID ?? 'null';
       this.providerGid = entry.Gid;
+      this.chosenInStrip = true;
     });
     this.scrollStripTo(index);
-    if (this.isLoading) return;
-    if (!this.isDirectLaunch) {
-      this.setState(() => (this.isLoading = true));
-      void this.fetchAfterAccessCheck(this.providerCode, this.providerGid);
-      return;
-    }
-    if (!this.context.scope.get(SessionState).loggedIn) {
+    // A guest learns why at once, whatever runs.
+    if (this.isDirectLaunch && !this.context.scope.get(SessionState).loggedIn) {
       void loginRequiredDialog(this.context);
       return;
     }
+    if (this.isLoading) return;
     this.setState(() => (this.isLoading = true));
-    void this.launchBrand(this.providerCode, entry.Name);
+    if (this.isDirectLaunch) void this.launchBrand(this.providerCode, entry.Name);
+    else void this.fetchAfterAccessCheck(this.providerCode, this.providerGid);
   }
 
   async fetchAfterAccessCheck(code: string, gid: number | undefined): Promise<void> {

@@ -18,7 +18,7 @@ export function togelResultsEndpoint(): Endpoint<TogelResultsReply> {
 
 /**
  * A result's logo, its name one path segment. A result without an image asks for "null", which
- * the site does not have, so the loading indicator stays in its place.
+ * the site does not have, so the card shows the fallback picture.
  */
 export function togelLogoUrl(image: string | undefined): string {
   return `${siteAssets.assetBaseUrl}/assets/imgs/hkgp_game_logos/${pathSegment(image ?? 'null')}`;

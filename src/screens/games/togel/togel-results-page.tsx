@@ -1,4 +1,5 @@
-import { NetworkImage } from '../../../components/images/network-image';
+import { placeholderSmallAsset } from '../../../components/images/image-assets';
+import { NetworkImage, PlaceholderImage } from '../../../components/images/network-image';
 import { imageLoadingPlaceholder } from '../../../components/common/image-loading-placeholder';
 import { useTranslate } from '../../../components/common/use-translate';
 import { EmptyBox } from '../../../components/status/empty-box';
@@ -68,6 +69,8 @@ export function TogelResultsPage() {
   );
 }
 
+const logoSize = { width: 50, height: 50, objectFit: 'contain' } as const;
+
 function ResultCard({ result }: { result: TogelResult }) {
   const theme = useHolder(ThemeProvider);
   const text = (size: number, fontWeight: number) => cssTextStyle(ptSans(white, size, { fontWeight }));
@@ -86,7 +89,7 @@ function ResultCard({ result }: { result: TogelResult }) {
     >
       <NetworkImage
         url={togelLogoUrl(result.image)}
-        imageStyle={{ width: 50, height: 50, objectFit: 'contain' }}
+        imageStyle={logoSize}
         boxStyle={{
           width: 50,
           height: 50,
@@ -96,7 +99,7 @@ function ResultCard({ result }: { result: TogelResult }) {
           justifyContent: 'center',
         }}
         placeholder={imageLoadingPlaceholder()}
-        error={imageLoadingPlaceholder()}
+        error={<PlaceholderImage asset={placeholderSmallAsset} style={logoSize} />}
       />
       <div
         style={{
