@@ -55,8 +55,9 @@ test('a guest sees Home, Promo and live chat; the live chat entry opens the cont
   await page.getByTestId('bottom-nav-5').click();
   const overlay = page.getByTestId('contact-overlay');
   await expect(overlay.getByRole('button')).toHaveCount(4);
-  for (const channel of ['AILiveChatUrl', 'LiveChat', 'Whatsapp', 'Telegram']) {
-    await expect(overlay.getByRole('button', { name: channel, exact: true })).toBeVisible();
+  // Each button is named by its channel's translated name.
+  for (const name of ['AI Live Chat', 'Live Chat', 'Whatsapp', 'Telegram']) {
+    await expect(overlay.getByRole('button', { name, exact: true })).toBeVisible();
   }
   await shot(page, 'bottom-nav-guest-contact');
   await page.getByTestId('bottom-nav-2').click();
