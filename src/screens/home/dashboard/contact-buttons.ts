@@ -7,6 +7,8 @@ export type ContactPicture =
 export interface ContactButton {
   /** The channel key handed to `openContactChannel`. */
   readonly channel: string;
+  /** Translation key of the button's name. */
+  readonly labelKey: string;
   readonly picture: ContactPicture;
 }
 
@@ -35,16 +37,22 @@ export function contactButtonsFor({
   const rows: [boolean, ContactButton][] = [
     [
       aiLiveChatUrl !== null && aiLiveChatUrl !== '',
-      { channel: 'AILiveChatUrl', picture: image('ai_live_chat.png', 28) },
+      { channel: 'AILiveChatUrl', labelKey: 'AILiveChat', picture: image('ai_live_chat.png', 28) },
     ],
-    [true, { channel: 'LiveChat', picture: glyph(59749) }],
+    [true, { channel: 'LiveChat', labelKey: 'LiveChat', picture: glyph(59749) }],
     [
       hasCurrency && currencyCode.toLowerCase().includes('vnd') && items.includes('zalo'),
-      { channel: 'Zalo', picture: image('zalo_image.png', 28) },
+      { channel: 'Zalo', labelKey: 'Zalo', picture: image('zalo_image.png', 28) },
     ],
-    [hasCurrency && items.includes('whatsapp'), { channel: 'Whatsapp', picture: glyph(59730) }],
-    [items.includes('telegram'), { channel: 'Telegram', picture: glyph(59718) }],
-    [items.includes('cs_signal_id'), { channel: 'cs_signal_id', picture: image('signal.png', 20, true) }],
+    [
+      hasCurrency && items.includes('whatsapp'),
+      { channel: 'Whatsapp', labelKey: 'Whatsapp', picture: glyph(59730) },
+    ],
+    [items.includes('telegram'), { channel: 'Telegram', labelKey: 'Telegram', picture: glyph(59718) }],
+    [
+      items.includes('cs_signal_id'),
+      { channel: 'cs_signal_id', labelKey: 'Signal', picture: image('signal.png', 20, true) },
+    ],
   ];
   return rows.filter(([shown]) => shown).map(([, button]) => button);
 }

@@ -18,6 +18,7 @@ const fundsBandBottom = 120;
 /** The column of support-channel buttons at the right edge, just above the bottom bar. */
 export function ContactOverlay({ dashboard }: { dashboard: DashboardPage }) {
   const theme = useHolder(ThemeProvider);
+  const translate = useTranslate();
   const buttons = contactButtonsFor({
     aiLiveChatUrl: dashboard.aiLiveChatUrl,
     currencyCode: dashboard.currencyCode,
@@ -42,7 +43,7 @@ export function ContactOverlay({ dashboard }: { dashboard: DashboardPage }) {
         <button
           key={button.channel}
           type="button"
-          aria-label={button.channel}
+          aria-label={translate(button.labelKey)}
           data-testid={`contact-overlay-${button.channel}`}
           onClick={() => dashboard.openContactChannel(button.channel)}
           style={{

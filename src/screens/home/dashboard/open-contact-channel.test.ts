@@ -1,6 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { assetBundlePort, MemoryAssetBundle } from '../../../platform/assets';
 import { MemoryUrlLauncher, urlLauncherPort } from '../../../platform/url-launcher';
 import { devLog } from '../../../services/api/dev-log';
+import {
+  AppLocalizations,
+  loadLocalization,
+  resetTranslations,
+} from '../../../services/i18n/app-localizations';
 import { testContext } from '../../../services/api/testing/test-context';
 import { SessionState } from '../../../services/session/session-state';
 import type { UserProfile } from '../../../services/session/user-profile';
@@ -11,10 +18,21 @@ import { shellViews } from './shell-views';
 
 let launcher: MemoryUrlLauncher;
 
-beforeEach(() => {
+const englishFile = 'assets/locale/localization_en.json';
+
+beforeEach(async () => {
   launcher = new MemoryUrlLauncher();
   urlLauncherPort.install(launcher);
   devLog.reset();
+  // The notices as a member reading English sees them.
+  const english = readFileSync(new URL(`../../../../public/${englishFile}`, import.meta.url), 'utf8');
+  assetBundlePort.install(new MemoryAssetBundle({ [englishFile]: english }));
+  await loadLocalization();
+});
+
+afterEach(() => {
+  assetBundlePort.reset();
+  resetTranslations();
 });
 
 function host(stored: Partial<ContactChannelHost>, loggedIn = false, user?: Partial<UserProfile>) {
@@ -25,7 +43,9 @@ function host(stored: Partial<ContactChannelHost>, loggedIn = false, user?: Part
   const pages: string[] = [];
   const dashboard: ContactChannelHost = {
     mounted: true,
-    context: testContext(new HolderScope().provide(SessionState, session)),
+    context: testContext(
+      new HolderScope().provide(SessionState, session).provide(AppLocalizations, new AppLocalizations()),
+    ),
     closeContactOverlay: vi.fn(),
     showToast: (message) => toasts.push(message),
     views: {
@@ -50,10 +70,24 @@ describe('openContactChannel', () => {
   it.each<[string, Partial<ContactChannelHost>, string | undefined, string | undefined]>([
     // menu name, stored values, launched link, toast
     ['Whatsapp', { whatsappLink: 'https://wa.me/6012' }, 'https://wa.me/6012', undefined],
-    ['Whatsapp', { whatsappLink: 'UnAvailable' }, undefined, 'Invalid Whatsapp URL'],
+    // Without a number or a name the link is "UnAvailable": a reference that no app takes.
+    [
+      'Whatsapp',
+      { whatsappLink: 'UnAvailable' },
+      undefined,
+      "You don't have Whatsapp in your device. Unable to redirect...",
+    ],
     ['Telegram', { telegramLink: 'https://t.me/simbet' }, 'https://t.me/simbet', undefined],
+    [
+      'Telegram',
+      { telegramLink: 'UnAvailable' },
+      undefined,
+      "You don't have Telegram in your device. Unable to redirect...",
+    ],
     ['Zalo', {}, undefined, 'Invalid Zalo URL'],
     ['Zalo', { zaloHandle: 'zalo://chat?number=6012' }, 'zalo://chat?number=6012', undefined],
+    ['Zalo', { zaloHandle: '6012' }, undefined, "You don't have Zalo in your device. Unable to redirect..."],
+    ['Zalo', { zaloHandle: 'https://[zalo' }, undefined, 'Invalid Zalo URL'],
     ['Zalo', { zaloHandle: 'javascript:alert(1)' }, undefined, 'Invalid Zalo URL'],
     ['cs_signal_id', { signalId: '6044' }, 'https://signal.me/#p/+6044', undefined],
     ['cs_signal_id', {}, undefined, 'Invalid cs_signal_id URL'],

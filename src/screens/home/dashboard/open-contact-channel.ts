@@ -1,4 +1,5 @@
 import { logger } from '../../../services/api/logger';
+import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import { openAllowedLink } from '../../../services/links/allowed-links';
 import { isWebAddress, parseUrl } from '../../../services/helpers/parse-url';
 import { SessionState } from '../../../services/session/session-state';
@@ -52,6 +53,14 @@ const menuTable: Readonly<Record<string, MenuChannel>> = {
 };
 
 /**
+ * A link without a scheme, such as the "UnAvailable" the dashboard keeps for a missing number: it
+ * is a well-formed reference, but no app takes it, so it is not handed to the launcher.
+ */
+function isBareReference(link: string): boolean {
+  return parseUrl(link) === undefined && URL.canParse(link, 'https://reference.invalid/');
+}
+
+/**
  * Opens a channel by its menu name, only while the dashboard is mounted. Live chats open in the
  * in-app web page (web addresses only); the others outside the app through the allowed-link
  * check, the messenger schemes of the catalogue included.
@@ -65,18 +74,19 @@ export async function openContactChannel(dashboard: ContactChannelHost, menuName
     return;
   }
   const link = channel.link(dashboard, dashboard.context.scope.get(SessionState))?.trim() ?? '';
-  const invalid = () => dashboard.showToast(`Invalid ${menuName} URL`);
+  const notice = (key: string) =>
+    dashboard.showToast(AppLocalizations.of(dashboard.context).translate(key).replaceAll('{name}', menuName));
+  const invalid = () => notice('contact_link_invalid');
   if (channel.opening === 'inApp') {
     if (isWebAddress(link)) void dashboard.context.navigator.push(dashboard.views.webPage(link));
     else invalid();
     return;
   }
-  if (link === '' || parseUrl(link) === undefined) {
+  if (link === '') {
     invalid();
     return;
   }
-  const result = await openAllowedLink(link, 'externalApplication');
+  const result = isBareReference(link) ? 'failed' : await openAllowedLink(link, 'externalApplication');
   if (result === 'refused') invalid();
-  else if (result === 'failed')
-    dashboard.showToast(`You don't have ${menuName} in your device. Unable to redirect...`);
+  else if (result === 'failed') notice('contact_app_missing');
 }
