@@ -121,7 +121,7 @@ function ButtonsRow({ state }: { state: RegisterFullState }) {
       ) : (
         <span />
       )}
-      {state.step === 0 ? (
+      {state.leadsToAccountStep ? (
         <RegisterButton label={state.translate('next')} onPressed={() => onNextPressed(state)} />
       ) : (
         submit
