@@ -14,6 +14,24 @@ const userNameBox = (page: Page) =>
     .locator('[data-field-status]')
     .filter({ has: page.locator('#register-userName') });
 
+/**
+ * The page's top as the step opens: the member-benefits link and the "Create Account" heading wholly
+ * on the shown page, the link above the heading and both above the step's first heading.
+ */
+async function expectPageTopClear(page: Page, firstHeading: string): Promise<void> {
+  const shown = (await form(page).boundingBox())!;
+  const link = (await form(page).getByRole('button', { name: 'See the member benefits' }).boundingBox())!;
+  const title = (await form(page).getByRole('heading', { name: 'Create Account' }).boundingBox())!;
+  const band = (await form(page).getByRole('heading', { name: firstHeading }).boundingBox())!;
+  for (const box of [link, title]) {
+    expect(box.x).toBeGreaterThanOrEqual(shown.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(shown.x + shown.width);
+    expect(box.y).toBeGreaterThanOrEqual(shown.y);
+    expect(box.y + box.height).toBeLessThanOrEqual(band.y);
+  }
+  expect(link.y + link.height).toBeLessThanOrEqual(title.y);
+}
+
 const notice = (page: Page) => page.getByTestId('toast');
 
 test('"Sign Up" opens the registration, whose user name is checked as the member types', async ({
@@ -24,6 +42,7 @@ test('"Sign Up" opens the registration, whose user name is checked as the member
   await drawer(page).getByRole('button', { name: 'Sign Up' }).click();
 
   await expect(form(page).getByRole('heading', { name: 'Account Details' })).toBeVisible();
+  await expectPageTopClear(page, 'Account Details');
   const [options] = await requestsTo(request, 'GET', '/api/getRegisterView');
   expect(options?.query).toBe('isShowPromos=1');
   await expect.poll(async () => (await requestsTo(request, 'GET', '/api/captcha/1')).length).toBe(1);
@@ -102,6 +121,7 @@ test('a visitor verifies the phone, adds a bank account and signs up with a secu
 
   await form(page).getByRole('button', { name: 'Next', exact: true }).click();
   await expect(form(page).getByRole('heading', { name: 'Payout Account' })).toBeVisible();
+  await expectPageTopClear(page, 'Payout Account');
   // The captcha's submit key runs the step's Submit, whose first failing check is the holder name.
   await form(page).getByRole('textbox', { name: 'Captcha' }).press('Enter');
   await expect(notice(page)).toHaveText('Please enter the full name');
