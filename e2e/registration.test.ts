@@ -14,6 +14,26 @@ const userNameBox = (page: Page) =>
     .locator('[data-field-status]')
     .filter({ has: page.locator('#register-userName') });
 
+/**
+ * The page's top as the step opens: the member-benefits link and the "Create Account" heading wholly
+ * on the shown page, the link above the heading and both above the step's first heading.
+ */
+async function expectPageTopClear(page: Page, firstHeading: string): Promise<void> {
+  const shown = (await form(page).boundingBox())!;
+  const link = (await form(page).getByRole('button', { name: 'See the member benefits' }).boundingBox())!;
+  const title = (await form(page).getByRole('heading', { name: 'Create Account' }).boundingBox())!;
+  const band = (await form(page).getByRole('heading', { name: firstHeading }).boundingBox())!;
+  for (const box of [link, title]) {
+    expect(box.x).toBeGreaterThanOrEqual(shown.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(shown.x + shown.width);
+    expect(box.y).toBeGreaterThanOrEqual(shown.y);
+    expect(box.y + box.height).toBeLessThanOrEqual(band.y);
+  }
+  expect(link.y + link.height).toBeLessThanOrEqual(title.y);
+}
+
+const notice = (page: Page) => page.getByTestId('toast');
+
 test('"Sign Up" opens the registration, whose user name is checked as the member types', async ({
   page,
   request,
@@ -22,6 +42,7 @@ test('"Sign Up" opens the registration, whose user name is checked as the member
   await drawer(page).getByRole('button', { name: 'Sign Up' }).click();
 
   await expect(form(page).getByRole('heading', { name: 'Account Details' })).toBeVisible();
+  await expectPageTopClear(page, 'Account Details');
   const [options] = await requestsTo(request, 'GET', '/api/getRegisterView');
   expect(options?.query).toBe('isShowPromos=1');
   await expect.poll(async () => (await requestsTo(request, 'GET', '/api/captcha/1')).length).toBe(1);
@@ -76,6 +97,11 @@ test('a visitor verifies the phone, adds a bank account and signs up with a secu
   await openLoginDrawer(page);
   await drawer(page).getByRole('button', { name: 'Sign Up' }).click();
   await fillAccountDetails(page, request, '0198765432');
+  // The payout account comes on the next step: the phone's next key closes the keyboard.
+  const phone = form(page).getByLabel('Mobile Number', { exact: true });
+  await phone.press('Enter');
+  await expect(phone).not.toBeFocused();
+  await expect(form(page).getByLabel('Referral/Affiliate Code')).not.toBeFocused();
 
   const sendButton = form(page).getByRole('button', { name: /^Send OTP/ });
   await sendButton.click();
@@ -95,6 +121,10 @@ test('a visitor verifies the phone, adds a bank account and signs up with a secu
 
   await form(page).getByRole('button', { name: 'Next', exact: true }).click();
   await expect(form(page).getByRole('heading', { name: 'Payout Account' })).toBeVisible();
+  await expectPageTopClear(page, 'Payout Account');
+  // The captcha's submit key runs the step's Submit, whose first failing check is the holder name.
+  await form(page).getByRole('textbox', { name: 'Captcha' }).press('Enter');
+  await expect(notice(page)).toHaveText('Please enter the full name');
   await typeInto(page, 'Full Name', 'John Smith');
   await expect(form(page).getByRole('radio', { name: 'Bank' })).toBeChecked();
   await form(page).getByRole('button', { name: 'Please select' }).click();
@@ -135,6 +165,22 @@ test('a visitor verifies the phone, adds a bank account and signs up with a secu
   await expect(dialog).toHaveCount(0);
   await expect(shownPageKey(page)).toHaveText('Home');
   await expect.poll(() => storedFlag(page)).toBe('"yes"');
+});
+
+test("on a one-page form the phone's next key leads to the holder name, the captcha's to Submit", async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, { path: 'getWebsiteData', flags: { registerFormNoSteps: 1 } });
+  await openLoginDrawer(page);
+  await drawer(page).getByRole('button', { name: 'Sign Up' }).click();
+  await expect(form(page).getByRole('heading', { name: 'Payout Account' })).toBeVisible();
+
+  await form(page).getByLabel('Mobile Number', { exact: true }).press('Enter');
+  await expect(form(page).getByLabel('Full Name')).toBeFocused();
+  await form(page).getByRole('textbox', { name: 'Captcha' }).press('Enter');
+  await expect(notice(page)).toHaveText('Please enter a valid e-mail address that is not registered yet');
+  expect(await requestsTo(request, 'POST', '/api/auth/register')).toHaveLength(0);
 });
 
 test('a refused sign-up shows the message and the field errors', async ({ page, request }) => {

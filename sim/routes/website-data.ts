@@ -8,7 +8,8 @@ import { brandOf } from './brand-guard';
 // (a rupiah site shows its sticky promotion); {"noPaymentLogos": true} sends an empty
 // "footerPaymentLogo" object. The flag {"bottomBarLink": true} turns the bottom bar's custom entry
 // on, pointing at the blog page on the simulator's origin; {"contactColumns": text} sends that
-// "DisplayedColumns" (the channels the contact overlay offers).
+// "DisplayedColumns" (the channels the contact overlay offers); {"registerFormNoSteps": n} sends that
+// "register_form_no_steps" (1: the registration form on one page).
 
 const siteData = new Map<string, string>();
 
@@ -39,6 +40,8 @@ export const websiteDataRoutes: SimRoute[] = [
     const columns = sim.scenarios.flag('getWebsiteData', 'contactColumns');
     if (typeof columns === 'string')
       data.SocialHandles = { ...(data.SocialHandles as object), DisplayedColumns: columns };
+    const registerSteps = sim.scenarios.flag('getWebsiteData', 'registerFormNoSteps');
+    if (typeof registerSteps === 'number') data.register_form_no_steps = registerSteps;
     return jsonReply(200, { status: true, message: 'Success', data });
   }),
   route('/site-pages/', 'GET', /^blog$/, () =>

@@ -7,6 +7,7 @@ import { useHolder } from '../../../toolkit/holder-context';
 import { captchaImageSource, validateCaptcha } from '../captcha';
 import { captchaLength } from '../captcha-field-state';
 import type { RegisterFullState } from './register-full-state';
+import { onStepActionPressed } from './register-submit';
 
 const rowHeight = 45;
 const imageHeight = 35;
@@ -53,7 +54,10 @@ export function RegisterCaptchaRow({ state }: { state: RegisterFullState }) {
           }}
           onChange={(event) => state.onCaptchaChanged(event.target.value.slice(0, captchaLength))}
           onKeyDown={(event) => {
-            if (event.key === 'Enter') focusNode.unfocus();
+            if (event.key !== 'Enter') return;
+            event.preventDefault();
+            focusNode.unfocus();
+            onStepActionPressed(state);
           }}
           style={{
             width: thirdOfWidth,

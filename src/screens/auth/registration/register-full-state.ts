@@ -461,10 +461,29 @@ export class RegisterFullState extends ScreenState {
     ];
   }
 
-  /** The keyboard's next key: the focus moves to the next shown input. */
-  focusNext(input: RegisterInput): void {
+  /** The shown step is the member step of a form whose account step follows: its action is Next. */
+  get leadsToAccountStep(): boolean {
+    return this.hasAccountStep && !this.singlePageForm && this.step === 0;
+  }
+
+  /** The account step's inputs are on screen: on their own step, or with every step on one page. */
+  get showsAccountStep(): boolean {
+    return this.hasAccountStep && (this.singlePageForm || this.step === 1);
+  }
+
+  /**
+   * Where the keyboard's next key leads from an input; none when the keyboard closes. The phone leads
+   * past the optional referral code to the payout account's holder name, where that is on screen.
+   */
+  nextInput(input: RegisterInput): RegisterInput | undefined {
+    if (input === 'phone') return this.showsAccountStep ? 'fullName' : undefined;
     const order = this.focusOrder();
-    const next = order[order.indexOf(input) + 1];
+    return order[order.indexOf(input) + 1];
+  }
+
+  /** The keyboard's next key: the focus moves on, or the keyboard closes after the last input. */
+  focusNext(input: RegisterInput): void {
+    const next = this.nextInput(input);
     if (next === undefined) this.focusNodes[input].unfocus();
     else this.focusNodes[next].requestFocus();
   }

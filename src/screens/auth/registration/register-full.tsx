@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { dismissKeyboardOnPageTap } from '../../../components/common/page-tap';
 import { brandGradientDecoration } from '../../../components/status/brand-gradient';
 import { EmptyBox } from '../../../components/status/empty-box';
@@ -18,27 +18,33 @@ import { RegisterButton } from './register-button';
 import { RegisterFullState } from './register-full-state';
 import { onNextPressed, onPreviousPressed, onSubmitPressed } from './register-submit';
 
+/** The member-benefits link's row (20 above its 42 px box), kept while the link loads so the form stays put. */
+const benefitsRowHeight = 62;
+
 /** The registration page ("Register"): nothing until the site's options are in. */
 export default function RegisterFull() {
   const context = useAppContext();
   const theme = useHolder(ThemeProvider);
   const state = useScreenState(() => new RegisterFullState(context));
+  const scroller = useRef<HTMLDivElement>(null);
+  // Each step opens at the page's top, wherever the member left the step before it.
+  useLayoutEffect(() => {
+    if (scroller.current) scroller.current.scrollTop = 0;
+  }, [state.step]);
   return (
     <div
       onClick={(event) => dismissKeyboardOnPageTap(event.target)}
       style={{ height: '100%', display: 'flex', flexDirection: 'column', ...brandGradientDecoration(theme) }}
     >
       {state.optionsLoaded ? (
-        <div data-testid="register-full" style={{ flex: 1, overflowY: 'auto' }}>
-          {/* The member-benefits link lies over the form's top right and scrolls with it. */}
-          <div style={{ position: 'relative' }}>
-            <RegisterForm state={state} />
-            <div style={{ position: 'absolute', top: 0, right: 0 }}>
-              <Suspense fallback={null}>
-                <MemberBenefitsPage benefits={state.promoTexts} />
-              </Suspense>
-            </div>
+        <div ref={scroller} data-testid="register-full" style={{ flex: 1, overflowY: 'auto' }}>
+          {/* The member-benefits link has the top right to itself, clear of the heading and the form. */}
+          <div style={{ minHeight: benefitsRowHeight }}>
+            <Suspense fallback={null}>
+              <MemberBenefitsPage benefits={state.promoTexts} />
+            </Suspense>
           </div>
+          <RegisterForm state={state} />
           {/* Room to scroll the buttons clear of the dashboard's floating live-chat button. */}
           <div style={{ height: 88 }} />
         </div>
@@ -121,7 +127,7 @@ function ButtonsRow({ state }: { state: RegisterFullState }) {
       ) : (
         <span />
       )}
-      {state.step === 0 ? (
+      {state.leadsToAccountStep ? (
         <RegisterButton label={state.translate('next')} onPressed={() => onNextPressed(state)} />
       ) : (
         submit

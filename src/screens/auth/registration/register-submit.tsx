@@ -69,6 +69,12 @@ export function onNextPressed(form: RegisterFullState): void {
   });
 }
 
+/** The shown step's own action, the one its right-hand button runs: Next or Submit. */
+export function onStepActionPressed(form: RegisterFullState): void {
+  if (form.leadsToAccountStep) onNextPressed(form);
+  else onSubmitPressed(form);
+}
+
 export function onPreviousPressed(form: RegisterFullState): void {
   form.setState(() => {
     if (form.step > 0) form.step -= 1;
