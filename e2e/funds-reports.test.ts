@@ -118,6 +118,14 @@ test('"Transfer" lists the last transactions; a pending row opens its gateway pa
   await expect(history.getByTestId('report-totals')).toContainText('1000.00');
   await expect(history.getByTestId('report-totals')).toContainText('200.50');
   await expect(rows.nth(4)).toContainText('Account name does not match');
+  // Every row, its badge and its amount lie inside the list's column and the 360 px screen.
+  const column = (await history.getByRole('list').boundingBox())!;
+  const rightEdges = await rows.evaluateAll((elements) =>
+    elements.map((row) =>
+      Math.max(...[row, ...row.querySelectorAll('*')].map((box) => box.getBoundingClientRect().right)),
+    ),
+  );
+  for (const right of rightEdges) expect(right).toBeLessThanOrEqual(Math.min(column.x + column.width, 360));
   await expectAccessible(page, 'funds history');
   await shot(page, 'funds-history-transfer');
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, simOrigin, test } from './fixtures';
-import { openDashboard, shot } from './page-helpers';
+import { openDashboard, shot, shownPageKey } from './page-helpers';
 import { recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // The funds page's Withdraw tab for member01, from the amount to the sim's "withdraw".
@@ -104,7 +104,11 @@ test('crypto: token, first network and an address of 26 characters go out as coi
   request,
 }) => {
   await openWithdraw(page, request);
-  await screen(page).getByRole('textbox', { name: 'Amount' }).fill('200');
+  // 15 digits at most; the grouping commas do not count.
+  const amount = screen(page).getByRole('textbox', { name: 'Amount' });
+  await amount.pressSequentially('1234567890123456');
+  await expect(amount).toHaveValue('123,456,789,012,345');
+  await amount.fill('200');
   await screen(page).getByRole('radio', { name: 'Crypto Currency' }).check();
   await screen(page).getByRole('button', { name: 'USDT', exact: true }).click();
   await page.getByRole('listbox').getByRole('option', { name: 'USDT' }).click();
@@ -112,6 +116,9 @@ test('crypto: token, first network and an address of 26 characters go out as coi
   const address = screen(page).getByRole('textbox', { name: 'Crypto address' });
   await address.fill('T'.repeat(25));
   await expect(screen(page).getByRole('alert')).toHaveText('Please enter at least 26 characters.');
+  await address.fill('');
+  await expect(screen(page).getByRole('alert')).toHaveText('Please enter at least 26 characters.');
+  await address.fill('T'.repeat(25));
   await screen(page).getByRole('button', { name: 'Withdraw', exact: true }).click();
   await address.fill('T'.repeat(26));
   await screen(page).getByRole('button', { name: 'Withdraw', exact: true }).click();
@@ -145,3 +152,43 @@ test('a refusal shows the server\'s "m" text in the alert and resets the form', 
   await expect(screen(page).getByRole('textbox', { name: 'Amount' })).toHaveValue('');
   expect(await bodiesTo(request, 'withdraw')).toHaveLength(1);
 });
+
+// The member leaves the form for Home while the sim holds the withdrawal 4 s; what comes is shown there.
+for (const { name, scenario, notice, balance } of [
+  {
+    name: 'a success',
+    scenario: { path: 'withdraw', delayMs: 4000 },
+    notice: { title: 'Success', text: 'Successfully withdrawal MYR\t500.\tWaiting for admin approval!' },
+    balance: 'MYR 750.50',
+  },
+  {
+    name: 'no answer',
+    scenario: { path: 'withdraw', delayMs: 4000, networkError: true },
+    notice: { title: 'Warning', text: 'the result is not known' },
+    balance: 'MYR 1,250.50',
+  },
+]) {
+  test(`${name} after the member went Home reloads the balance and is told on Home`, async ({
+    page,
+    request,
+  }) => {
+    await setScenario(request, scenario);
+    await openWithdraw(page, request);
+    await screen(page).getByRole('textbox', { name: 'Amount' }).fill('500');
+    await expect.poll(async () => (await bodiesTo(request, 'checkWalletAmt')).length).toBe(1);
+    await screen(page).getByRole('button', { name: 'Please select', exact: true }).click();
+    await page.getByRole('listbox').getByRole('option', { name: 'Maybank (1122334455)' }).click();
+    await screen(page).getByRole('button', { name: 'Withdraw', exact: true }).click();
+    await expect.poll(async () => (await bodiesTo(request, 'withdraw')).length).toBe(1);
+    const balanceRequests = async () =>
+      (await recordedRequests(request)).filter((entry) => entry.path === '/api/getUserBalance').length;
+    const before = await balanceRequests();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await expect(shownPageKey(page)).toHaveText('Home');
+
+    await expect(page.getByRole('dialog', { name: notice.title })).toContainText(notice.text);
+    await expect.poll(balanceRequests).toBeGreaterThan(before);
+    await expect(page.getByTestId('dashboard-balance')).toHaveText(balance);
+    await expect(shownPageKey(page)).toHaveText('Home');
+  });
+}

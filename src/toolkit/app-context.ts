@@ -35,6 +35,14 @@ export function setRootAppContext(context: AppContext | undefined): void {
   appNavigatorKey.currentContext = context;
 }
 
+/**
+ * Where the member is now: the root context, else the given one. A reply that comes after its
+ * screen closed is shown there rather than on the closed screen.
+ */
+export function rootContextOr(context: AppContext): AppContext {
+  return appNavigatorKey.currentContext ?? context;
+}
+
 /** For tests: forget the root context. */
 export function resetRootAppContext(): void {
   appNavigatorKey.currentContext = undefined;

@@ -14,6 +14,7 @@ import { resetConfigGlobals } from '../../services/config/config-globals';
 import { ConfigServiceMonitor } from '../../services/config/config-service-monitor';
 import { ReachabilityMonitor } from '../../services/config/reachability-monitor';
 import { ConnectionChecker } from '../../services/connectivity/connection-checker';
+import { balanceRecheck } from '../../services/funds/money-request';
 import { payoutAccountForms } from '../../services/funds/payout-account-forms';
 import { resetTranslations } from '../../services/i18n/app-localizations';
 import { resetLanguageSettings } from '../../services/i18n/language-settings';
@@ -47,6 +48,7 @@ export function resetProcessState(): void {
   // The live screens other code reaches, and the forms lent between areas.
   resetLiveHandles();
   payoutAccountForms.reset();
+  balanceRecheck.reset();
   resetDropdownGlobals();
   // The developer log, the session cookie and the process-wide services.
   devLog.reset();

@@ -1,14 +1,17 @@
-import { reloadBalance, resultUnknownText } from '../../services/funds/money-request';
+import { balanceRecheck, reloadBalance, resultUnknownText } from '../../services/funds/money-request';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
-import type { AppContext } from '../../toolkit/app-context';
+import { rootContextOr, type AppContext } from '../../toolkit/app-context';
 import { warningDialogRoute } from './message-dialogs';
 
 /**
- * A money request ended without an answer: the balance is asked for again and the member is told
- * that the result is not known yet, with the history to look at. Nothing is sent again.
+ * A money request ended without an answer: the balance is asked for again now and once more when
+ * the member next comes back, and the member is told, wherever the member is now, that the result
+ * is not known yet, with the history to look at. Nothing is sent again.
  */
 export function showResultUnknown(context: AppContext): void {
   reloadBalance();
-  const message = AppLocalizations.of(context).translate(resultUnknownText);
-  void context.navigator.push(warningDialogRoute({ title: 'Warning', message, buttonText: 'Ok' }));
+  balanceRecheck.arm();
+  const shownOn = rootContextOr(context);
+  const message = AppLocalizations.of(shownOn).translate(resultUnknownText);
+  void shownOn.navigator.push(warningDialogRoute({ title: 'Warning', message, buttonText: 'Ok' }));
 }

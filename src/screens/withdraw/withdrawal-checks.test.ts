@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  limitAmountDigits,
   walletAmountCode,
   withdrawCheck,
   withdrawErrorText,
@@ -111,5 +112,16 @@ describe('the wallet-amount verdict', () => {
         maxWithdrawal: 1000,
       }),
     ).toBe(text);
+  });
+});
+
+describe('the amount field keeps at most 15 digits, its grouping commas not counted', () => {
+  it.each([
+    ['a 13th digit after 12 grouped ones', '123,456,789,012', '123,456,789,0123', '123,456,789,0123'],
+    ['a 15th digit', '12,345,678,901,234', '12,345,678,901,2345', '12,345,678,901,2345'],
+    ['a 16th digit', '123,456,789,012,345', '123,456,789,012,3456', '123,456,789,012,345'],
+    ['20 digits pasted into an empty field', '', '12345678901234567890', '123456789012345'],
+  ])('%s', (_name, old, typed, kept) => {
+    expect(limitAmountDigits(old, typed)).toBe(kept);
   });
 });

@@ -1,5 +1,7 @@
-// The Withdraw button's checks, by payout kind, and the wallet-amount verdict behind the amount
-// field. Codes select the toast text (`withdrawErrorText`).
+import { minCryptoAddressLength } from '../../services/validators/account-validators';
+
+// The Withdraw button's checks, by payout kind, the wallet-amount verdict behind the amount field
+// and the amount's digit limit. Codes select the toast text (`withdrawErrorText`).
 
 /** What the checks read of the form. */
 export interface WithdrawCheckInput {
@@ -33,7 +35,6 @@ export interface WithdrawCheckVerdict {
   readonly bsbInvalid?: boolean;
 }
 
-const minCryptoAddressLength = 26;
 const minBsbLength = 6;
 
 /** A Withdraw press before the first wallet check answered counts as a failed check with code -1. */
@@ -77,6 +78,19 @@ function newAccountCheck(input: WithdrawCheckInput): WithdrawCheckVerdict {
   if (input.currencyCode === 'AUD' && input.methodCode === 5 && input.bsbText.length < minBsbLength)
     return { outcome: 'silent', bsbInvalid: true, ...limits };
   return { outcome: 'ok', ...limits };
+}
+
+/** The amount field holds at most this many digits; its grouping commas are not counted. */
+const maxAmountDigits = 15;
+
+/**
+ * What an edit of the amount field may keep: the edit itself while it has at most 15 digits;
+ * beyond that the field's text as it was, or, when that had room left, the first 15 digits.
+ */
+export function limitAmountDigits(old: string, typed: string): string {
+  const digits = typed.replace(/\D+/g, '');
+  if (digits.length <= maxAmountDigits) return typed;
+  return old.replace(/\D+/g, '').length >= maxAmountDigits ? old : digits.slice(0, maxAmountDigits);
 }
 
 function cryptoCheck(input: WithdrawCheckInput): WithdrawCheckVerdict {

@@ -6,6 +6,7 @@ import { FormRow } from '../../components/panels/form-row';
 import { AmountInputFormatter } from '../../services/helpers/amount-input-formatter';
 import {
   validateAccountNumber,
+  validateCryptoAddress,
   validateFullName,
   validateMinSixChars,
 } from '../../services/validators/account-validators';
@@ -16,6 +17,7 @@ import { ThemeProvider } from '../../theme/theme-provider';
 import { useHolder } from '../../toolkit/holder-context';
 import type { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
 import { useListenable } from '../../toolkit/use-listenable';
+import { limitAmountDigits } from './withdrawal-checks';
 import type { WithdrawalScreenState } from './withdrawal-screen-state';
 
 // The text fields of the withdrawal form, each in its labelled row.
@@ -118,14 +120,15 @@ export function AmountField({ state }: { state: WithdrawalScreenState }) {
       controller={state.amountController}
       focus={state.amountFocus}
       numeric
-      maxLength={15}
       hint={translate('AmountHint')}
       error={state.walletAmountErrorText()}
       onChanged={(typed) => {
         const old = state.amountController.text;
+        const kept = limitAmountDigits(old, typed);
+        if (kept === old) return old;
         const next = formatter.formatEditUpdate(
           { text: old, selection: { start: old.length, end: old.length } },
-          { text: typed, selection: { start: typed.length, end: typed.length } },
+          { text: kept, selection: { start: kept.length, end: kept.length } },
         ).text;
         state.onAmountChanged(next);
         return next;
@@ -207,22 +210,15 @@ export function BsbField({ state }: { state: WithdrawalScreenState }) {
   );
 }
 
-const minCryptoAddressLength = 26;
-
 export function CryptoAddressField({ state }: { state: WithdrawalScreenState }) {
   const translate = useTranslate();
-  const text = state.cryptoAddress;
   return (
     <FieldRow
       label={translate('Crypto Address')}
       controller={state.cryptoAddressController}
       focus={state.accountNumberFocus}
       action="next"
-      error={
-        text === '' || text.length >= minCryptoAddressLength
-          ? undefined
-          : 'Please enter at least 26 characters.'
-      }
+      error={validateCryptoAddress(state.cryptoAddress)}
       onChanged={(typed) => {
         state.onCryptoAddressChanged(typed);
         return typed;

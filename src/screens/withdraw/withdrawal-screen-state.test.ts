@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeTransport, type FakeTransport } from '../../services/api/testing/fake-transport';
+import { installFakeTransport, toReply, type FakeTransport } from '../../services/api/testing/fake-transport';
 import { resetApiState } from '../../services/api/testing/reset-api';
 import { replyCheckContext } from '../../services/api/testing/test-context';
-import { HttpTimeoutError } from '../../platform/http';
+import { HttpTimeoutError, type HttpReply, type HttpRequest } from '../../platform/http';
 import { moneyRequestTimeoutMs } from '../../services/api/upload-client';
 import { resultUnknownText } from '../../services/funds/money-request';
 import { AppLocalizations } from '../../services/i18n/app-localizations';
@@ -11,6 +11,8 @@ import { Prefs } from '../../services/prefs/prefs';
 import { BankListState } from '../../services/state/bank-list-state';
 import { RefreshNotifier } from '../../services/state/refresh-notifier';
 import { paletteOf, ThemeProvider } from '../../theme/theme-provider';
+import { setRootAppContext } from '../../toolkit/app-context';
+import { Navigator } from '../../toolkit/navigator';
 import { ToastHost } from '../../toolkit/toast';
 import { dropdownGlobals, resetDropdownGlobals } from '../../components/dropdowns/dropdown-globals';
 import type { RegisteredAccountDropdownState } from '../../components/dropdowns/registered-account-dropdown-state';
@@ -65,6 +67,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   resetDropdownGlobals();
   dashboardPageInstance.reset();
@@ -215,6 +218,53 @@ describe('the withdraw request', () => {
     expect(shown.props.message).toBe(resultUnknownText);
     expect(fetchBalance).toHaveBeenCalledOnce();
   });
+
+  it.each<[string, (request: HttpRequest) => Promise<HttpReply>, string]>([
+    [
+      'a success at 5 s',
+      (request) =>
+        new Promise((resolve) => setTimeout(() => resolve(toReply({ body: { s: 's' } }, request)), 5000)),
+      'Successfully withdrawal MYR\t500.\tWaiting for admin approval!',
+    ],
+    [
+      'no answer',
+      (request) =>
+        new Promise((_resolve, reject) =>
+          setTimeout(
+            () => reject(new HttpTimeoutError(request.url, moneyRequestTimeoutMs)),
+            moneyRequestTimeoutMs,
+          ),
+        ),
+      resultUnknownText,
+    ],
+  ])(
+    'after the member left the form, %s still reloads the balance and is told where the member is',
+    async (_name, answer, notice) => {
+      const { state } = await readyToSend();
+      const fetchBalance = vi.fn();
+      dashboardPageInstance.attach(fakeDashboard({ fetchBalance }));
+      // The member is on the dashboard's home page now, on the app's own route stack.
+      const root = {
+        ...state.context,
+        navigator: new Navigator({ routes: { '/dashboard': () => null }, initialRoute: '/dashboard' }),
+      };
+      setRootAppContext(root);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      vi.spyOn(transport, 'send').mockImplementationOnce((request) => {
+        transport.requests.push(request);
+        return answer(request);
+      });
+      state.submitWithdrawal();
+      await vi.advanceTimersByTimeAsync(1000);
+      state.dispose();
+      await vi.advanceTimersByTimeAsync(moneyRequestTimeoutMs);
+
+      expect(fetchBalance).toHaveBeenCalledOnce();
+      const shown = root.navigator.currentRoute.builder() as ReactElement<{ message: string }>;
+      expect(shown.props.message).toBe(notice);
+      expect(state.context.navigator.routes).toHaveLength(1);
+    },
+  );
 
   it('an amount never typed shows the code-1 toast', async () => {
     const { state } = await started();

@@ -26,7 +26,7 @@ import { BankListState } from '../../services/state/bank-list-state';
 import { BankOption } from '../../services/state/bank-option';
 import { PageState } from '../../services/state/page-state';
 import { RefreshNotifier } from '../../services/state/refresh-notifier';
-import type { AppContext } from '../../toolkit/app-context';
+import { rootContextOr, type AppContext } from '../../toolkit/app-context';
 import { ScreenState } from '../../toolkit/screen-state';
 import { FocusNode, TextEditingController } from '../../toolkit/text-input-controllers';
 import { closeDropdownsOf } from './funds-page-closers';
@@ -458,9 +458,10 @@ export class WithdrawalScreenState extends ScreenState {
   }
 
   /**
-   * A request that ends without a readable reply brings the button back and says so; the form
-   * keeps its values. Without any answer the withdrawal may still be made: the member is told
-   * its result is not known yet.
+   * The request outlives the form: whatever comes, the balance is reloaded and the member is told
+   * on the page now shown, also after leaving the form meanwhile. A request that ends without a
+   * readable reply brings the button back and says so; the form keeps its values. Without any
+   * answer the withdrawal may still be made: the member is told its result is not known yet.
    */
   private async send(request: WithdrawRequest): Promise<void> {
     let reply: WithdrawReply;
@@ -468,13 +469,17 @@ export class WithdrawalScreenState extends ScreenState {
       reply = await withdrawRequest(request, this.context);
     } catch (error) {
       log.debug(`withdrawal not sent: ${String(error)}`);
-      if (!this.mounted) return;
       this.setState(() => (this.submitting = false));
       if (endedWithoutAnswer(error)) showResultUnknown(this.context);
-      else withdrawalDialogs.showAlert(this.context, undefined);
+      else withdrawalDialogs.showAlert(this.noticeContext, undefined);
       return;
     }
-    if (this.mounted) this.onWithdrawReply(reply);
+    this.onWithdrawReply(reply);
+  }
+
+  /** Where a reply's notice goes: the member may have left this screen while it was on its way. */
+  private get noticeContext(): AppContext {
+    return rootContextOr(this.context);
   }
 
   /** The success text when the server gave none. */
@@ -482,14 +487,15 @@ export class WithdrawalScreenState extends ScreenState {
     return `Successfully withdrawal ${this.currencyCode.toUpperCase()}\t${this.amount}.\tWaiting for admin approval!`;
   }
 
+  /** A member who left the form meanwhile is told where they are and not taken back to "Transfer". */
   onWithdrawReply(reply: WithdrawReply): void {
     this.submitting = false;
     if (reply.status !== 's') {
-      withdrawalDialogs.showAlert(this.context, reply.message);
+      withdrawalDialogs.showAlert(this.noticeContext, reply.message);
       this.resetAfterWithdraw();
       return;
     }
-    withdrawalDialogs.showSuccess(this.context, reply.message ?? this.successText());
+    withdrawalDialogs.showSuccess(this.noticeContext, reply.message ?? this.successText());
     this.resetAfterWithdraw();
     this.setState(() => this.pageState.setCurrentPage('Transfer'));
     const fundsPage = liveFundsTabs.current;

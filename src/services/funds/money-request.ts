@@ -18,3 +18,27 @@ export function endedWithoutAnswer(error: unknown): boolean {
 export function reloadBalance(): void {
   dashboardPageInstance.current?.fetchBalance?.();
 }
+
+/**
+ * A money request without an answer may be completed by the server long after the balance was
+ * reloaded for it, so the member's next return to the dashboard or the funds page asks once more.
+ */
+export const balanceRecheck = {
+  pending: false,
+
+  /** A money request ended without an answer. */
+  arm(): void {
+    this.pending = true;
+  },
+
+  /** The member came back to the dashboard or the funds page: a pending recheck runs, once. */
+  onMemberReturned(): void {
+    if (!this.pending || !dashboardPageInstance.mounted) return;
+    this.pending = false;
+    reloadBalance();
+  },
+
+  reset(): void {
+    this.pending = false;
+  },
+};

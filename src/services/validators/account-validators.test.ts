@@ -4,6 +4,7 @@ import {
   fullNameRegExp,
   validateAccountNumber,
   validateFullName,
+  validateCryptoAddress,
   validateMinSixChars,
 } from './account-validators';
 
@@ -67,5 +68,15 @@ describe('accountNumberLengthRule', () => {
     ['12345678901234', 15, 15, 1],
   ])('%j within %i to %i', (text, minimum, maximum, expected) => {
     expect(accountNumberLengthRule(text, minimum, maximum)).toBe(expected);
+  });
+});
+
+describe('validateCryptoAddress', () => {
+  it.each([
+    ['', 'Please enter at least 26 characters.'],
+    ['T'.repeat(25), 'Please enter at least 26 characters.'],
+    ['T'.repeat(26), undefined],
+  ])('%j gives %s', (text, error) => {
+    expect(validateCryptoAddress(text)).toBe(error);
   });
 });

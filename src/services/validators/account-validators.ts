@@ -1,5 +1,5 @@
-// The validators of the payout-account fields: the holder's full name, the account number and the
-// BSB. The registration's account step, the withdrawal screen and the payout-account forms share them.
+// The validators of the payout-account fields: the holder's full name, the account number, the
+// BSB and the crypto address. The registration's account step, the withdrawal screen and the payout-account forms share them.
 
 /** Looks up the text of a translation key. */
 export type Translate = (key: string) => string;
@@ -75,4 +75,12 @@ export function validateMinSixChars(text: string | undefined): string | undefine
   if (text === undefined || text === '') return 'This field is required';
   if (text.length < 6) return 'Please enter atleast 6 characters';
   return undefined;
+}
+
+/** The shortest crypto address a withdrawal takes. */
+export const minCryptoAddressLength = 26;
+
+/** Also an emptied field is short: only a field never typed in shows nothing. */
+export function validateCryptoAddress(text: string): string | undefined {
+  return text.length < minCryptoAddressLength ? 'Please enter at least 26 characters.' : undefined;
 }

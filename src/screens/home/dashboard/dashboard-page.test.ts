@@ -19,6 +19,7 @@ import { GameCatalogProvider } from '../../../services/state/game-catalog-provid
 import { GameCategoryProvider } from '../../../services/state/game-category-provider';
 import { PageState } from '../../../services/state/page-state';
 import { paletteOf, ThemeProvider } from '../../../theme/theme-provider';
+import { showResultUnknown } from '../../../components/dialogs/result-unknown-dialog';
 import { afterNextFrame } from '../../../toolkit/after-frame';
 import { HolderScope } from '../../../toolkit/holder-scope';
 import { Navigator, Route } from '../../../toolkit/navigator';
@@ -237,6 +238,55 @@ describe('DashboardPage.openPage', () => {
     page.openPage('Home');
     expect(page.currentIndex).toBe(23);
     expect(pageState.fundsMenuShown).toBe(false);
+  });
+});
+
+describe('DashboardPage after a money request without an answer', () => {
+  type Started = ReturnType<typeof start>;
+  const gamePage = new Route({ kind: 'page', builder: () => null });
+
+  /** On the Withdraw tab the request ends without an answer; the server books it 80 s later. */
+  async function afterResultUnknown(away: (started: Started) => void) {
+    const started = walked('Withdraw');
+    const fetchBalance = vi.spyOn(started.page, 'fetchBalance').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    showResultUnknown(started.page.context);
+    away(started);
+    await vi.advanceTimersByTimeAsync(80_000);
+    expect(fetchBalance).toHaveBeenCalledOnce();
+    return { ...started, fetchBalance };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, (started: Started) => void, (started: Started) => void]>([
+    ['to the home page', ({ page }) => page.openPage('Promo'), ({ page }) => page.openPage('Home')],
+    ['to the funds page', ({ page }) => page.openPage('Promo'), ({ page }) => page.openPage('Deposit')],
+    ['by the back key', ({ page }) => page.openPage('Promo'), ({ page }) => page.handleBack()],
+    [
+      'from a page over the dashboard',
+      ({ navigator }) => void navigator.push(gamePage),
+      ({ navigator }) => navigator.removeRoute(gamePage),
+    ],
+  ])('asks for the balance once more when the member comes back %s', async (_name, away, comeBack) => {
+    const started = await afterResultUnknown(away);
+    comeBack(started);
+    expect(started.fetchBalance).toHaveBeenCalledTimes(2);
+    started.page.openPage('Promo');
+    started.page.openPage('Home');
+    expect(started.fetchBalance).toHaveBeenCalledTimes(2);
+  });
+
+  it('another tab of the funds page is no return', async () => {
+    const { fetchBalance } = await afterResultUnknown(({ page }) => page.openPage('Transfer'));
+    expect(fetchBalance).toHaveBeenCalledOnce();
+  });
+
+  it('without such a request coming back asks for nothing', () => {
+    const { page } = walked('Promo');
+    const fetchBalance = vi.spyOn(page, 'fetchBalance').mockImplementation(() => {});
+    page.openPage('Home');
+    expect(fetchBalance).not.toHaveBeenCalled();
   });
 });
 

@@ -11,6 +11,7 @@ import { ConnectionChecker } from '../../../services/connectivity/connection-che
 import { configGlobals } from '../../../services/config/config-globals';
 import { dashboardPageInstance, type LiveDashboard } from '../../../services/dashboard/dashboard-handle';
 import { depositScreenInstance } from '../../../services/funds/deposit-screen-handle';
+import { balanceRecheck } from '../../../services/funds/money-request';
 import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import { MessagingService } from '../../../services/messaging/messaging-service';
 import { clearSessionPrefs, Prefs } from '../../../services/prefs/prefs';
@@ -34,7 +35,7 @@ import { loadGameMenu } from '../../games';
 import { contactLinks } from './contact-links';
 import { buildPageTable, promotionsPage } from './dashboard-pages';
 import { nextHistory } from './page-history';
-import { WalletBalance } from './wallet-balance';
+import { dashboardRouteName, WalletBalance } from './wallet-balance';
 import type { SideMenu, SideMenuViews } from './side-menu';
 import { backKeyOf, fundsIndex, pageOfKey, promotionsIndex, registrationIndex } from './page-keys';
 import { sendLogout, type LogoutOutcome } from './account-logout';
@@ -52,6 +53,9 @@ export interface ShellViews {
   webPage(address: string): Route;
   sideMenu: SideMenuViews;
 }
+
+/** The home page and the funds page, where a member coming back sees the balance asked for again. */
+const balanceReturnPages: ReadonlySet<number> = new Set([0, fundsIndex]);
 
 /** Two back presses at most this far apart leave the app (2 s, inclusive). */
 const exitWindowMs = 2000;
@@ -106,6 +110,8 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
   /** Set from the Account tap until its frame is painted, when the drawer's route goes on the stack. */
   private accountDrawerPushPending = false;
   private menuDrawerRoute: Route | undefined;
+  /** A page route stands over the dashboard's. */
+  private coveredByPage = false;
   private toasts: ToastBinding | undefined;
 
   constructor(
@@ -165,6 +171,7 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
     this.readPreference(SessionKeys.currencyCode, (value) => (this.currencyCode = value ?? ''));
     this.balanceRefreshPending = true;
     this.readPreference(SessionKeys.isLoggedIn, (value) => this.wallet.onLoginFlagRead(value));
+    this.disposer.add(this.context.navigator.addListener(() => this.followPageRoutes()));
     this.buildPages();
     connection
       .checkInternet()
@@ -271,15 +278,28 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
 
   showPageIndex(index: number): void {
     this.pageHistory = nextHistory(this.pageHistory, index);
-    this.setState(() => (this.currentIndex = index));
-    ActivityTracker.instance.kick();
+    this.switchTo(index);
   }
 
   private showHistoryIndex(index: number): void {
-    this.setState(() => (this.currentIndex = index));
-    ActivityTracker.instance.kick();
+    this.switchTo(index);
     const key = backKeyOf(index);
     if (key !== undefined) this.pageState.setCurrentPage(key);
+  }
+
+  /** A page route over the dashboard (a game, a payment page) was closed: the member is back. */
+  private followPageRoutes(): void {
+    const topPage = this.context.navigator.routes.findLast((route) => route.kind === 'page');
+    const covered = topPage?.name !== dashboardRouteName;
+    if (this.coveredByPage && !covered) balanceRecheck.onMemberReturned();
+    this.coveredByPage = covered;
+  }
+
+  private switchTo(index: number): void {
+    const returned = index !== this.currentIndex && balanceReturnPages.has(index);
+    this.setState(() => (this.currentIndex = index));
+    ActivityTracker.instance.kick();
+    if (returned) balanceRecheck.onMemberReturned();
   }
 
   // Overlays and drawers ------------------------------------------------------------------------

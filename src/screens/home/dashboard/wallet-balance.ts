@@ -17,7 +17,7 @@ import type { Route } from '../../../toolkit/navigator';
 
 const log = logger('home');
 
-const dashboardRouteName = '/dashboard';
+export const dashboardRouteName = '/dashboard';
 
 /** The stored wallet amount reaches the page state this long after the reply. */
 export const walletCopyDelayMs = 1000;
