@@ -20,7 +20,9 @@ test('tapping SimGate (e-wallet) loads its details and promotions and shows its 
 
   await ewallet.getByRole('button', { name: 'SimGate' }).click();
   const form = page.getByTestId('gateway-form');
-  await expect(form.getByTestId('gateway-limits')).toHaveText('min: 200.00 ~ max: 3,000.00');
+  const limits = form.getByTestId('gateway-limits');
+  await expect(limits).toHaveText('min: 200.00 ~ max: 3,000.00');
+  expect(await limits.evaluate((line) => getComputedStyle(line).fontSize)).toBe('18px');
   const asked = (await recordedRequests(request))
     .filter((entry) => entry.method === 'GET')
     .map((entry) => `${entry.path}?${entry.query}`);
