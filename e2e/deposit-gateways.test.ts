@@ -86,6 +86,22 @@ test('a SimGate payment posts the form and opens its page over "Transfer"', asyn
   ).toHaveAttribute('aria-selected', 'true');
 });
 
+test('a payment answered after 25 s is taken: its page opens and no second order is made', async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, { path: 'gatewayStore', delayMs: 5_000, times: 1 });
+  // The page's clock is moved on while the sim holds the answer, so it comes 25 s after the tap.
+  await page.clock.install();
+  await payWithSimGate(page, request);
+  await expect.poll(async () => (await paymentPosts(request)).length).toBe(1);
+  await page.clock.fastForward(25_000);
+  const frame = page.locator('.web-view-frame');
+  await expect(frame).toHaveAttribute('src', new RegExp(`^${simOrigin()}/pg/pay/\\d+$`));
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  expect(await paymentPosts(request)).toHaveLength(1);
+});
+
 test("the site's own gateway page is fetched first and shown sandboxed over the deposit tab", async ({
   page,
   request,

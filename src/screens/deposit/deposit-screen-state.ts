@@ -753,8 +753,12 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     this.setState(() => (this.submitting = true));
   }
 
+  /**
+   * The payment's answer reaches the member even when the screen has gone meanwhile: the order is
+   * made, and its page is what the member waits for.
+   */
   onGatewayStoreReply(reply: GatewayPaymentReply): void {
-    if (this.mounted) handleGatewayStoreReply(this, reply);
+    handleGatewayStoreReply(this, reply);
   }
 
   paymentFailedDialog(message: string): void {
