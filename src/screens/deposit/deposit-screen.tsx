@@ -23,13 +23,7 @@ const BankInformation = lazy(() => payoutAccountForms.loadBankInformation());
 
 /** Which panel the tab shows; a change of panel starts the tab at its top. */
 type DepositPanelKind =
-  | 'chooser'
-  | 'gatewayBanks'
-  | 'loading'
-  | 'gatewayDetails'
-  | 'gatewayError'
-  | 'cryptoForm'
-  | 'siteBankForm';
+  'chooser' | 'gatewayBanks' | 'loading' | 'gatewayDetails' | 'gatewayError' | 'cryptoForm' | 'siteBankForm';
 
 function depositPanelKind(state: DepositScreenState): DepositPanelKind {
   if (!state.methodChosen) return 'chooser';

@@ -234,7 +234,9 @@ describe('a payment whose answer is slow', () => {
     storeAnswersAfter(Infinity);
     state.onGatewayDeposit();
     await vi.advanceTimersByTimeAsync(moneyRequestTimeoutMs);
-    const shown = pushed.map((route) => (route.builder() as ReactElement<{ message?: string }>).props.message);
+    const shown = pushed.map(
+      (route) => (route.builder() as ReactElement<{ message?: string }>).props.message,
+    );
     expect(shown).toEqual([resultUnknownText]);
     expect(toasts.current).toBeUndefined();
     expect(fetchBalance).toHaveBeenCalled();
