@@ -20,7 +20,9 @@ test('tapping SimGate (e-wallet) loads its details and promotions and shows its 
 
   await ewallet.getByRole('button', { name: 'SimGate' }).click();
   const form = page.getByTestId('gateway-form');
-  await expect(form.getByTestId('gateway-limits')).toHaveText('min: 200.00 ~ max: 3,000.00');
+  const limits = form.getByTestId('gateway-limits');
+  await expect(limits).toHaveText('min: 200.00 ~ max: 3,000.00');
+  expect(await limits.evaluate((line) => getComputedStyle(line).fontSize)).toBe('18px');
   const asked = (await recordedRequests(request))
     .filter((entry) => entry.method === 'GET')
     .map((entry) => `${entry.path}?${entry.query}`);
@@ -82,6 +84,22 @@ test('a SimGate payment posts the form and opens its page over "Transfer"', asyn
   await expect(
     page.getByTestId('funds-tabs').getByRole('tab', { name: 'Transfer', includeHidden: true }),
   ).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a payment answered after 25 s is taken: its page opens and no second order is made', async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, { path: 'gatewayStore', delayMs: 5_000, times: 1 });
+  // The page's clock is moved on while the sim holds the answer, so it comes 25 s after the tap.
+  await page.clock.install();
+  await payWithSimGate(page, request);
+  await expect.poll(async () => (await paymentPosts(request)).length).toBe(1);
+  await page.clock.fastForward(25_000);
+  const frame = page.locator('.web-view-frame');
+  await expect(frame).toHaveAttribute('src', new RegExp(`^${simOrigin()}/pg/pay/\\d+$`));
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  expect(await paymentPosts(request)).toHaveLength(1);
 });
 
 test("the site's own gateway page is fetched first and shown sandboxed over the deposit tab", async ({

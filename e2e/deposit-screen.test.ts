@@ -109,3 +109,23 @@ test('a crypto tile opens the crypto form; a status "4" takes the account; a ref
   await expect(warning).toHaveCount(0);
   await expect(chooser(page)).toBeVisible();
 });
+
+for (const [method, tile] of [
+  ['Maybank', /^online Maybank/i],
+  ["TOUCH 'N GO", /^online TOUCH 'N GO/],
+] as const) {
+  test(`${method}, tapped low in the scrolled method list, opens its form at the top`, async ({
+    page,
+    request,
+  }) => {
+    await openDeposit(page, request);
+    // With the gateways' sections above it the tile is below the screen: the tap scrolls down first.
+    await expect(chooser(page).getByRole('region', { name: 'Bank gateway' })).toBeVisible();
+    await expect(chooser(page).getByRole('button', { name: tile })).not.toBeInViewport();
+    await tapMethod(page, tile);
+    const form = page.getByTestId('site-bank-form');
+    await expect(form).toBeVisible();
+    // The form's first row names the chosen method.
+    await expect(form.getByRole('button').first()).toBeInViewport({ ratio: 1 });
+  });
+}

@@ -1,13 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-
-/** The closest ancestor that scrolls: its view is the one the element comes into. */
-function scrollingAncestor(element: HTMLElement): HTMLElement | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const { overflowX, overflowY } = getComputedStyle(node);
-    if (/auto|scroll/.test(`${overflowX} ${overflowY}`)) return node;
-  }
-  return null;
-}
+import { scrollingAncestor } from './scrolling-ancestor';
 
 /**
  * Whether the element is within `margin` (CSS margin syntax; percentages of the view) of the view

@@ -130,14 +130,15 @@ export function accountFromDetails(
 /**
  * Asks the server for the account's current details ("bankSettingId" its BankID, "type" the
  * account type) and applies them to the dropdown. A failed request fails the returned promise
- * and applies nothing.
+ * and applies nothing; an account without a BankID is not asked for, and nothing changes.
  */
 export async function loadBankDetails(
   state: SiteBankDropdownState,
   account: BankAccount,
   accountType: number,
   index: number,
-): Promise<BankDetailsReply> {
-  const reply = await requestBankDetails(state.context, account.BankID ?? 0, accountType);
+): Promise<BankDetailsReply | undefined> {
+  if (account.BankID === undefined) return undefined;
+  const reply = await requestBankDetails(state.context, account.BankID, accountType);
   return state.applyBankDetails(reply, index, account);
 }

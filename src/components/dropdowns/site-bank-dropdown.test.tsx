@@ -34,12 +34,12 @@ function liveScreen(): LiveDepositScreen {
   return screenState;
 }
 
-function renderForm(onChanged = vi.fn()) {
+function renderForm(onChanged = vi.fn(), entries = options) {
   const { renderView } = harness;
   const view = renderView(
     <>
       <NavigatorView navigator={harness.navigator} />
-      <SiteBankDropdown options={options} accountType={1} onChanged={onChanged} />
+      <SiteBankDropdown options={entries} accountType={1} onChanged={onChanged} />
       <OverlayHostView />
     </>,
   );
@@ -119,6 +119,14 @@ describe('SiteBankDropdown', () => {
     expect(harness.pageState.siteBankIndex).toBe(0);
     expect(harness.pageState.firstDepositDropdownOpen).toBe(true);
     expect(dropdownGlobals.activeSiteBankDropdown).toBeDefined();
+  });
+
+  it('an account without a BankID is not looked up and changes nothing', async () => {
+    liveScreen();
+    renderForm(vi.fn(), [...options, new BankAccount({ BankName: 'Unnumbered', Status: 1 })]);
+    await chooseRow('Unnumbered');
+    expect(transport.requests).toHaveLength(0);
+    expect(harness.pageState.siteBankIndex).toBe(0);
   });
 
   it('tearing the form down with the list open removes the list and clears the flag', () => {

@@ -205,6 +205,17 @@ describe('a method tile', () => {
     expect(toasts.current?.options.message).toBe('Something went wrong, please try again later.');
     expect([transport.requests.length, state.methodKind]).toEqual([before, 1]);
   });
+
+  it('an account without a BankID is not looked up: no request, no loading dialog, the chooser stays', async () => {
+    const { state, context } = await created();
+    const before = transport.requests.length;
+    const account = new BankAccount({ BankName: 'No id', Status: 1 });
+    state.onMethodTileTapped(account, 1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(transport.requests.slice(before)).toEqual([]);
+    expect(context.navigator.routes.some((route) => route.label === 'Loading')).toBe(false);
+    expect(state.methodChosen).toBe(false);
+  });
 });
 
 describe('reloadAccountViewInfo', () => {

@@ -453,13 +453,15 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
 
   /**
    * Asks for the tapped account's current details behind a loading dialog. A failed request
-   * closes the dialog and says so; the member stays on the chooser.
+   * closes the dialog and says so; the member stays on the chooser, as with an account that has
+   * no BankID to ask for.
    */
   async loadSiteBankDetails(account: BankAccount, fundMethod: number): Promise<void> {
+    if (account.BankID === undefined) return;
     const closeLoading = showLoadingDialog(this.context);
     let reply: BankDetailsReply;
     try {
-      reply = await requestBankDetails(this.context, account.BankID ?? 0, fundMethod);
+      reply = await requestBankDetails(this.context, account.BankID, fundMethod);
     } catch (error) {
       closeLoading();
       log.debug(`bank details not loaded: ${String(error)}`);
@@ -503,11 +505,15 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     dashboardPageInstance.current?.openPage('Tutorials');
   }
 
-  /** The subsidy terms of a site account narrow the promotions offered and drop the one chosen. */
+  /**
+   * The subsidy terms of a site account narrow the promotions offered and drop the one chosen; an
+   * account without a BankID has none to ask for.
+   */
   async loadBankSubsidy(account: BankAccount, fundMethod: number): Promise<void> {
+    if (account.BankID === undefined) return;
     let reply: BankSubsidyReply;
     try {
-      reply = await requestBankSubsidyDetails(this.context, account.BankID ?? 0, fundMethod);
+      reply = await requestBankSubsidyDetails(this.context, account.BankID, fundMethod);
     } catch (error) {
       log.debug(`bank subsidy not loaded: ${String(error)}`);
       return;
@@ -747,8 +753,12 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     this.setState(() => (this.submitting = true));
   }
 
+  /**
+   * The payment's answer reaches the member even when the screen has gone meanwhile: the order is
+   * made, and its page is what the member waits for.
+   */
   onGatewayStoreReply(reply: GatewayPaymentReply): void {
-    if (this.mounted) handleGatewayStoreReply(this, reply);
+    handleGatewayStoreReply(this, reply);
   }
 
   paymentFailedDialog(message: string): void {

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { dismissKeyboard } from '../../components/common/dismiss-keyboard';
 import { brandGradientDecoration } from '../../components/status/brand-gradient';
 import { EmptyBox } from '../../components/status/empty-box';
@@ -7,6 +7,7 @@ import { PageState } from '../../services/state/page-state';
 import { ThemeProvider } from '../../theme/theme-provider';
 import { useAppContext } from '../../toolkit/app-context';
 import { useHolder } from '../../toolkit/holder-context';
+import { useOpensAtTop } from '../../toolkit/use-opens-at-top';
 import { useScreenState } from '../../toolkit/use-screen-state';
 import { CryptoGatewayPanel } from './crypto-gateway-panel';
 import { CryptoDepositForm, SiteBankForm } from './deposit-forms';
@@ -20,31 +21,40 @@ import './deposit.css';
 
 const BankInformation = lazy(() => payoutAccountForms.loadBankInformation());
 
-function DepositPanel({ state }: { state: DepositScreenState }) {
-  if (!state.methodChosen) return <DepositMethodChooser state={state} />;
-  if (state.gatewayMode) {
-    if (state.gatewayStep === GatewayStep.bankList) return <GatewayBankListPanel state={state} />;
-    if (!state.gatewayDetailLoaded) return <EmptyBox />;
-    return state.gatewayDetailStatus === GatewayDetailStatus.read ? (
-      <GatewayDetailsPanel state={state} />
-    ) : (
-      <GatewayErrorView state={state} />
-    );
+/** Which panel the tab shows; a change of panel starts the tab at its top. */
+type DepositPanelKind =
+  'chooser' | 'gatewayBanks' | 'loading' | 'gatewayDetails' | 'gatewayError' | 'cryptoForm' | 'siteBankForm';
+
+function depositPanelKind(state: DepositScreenState): DepositPanelKind {
+  if (!state.methodChosen) return 'chooser';
+  if (state.gatewayMode && state.gatewayStep === GatewayStep.bankList) return 'gatewayBanks';
+  if (!state.gatewayMode) {
+    // The promotions are still loading.
+    if (state.promotions.length === 0) return 'loading';
+    if (state.showSiteBankForm)
+      return state.methodKind === MethodKindCode.crypto ? 'cryptoForm' : 'siteBankForm';
   }
-  // The promotions are still loading.
-  if (state.promotions.length === 0) return <EmptyBox />;
-  if (state.showSiteBankForm)
-    return state.methodKind === MethodKindCode.crypto ? (
-      <CryptoDepositForm state={state} />
-    ) : (
-      <SiteBankForm state={state} />
-    );
-  if (!state.gatewayDetailLoaded) return <EmptyBox />;
-  return state.gatewayDetailStatus === GatewayDetailStatus.read ? (
-    <GatewayDetailsPanel state={state} />
-  ) : (
-    <GatewayErrorView state={state} />
-  );
+  if (!state.gatewayDetailLoaded) return 'loading';
+  return state.gatewayDetailStatus === GatewayDetailStatus.read ? 'gatewayDetails' : 'gatewayError';
+}
+
+function DepositPanel({ state, kind }: { state: DepositScreenState; kind: DepositPanelKind }) {
+  switch (kind) {
+    case 'chooser':
+      return <DepositMethodChooser state={state} />;
+    case 'gatewayBanks':
+      return <GatewayBankListPanel state={state} />;
+    case 'loading':
+      return <EmptyBox />;
+    case 'gatewayDetails':
+      return <GatewayDetailsPanel state={state} />;
+    case 'gatewayError':
+      return <GatewayErrorView state={state} />;
+    case 'cryptoForm':
+      return <CryptoDepositForm state={state} />;
+    case 'siteBankForm':
+      return <SiteBankForm state={state} />;
+  }
 }
 
 /** A gateway with crypto rates is paid from the crypto confirmation panel, any other from its form. */
@@ -59,6 +69,9 @@ export default function DepositScreen() {
   const state = useScreenState(() => new DepositScreenState(context));
   const pageState = useHolder(PageState);
   const theme = useHolder(ThemeProvider);
+  const screen = useRef<HTMLDivElement>(null);
+  const panel = depositPanelKind(state);
+  useOpensAtTop(screen, panel);
   state.syncSelectedSiteBank();
   const info = state.accountViewReply.data;
   if (pageState.mustRegisterBank && info?.isForceIgnoreUserBankCnts !== true)
@@ -70,6 +83,7 @@ export default function DepositScreen() {
   if (!info) return <EmptyBox />;
   return (
     <div
+      ref={screen}
       data-testid="deposit-screen"
       className="deposit-screen"
       style={brandGradientDecoration(theme)}
@@ -77,7 +91,7 @@ export default function DepositScreen() {
         if (!(event.target instanceof HTMLInputElement)) dismissKeyboard();
       }}
     >
-      <DepositPanel state={state} />
+      <DepositPanel state={state} kind={panel} />
     </div>
   );
 }

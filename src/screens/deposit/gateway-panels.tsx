@@ -25,7 +25,7 @@ export function GatewayLimitsView({ range }: { range: GatewayAmountRange }) {
   const theme = useHolder(ThemeProvider);
   const side = (value: number | undefined) => (value === undefined ? '-' : formatAmount(String(value)));
   return (
-    <div data-testid="gateway-limits" style={cssTextStyle(ptSans(theme.color('depositText8'), 14))}>
+    <div data-testid="gateway-limits" style={cssTextStyle(ptSans(theme.color('depositText8'), 18))}>
       {`min: ${side(range.min)} ~ max: ${side(range.max)}`}
     </div>
   );

@@ -1,7 +1,13 @@
 import type { ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { WebViewPageProps } from '../../app/web-view/web-view-page';
+import { HttpTimeoutError } from '../../platform/http';
+import { toReply, type FakeReply } from '../../services/api/testing/fake-transport';
+import { moneyRequestTimeoutMs } from '../../services/api/upload-client';
 import { configGlobals } from '../../services/config/config-globals';
+import { dashboardPageInstance } from '../../services/dashboard/dashboard-handle';
+import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
+import { resultUnknownText } from '../../services/funds/money-request';
 import { liveFundsTabs } from '../../services/funds/funds-tabs-handle';
 import { paymentGatewayDetailsReplyFromJson } from '../../services/funds/payment-gateway-info';
 import { settings } from '../../settings';
@@ -166,6 +172,77 @@ describe('the gateway payment', () => {
     await vi.waitFor(() => expect(state.submitting).toBe(false));
     const body = storeRequests()[0]?.body;
     expect(JSON.parse(body?.kind === 'text' ? body.text : '{}').acc_no).toBe(accNo);
+  });
+});
+
+/**
+ * The payment service answers the store request after `ms` (never, without a reply), unless the
+ * request's own time-out ends it first, as the transport would.
+ */
+function storeAnswersAfter(ms: number, reply?: FakeReply): void {
+  const fake = perTest.api.fake;
+  const send = fake.send.bind(fake);
+  vi.spyOn(fake, 'send').mockImplementation((request) => {
+    if (!request.url.endsWith('/gatewayStore')) return send(request);
+    fake.requests.push(request);
+    return new Promise((resolve, reject) => {
+      const limit = request.timeoutMs ?? Infinity;
+      if (reply !== undefined && ms < limit) setTimeout(() => resolve(toReply(reply, request)), ms);
+      else if (limit !== Infinity) setTimeout(() => reject(new HttpTimeoutError(request.url, limit)), limit);
+    });
+  });
+}
+
+describe('a payment whose answer is slow', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    dashboardPageInstance.reset();
+  });
+
+  const paid = { body: { data: { s: 'success', url: 'https://pay.example/pay/7' } } };
+
+  it('an answer at 25 s is taken and opens its page; a tap meanwhile sends nothing', async () => {
+    const { state, pushed, toasts, selectTab } = await gatewayForm();
+    vi.useFakeTimers();
+    storeAnswersAfter(25_000, paid);
+    state.onGatewayDeposit();
+    await vi.advanceTimersByTimeAsync(10_000);
+    state.onGatewayDeposit();
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(storeRequests()).toHaveLength(1);
+    expect(pageProps(pushed[0])?.url).toBe('https://pay.example/pay/7');
+    expect(toasts.current).toBeUndefined();
+    expect([state.submitting, selectTab.mock.calls]).toEqual([false, [['Transfer']]]);
+  });
+
+  it('an answer that comes after the member left the screen still opens its page', async () => {
+    const { state, pushed } = await gatewayForm();
+    vi.useFakeTimers();
+    storeAnswersAfter(25_000, paid);
+    state.onGatewayDeposit();
+    await vi.advanceTimersByTimeAsync(10_000);
+    state.dispose();
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(pageProps(pushed[0])?.url).toBe('https://pay.example/pay/7');
+  });
+
+  it('no answer is not called failed: the result is not known, the balance reloaded, nothing resent', async () => {
+    const { state, pushed, toasts } = await gatewayForm();
+    const fetchBalance = vi.fn();
+    dashboardPageInstance.attach(fakeDashboard({ fetchBalance }));
+    vi.useFakeTimers();
+    storeAnswersAfter(Infinity);
+    state.onGatewayDeposit();
+    await vi.advanceTimersByTimeAsync(moneyRequestTimeoutMs);
+    const shown = pushed.map(
+      (route) => (route.builder() as ReactElement<{ message?: string }>).props.message,
+    );
+    expect(shown).toEqual([resultUnknownText]);
+    expect(toasts.current).toBeUndefined();
+    expect(fetchBalance).toHaveBeenCalled();
+    expect(state.submitting).toBe(false);
+    await vi.advanceTimersByTimeAsync(5 * moneyRequestTimeoutMs);
+    expect(storeRequests()).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,7 @@
+import { showResultUnknown } from '../../components/dialogs/result-unknown-dialog';
 import { logger } from '../../services/api/logger';
 import { ErrorReporter } from '../../services/errors/error-reporter';
+import { endedWithoutAnswer } from '../../services/funds/money-request';
 import {
   gatewayStoreUrl,
   postGatewayStore,
@@ -42,8 +44,9 @@ export function gatewayPaymentRequestOf(
 }
 
 /**
- * Posts the payment and hands its reply on. A transport failure or an unreadable reply is reported
- * and toasted, and the Deposit button comes back.
+ * Posts the payment and hands its reply on, also when it comes after the member left the screen.
+ * A transport failure or an unreadable reply is reported and toasted, one without an answer told
+ * as not known yet; the Deposit button comes back and nothing is sent again by itself.
  */
 export async function setupPaymentGatway(
   state: DepositScreenState,
@@ -58,9 +61,11 @@ export async function setupPaymentGatway(
   try {
     reply = await ErrorReporter.guard(paymentTag, url, () => postGatewayStore(url, request, state.context));
   } catch (error) {
-    log.debug(`gateway payment not sent: ${String(error)}`);
+    log.debug(`gateway payment ended without a reply: ${String(error)}`);
     if (state.mounted) state.setState(() => (state.submitting = false));
-    depositDialogs.showNoticeText(state.context, gatewayPageFailureText);
+    // Without an answer the order may still have been made: its result is not known yet.
+    if (endedWithoutAnswer(error)) showResultUnknown(state.context);
+    else depositDialogs.showNoticeText(state.context, gatewayPageFailureText);
     return;
   }
   if (reply.data.s !== 'success') {

@@ -2,7 +2,7 @@ import type { AppContext } from '../../toolkit/app-context';
 import { ApiHeaders } from '../api/api-headers';
 import { ApiService } from '../api/api-service';
 import { as, isJsonObject, readBool, readText, type JsonObject } from '../api/json-readers';
-import { UploadClient } from '../api/upload-client';
+import { moneyRequestTimeoutMs, UploadClient } from '../api/upload-client';
 import { configGlobals } from '../config/config-globals';
 import { FundMethodCode } from './fund-methods';
 import { replyJson } from '../api/reply-json';
@@ -74,7 +74,10 @@ export function gatewayStoreUrl(): string {
   return `${configGlobals.pgDepositUrl}/gatewayStore`;
 }
 
-/** Posts the payment; a reply that is not a JSON object fails. */
+/**
+ * Posts the payment; a reply that is not a JSON object fails. The payment makes an order, so it
+ * waits as long as a request that moves money may.
+ */
 export function postGatewayStore(
   url: string,
   request: GatewayPaymentRequest,
@@ -84,6 +87,7 @@ export function postGatewayStore(
     {
       url,
       parser: (reply) => gatewayPaymentReplyFromJson(as.object(replyJson(reply), 'gatewayStore reply')),
+      timeoutMs: moneyRequestTimeoutMs,
     },
     gatewayPaymentRequestToJson(request),
     context,
