@@ -100,3 +100,18 @@ test('a member opens a bet: a closed market shows its message, then the bet page
     launchInfo: { event: 'BRA-home', odd_id: 'p1-home' },
   });
 });
+
+test('a schedule, providers and markets named by whole numbers keep the order of the reply', async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, { path: 'fifa/matches', flags: { numberNames: true } });
+  await openMatchPage(page);
+  // Named 12, 3, 40, 7, 25 and 1: in ascending order Qatar's match would come first.
+  await expect(page.getByTestId('match-card')).toContainText(['BRA', 'MEX', 'CAN', 'USA', 'KOR', 'QAT']);
+  // The first market, 1X2, is selected: alpha and beta offer it, in the providers' order.
+  await expect(page.getByTestId('odds-row')).toHaveCount(2);
+  expect(
+    await page.getByTestId('odds-row').evaluateAll((rows) => rows.map((row) => row.dataset.provider)),
+  ).toEqual(['alpha', 'beta']);
+});

@@ -37,7 +37,12 @@ export function jsonReply(status: number, body: unknown, headers: [string, strin
  * whose names are all digits first, in ascending order; replies that list them otherwise use this.
  */
 export function orderedObjectText(members: readonly (readonly [string, unknown])[]): string {
-  return `{${members.map(([name, value]) => `${JSON.stringify(name)}:${JSON.stringify(value)}`).join(',')}}`;
+  return objectOfTexts(members.map(([name, value]) => [name, JSON.stringify(value)]));
+}
+
+/** The text of a JSON object from its members' names and the texts of their values, in that order. */
+export function objectOfTexts(members: readonly (readonly [string, string])[]): string {
+  return `{${members.map(([name, text]) => `${JSON.stringify(name)}:${text}`).join(',')}}`;
 }
 
 /** A JSON reply whose body is the given text. */

@@ -1,5 +1,13 @@
 import { encodePng } from '../png';
-import { jsonBody, jsonReply, textReply, type SimReply } from '../http-kit';
+import {
+  jsonBody,
+  jsonReply,
+  jsonTextReply,
+  objectOfTexts,
+  orderedObjectText,
+  textReply,
+  type SimReply,
+} from '../http-kit';
 import type { SimState } from '../state';
 import { brandApiPrefix, route, type SimRoute } from '../route';
 
@@ -137,9 +145,9 @@ function matchTeam(team: SimMatchTeam) {
 
 /**
  * Six matches: Brazil's upcoming one first, two live, another upcoming, two ended. The live ones
- * name their status in two letter cases, as the server does.
+ * name their status in two letter cases, as the server does. `names` are the members' names.
  */
-function schedule() {
+function schedule(names: readonly string[]): [string, unknown][] {
   const rows: [SimMatchTeam, SimMatchTeam, string, boolean, boolean, string, string][] = [
     [
       { code: 'br', short: 'BRA' },
@@ -196,39 +204,74 @@ function schedule() {
       'Group B',
     ],
   ];
-  return Object.fromEntries(
-    rows.map(([home, away, kickOff, live, ended, status, stage], index) => [
-      `match-${index + 1}`,
-      {
-        match_no: index + 1,
-        utc_date_time: kickOff,
-        stage,
-        status: live ? 1 : ended ? 2 : 0,
-        is_live: live,
-        is_ended: ended,
-        status_name: status,
-        home_team: matchTeam(home),
-        away_team: matchTeam(away),
-      },
-    ]),
-  );
-}
-
-function matchesReply(sim: SimState) {
-  return {
-    data: {
-      banner: `${sim.origin}/storage/fifa/banner.png`,
-      match_schedule: schedule(),
-      date: '2026-06-11',
-      providers: { p1: 'alpha', p2: 'beta', p3: 'gamma' },
-      markets: { m1: '1X2' },
-      live_match: 2,
-      iframe_url: `${sim.providerOrigin}/provider/igscore/tournament`,
+  return rows.map(([home, away, kickOff, live, ended, status, stage], index) => [
+    names[index]!,
+    {
+      match_no: index + 1,
+      utc_date_time: kickOff,
+      stage,
+      status: live ? 1 : ended ? 2 : 0,
+      is_live: live,
+      is_ended: ended,
+      status_name: status,
+      home_team: matchTeam(home),
+      away_team: matchTeam(away),
     },
-  };
+  ]);
 }
 
-const providerByKey: Readonly<Record<string, string>> = { p1: 'alpha', p2: 'beta', p3: 'gamma' };
+/** The member names of the schedule, providers and markets; gamma answers only `otherMarket`. */
+interface MatchNames {
+  matches: readonly string[];
+  providers: readonly (readonly [string, string])[];
+  /** The first is 1X2, which the page selects. */
+  markets: readonly (readonly [string, string])[];
+  otherMarket: string;
+}
+
+const wordNames: MatchNames = {
+  matches: ['match-1', 'match-2', 'match-3', 'match-4', 'match-5', 'match-6'],
+  providers: [
+    ['p1', 'alpha'],
+    ['p2', 'beta'],
+    ['p3', 'gamma'],
+  ],
+  markets: [['m1', '1X2']],
+  otherMarket: 'm2',
+};
+
+/** Whole numbers out of ascending order, as a server that keys its lists by id sends them. */
+const numberNames: MatchNames = {
+  matches: ['12', '3', '40', '7', '25', '1'],
+  providers: [
+    ['20', 'alpha'],
+    ['3', 'beta'],
+    ['11', 'gamma'],
+  ],
+  markets: [
+    ['9', '1X2'],
+    ['4', 'Handicap'],
+  ],
+  otherMarket: '4',
+};
+
+const namesOf = (sim: SimState): MatchNames =>
+  sim.scenarios.flag('fifa/matches', 'numberNames') === true ? numberNames : wordNames;
+
+/** Its objects are written member by member: JSON.stringify puts names that are whole numbers first. */
+function matchesReply(sim: SimState): SimReply {
+  const names = namesOf(sim);
+  const members: [string, string][] = [
+    ['banner', JSON.stringify(`${sim.origin}/storage/fifa/banner.png`)],
+    ['match_schedule', orderedObjectText(schedule(names.matches))],
+    ['date', '"2026-06-11"'],
+    ['providers', orderedObjectText(names.providers)],
+    ['markets', orderedObjectText(names.markets)],
+    ['live_match', '2'],
+    ['iframe_url', JSON.stringify(`${sim.providerOrigin}/provider/igscore/tournament`)],
+  ];
+  return jsonTextReply(200, objectOfTexts([['data', objectOfTexts(members)]]));
+}
 
 /**
  * One provider's odds of a match, its outcomes as away, home, tie with numbers as display values.
@@ -238,15 +281,17 @@ const providerByKey: Readonly<Record<string, string>> = { p1: 'alpha', p2: 'beta
 function oddsReply(path: string, sim: SimState): SimReply {
   const [, key = '', home = ''] = path.split('/');
   if (sim.scenarios.flag('fifa/odds', 'failProvider') === key) return textReply(200, 'not json');
-  const provider = providerByKey[key];
-  if (!provider) return jsonReply(200, { message: 'Unknown provider' });
-  const shift = Object.keys(providerByKey).indexOf(key) * 0.05 + (home.charCodeAt(0) % 5) * 0.1;
+  const names = namesOf(sim);
+  const index = names.providers.findIndex(([name]) => name === key);
+  if (index < 0) return jsonReply(200, { message: 'Unknown provider' });
+  const shift = index * 0.05 + (home.charCodeAt(0) % 5) * 0.1;
   const cell = (outcome: string, odds: number) => ({
     display_value: Math.round((odds + shift) * 100) / 100,
     launch_info: { event: `${home}-${outcome}`, odd_id: `${key}-${outcome}` },
   });
   const market = { away: cell('away', 3.4), home: cell('home', 2.05), tie: cell('tie', 3.1) };
-  return jsonReply(200, { data: provider === 'gamma' ? { m2: market } : { m1: market } });
+  const marketKey = names.providers[index]![1] === 'gamma' ? names.otherMarket : names.markets[0]![0];
+  return jsonReply(200, { data: { [marketKey]: market } });
 }
 
 /** The bet opens on the provider's site; a switch with {"message": ...} answers without an address. */
@@ -269,7 +314,7 @@ export const footballRoutes: SimRoute[] = [
   ),
   route(storagePrefix, 'GET', /^flags\/[^/]+$/, (request) => flagReply(request.relativePath)),
   route(storagePrefix, 'GET', 'fifa/banner.png', () => pngReply(bannerPng())),
-  route(brandApiPrefix, 'GET', 'fifa/matches', (_, sim) => jsonReply(200, matchesReply(sim))),
+  route(brandApiPrefix, 'GET', 'fifa/matches', (_, sim) => matchesReply(sim)),
   route(brandApiPrefix, 'GET', /^fifa\/match\/info\//, (_, sim) =>
     jsonReply(200, { data: { iframe_url: `${sim.providerOrigin}/provider/igscore/tournament` } }),
   ),

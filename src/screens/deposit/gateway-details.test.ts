@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { gatewayAmountRange } from './gateway-limits';
+import { toReply } from '../../services/api/testing/fake-transport';
 import {
+  gatewayDetailsEndpoint,
   isGatewayDetailsFailure,
   paymentGatewayDetailsReplyFromJson,
 } from '../../services/funds/payment-gateway-info';
@@ -24,6 +26,18 @@ describe('gateway details', () => {
     const data = read(named({ BankList })).data;
     expect(data?.banks?.map((bank) => bank.id)).toEqual(bankIds);
     expect(data?.cryptoRates).toHaveLength(rates);
+  });
+
+  it.each([
+    ['banks', '{"12": {"id": 12}, "3": {"id": 3}, "7": {"id": 7}}', ['12', '3', '7'], []],
+    ['rates', '{"1": {"Token": "USDT"}, "0": {"Token": "BTC"}}', [], ['USDT', 'BTC']],
+  ])('keeps the reply order of %s named by whole numbers', async (_, bankList, bankIds, tokens) => {
+    const body = `{"data": {"PaymentMethodName": "G", "BankList": ${bankList}}}`;
+    const reply = await gatewayDetailsEndpoint().parser(
+      toReply({ body }, { method: 'GET', url: 'http://x/' }),
+    );
+    expect(reply.data?.banks?.map((bank) => bank.id)).toEqual(bankIds);
+    expect(reply.data?.cryptoRates?.map((rate) => rate.Token)).toEqual(tokens);
   });
 
   it('reads the sending numbers from "user_hp", else "userhp"', () => {

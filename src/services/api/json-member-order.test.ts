@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { jsonMemberOrder, membersInTextOrder } from './json-member-order';
+import { describe, expect, it, vi } from 'vitest';
+import { jsonMemberOrder, membersInReplyOrder, membersInTextOrder } from './json-member-order';
 
 describe('jsonMemberOrder', () => {
   it.each([
@@ -31,5 +31,18 @@ describe('membersInTextOrder', () => {
     const members = membersInTextOrder(decoded, textOrder);
     expect(members.map(([key]) => key)).toEqual(keys);
     expect(Object.fromEntries(members)).toEqual(decoded);
+  });
+});
+
+describe('membersInReplyOrder', () => {
+  it.each<[string, string, string[], boolean]>([
+    ['whole-number names', '{"10": 1, "2": 2, "b": 3}', ['10', '2', 'b'], true],
+    ['"0" among them', '{"1": 1, "0": 2}', ['1', '0'], true],
+    ['no whole-number name', '{"b": 1, "02": 2, "-1": 3, "1.5": 4}', ['b', '02', '-1', '1.5'], false],
+  ])('keeps the text order of %s, scanning only when decoding moved them', (_, text, keys, scanned) => {
+    const textOrder = vi.fn((member: string) => jsonMemberOrder(`{"m": ${text}}`, [member]));
+    const decoded = JSON.parse(text) as Record<string, number>;
+    expect(membersInReplyOrder(decoded, 'm', textOrder).map(([key]) => key)).toEqual(keys);
+    expect(textOrder).toHaveBeenCalledTimes(scanned ? 1 : 0);
   });
 });

@@ -145,6 +145,22 @@ export type MemberTextOrder = (member: string) => readonly string[] | undefined;
 /** For objects decoded without their text: the decoded order stands. */
 export const decodedOrder: MemberTextOrder = () => undefined;
 
+/** A name decoding puts first: a whole number in decimal, without leading zeros. */
+const wholeNumberName = /^(?:0|[1-9][0-9]*)$/;
+
+/**
+ * The members of the decoded object named `member` in the order of the reply text. Decoding moves
+ * only members whose names are whole numbers, so the text is scanned only when there is one.
+ */
+export function membersInReplyOrder<T>(
+  object: Readonly<Record<string, T>>,
+  member: string,
+  textOrder: MemberTextOrder,
+): [string, T][] {
+  const moved = Object.keys(object).some((key) => wholeNumberName.test(key));
+  return membersInTextOrder(object, moved ? textOrder(member) : undefined);
+}
+
 /**
  * The members of a decoded object in the order its text gave them (`textOrder`, from
  * `jsonMemberOrder`); in the decoded order when that is unknown or names other members.

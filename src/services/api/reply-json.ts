@@ -1,5 +1,6 @@
 import { replyText, type HttpReply } from '../../platform/http';
 import { parseJson, type JsonValue } from './json-readers';
+import { jsonMemberOrder, type MemberTextOrder } from './json-member-order';
 
 type Parsed = { json: JsonValue } | { error: unknown };
 
@@ -23,4 +24,13 @@ export function replyJson(reply: HttpReply): JsonValue {
   }
   if ('error' in parsed) throw parsed.error;
   return parsed.json;
+}
+
+/**
+ * The text order of the objects inside the object at `parent` of a reply's body (see
+ * `membersInReplyOrder`). The body is decoded into text only when an order is asked for.
+ */
+export function replyMemberOrder(reply: HttpReply, parent: readonly string[]): MemberTextOrder {
+  let text: string | undefined;
+  return (member) => jsonMemberOrder((text ??= replyText(reply)), [...parent, member]);
 }

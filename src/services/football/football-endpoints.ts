@@ -20,13 +20,13 @@ import {
   type MatchInfoReply,
   type MatchOddsReply,
 } from './match-models';
-import { replyJson } from '../api/reply-json';
+import { replyJson, replyMemberOrder } from '../api/reply-json';
 
 // The football calls of the brand API besides the standings (which the tournament holder loads).
 // Their replies are read as a JSON object whatever the status: an error reply carries "message".
 
-function objectReply<T>(read: (json: JsonObject) => T): (reply: HttpReply) => T {
-  return (reply) => read(as.object(replyJson(reply), 'body'));
+function objectReply<T>(read: (json: JsonObject, reply: HttpReply) => T): (reply: HttpReply) => T {
+  return (reply) => read(as.object(replyJson(reply), 'body'), reply);
 }
 
 /**
@@ -54,7 +54,10 @@ export function matchPath(match: FootballMatch): string {
 }
 
 export function fifaMatchesEndpoint(): Endpoint<FifaMatchesReply> {
-  return apiEndpoint('fifa/matches', objectReply(parseFifaMatchesReply));
+  return apiEndpoint(
+    'fifa/matches',
+    objectReply((json, reply) => parseFifaMatchesReply(json, replyMemberOrder(reply, ['data']))),
+  );
 }
 
 export function fifaMatchInfoEndpoint(match: FootballMatch): Endpoint<MatchInfoReply> {
@@ -64,7 +67,9 @@ export function fifaMatchInfoEndpoint(match: FootballMatch): Endpoint<MatchInfoR
 export function fifaOddsEndpoint(providerKey: string, match: FootballMatch): Endpoint<MatchOddsReply> {
   return apiEndpoint(
     `fifa/odds/${pathSegment(providerKey)}/${matchPath(match)}`,
-    objectReply(parseMatchOddsReply),
+    objectReply((json, reply) =>
+      parseMatchOddsReply(json, replyMemberOrder(reply, []), replyMemberOrder(reply, ['data'])),
+    ),
   );
 }
 

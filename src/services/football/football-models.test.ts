@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import type { Endpoint } from '../api/endpoint';
 import type { JsonObject } from '../api/json-readers';
 import { configGlobals } from '../config/config-globals';
 import { openBetBody, parseOpenBetReply, parseTournamentSessionReply } from './bet-models';
-import { fifaMatchInfoEndpoint, fifaOddsEndpoint } from './football-endpoints';
+import { toReply } from '../api/testing/fake-transport';
+import { fifaMatchesEndpoint, fifaMatchInfoEndpoint, fifaOddsEndpoint } from './football-endpoints';
 import {
   fifaMatchesReplyJson,
   footballMatchJson,
@@ -83,6 +85,44 @@ describe('football reply parsers', () => {
   it('writes a message-only reply as its message, "null" when empty, and teams only when set', () => {
     expect(fifaMatchesReplyJson({})).toEqual({ message: 'null' });
     expect(Object.keys(footballMatchJson({ match_no: 1 }))).not.toContain('home_team');
+  });
+});
+
+describe('members named by whole numbers', () => {
+  const parse = async <T>(endpoint: Endpoint<T>, body: string) =>
+    endpoint.parser(toReply({ body }, { method: 'GET', url: 'http://x/' }));
+  const matches = (body: string) => parse(fifaMatchesEndpoint(), body);
+
+  it.each<[string, string, (reply: Awaited<ReturnType<typeof matches>>) => unknown[], unknown[]]>([
+    [
+      'the schedule',
+      '{"data": {"match_schedule": {"10": {"match_no": 10}, "2": {"match_no": 2}, "x": {"match_no": 1}}}}',
+      (reply) => [...(reply.data?.match_schedule?.values() ?? [])].map((match) => match.match_no),
+      [10, 2, 1],
+    ],
+    [
+      'the providers',
+      '{"data": {"providers": {"31": "alpha", "4": "beta"}, "markets": {"m": "1X2"}}}',
+      (reply) => reply.data?.providers?.map((tab) => tab.key) ?? [],
+      ['31', '4'],
+    ],
+    [
+      'the markets',
+      '{"data": {"providers": {"p": "alpha"}, "markets": {"7": "1X2", "3": "Handicap"}}}',
+      (reply) => reply.data?.markets?.map((tab) => tab.label) ?? [],
+      ['1X2', 'Handicap'],
+    ],
+  ])('keeps the reply order of %s', async (_, body, listed, expected) => {
+    expect(listed(await matches(body))).toEqual(expected);
+  });
+
+  it('keeps the reply order of the odds markets and outcomes', async () => {
+    const odds = await parse(
+      fifaOddsEndpoint('p1', {}),
+      '{"data": {"9": {"2": {"display_value": 1}, "1": {"display_value": 2}}, "4": {}}}',
+    );
+    expect([...(odds.data?.keys() ?? [])]).toEqual(['9', '4']);
+    expect([...(odds.data?.get('9')?.keys() ?? [])]).toEqual(['2', '1']);
   });
 });
 

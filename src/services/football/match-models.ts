@@ -11,11 +11,12 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../api/json-readers';
+import { decodedOrder, membersInReplyOrder, type MemberTextOrder } from '../api/json-member-order';
 import type { MatchFilterTab } from '../state/match-filter-tab';
 
 // The match schedule, match information and odds replies of the football pages. A member of the
-// wrong JSON type fails the whole reply. Objects keep the order of their members, except that
-// JavaScript lists member names that are whole numbers first, in ascending order.
+// wrong JSON type fails the whole reply. Objects keep the order of their members in the reply
+// text, names that are whole numbers included (`textOrder` gives it; decoding alone loses it).
 
 export interface MatchTeam {
   readonly id?: string;
@@ -86,10 +87,18 @@ export interface MatchOddsReply {
   readonly message?: string;
 }
 
-/** Each member of an object, read into a map in the object's order. */
-function objectMap<T>(object: JsonObject, where: string, read: (value: JsonObject) => T): Map<string, T> {
+/** Each member of the object `member`, read into a map in the object's order. */
+function objectMap<T>(
+  object: JsonObject,
+  member: string,
+  textOrder: MemberTextOrder,
+  read: (value: JsonObject, key: string) => T,
+): Map<string, T> {
   return new Map(
-    Object.entries(object).map(([key, value]) => [key, read(as.object(value, `${where}.${key}`))]),
+    membersInReplyOrder(object, member, textOrder).map(([key, value]) => [
+      key,
+      read(as.object(value, `"${member}".${key}`), key),
+    ]),
   );
 }
 
@@ -125,13 +134,21 @@ export function parseFootballMatch(json: JsonObject): FootballMatch {
 }
 
 /** Provider and market entries: the member's name as key, its value's text form as label. */
-function filterTabs(json: JsonObject, key: string): MatchFilterTab[] | undefined {
+function filterTabs(json: JsonObject, key: string, textOrder: MemberTextOrder): MatchFilterTab[] | undefined {
   return readObject(json, key, (object) =>
-    Object.entries(object).map(([name, value]) => ({ label: textForm(value), key: name, flag: false })),
+    membersInReplyOrder(object, key, textOrder).map(([name, value]) => ({
+      label: textForm(value),
+      key: name,
+      flag: false,
+    })),
   );
 }
 
-export function parseFifaMatchesData(json: JsonObject): FifaMatchesData {
+/** `textOrder`: the member order of the objects of "data" in the reply text. */
+export function parseFifaMatchesData(
+  json: JsonObject,
+  textOrder: MemberTextOrder = decodedOrder,
+): FifaMatchesData {
   const schedule = json.match_schedule;
   return {
     banner: readText(json, 'banner'),
@@ -139,18 +156,24 @@ export function parseFifaMatchesData(json: JsonObject): FifaMatchesData {
       schedule === undefined || schedule === null
         ? undefined
         : isJsonObject(schedule)
-          ? objectMap(schedule, '"match_schedule"', parseFootballMatch)
+          ? objectMap(schedule, 'match_schedule', textOrder, parseFootballMatch)
           : new Map(),
     date: readText(json, 'date'),
-    providers: filterTabs(json, 'providers'),
-    markets: filterTabs(json, 'markets'),
+    providers: filterTabs(json, 'providers', textOrder),
+    markets: filterTabs(json, 'markets', textOrder),
     live_match: readInt(json, 'live_match'),
     iframe_url: readText(json, 'iframe_url'),
   };
 }
 
-export function parseFifaMatchesReply(json: JsonObject): FifaMatchesReply {
-  return { data: readObject(json, 'data', parseFifaMatchesData), message: readText(json, 'message') };
+export function parseFifaMatchesReply(
+  json: JsonObject,
+  textOrder: MemberTextOrder = decodedOrder,
+): FifaMatchesReply {
+  return {
+    data: readObject(json, 'data', (data) => parseFifaMatchesData(data, textOrder)),
+    message: readText(json, 'message'),
+  };
 }
 
 export function parseMatchInfoReply(json: JsonObject): MatchInfoReply {
@@ -168,11 +191,21 @@ export function parseOddCell(json: JsonObject): OddCell {
   };
 }
 
-export function parseMatchOddsReply(json: JsonObject): MatchOddsReply {
+/**
+ * `replyOrder`: the member order of the objects of the reply text, `marketOrder` that of the
+ * objects of its "data" (the markets).
+ */
+export function parseMatchOddsReply(
+  json: JsonObject,
+  replyOrder: MemberTextOrder = decodedOrder,
+  marketOrder: MemberTextOrder = decodedOrder,
+): MatchOddsReply {
   const data = readObject(json, 'data');
   if (data === undefined) return { message: readText(json, 'message') };
   return {
-    data: objectMap(data, '"data"', (market) => objectMap(market, 'market', parseOddCell)),
+    data: objectMap(data, 'data', replyOrder, (market, key) =>
+      objectMap(market, key, marketOrder, parseOddCell),
+    ),
   };
 }
 

@@ -128,6 +128,12 @@ describe('AccountViewInfo.parse', () => {
     expect((await AccountViewInfo.parse(reply(200, { data: full }))).data?.MinWithdrawal).toBe(50);
   });
 
+  it('keeps the reply order of crypto tokens named by whole numbers', () => {
+    const body = `{"data": {"isAutoApprovedOnTop": true, "daily_withdraw_limit": 5, "cryptoTokenList": {"20": [], "3": []}}}`;
+    const tokens = AccountViewInfo.parse(reply(200, body)).data?.cryptoTokenList?.tokens;
+    expect([...(tokens?.keys() ?? [])]).toEqual(['20', '3']);
+  });
+
   it.each([
     ['a list', []],
     ['a text', 'x'],

@@ -13,12 +13,13 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../api/json-readers';
+import { decodedOrder, membersInReplyOrder, type MemberTextOrder } from '../api/json-member-order';
 import { ErrorReporter } from '../errors/error-reporter';
 import { CryptoNetwork } from '../helpers/crypto-network';
 import { PopupBanner } from '../session/user-profile';
 import { BankAccount, intOrIntText } from '../state/bank-account';
 import { BankOption } from '../state/bank-option';
-import { replyJson } from '../api/reply-json';
+import { replyJson, replyMemberOrder } from '../api/reply-json';
 
 // The member's funding data from "getAccountViewInfo": site and member accounts, bank catalogues,
 // crypto tokens, limits, switches, notices and pop-up banners. Every screen that moves money loads
@@ -80,9 +81,10 @@ export interface CryptoTokenList {
 }
 
 export const CryptoTokenList = {
-  fromJson(json: JsonObject): CryptoTokenList {
+  /** `textOrder`: the member order of the account view's objects in the reply text. */
+  fromJson(json: JsonObject, textOrder: MemberTextOrder = decodedOrder): CryptoTokenList {
     const tokens = new Map<string, CryptoNetwork[]>();
-    for (const [name, networks] of Object.entries(json))
+    for (const [name, networks] of membersInReplyOrder(json, 'cryptoTokenList', textOrder))
       tokens.set(name, as.list(networks, `"cryptoTokenList"."${name}"`).map(cryptoNetwork));
     return { tokens };
   },
@@ -150,16 +152,16 @@ function dailyWithdrawLimit(json: JsonObject): number {
   return required(readInt(json, 'daily_withdraw_limit'), 'daily_withdraw_limit');
 }
 
-function cryptoTokens(json: JsonObject): CryptoTokenList | undefined {
+function cryptoTokens(json: JsonObject, textOrder: MemberTextOrder): CryptoTokenList | undefined {
   const tokens = readObject(json, 'cryptoTokenList');
   return tokens === undefined || Object.keys(tokens).length === 0
     ? undefined
-    : CryptoTokenList.fromJson(tokens);
+    : CryptoTokenList.fromJson(tokens, textOrder);
 }
 
 export const AccountViewInfo = {
   /** Members are read in the reply's documented order, so the first faulty one names the failure. */
-  fromJson(json: JsonObject): AccountViewInfo {
+  fromJson(json: JsonObject, textOrder: MemberTextOrder = decodedOrder): AccountViewInfo {
     const SiteBankList = readList(json, 'SiteBankList', accounts);
     const UserBankInfo = readList(json, 'UserBankInfo', accounts);
     const AllBankList = readList(json, 'AllBankList', bankOptions);
@@ -224,7 +226,7 @@ export const AccountViewInfo = {
       popUpBanner,
       withdrawalPopupBanner,
       isAutoApprovedOnTop,
-      cryptoTokenList: cryptoTokens(json),
+      cryptoTokenList: cryptoTokens(json, textOrder),
       isUserUnderPromo: readBool(json, 'isUserUnderPromo', false),
       redirect_pga: readBool(json, 'redirect_pga', false),
       isForceIgnoreUserBankCnts: readBool(json, 'isForceIgnoreUserBankCnts', false),
@@ -276,7 +278,10 @@ export const AccountViewInfo = {
 
   /** Reads any status: the body decides. A body that is not a JSON object fails. */
   parse(reply: HttpReply): AccountViewInfoReply {
-    return AccountViewInfoReply.fromJson(as.object(replyJson(reply), 'reply'));
+    return AccountViewInfoReply.fromJson(
+      as.object(replyJson(reply), 'reply'),
+      replyMemberOrder(reply, ['data']),
+    );
   },
 };
 
@@ -286,8 +291,8 @@ export interface AccountViewInfoReply {
 }
 
 export const AccountViewInfoReply = {
-  fromJson(json: JsonObject): AccountViewInfoReply {
-    return { data: readObject(json, 'data', AccountViewInfo.fromJson) };
+  fromJson(json: JsonObject, textOrder: MemberTextOrder = decodedOrder): AccountViewInfoReply {
+    return { data: readObject(json, 'data', (data) => AccountViewInfo.fromJson(data, textOrder)) };
   },
   toJson(reply: AccountViewInfoReply): JsonObject {
     return { data: reply.data ? AccountViewInfo.toJson(reply.data) : null };

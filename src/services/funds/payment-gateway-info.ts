@@ -10,8 +10,9 @@ import {
   readText,
   type JsonObject,
 } from '../api/json-readers';
+import { decodedOrder, membersInReplyOrder, type MemberTextOrder } from '../api/json-member-order';
 import { gatewayBankFromJson, type GatewayBank } from './gateway-bank';
-import { replyJson } from '../api/reply-json';
+import { replyJson, replyMemberOrder } from '../api/reply-json';
 
 // A payment gateway's details ("getSinglePgInfo"): its limits, its fund method and the banks it
 // charges, or its crypto rates.
@@ -64,10 +65,18 @@ export interface PaymentGatewayDetailsReply {
   readonly data?: PaymentGatewayInfo;
 }
 
-/** Members whose "0" (or first element) carries a "Token" are crypto rates; otherwise banks. */
-function bankListOf(value: unknown): Pick<PaymentGatewayInfo, 'banks' | 'cryptoRates'> {
+/**
+ * Members whose "0" (or first element) carries a "Token" are crypto rates; otherwise banks. The
+ * members of an object come in the order of the reply text.
+ */
+function bankListOf(
+  value: unknown,
+  textOrder: MemberTextOrder,
+): Pick<PaymentGatewayInfo, 'banks' | 'cryptoRates'> {
   if (value === undefined || value === null) return {};
-  const entries = Array.isArray(value) ? value : Object.values(as.object(value, '"BankList"'));
+  const entries = Array.isArray(value)
+    ? value
+    : membersInReplyOrder(as.object(value, '"BankList"'), 'BankList', textOrder).map(([, entry]) => entry);
   const first = Array.isArray(value) ? value[0] : as.object(value)['0'];
   if (entries.length === 0) return { banks: [], cryptoRates: [] };
   const isCrypto = isJsonObject(first) && first.Token !== undefined;
@@ -77,7 +86,11 @@ function bankListOf(value: unknown): Pick<PaymentGatewayInfo, 'banks' | 'cryptoR
     : { banks: objects.map(gatewayBankFromJson), cryptoRates: [] };
 }
 
-export function paymentGatewayInfoFromJson(json: JsonObject): PaymentGatewayInfo {
+/** `textOrder`: the member order of the objects of "data" in the reply text. */
+export function paymentGatewayInfoFromJson(
+  json: JsonObject,
+  textOrder: MemberTextOrder = decodedOrder,
+): PaymentGatewayInfo {
   const name = readText(json, 'PaymentMethodName');
   if (name === undefined) {
     const m = readText(json, 'm') ?? readText(json, 'message');
@@ -89,35 +102,41 @@ export function paymentGatewayInfoFromJson(json: JsonObject): PaymentGatewayInfo
     MaxDeposit: readInt(json, 'MaxDeposit'),
     MinDeposit: readInt(json, 'MinDeposit'),
     FundMethod: readInt(json, 'FundMethod'),
-    ...bankListOf(json.BankList),
+    ...bankListOf(json.BankList, textOrder),
     user_hp: readList(json, 'user_hp', as.text) ?? readList(json, 'userhp', as.text, []),
   };
   return Object.fromEntries(Object.entries(info).filter(([, member]) => member !== undefined));
 }
 
 /** Unreadable "data" counts as none: the reply stays successful, without details. */
-function readableData(json: JsonObject): PaymentGatewayInfo | undefined {
+function readableData(json: JsonObject, textOrder: MemberTextOrder): PaymentGatewayInfo | undefined {
   try {
     const data = json.data;
-    return isJsonObject(data) ? paymentGatewayInfoFromJson(data) : undefined;
+    return isJsonObject(data) ? paymentGatewayInfoFromJson(data, textOrder) : undefined;
   } catch {
     return undefined;
   }
 }
 
-export function paymentGatewayDetailsReplyFromJson(json: JsonObject): PaymentGatewayDetailsReply {
+export function paymentGatewayDetailsReplyFromJson(
+  json: JsonObject,
+  textOrder: MemberTextOrder = decodedOrder,
+): PaymentGatewayDetailsReply {
   const reply: PaymentGatewayDetailsReply = {
     s: readText(json, 's'),
     exception: readText(json, 'exception'),
     message: readText(json, 'message') ?? readText(json, 'm'),
-    data: readableData(json),
+    data: readableData(json, textOrder),
   };
   return Object.fromEntries(Object.entries(reply).filter(([, member]) => member !== undefined));
 }
 
 export function gatewayDetailsEndpoint(): Endpoint<PaymentGatewayDetailsReply> {
   return apiEndpoint('getSinglePgInfo', (reply) =>
-    paymentGatewayDetailsReplyFromJson(as.object(replyJson(reply), 'getSinglePgInfo reply')),
+    paymentGatewayDetailsReplyFromJson(
+      as.object(replyJson(reply), 'getSinglePgInfo reply'),
+      replyMemberOrder(reply, ['data']),
+    ),
   );
 }
 

@@ -66,11 +66,20 @@ describe('ActivateReferralContent lists', () => {
     expect(content.userBanks).toEqual(banks);
   });
 
+  const parse = (body: unknown) =>
+    activateReferralContentEndpoint().parser(toReply({ body }, { method: 'GET', url: 'http://x/' }));
+
   it('fails a reply without "data" and gives null for one without content', async () => {
-    const parse = (body: unknown) =>
-      activateReferralContentEndpoint().parser(toReply({ body }, { method: 'GET', url: 'http://x/' }));
     await expect(async () => parse({ status: true })).rejects.toThrow();
     expect(await parse({ data: {} })).toBeNull();
+  });
+
+  it('keeps the reply order of countries and banks named by whole numbers', async () => {
+    const content = await parse(
+      '{"data": {"ActivateReferralContent": {"countryList": {"65": {"country_name": "Singapore"}, "60": {"country_name": "Malaysia"}}, "userBanks": {"2": {"BankID": 2}, "1": {"BankID": 1}}}}}',
+    );
+    expect([...(content?.countryList?.keys() ?? [])]).toEqual(['65', '60']);
+    expect(content?.userBanks.map((bank) => bank.BankID)).toEqual(['2', '1']);
   });
 });
 

@@ -13,8 +13,9 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../api/json-readers';
+import { decodedOrder, membersInReplyOrder, type MemberTextOrder } from '../api/json-member-order';
 import { CountryInfo } from '../site-settings/country-info';
-import { replyJson } from '../api/reply-json';
+import { replyJson, replyMemberOrder } from '../api/reply-json';
 
 // The replies and records of the referral activation: its content, the one-time-code replies and
 // the contact a code check proves.
@@ -46,21 +47,28 @@ export interface ActivateReferralContent {
   latest_activate_record?: ActivationRecord;
 }
 
-/** Entries of a member that may arrive as an array or as an object of entries, in their order. */
-function entriesOf(json: JsonObject, key: string): [string | undefined, JsonValue][] {
+/**
+ * Entries of a member that may arrive as an array or as an object of entries, in their order (an
+ * object's in the order of the reply text).
+ */
+function entriesOf(
+  json: JsonObject,
+  key: string,
+  textOrder: MemberTextOrder,
+): [string | undefined, JsonValue][] {
   const value = json[key];
   if (value === undefined || value === null) return [];
   if (Array.isArray(value)) return value.map((entry) => [undefined, entry]);
-  return Object.entries(as.object(value, JSON.stringify(key)));
+  return membersInReplyOrder(as.object(value, JSON.stringify(key)), key, textOrder);
 }
 
 /**
  * An object member's name is the country's code; an array entry is keyed by its own
  * "country_code". A later entry of the same key replaces the value and keeps the first one's place.
  */
-function readCountryList(json: JsonObject): Map<string, CountryInfo> | null {
+function readCountryList(json: JsonObject, textOrder: MemberTextOrder): Map<string, CountryInfo> | null {
   const list = new Map<string, CountryInfo>();
-  for (const [name, entry] of entriesOf(json, 'countryList')) {
+  for (const [name, entry] of entriesOf(json, 'countryList', textOrder)) {
     const country = as.object(entry, '"countryList" entry');
     const key = name ?? textForm(country.country_code);
     list.set(key, CountryInfo.fromJson(country, key));
@@ -85,10 +93,11 @@ const ActivationRecord = {
 };
 
 export const ActivateReferralContent = {
-  fromJson(json: JsonObject): ActivateReferralContent {
+  /** `textOrder`: the member order of its objects in the reply text. */
+  fromJson(json: JsonObject, textOrder: MemberTextOrder = decodedOrder): ActivateReferralContent {
     return {
-      countryList: readCountryList(json),
-      userBanks: entriesOf(json, 'userBanks').map(([, entry]) =>
+      countryList: readCountryList(json, textOrder),
+      userBanks: entriesOf(json, 'userBanks', textOrder).map(([, entry]) =>
         asModel(ActivationUserBank.fromJson)(entry, '"userBanks" entry'),
       ),
       user_bank_add_status: readBool(json, 'user_bank_add_status'),
@@ -111,7 +120,12 @@ export function activateReferralContentEndpoint(): Endpoint<ActivateReferralCont
   return apiEndpoint('getActivateReferralContent', (reply) => {
     const json = objectBody(reply);
     if (!isJsonObject(json.data)) throw new TypeError('The activation content has no "data"');
-    return readObject(json.data, 'ActivateReferralContent', ActivateReferralContent.fromJson) ?? null;
+    const textOrder = replyMemberOrder(reply, ['data', 'ActivateReferralContent']);
+    return (
+      readObject(json.data, 'ActivateReferralContent', (content) =>
+        ActivateReferralContent.fromJson(content, textOrder),
+      ) ?? null
+    );
   });
 }
 

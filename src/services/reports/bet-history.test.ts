@@ -93,6 +93,15 @@ describe('postBetHistoryQuery', () => {
     expect(fake.requests[0]?.method).toBe('POST');
   });
 
+  it('keeps the reply order of bets and games named by whole numbers', async () => {
+    fake.reply({
+      body: '{"data": {"game_reports": {"31": {"game_id": "T31"}, "4": {"game_id": "T4"}}, "games": {"9": "P9", "1": "P1"}}}',
+    });
+    const read = await postBetHistoryQuery(replyCheckContext().context, {});
+    expect(read.data?.game_reports.map((bet) => bet.game_id)).toEqual(['T31', 'T4']);
+    expect(read.data?.games).toEqual(['P9', 'P1']);
+  });
+
   it('fails on a body that is not an object', async () => {
     fake.reply({ body: [1] });
     await expect(postBetHistoryQuery(replyCheckContext().context, {})).rejects.toThrow();

@@ -2,9 +2,10 @@ import type { HttpReply } from '../../platform/http';
 import type { AppContext } from '../../toolkit/app-context';
 import { ApiService } from '../api/api-service';
 import { as, orNull, readText, type JsonObject, type JsonValue } from '../api/json-readers';
+import { decodedOrder, membersInReplyOrder, type MemberTextOrder } from '../api/json-member-order';
 import { configGlobals } from '../config/config-globals';
 import { flatFormat, statementFailureText, type Member } from './statement-report';
-import { replyJson } from '../api/reply-json';
+import { replyJson, replyMemberOrder } from '../api/reply-json';
 
 // The single bets behind one game statement line ("player_report"). One record serves as the
 // query the page sends and as the reply envelope.
@@ -127,12 +128,12 @@ export interface BetReport {
   readonly categoryLst?: BetCategoryNames;
 }
 
-/** An array's elements, or an object's member values in its order; undefined when missing. */
-function valuesOf(json: JsonObject, key: string): JsonValue[] | undefined {
+/** An array's elements, or an object's member values in its text order; undefined when missing. */
+function valuesOf(json: JsonObject, key: string, textOrder: MemberTextOrder): JsonValue[] | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   if (Array.isArray(value)) return value;
-  return Object.values(as.object(value, JSON.stringify(key)));
+  return membersInReplyOrder(as.object(value, JSON.stringify(key)), key, textOrder).map(([, entry]) => entry);
 }
 
 function readNames(json: JsonObject, key: string): BetCategoryNames | undefined {
@@ -163,11 +164,12 @@ const reportMembers = flatFormat<Omit<BetReport, 'game_reports' | 'categories' |
 ]);
 
 export const betReportFormat = {
-  read(json: JsonObject): BetReport {
-    const rows = (valuesOf(json, 'game_reports') ?? []).map((row) =>
+  /** `textOrder`: the member order of its objects in the reply text. */
+  read(json: JsonObject, textOrder: MemberTextOrder = decodedOrder): BetReport {
+    const rows = (valuesOf(json, 'game_reports', textOrder) ?? []).map((row) =>
       betRowFormat.read(as.object(row, '"game_reports" item')),
     );
-    const games = valuesOf(json, 'games')?.map((name) => as.text(name, '"games" item'));
+    const games = valuesOf(json, 'games', textOrder)?.map((name) => as.text(name, '"games" item'));
     const categories = readNames(json, 'categories');
     const categoryLst = readNames(json, 'categoryLst');
     return {
@@ -236,16 +238,24 @@ export function betHistoryRequestToJson(request: BetHistoryRequest): JsonObject 
 }
 
 /** A message wins, and then "data" is not read at all; the query members are never read back. */
-export function betHistoryRequestFromJson(json: JsonObject): BetHistoryRequest {
+export function betHistoryRequestFromJson(
+  json: JsonObject,
+  textOrder: MemberTextOrder = decodedOrder,
+): BetHistoryRequest {
   const message = readText(json, 'message');
   if (message !== undefined) return { message };
   const data = json.data;
-  return data === undefined || data === null ? {} : { data: betReportFormat.read(as.object(data, '"data"')) };
+  return data === undefined || data === null
+    ? {}
+    : { data: betReportFormat.read(as.object(data, '"data"'), textOrder) };
 }
 
 /** A body that is not a JSON object, or a member of the wrong kind, fails the call. */
 export function parseBetHistoryReply(reply: HttpReply): BetHistoryRequest {
-  const envelope = betHistoryRequestFromJson(as.object(replyJson(reply), 'reply'));
+  const envelope = betHistoryRequestFromJson(
+    as.object(replyJson(reply), 'reply'),
+    replyMemberOrder(reply, ['data']),
+  );
   return reply.status !== 200 && envelope.message === undefined
     ? { ...envelope, message: statementFailureText }
     : envelope;
