@@ -25,6 +25,14 @@ const bodiesTo = async (request: APIRequestContext, path: string) =>
     .filter((entry) => entry.path.endsWith(`/${path}`))
     .map((entry) => JSON.parse(entry.body) as unknown);
 
+/** 500 to the Maybank account, with the amount checked; the Withdraw tap is the caller's. */
+async function fillFiveHundredToMaybank(page: Page, request: APIRequestContext): Promise<void> {
+  await screen(page).getByRole('textbox', { name: 'Amount' }).fill('500');
+  await expect.poll(async () => (await bodiesTo(request, 'checkWalletAmt')).length).toBe(1);
+  await screen(page).getByRole('button', { name: 'Please select', exact: true }).click();
+  await page.getByRole('listbox').getByRole('option', { name: 'Maybank (1122334455)' }).click();
+}
+
 test('500 from the game wallet to the Maybank account reaches the sim; the Transfer tab follows', async ({
   page,
   request,
@@ -141,10 +149,7 @@ test('crypto: token, first network and an address of 26 characters go out as coi
 test('a refusal shows the server\'s "m" text in the alert and resets the form', async ({ page, request }) => {
   await setScenario(request, { path: 'withdraw', flags: { reply: 'refused' } });
   await openWithdraw(page, request);
-  await screen(page).getByRole('textbox', { name: 'Amount' }).fill('500');
-  await expect.poll(async () => (await bodiesTo(request, 'checkWalletAmt')).length).toBe(1);
-  await screen(page).getByRole('button', { name: 'Please select', exact: true }).click();
-  await page.getByRole('listbox').getByRole('option', { name: 'Maybank (1122334455)' }).click();
+  await fillFiveHundredToMaybank(page, request);
   await screen(page).getByRole('button', { name: 'Withdraw', exact: true }).click();
 
   const alert = page.getByRole('dialog', { name: 'Alert' });
@@ -174,10 +179,7 @@ for (const { name, scenario, notice, balance } of [
   }) => {
     await setScenario(request, scenario);
     await openWithdraw(page, request);
-    await screen(page).getByRole('textbox', { name: 'Amount' }).fill('500');
-    await expect.poll(async () => (await bodiesTo(request, 'checkWalletAmt')).length).toBe(1);
-    await screen(page).getByRole('button', { name: 'Please select', exact: true }).click();
-    await page.getByRole('listbox').getByRole('option', { name: 'Maybank (1122334455)' }).click();
+    await fillFiveHundredToMaybank(page, request);
     await screen(page).getByRole('button', { name: 'Withdraw', exact: true }).click();
     await expect.poll(async () => (await bodiesTo(request, 'withdraw')).length).toBe(1);
     const balanceRequests = async () =>
