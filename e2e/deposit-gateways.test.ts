@@ -129,3 +129,21 @@ test('a refused payment shows its message and keeps the form', async ({ page, re
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByTestId('gateway-form')).toBeVisible();
 });
+
+test("SimGate's banks keyed by whole numbers out of ascending order are listed as the reply gives them", async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, { path: 'getSinglePgInfo', flags: { numberNames: true } });
+  await openDeposit(page, request);
+  await chooser(page)
+    .getByRole('region', { name: 'E-wallet gateway' })
+    .getByRole('button', { name: 'SimGate' })
+    .click();
+  await page.getByTestId('gateway-form').getByRole('button', { name: 'Please select', exact: true }).click();
+  await expect(page.getByRole('listbox').getByRole('option')).toHaveText([
+    'Please select',
+    'SimWallet',
+    'SimBank VA',
+  ]);
+});

@@ -44,3 +44,33 @@ describe('gatewayStore', () => {
     expect((await store(body)).status).toBe(422);
   });
 });
+
+describe('getSinglePgInfo', () => {
+  async function detailsText(flags?: Record<string, unknown>): Promise<string> {
+    await fetch(`${sim.origin}/__sim/scenario`, { method: 'DELETE' });
+    if (flags) {
+      await fetch(`${sim.origin}/__sim/scenario`, {
+        method: 'POST',
+        body: JSON.stringify({ path: 'getSinglePgInfo', flags }),
+      });
+    }
+    const reply = await fetch(`${sim.origin}/api/getSinglePgInfo?method=7&isgateway=12`, {
+      headers: { ...brandKeys, Cookie: await sessionCookie(sim, 'member01') },
+    });
+    return reply.text();
+  }
+
+  it.each([
+    ['bank codes', undefined, ['SIMWALLET', 'SIMVA']],
+    ['whole numbers out of ascending order', { numberNames: true }, ['9', '3']],
+  ])("names SimGate's banks by %s, in the order written", async (_, flags, names) => {
+    const text = await detailsText(flags);
+    expect(text).toMatch(
+      new RegExp(`"BankList":\\{"${names[0]}":\\{"id":701,.*\\},"${names[1]}":\\{"id":702,`),
+    );
+    expect(JSON.parse(text)).toMatchObject({
+      s: 'success',
+      data: { PaymentMethodName: 'SimGate', MinDeposit: 50 },
+    });
+  });
+});

@@ -1,4 +1,13 @@
-import { jsonReply, objectBody, textReply, type SimReply, type SimRequest } from '../http-kit';
+import {
+  jsonReply,
+  jsonTextReply,
+  objectBody,
+  objectOfTexts,
+  orderedObjectText,
+  textReply,
+  type SimReply,
+  type SimRequest,
+} from '../http-kit';
 import { encodePng } from '../png';
 import { brandApiPrefix, route, type SimRoute } from '../route';
 import type { SimState } from '../state';
@@ -88,6 +97,24 @@ const simGateBanks = {
     user_hp: 0,
   },
 };
+
+/**
+ * The details' text with an object "BankList" keyed by whole numbers out of ascending order
+ * ("9", then "3"), as a server that keys its banks by id may send it; decoding alone would swap them.
+ */
+function numberNamedBanks(details: Record<string, unknown>): string {
+  const banks = details.BankList;
+  const named =
+    banks !== null && typeof banks === 'object' && !Array.isArray(banks)
+      ? orderedObjectText(Object.values(banks).map((bank, index) => [String(9 - 6 * index), bank]))
+      : JSON.stringify(banks);
+  return objectOfTexts(
+    Object.entries(details).map(([name, value]) => [
+      name,
+      name === 'BankList' ? named : JSON.stringify(value),
+    ]),
+  );
+}
 
 function gatewayDetails(isGateway: string): Record<string, unknown> {
   switch (isGateway) {
@@ -213,7 +240,17 @@ export const paymentGatewayRoutes: SimRoute[] = [
     if (sim.scenarios.flag('getSinglePgInfo', 'reply') === 'error') {
       return jsonReply(200, { s: 'error', m: 'Gateway is not available' });
     }
-    return jsonReply(200, { s: 'success', data: gatewayDetails(request.query.get('isgateway') ?? '') });
+    const details = gatewayDetails(request.query.get('isgateway') ?? '');
+    if (sim.scenarios.flag('getSinglePgInfo', 'numberNames') !== true) {
+      return jsonReply(200, { s: 'success', data: details });
+    }
+    return jsonTextReply(
+      200,
+      objectOfTexts([
+        ['s', '"success"'],
+        ['data', numberNamedBanks(details)],
+      ]),
+    );
   }),
 
   route(pgPrefix, 'POST', 'gatewayStore', (request, sim): SimReply => {
