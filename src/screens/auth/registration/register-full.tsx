@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useRef, type ReactNode } from 'react';
 import { dismissKeyboardOnPageTap } from '../../../components/common/page-tap';
 import { brandGradientDecoration } from '../../../components/status/brand-gradient';
 import { EmptyBox } from '../../../components/status/empty-box';
@@ -9,6 +9,7 @@ import { cssTextStyle, ptSans } from '../../../theme/text-styles';
 import { ThemeProvider } from '../../../theme/theme-provider';
 import { useAppContext } from '../../../toolkit/app-context';
 import { useHolder } from '../../../toolkit/holder-context';
+import { useOpensAtTop } from '../../../toolkit/use-opens-at-top';
 import { useScreenState } from '../../../toolkit/use-screen-state';
 import { MemberBenefitsPage } from '../../info';
 import { AccountStep } from './account-step';
@@ -26,20 +27,18 @@ export default function RegisterFull() {
   const context = useAppContext();
   const theme = useHolder(ThemeProvider);
   const state = useScreenState(() => new RegisterFullState(context));
-  const scroller = useRef<HTMLDivElement>(null);
+  const benefitsRow = useRef<HTMLDivElement>(null);
   // Each step opens at the page's top, wherever the member left the step before it.
-  useLayoutEffect(() => {
-    if (scroller.current) scroller.current.scrollTop = 0;
-  }, [state.step]);
+  useOpensAtTop(benefitsRow, `step ${state.step}`);
   return (
     <div
       onClick={(event) => dismissKeyboardOnPageTap(event.target)}
       style={{ height: '100%', display: 'flex', flexDirection: 'column', ...brandGradientDecoration(theme) }}
     >
       {state.optionsLoaded ? (
-        <div ref={scroller} data-testid="register-full" style={{ flex: 1, overflowY: 'auto' }}>
+        <div data-testid="register-full" style={{ flex: 1, overflowY: 'auto' }}>
           {/* The member-benefits link has the top right to itself, clear of the heading and the form. */}
-          <div style={{ minHeight: benefitsRowHeight }}>
+          <div ref={benefitsRow} style={{ minHeight: benefitsRowHeight }}>
             <Suspense fallback={null}>
               <MemberBenefitsPage benefits={state.promoTexts} />
             </Suspense>
