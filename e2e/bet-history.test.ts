@@ -1,15 +1,14 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 
 import { openDashboard, shot } from './page-helpers';
-import { recordedRequests, seedLogin } from './sim-client';
+import { recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // The bet history of a game statement line, for member01 (stored login), clock at 15 March 2026.
 
-test('a statement row posts its bet query; a bet opens its details outside the app', async ({
-  page,
-  request,
-}) => {
+/** The statement's second row, tapped: its bet history page. */
+async function openBetHistory(page: Page, request: APIRequestContext): Promise<Locator> {
   await page.clock.setFixedTime(new Date('2026-03-15T10:00:00'));
   await seedLogin(page.context(), request, simOrigin());
   await openDashboard(page, request, 'sim');
@@ -19,8 +18,14 @@ test('a statement row posts its bet query; a bet opens its details outside the a
   const rows = page.getByTestId('game-statement-row');
   await expect(rows).toHaveCount(3);
   await rows.nth(1).click();
+  return page.getByTestId('bet-history-page');
+}
 
-  const history = page.getByTestId('bet-history-page');
+test('a statement row posts its bet query; a bet opens its details outside the app', async ({
+  page,
+  request,
+}) => {
+  const history = await openBetHistory(page, request);
   const cards = history.getByTestId('bet-card');
   await expect(cards).toHaveCount(8);
   const posts = (await recordedRequests(request)).filter((entry) => entry.path === '/api/player_report');
@@ -69,4 +74,12 @@ test('a statement row posts its bet query; a bet opens its details outside the a
     search_option: 'win_lose_status',
     win_lose_status: '2',
   });
+});
+
+test('bets keyed by id in descending order are listed as the reply gives them', async ({ page, request }) => {
+  await setScenario(request, { path: 'player_report', flags: { gameReports: 'descending' } });
+  const cards = (await openBetHistory(page, request)).getByTestId('bet-card');
+  await expect(cards).toHaveCount(8);
+  await expect(cards.first()).toContainText('T1008');
+  await expect(cards.last()).toContainText('T1001');
 });

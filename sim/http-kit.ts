@@ -41,8 +41,31 @@ export function orderedObjectText(members: readonly (readonly [string, unknown])
 }
 
 /** The text of a JSON object from its members' names and the texts of their values, in that order. */
-export function objectOfTexts(members: readonly (readonly [string, string])[]): string {
+function objectOfTexts(members: readonly (readonly [string, string])[]): string {
   return `{${members.map(([name, text]) => `${JSON.stringify(name)}:${text}`).join(',')}}`;
+}
+
+/** An object whose members a reply writes in the given order, whole-number names included. */
+export class OrderedMembers {
+  constructor(readonly members: readonly (readonly [string, unknown])[]) {}
+}
+
+/**
+ * A JSON reply in which each `OrderedMembers` of the body keeps its members' order, as a server
+ * that keys its entries by id may write them (JSON.stringify alone would sort those names).
+ */
+export function orderedJsonReply(status: number, body: unknown): SimReply {
+  return jsonTextReply(status, orderedJsonText(body));
+}
+
+function orderedJsonText(value: unknown): string {
+  const texts: string[] = [];
+  const text = JSON.stringify(value, (_name, member: unknown) =>
+    member instanceof OrderedMembers
+      ? `\u0000${texts.push(objectOfTexts(member.members.map(([name, entry]) => [name, orderedJsonText(entry)]))) - 1}`
+      : member,
+  );
+  return text.replace(/"\\u0000(\d+)"/g, (_, index: string) => texts[Number(index)]!);
 }
 
 /** A JSON reply whose body is the given text. */

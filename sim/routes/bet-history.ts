@@ -1,4 +1,11 @@
-import { jsonReply, objectBody, textReply, type SimReply } from '../http-kit';
+import {
+  jsonReply,
+  objectBody,
+  OrderedMembers,
+  orderedJsonReply,
+  textReply,
+  type SimReply,
+} from '../http-kit';
 import { brandApiPrefix, route, sitePageRoute, type SimRoute } from '../route';
 import { signedInMember } from './brand-guard';
 
@@ -51,7 +58,16 @@ const categories = Object.fromEntries(
   Array.from({ length: 14 }, (_, index) => [String(index + 1), `Category ${index + 1}`]),
 );
 
-function report(body: Record<string, unknown>, asArray: boolean): Record<string, unknown> {
+/** How "game_reports" comes: an array, an object keyed by id, or one keyed by id in descending order. */
+type ReportsShape = 'array' | 'object' | 'descending';
+
+function gameReports(rows: readonly (typeof bets)[number][], shape: ReportsShape): unknown {
+  if (shape === 'array') return rows;
+  const keyed = rows.map((row) => [String(row.id), row] as const);
+  return shape === 'object' ? Object.fromEntries(keyed) : new OrderedMembers(keyed.toReversed());
+}
+
+function report(body: Record<string, unknown>, shape: ReportsShape): Record<string, unknown> {
   const provider = typeof body.provider === 'string' ? body.provider : '';
   const ticket = body.search_option === 'ticket_id' && typeof body.value === 'string' ? body.value : '';
   const status = winLoseStatus[String(body.win_lose_status)];
@@ -62,7 +78,7 @@ function report(body: Record<string, unknown>, asArray: boolean): Record<string,
       (status === undefined || status(Number(row.win_lose))),
   );
   return {
-    game_reports: asArray ? rows : Object.fromEntries(rows.map((row) => [String(row.id), row])),
+    game_reports: gameReports(rows, shape),
     player_id: 'member7',
     date: `${String(body.date)} - ${String(body.date_end)}`,
     categories,
@@ -81,8 +97,9 @@ function report(body: Record<string, unknown>, asArray: boolean): Record<string,
 export const betHistoryRoutes: SimRoute[] = [
   route(brandApiPrefix, 'POST', 'player_report', (request, sim): SimReply => {
     if (!signedInMember(request, sim)) return jsonReply(401, { status: false, message: 'Unauthenticated.' });
-    const asArray = sim.scenarios.flag('player_report', 'gameReports') === 'array';
-    return jsonReply(200, { data: report(objectBody(request) ?? {}, asArray) });
+    const flag = sim.scenarios.flag('player_report', 'gameReports');
+    const shape: ReportsShape = flag === 'array' || flag === 'descending' ? flag : 'object';
+    return orderedJsonReply(200, { data: report(objectBody(request) ?? {}, shape) });
   }),
 
   // Opened in the member's browser, which sends no brand keys: a page of the brand's site.

@@ -1,13 +1,5 @@
 import { encodePng } from '../png';
-import {
-  jsonBody,
-  jsonReply,
-  jsonTextReply,
-  objectOfTexts,
-  orderedObjectText,
-  textReply,
-  type SimReply,
-} from '../http-kit';
+import { jsonBody, jsonReply, OrderedMembers, orderedJsonReply, textReply, type SimReply } from '../http-kit';
 import type { SimState } from '../state';
 import { brandApiPrefix, route, type SimRoute } from '../route';
 
@@ -258,19 +250,20 @@ const numberNames: MatchNames = {
 const namesOf = (sim: SimState): MatchNames =>
   sim.scenarios.flag('fifa/matches', 'numberNames') === true ? numberNames : wordNames;
 
-/** Its objects are written member by member: JSON.stringify puts names that are whole numbers first. */
+/** Its objects keep their members' order, names that are whole numbers included. */
 function matchesReply(sim: SimState): SimReply {
   const names = namesOf(sim);
-  const members: [string, string][] = [
-    ['banner', JSON.stringify(`${sim.origin}/storage/fifa/banner.png`)],
-    ['match_schedule', orderedObjectText(schedule(names.matches))],
-    ['date', '"2026-06-11"'],
-    ['providers', orderedObjectText(names.providers)],
-    ['markets', orderedObjectText(names.markets)],
-    ['live_match', '2'],
-    ['iframe_url', JSON.stringify(`${sim.providerOrigin}/provider/igscore/tournament`)],
-  ];
-  return jsonTextReply(200, objectOfTexts([['data', objectOfTexts(members)]]));
+  return orderedJsonReply(200, {
+    data: {
+      banner: `${sim.origin}/storage/fifa/banner.png`,
+      match_schedule: new OrderedMembers(schedule(names.matches)),
+      date: '2026-06-11',
+      providers: new OrderedMembers(names.providers),
+      markets: new OrderedMembers(names.markets),
+      live_match: 2,
+      iframe_url: `${sim.providerOrigin}/provider/igscore/tournament`,
+    },
+  });
 }
 
 /**

@@ -1,9 +1,8 @@
 import {
   jsonReply,
-  jsonTextReply,
   objectBody,
-  objectOfTexts,
-  orderedObjectText,
+  OrderedMembers,
+  orderedJsonReply,
   textReply,
   type SimReply,
   type SimRequest,
@@ -99,21 +98,14 @@ const simGateBanks = {
 };
 
 /**
- * The details' text with an object "BankList" keyed by whole numbers out of ascending order
- * ("9", then "3"), as a server that keys its banks by id may send it; decoding alone would swap them.
+ * The details with an object "BankList" keyed by whole numbers out of ascending order ("9", then
+ * "3"), as a server that keys its banks by id may send them; decoding alone would swap them.
  */
-function numberNamedBanks(details: Record<string, unknown>): string {
+function numberNamedBanks(details: Record<string, unknown>): Record<string, unknown> {
   const banks = details.BankList;
-  const named =
-    banks !== null && typeof banks === 'object' && !Array.isArray(banks)
-      ? orderedObjectText(Object.values(banks).map((bank, index) => [String(9 - 6 * index), bank]))
-      : JSON.stringify(banks);
-  return objectOfTexts(
-    Object.entries(details).map(([name, value]) => [
-      name,
-      name === 'BankList' ? named : JSON.stringify(value),
-    ]),
-  );
+  if (banks === null || typeof banks !== 'object' || Array.isArray(banks)) return details;
+  const named = Object.values(banks).map((bank, index) => [String(9 - 6 * index), bank] as const);
+  return { ...details, BankList: new OrderedMembers(named) };
 }
 
 function gatewayDetails(isGateway: string): Record<string, unknown> {
@@ -244,13 +236,7 @@ export const paymentGatewayRoutes: SimRoute[] = [
     if (sim.scenarios.flag('getSinglePgInfo', 'numberNames') !== true) {
       return jsonReply(200, { s: 'success', data: details });
     }
-    return jsonTextReply(
-      200,
-      objectOfTexts([
-        ['s', '"success"'],
-        ['data', numberNamedBanks(details)],
-      ]),
-    );
+    return orderedJsonReply(200, { s: 'success', data: numberNamedBanks(details) });
   }),
 
   route(pgPrefix, 'POST', 'gatewayStore', (request, sim): SimReply => {

@@ -1,5 +1,5 @@
 import { multipartBoundary, parseMultipart, type FormPart } from '../multipart';
-import { jsonReply, textMember as text, type SimReply } from '../http-kit';
+import { jsonReply, OrderedMembers, orderedJsonReply, textMember as text, type SimReply } from '../http-kit';
 import { brandApiPrefix, route, type RouteHandler, type SimRoute } from '../route';
 import { loadData, type Member, type SimState } from '../state';
 import { channelOf, redeemCode, sameGrant, verificationPrefix, withMember } from './member-verification';
@@ -8,7 +8,9 @@ import { memberAccounts } from './payout-accounts';
 // The referral activation: its content per member, the one-time code by phone or e-mail (a body
 // with "is_activate_referral": 1 on "get-otp" and "verify-otp") and the multipart application.
 // Switches on "getActivateReferralContent": flags {"userBanks": "object"} sends the accounts as
-// an object, {"record": "rejected"} or {"record": "rejectedNoReason"} a refused application.
+// an object, {"numberNames": true} writes the countries (and such an object of accounts) with their
+// whole-number names in descending order, {"record": "rejected"} or {"record": "rejectedNoReason"}
+// a refused application.
 // On "submitActivateReferral": {"reply": "SUCCESS"} or {"reply": "serverError"}.
 
 const contentPath = 'getActivateReferralContent';
@@ -52,10 +54,14 @@ function content(member: Member, sim: SimState): Record<string, unknown> {
       status: 1,
     }));
   const asObject = sim.scenarios.flag(contentPath, 'userBanks') === 'object';
+  const descending = sim.scenarios.flag(contentPath, 'numberNames') === true;
+  // A server keying its entries by id may write them in any order; decoding sorts such names.
+  const keyed = (members: [string, unknown][]) =>
+    descending ? new OrderedMembers(members.toReversed()) : Object.fromEntries(members);
   return {
-    countryList,
+    countryList: keyed(Object.entries(countryList)),
     isMobile: true,
-    userBanks: asObject ? Object.fromEntries(banks.map((bank, index) => [String(index), bank])) : banks,
+    userBanks: asObject ? keyed(banks.map((bank, index) => [String(index), bank])) : banks,
     user_bank_add_status: true,
     email: member.Email,
     mobile: member.Phone,
@@ -118,7 +124,7 @@ function submit(member: Member, parts: FormPart[], sim: SimState): SimReply {
 export const referralActivationRoutes: SimRoute[] = [
   route(brandApiPrefix, 'GET', contentPath, (request, sim) =>
     withMember(request, sim, (member) =>
-      jsonReply(200, { status: true, data: { ActivateReferralContent: content(member, sim) } }),
+      orderedJsonReply(200, { status: true, data: { ActivateReferralContent: content(member, sim) } }),
     ),
   ),
   route(brandApiPrefix, 'POST', submitPath, (request, sim) =>
