@@ -1,6 +1,6 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
-import { jsonMemberOrder, membersInTextOrder } from '../api/json-member-order';
+import { membersInReplyOrder } from '../api/json-member-order';
 import {
   as,
   JsonTypeError,
@@ -11,7 +11,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../api/json-readers';
-import { replyJson } from '../api/reply-json';
+import { replyJson, replyMemberOrder } from '../api/reply-json';
 
 // The game catalogue of the brand API: the main menu, the new games and the full menu, whose
 // provider list the game search filters by. A member of the wrong JSON type fails the whole parse.
@@ -217,12 +217,10 @@ export function parseNewGamesReply(reply: HttpReply): NewGamesReply {
   const data = as.object(replyJson(reply), 'reply').data;
   if (data === undefined || data === null) return {};
   const byCode = as.object(data, '"data"');
-  const games = membersInTextOrder(byCode, jsonMemberOrder(replyText(reply), ['data'])).map(
-    ([code, value]) => ({
-      ...menuGameFromJson(value, code),
-      GameCode: code,
-    }),
-  );
+  const games = membersInReplyOrder(byCode, 'data', replyMemberOrder(reply, [])).map(([code, value]) => ({
+    ...menuGameFromJson(value, code),
+    GameCode: code,
+  }));
   return { games };
 }
 

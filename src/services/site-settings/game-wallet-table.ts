@@ -1,4 +1,4 @@
-import { membersInTextOrder } from '../api/json-member-order';
+import { decodedOrder, membersInReplyOrder, type MemberTextOrder } from '../api/json-member-order';
 import { as, isJsonObject, readBool, readText, type JsonObject } from '../api/json-readers';
 
 /** One provider wallet of "tw_games": where its transfers and balance are asked. */
@@ -16,10 +16,10 @@ export interface GameWalletRow {
 export type GameWalletTable = Map<string, GameWalletRow>;
 
 export const GameWalletTable = {
-  /** `textOrder`: the member names in the order of the reply text, which the table keeps. */
-  fromJson(json: JsonObject, textOrder?: readonly string[]): GameWalletTable {
+  /** `textOrder`: the member order of the site data's objects in the reply text, which the table keeps. */
+  fromJson(json: JsonObject, textOrder: MemberTextOrder = decodedOrder): GameWalletTable {
     const table: GameWalletTable = new Map();
-    for (const [key, value] of membersInTextOrder(json, textOrder)) {
+    for (const [key, value] of membersInReplyOrder(json, 'tw_games', textOrder)) {
       table.set(key, GameWalletTable.rowFromJson(key, as.object(value, `"tw_games"."${key}"`)));
     }
     return table;

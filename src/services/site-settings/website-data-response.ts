@@ -1,8 +1,8 @@
-import { replyText, type HttpReply } from '../../platform/http';
+import type { HttpReply } from '../../platform/http';
 import { as, parseJson, readObject, readText, type JsonObject } from '../api/json-readers';
 import { apiEndpoint, type Endpoint } from '../api/endpoint';
-import { decodedOrder, jsonMemberOrder, type MemberTextOrder } from '../api/json-member-order';
-import { replyJson } from '../api/reply-json';
+import { decodedOrder, type MemberTextOrder } from '../api/json-member-order';
+import { replyJson, replyMemberOrder } from '../api/reply-json';
 import { WebsiteData } from './website-data';
 
 /** The reply of "getWebsiteData": the site settings, or a message when there are none. */
@@ -16,13 +16,10 @@ const noMessageReply = '{"message": "Contact Administrator..."}';
 export const WebsiteDataResponse = {
   /** A reply whose text is not a JSON object fails the parse. */
   parse(reply: HttpReply): WebsiteDataResponse {
-    let text = replyText(reply);
-    let json = as.object(replyJson(reply), 'reply');
-    if (reply.status !== 200 && (json.message === undefined || json.message === null)) {
-      text = noMessageReply;
-      json = as.object(parseJson(text), 'reply');
-    }
-    return WebsiteDataResponse.fromJson(json, (member) => jsonMemberOrder(text, ['data', member]));
+    const json = as.object(replyJson(reply), 'reply');
+    if (reply.status !== 200 && (json.message === undefined || json.message === null))
+      return WebsiteDataResponse.fromJson(as.object(parseJson(noMessageReply), 'reply'));
+    return WebsiteDataResponse.fromJson(json, replyMemberOrder(reply, ['data']));
   },
 
   /** `textOrder`: the member order of the site data's objects in the reply text. */

@@ -11,7 +11,7 @@ import {
   type JsonValue,
 } from '../api/json-readers';
 import { logger } from '../api/logger';
-import { decodedOrder, membersInTextOrder, type MemberTextOrder } from '../api/json-member-order';
+import { decodedOrder, membersInReplyOrder, type MemberTextOrder } from '../api/json-member-order';
 import { LanguageOption } from '../i18n/language-option';
 import { Prefs } from '../prefs/prefs';
 import { CountryInfo } from './country-info';
@@ -173,7 +173,7 @@ export const WebsiteData = {
       agent_lang_opts: agentLangOpts,
       footerPaymentLogo,
       forgotPasswordCommunicationType,
-      tw_games: twGames === undefined ? undefined : GameWalletTable.fromJson(twGames, textOrder('tw_games')),
+      tw_games: twGames === undefined ? undefined : GameWalletTable.fromJson(twGames, textOrder),
       social_login: readInt(json, 'social_login', 0),
       theme_number:
         json.theme_number === undefined || json.theme_number === null
@@ -202,7 +202,7 @@ function readCountryList(json: JsonObject): Map<string, CountryInfo> {
 /** A damaged option list leaves the site with no options, not without site settings. */
 /** The member values of an object in the order of the reply text. */
 function valuesInOrder(object: JsonObject, member: string, textOrder: MemberTextOrder): JsonValue[] {
-  return membersInTextOrder(object, textOrder(member)).map(([, value]) => value);
+  return membersInReplyOrder(object, member, textOrder).map(([, value]) => value);
 }
 
 function readLanguageOptions(json: JsonObject, textOrder: MemberTextOrder): LanguageOption[] {
