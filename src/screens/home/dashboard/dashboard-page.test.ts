@@ -248,6 +248,7 @@ describe('DashboardPage after a money request without an answer', () => {
   /** On the Withdraw tab the request ends without an answer; the server books it 80 s later. */
   async function afterResultUnknown(away: (started: Started) => void) {
     const started = walked('Withdraw');
+    started.page.context.scope.get(SessionState).setLoggedIn(true);
     const fetchBalance = vi.spyOn(started.page, 'fetchBalance').mockImplementation(() => {});
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     showResultUnknown(started.page.context);
@@ -275,6 +276,17 @@ describe('DashboardPage after a money request without an answer', () => {
     started.page.openPage('Promo');
     started.page.openPage('Home');
     expect(started.fetchBalance).toHaveBeenCalledTimes(2);
+  });
+
+  it('a logout drops the recheck: no balance is asked for a guest, nor after the next login', async () => {
+    const started = await afterResultUnknown(({ page }) => page.openPage('Promo'));
+    const session = started.page.context.scope.get(SessionState);
+    session.setLoggedIn(false);
+    started.page.openPage('Home');
+    session.setLoggedIn(true);
+    started.page.openPage('Promo');
+    started.page.openPage('Home');
+    expect(started.fetchBalance).toHaveBeenCalledOnce();
   });
 
   it('another tab of the funds page is no return', async () => {

@@ -291,7 +291,7 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
   private followPageRoutes(): void {
     const topPage = this.context.navigator.routes.findLast((route) => route.kind === 'page');
     const covered = topPage?.name !== dashboardRouteName;
-    if (this.coveredByPage && !covered) balanceRecheck.onMemberReturned();
+    if (this.coveredByPage && !covered) this.onMemberReturned();
     this.coveredByPage = covered;
   }
 
@@ -299,7 +299,13 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
     const returned = index !== this.currentIndex && balanceReturnPages.has(index);
     this.setState(() => (this.currentIndex = index));
     ActivityTracker.instance.kick();
-    if (returned) balanceRecheck.onMemberReturned();
+    if (returned) this.onMemberReturned();
+  }
+
+  /** A recheck belongs to the session whose request it follows: a logout drops it. */
+  private onMemberReturned(): void {
+    if (this.session.loggedIn) balanceRecheck.onMemberReturned();
+    else balanceRecheck.reset();
   }
 
   // Overlays and drawers ------------------------------------------------------------------------
