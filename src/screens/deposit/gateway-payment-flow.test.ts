@@ -215,15 +215,17 @@ describe('a payment whose answer is slow', () => {
     expect([state.submitting, selectTab.mock.calls]).toEqual([false, [['Transfer']]]);
   });
 
-  it('an answer that comes after the member left the screen still opens its page', async () => {
-    const { state, pushed } = await gatewayForm();
+  it('an answer that comes after the member left the screen still opens its page, where the member is', async () => {
+    const { state, pushed, pageState, selectTab } = await gatewayForm();
     vi.useFakeTimers();
     storeAnswersAfter(25_000, paid);
     state.onGatewayDeposit();
     await vi.advanceTimersByTimeAsync(10_000);
     state.dispose();
+    pageState.setCurrentPage('Home');
     await vi.advanceTimersByTimeAsync(15_000);
     expect(pageProps(pushed[0])?.url).toBe('https://pay.example/pay/7');
+    expect([pageState.currentPage, selectTab.mock.calls]).toEqual(['Home', []]);
   });
 
   it('no answer is not called failed: the result is not known, the balance reloaded, nothing resent', async () => {

@@ -98,5 +98,6 @@ export function handleGatewayStoreReply(state: DepositScreenState, reply: Gatewa
   } else if (m !== undefined) {
     state.paymentSuccessDialog(m);
   }
-  showTransferTab(context);
+  // A member who left the screen meanwhile is not taken back to the funds page.
+  if (state.mounted) showTransferTab(context);
 }
