@@ -116,3 +116,27 @@ for (const [fault, switchOf] of [
     await expect(page.getByTestId('claim-result')).toHaveCount(0);
   });
 }
+
+test('a claim answered without an outcome shows only OK, which still reloads the view', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openRebateTab(page, request, baseURL!);
+  await setScenario(request, {
+    path: 'claimCommissionRebate',
+    status: 200,
+    body: { status: 1, message: 'Claim received' },
+  });
+  const viewLoads = (await requestsTo(request, 'GET', '/api/getRebateViewInfo')).length;
+  await rebatePage(page).getByRole('button', { name: 'Claim all Malaysian Ringgit 100.00' }).click();
+  const dialog = page.getByTestId('claim-result');
+  await expect(dialog.getByRole('button', { name: 'OK' })).toBeVisible();
+  await expect(dialog).toHaveText('OK');
+  await shot(page, 'commission-rebate-claim-without-outcome');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect
+    .poll(async () => (await requestsTo(request, 'GET', '/api/getRebateViewInfo')).length)
+    .toBe(viewLoads + 1);
+});

@@ -113,3 +113,27 @@ test('a claim that needs a verified member verifies the e-mail by a code', async
   await expect(verified).toHaveCount(0);
   expect((await recordedRequests(request)).some((entry) => entry.path === '/api/checkinClaim')).toBe(true);
 });
+
+test("a channel switch shows that channel's stored contact over one typed in the other", async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, {
+    path: 'checkinClaim',
+    status: 200,
+    body: { status: false, message: 'Please verify your account', error_code: 10001 },
+  });
+  await logInFromDrawer(page, 'member01', 'secret01');
+  await claimLuckyDrawDay(page);
+  const dialog = verification(page);
+  await expect
+    .poll(async () => (await requestsTo(request, 'GET', '/api/getMemberVerificationContent')).length)
+    .toBe(1);
+  await dialog.getByRole('radio', { name: 'Phone Number' }).click();
+  const phone = dialog.getByLabel('Phone Number', { exact: true });
+  await expect(phone).toHaveValue('60123456789');
+  await phone.fill('60199999999');
+  await dialog.getByRole('radio', { name: 'Email' }).click();
+  await expect(dialog.getByLabel('Email', { exact: true })).toHaveValue('alice@example.test');
+  await shot(page, 'rewards-verification-switched');
+});

@@ -242,12 +242,28 @@ describe('claim', () => {
     expect(requests.at(-1)?.url).toMatch(/claimCommissionRebate$/);
   });
 
+  it.each<[string, object]>([
+    ['no data', { status: 1, message: 'Claim received' }],
+    ['data without a status', { data: {} }],
+    ['another status', { data: { status: 2, message: 'Pending' } }],
+  ])('a reply of 200 with %s still opens the result, whose button reloads the view', async (_name, body) => {
+    answers.claimCommissionRebate = { body };
+    const fetchBalance = vi.fn();
+    dashboardPageInstance.attach(fakeDashboard({ fetchBalance }));
+    const provider = new CommissionRebateProvider();
+    const shown = feedback(true);
+    await provider.claimCommissionRebate(context, true, shown);
+    expect([shown.showResult.mock.calls.length, shown.showFailure.mock.calls.length]).toEqual([1, 0]);
+    expect([provider.claimReply === undefined, fetchBalance.mock.calls.length]).toEqual([false, 0]);
+    await settle();
+    expect(requests.at(-1)?.url).toMatch(/getRebateViewInfo$/);
+  });
+
   it.each<[string, FakeReply | (() => Promise<FakeReply>), ClaimFailure]>([
     ['500 {}', { status: 500, body: {} }, { kind: 'failed' }],
     ['an HTML 500', { status: 500, body: '<html>Server Error</html>' }, { kind: 'failed' }],
     ['malformed JSON', { body: '{"data": {' }, { kind: 'failed' }],
     ['wrong types', { body: { data: { status: 'one' } } }, { kind: 'failed' }],
-    ['a reply without a claim status', { body: { data: {} } }, { kind: 'failed' }],
     ['a 440 without a message', { status: 440, body: {} }, { kind: 'failed' }],
     [
       'a 440 with a message',

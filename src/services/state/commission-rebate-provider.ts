@@ -31,11 +31,6 @@ export interface ClaimFeedback {
   readonly showFailure: (context: AppContext, failure: ClaimFailure) => void;
 }
 
-/** A claim reply the result dialog can show: a refusal (0) or a claim made (1). */
-function isClaimOutcome(reply: RebateClaimReply): boolean {
-  return reply.data?.status === 0 || reply.data?.status === 1;
-}
-
 /** The key and data of the placeholder entries of the filter and date lists. */
 export const placeholderKey = '0';
 
@@ -202,8 +197,10 @@ export class CommissionRebateProvider extends ChangeNotifier {
       return;
     }
     const reply = answer.reply;
-    if (reply === undefined || !isClaimOutcome(reply)) {
-      const message = answer.refusal ?? reply?.data?.message ?? reply?.message;
+    // Any readable reply of status 200 goes to the result dialog, which shows only its button when
+    // the reply holds no outcome; that button still resets and reloads the view.
+    if (reply === undefined) {
+      const message = answer.refusal;
       feedback.showFailure(
         context,
         message === undefined ? { kind: 'failed' } : { kind: 'refused', message },

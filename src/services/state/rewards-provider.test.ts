@@ -4,7 +4,7 @@ import { HolderScope } from '../../toolkit/holder-scope';
 import { testContext } from '../api/testing/test-context';
 import type { JsonValue } from '../api/json-readers';
 import { RewardsApiResult } from '../rewards/rewards-api-result';
-import type { DeliveryAddress } from '../rewards/rewards-records';
+import type { DeliveryAddress, PrizeDeliveryStatus } from '../rewards/rewards-records';
 import { rewardsViews, type RewardResultOptions } from '../rewards/rewards-views';
 import { SessionState } from '../session/session-state';
 import type { UserProfile } from '../session/user-profile';
@@ -90,6 +90,16 @@ describe('RewardsProvider', () => {
       reloads,
       reloads,
     ]);
+  });
+
+  it('reads loading after a confirmed address until the prize history it reloads answers', async () => {
+    vi.spyOn(api, 'confirmPrizeAddress').mockResolvedValue(ok<PrizeDeliveryStatus>(undefined, 'On its way'));
+    let answer: (reply: RewardsApiResult<never[]>) => void = () => {};
+    vi.spyOn(api, 'getMyMegaPrizeList').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const result = await rewards.confirmPrizeAddress('U1', 'lucky-draw');
+    expect([result.message, rewards.state]).toEqual(['On its way', 'loading']);
+    answer(ok([]));
+    await vi.waitFor(() => expect(rewards.state).toBe('loaded'));
   });
 
   describe('deleting an address', () => {

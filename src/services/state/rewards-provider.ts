@@ -261,8 +261,9 @@ export class RewardsProvider extends ChangeNotifier {
   async confirmPrizeAddress(prizeUniqueId: string, type: RewardProgramType) {
     this.startTracked();
     const result = await this.api.confirmPrizeAddress(prizeUniqueId, type);
-    if (result.status) void this.fetchHistory();
     this.endTracked(result);
+    // The history reload starts after the outcome, so the holder reads loading until it answers.
+    if (result.status) void this.fetchHistory();
     this.notifyListeners();
     return result;
   }

@@ -139,7 +139,7 @@ describe('RewardsVerificationState', () => {
     expect([state.errorText, state.isLoading, state.codeSent]).toEqual(['Invalid OTP', false, true]);
   });
 
-  it('fills the stored contact when the content arrives and on a switch, never over typed text', async () => {
+  it('fills the stored contact when the content arrives and on a switch, never over text typed in the channel', async () => {
     const state = await open({ email: 'old@example.test' });
     content({ email: 'alice@example.test', mobile: '0123456789', countryCode: '60' });
     await vi.advanceTimersByTimeAsync(0);
@@ -147,8 +147,13 @@ describe('RewardsVerificationState', () => {
     state.selectType(VerificationType.phone);
     expect(state.contactController.text).toBe('0123456789');
     state.onContactEdited('0111111111');
-    state.selectType(VerificationType.email);
+    vi.mocked(api.getMemberVerificationContent).mockResolvedValueOnce(
+      ok({ email: 'alice@example.test', mobile: '0123456789', countryCode: '60' }),
+    );
+    await rewards.fetchVerificationContent();
     expect(state.contactController.text).toBe('0111111111');
+    state.selectType(VerificationType.email);
+    expect(state.contactController.text).toBe('alice@example.test');
   });
 
   it('ignores a switch while a request runs and the chosen channel again', async () => {

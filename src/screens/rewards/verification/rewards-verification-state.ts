@@ -47,7 +47,7 @@ export class RewardsVerificationState extends ScreenState {
   errorText: string | undefined = undefined;
   resendSeconds = 0;
   private resendTimer: ReturnType<typeof setInterval> | undefined;
-  /** The member typed the contact field's text; the stored contact never replaces it. */
+  /** The member typed the contact field's text in this channel; the stored contact never replaces it. */
   private contactTyped = false;
   private sentTo: SentTo | undefined;
   private contentSeen: unknown = undefined;
@@ -257,6 +257,8 @@ export class RewardsVerificationState extends ScreenState {
       this.infoMessage = '';
       this.errorText = undefined;
       this.resendSeconds = 0;
+      // What was typed belongs to the other channel: this one's stored contact may replace it.
+      this.contactTyped = false;
       this.syncContactFromContent();
     });
   }
