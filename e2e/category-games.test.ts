@@ -81,14 +81,39 @@ test('consecutive category pages share one page state: the live tab chosen stays
   ]);
 });
 
-test('a closed category shows the server\'s message under "Alert"', async ({ page }) => {
-  await setScenario(page.request, {
-    path: 'getAllGamesViewByCategory',
-    flags: { reply: 'error500', message: 'Category closed' },
-  });
-  await openCategory(page, 'SLOTS', 'SLOTS');
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('Alert');
-  await expect(dialog).toContainText('Category closed');
-  await shot(page, 'category-games-closed');
+test('a category opened while the one before is on its way lists its own games, not the late reply', async ({
+  page,
+  request,
+}) => {
+  await openCategory(page, 'CASINO', 'CASINO');
+  await setScenario(request, { path: 'getAllGamesViewByCategory/slots', delayMs: 3000 });
+  await request.delete('/__sim/requests');
+  const lateSlots = page.waitForResponse((reply) => reply.url().endsWith('/getAllGamesViewByCategory/slots'));
+  // The slots page shows nothing while its list is on its way.
+  await openFromGamesPanel(page, 'SLOTS', null);
+  await openFromGamesPanel(page, 'CASINO', 'CASINO');
+  await lateSlots;
+  const tiles = page.getByTestId('game-media-grid').getByRole('button');
+  await expect(tiles).toHaveText(['Pragmatic Play', 'JILI']);
+  await shot(page, 'category-games-casino-after-late-slots');
+  const paths = (await recordedRequests(request)).map((entry) => entry.path);
+  expect(paths.filter((path) => path.startsWith('/api/getAllGamesViewByCategory/'))).toEqual([
+    '/api/getAllGamesViewByCategory/slots',
+    '/api/getAllGamesViewByCategory/casino',
+  ]);
 });
+
+for (const message of ['Category closed', 'Category under maintenance'])
+  test(`a closed category shows the server's message "${message}" under "Alert"`, async ({ page }) => {
+    await setScenario(page.request, {
+      path: 'getAllGamesViewByCategory',
+      flags: { reply: 'error500', message },
+    });
+    await openCategory(page, 'SLOTS', 'SLOTS');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Alert');
+    await expect(dialog).toContainText(message);
+    await shot(page, `category-games-${message.split(' ').at(-1)}`);
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog).toHaveCount(0);
+  });

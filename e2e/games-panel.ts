@@ -14,11 +14,12 @@ export async function openCategory(page: Page, entry: string, title: string): Pr
   await openFromGamesPanel(page, entry, title);
 }
 
-export async function openFromGamesPanel(page: Page, entry: string, title: string): Promise<void> {
+/** A null title opens a page that shows nothing yet (its list on its way). */
+export async function openFromGamesPanel(page: Page, entry: string, title: string | null): Promise<void> {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('menu-drawer').getByRole('button', { name: 'GAMES', exact: true }).click();
   await page.getByTestId('menu-panel-games').getByRole('button', { name: entry }).click();
-  await expect(shownPageKey(page)).toHaveText(title);
+  if (title !== null) await expect(shownPageKey(page)).toHaveText(title);
   // The menu closes with an animation; a Menu tap before it has gone opens a second one.
   await expect(page.getByRole('dialog', { name: 'Side menu' })).toHaveCount(0);
 }

@@ -60,10 +60,14 @@ describe('loadSeamlessGameConfig', () => {
     expect(applied.map((config) => config.version)).toEqual([3]);
   });
 
-  it('keeps the cached copy when the version cannot be fetched', async () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['cannot be fetched', { '/qv.json': document }],
+    ['holds no value', { '/qv/version.json': 'null', '/qv.json': document }],
+  ])('keeps the cached copy when the version %s', async (_, files) => {
     await GlobalConfigCache.refresh(cache, { ...document, version: 3 });
-    serve({ '/qv.json': document });
+    const requests = serve(files);
     await load();
+    expect(fetched(requests)).toEqual(['/qv/version.json']);
     expect(applied.map((config) => config.version)).toEqual([3]);
   });
 

@@ -42,7 +42,8 @@ export async function loadSeamlessGameConfig({
   const cached = await GlobalConfigCache.read(cache, SeamlessGameConfig.fromJson);
   if (cached) {
     const version = await runGuarded(() => fetchSeamlessConfigFile(globalConfigPath, '/version'));
-    if (version === undefined || version === cached.version) {
+    // A version document without a value (null) leaves the cached copy current.
+    if (version === undefined || version === null || version === cached.version) {
       apply(cached);
       return;
     }

@@ -15,6 +15,7 @@ import {
   tabGames,
 } from './category-games-page-state';
 import { openMenuGame } from '../game_launch';
+import { MessageDialog } from '../../components/dialogs/message-dialog';
 
 vi.mock('../game_launch', () => ({ openMenuGame: vi.fn(() => Promise.resolve()) }));
 
@@ -57,7 +58,7 @@ describe('tabGames', () => {
 });
 
 describe('CategoryGamesPageState', () => {
-  let answers: Record<string, FakeReply>;
+  let answers: Record<string, FakeReply | Promise<FakeReply>>;
   let requests: HttpRequest[];
   let state: CategoryGamesPageState;
   let pageState: PageState;
@@ -69,11 +70,18 @@ describe('CategoryGamesPageState', () => {
     state.checkCategory();
     await vi.waitFor(() => expect(state.loading).toBe(false));
   };
-  const alertMessage = () => {
+  /** The plain message dialog on top, as its props; none for another route or dialog. */
+  const alertShown = () => {
     const route = context.navigator.routes.at(-1);
     if (route?.kind !== 'dialog') return undefined;
     const element = route.builder();
-    return isValidElement(element) ? (element as ReactElement<{ message: string }>).props.message : undefined;
+    if (!isValidElement(element) || element.type !== MessageDialog) return undefined;
+    return (element as ReactElement<Record<string, unknown>>).props;
+  };
+  const held = () => {
+    let send!: (reply: FakeReply) => void;
+    const reply = new Promise<FakeReply>((resolve) => (send = resolve));
+    return { reply, send };
   };
 
   beforeEach(() => {
@@ -108,10 +116,28 @@ describe('CategoryGamesPageState', () => {
     expect(urls()).toHaveLength(3);
   });
 
-  it('loads the next category after a failed one, which shows its message', async () => {
-    answers.casino = { status: 500, body: { message: 'Category closed' } };
+  it('switched to while another category is on its way, loads its own and drops the late reply', async () => {
+    const slots = held();
+    const casino = held();
+    answers.slots = slots.reply;
+    answers.casino = casino.reply;
+    state.checkCategory();
+    state.categoryCode = 'casino';
+    state.checkCategory();
+    await vi.waitFor(() => expect(urls()).toEqual(['slots', 'casino']));
+    slots.send({ body: { data: { Games: [{ Name: 'late slots game' }] } } });
+    casino.send({ body: { data: { Games: [{ Name: 'casino game' }] } } });
+    await vi.waitFor(() => expect(state.loading).toBe(false));
+    expect(state.lastLoadedCode).toBe('casino');
+    expect(names(state.shownGames)).toEqual(['casino game']);
+    state.checkCategory();
+    expect(urls()).toHaveLength(2);
+  });
+
+  it('loads the next category after a failed one, which shows its message as sent', async () => {
+    answers.casino = { status: 500, body: { message: 'Category under maintenance' } };
     await show('casino');
-    expect(alertMessage()).toBe('Category closed');
+    expect(alertShown()).toEqual({ title: 'Alert', message: 'Category under maintenance', buttonText: 'Ok' });
     expect(state.shownGames).toEqual([]);
     await show('slots');
     expect(names(state.shownGames)).toEqual(['slots game']);

@@ -1,4 +1,4 @@
-import { warningDialogRoute } from '../../components/dialogs/message-dialogs';
+import { messageDialogRoute } from '../../components/dialogs/message-dialog';
 import { logger } from '../../services/api/logger';
 import { liveSplashPage } from '../../services/config/apply-app-config';
 import {
@@ -58,6 +58,11 @@ export function tabGames(games: LobbyGame[], key: CategoryTabKey): LobbyGame[] {
   return games;
 }
 
+/** One category load: its replies count only while it is the state's current one. */
+interface CategoryLoad {
+  code: string;
+}
+
 export class CategoryGamesPageState extends ScreenState {
   readonly pageState: PageState;
   lastLoadedCode = '';
@@ -70,6 +75,8 @@ export class CategoryGamesPageState extends ScreenState {
   selectedTabLabel: string | null = null;
   /** The category of the shown page; the dashboard hands each new page's code in. */
   categoryCode: string;
+  /** The load whose replies fill the lists; a switch to another category replaces it. */
+  private currentLoad: CategoryLoad | null = null;
 
   constructor(
     private readonly context: AppContext,
@@ -101,10 +108,14 @@ export class CategoryGamesPageState extends ScreenState {
     // Stored only on a change, so the listeners' redraw does not come back here for ever.
     if (this.pageState.gameCategory !== this.categoryCode) this.pageState.setGameCategory(this.categoryCode);
     const code = this.pageState.gameCategory;
-    if (this.lastLoadedCode === code || this.loading) return;
+    // A load on its way for another category gives way: its reply would fill this page with the
+    // other category's games.
+    if (this.loading ? this.currentLoad?.code === code : this.lastLoadedCode === code) return;
+    const load = { code };
+    this.currentLoad = load;
     this.loading = true;
-    void this.loadCategory(code);
-    if (code === othersCategory) void this.loadRngGames();
+    void this.loadCategory(load);
+    if (code === othersCategory) void this.loadRngGames(load);
   }
 
   get isLivePage(): boolean {
@@ -151,7 +162,7 @@ export class CategoryGamesPageState extends ScreenState {
     void openMenuGame(this.categoryCode, this.context, game);
   }
 
-  private async receive(code: string): Promise<CategoryGamesReply | null> {
+  private async receive(load: CategoryLoad, code: string): Promise<CategoryGamesReply | null> {
     let reply: CategoryGamesReply;
     try {
       reply = await fetchCategoryGames(this.context, code);
@@ -160,18 +171,18 @@ export class CategoryGamesPageState extends ScreenState {
       reply = { message: gamesUnavailableText };
     }
     await afterNextFrame();
-    return this.mounted ? reply : null;
+    return this.mounted && this.currentLoad === load ? reply : null;
   }
 
   private alert(message: string): void {
-    void this.context.navigator.push(warningDialogRoute({ title: 'Alert', message, buttonText: 'Ok' }));
+    void this.context.navigator.push(messageDialogRoute({ title: 'Alert', message, buttonText: 'Ok' }));
   }
 
-  private async loadCategory(code: string): Promise<void> {
-    const reply = await this.receive(code);
+  private async loadCategory(load: CategoryLoad): Promise<void> {
+    const reply = await this.receive(load, load.code);
     if (reply === null) return;
     this.setState(() => {
-      this.lastLoadedCode = this.pageState.gameCategory;
+      this.lastLoadedCode = load.code;
       // Cleared after a failure too, so the next category page still loads.
       this.loading = false;
       if (reply.message !== undefined) {
@@ -189,13 +200,13 @@ export class CategoryGamesPageState extends ScreenState {
     });
   }
 
-  private async loadRngGames(): Promise<void> {
-    const reply = await this.receive(rngCategory);
+  private async loadRngGames(load: CategoryLoad): Promise<void> {
+    const reply = await this.receive(load, rngCategory);
     if (reply === null) return;
     this.setState(() => {
       if (reply.message !== undefined) {
         this.alert(reply.message);
-        this.lastLoadedCode = this.pageState.gameCategory;
+        this.lastLoadedCode = load.code;
         this.shownGames = [];
         this.loading = false;
         return;

@@ -6,6 +6,11 @@ describe('SeamlessGameConfig.fromJson', () => {
   it.each<[string, JsonObject]>([
     ['a crop with fewer than four values', { provider_img: { imageCropPositions: { pg: '0,0,10' } } }],
     ['a launch event without its game', { gameLaunchEvent: { slug: 'x' } }],
+    ['a launch event whose game has a name of the wrong type', { gameLaunchEvent: { game: { Name: 5 } } }],
+    [
+      'a launch event whose game has tags of the wrong type',
+      { gameLaunchEvent: { game: { FilterTypes: 'TOP' } } },
+    ],
   ])('fails on %s with the reader error', (_, json) => {
     expect(() => SeamlessGameConfig.fromJson(json)).toThrow(JsonTypeError);
   });

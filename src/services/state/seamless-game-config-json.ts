@@ -10,6 +10,7 @@ import {
   textForm,
   type JsonObject,
 } from '../api/json-readers';
+import { ProviderGame } from '../games/provider-games';
 
 import type {
   ProviderImageSprite,
@@ -69,13 +70,13 @@ function countryFromJson(value: unknown, where: string): SupportedCountry {
   };
 }
 
-/** The launch event is checked and not kept. */
+/** The launch event is checked and not kept; its game is read as a provider's game. */
 function checkLaunchEvent(json: JsonObject): void {
   readText(json, 'endDate');
   readText(json, 'startDate');
   readText(json, 'category');
   readText(json, 'slug');
-  if (readObject(json, 'game') === undefined) {
+  if (readObject(json, 'game', ProviderGame.fromJson) === undefined) {
     throw new JsonTypeError('gameLaunchEvent.game', 'an object', json.game ?? null);
   }
 }

@@ -594,6 +594,28 @@ describe('the live and slots lobbies', () => {
     expect(state.shownGames).toHaveLength(3);
   });
 
+  it('live: a reload with another provider while a request runs asks for that provider once', async () => {
+    const held = holdGames();
+    await setup.prefs.setString('liveId', 'ezugi');
+    const state = new ProviderLobbyState(setup.context, lobbyParams.live);
+    state.start();
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    await setup.prefs.setString('liveId', 'marble-magic');
+    state.reload();
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    held[0]!.answer();
+    await settle();
+    held[1]!.answer();
+    await vi.waitFor(() => expect(state.gamesLoaded).toBe(true));
+    await settle();
+    expect(held.map((request) => request.brand)).toEqual(['ezugi', 'marble-magic']);
+    expect([state.providerCode, state.shownGames.length, state.isLoading]).toEqual([
+      'marble-magic',
+      3,
+      false,
+    ]);
+  });
+
   it.each<[LobbyKind, Record<string, string>, string]>([
     ['live', { GameLogo: 'logo.png', ImgSrc: 'tile.png' }, 'logo.png'],
     ['live', { ImgSrc: 'tile.png' }, 'tile.png'],

@@ -107,6 +107,8 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
   devicePixelRatio = 1;
   /** The reply of the last brand launch; once kept, a reload asks for nothing. */
   keptLaunchReply: GameLaunchRequest | undefined = undefined;
+  /** The games requests on their way, by provider. */
+  private readonly pendingCodes: string[] = [];
 
   constructor(
     private readonly context: AppContext,
@@ -217,6 +219,7 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
 
   async fetchProviderGames(code: string): Promise<void> {
     this.gamesLoaded = false;
+    this.pendingCodes.push(code);
     let reply: ProviderGamesReply;
     try {
       reply = await fetchProviderGames(this.context, code, this.params.categoryCode);
@@ -225,13 +228,18 @@ export class ProviderLobbyState extends ScreenState implements BusyScreen, LiveL
       log.info(`provider games failed for ${code}`, error);
       reply = { message: gamesUnavailableText };
     }
+    this.pendingCodes.splice(this.pendingCodes.indexOf(code), 1);
     if (!this.mounted) return;
     if (code !== this.providerCode) return this.askForChosenProvider();
     this.onProviderGames(reply);
   }
 
-  /** A reply for a provider no longer chosen is dropped; the one now lit is asked for instead. */
+  /**
+   * A reply for a provider no longer chosen is dropped; the one now lit is asked for instead,
+   * unless a request for it is already on its way.
+   */
   private askForChosenProvider(): void {
+    if (this.pendingCodes.includes(this.providerCode)) return;
     if (this.isDirectLaunch) {
       this.setState(() => (this.isLoading = false));
       return;
