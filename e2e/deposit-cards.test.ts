@@ -37,6 +37,13 @@ test('Maybank shows its bank card with the masked holder and its QR code; a prom
   await expect(promotion.getByRole('group', { name: 'Minimum Deposit' })).toContainText('50.00');
   await expectAccessible(page, 'deposit promotion card');
   await shot(page, 'deposit-promo-card');
+  // A pick is changed in the field itself; only a promo code's promotion locks it.
+  await form.getByRole('button', { name: 'Daily Reload 5%', exact: true }).click();
+  await page
+    .getByRole('listbox')
+    .getByRole('option', { name: /^Welcome Bonus 10%/ })
+    .click();
+  await expect(promotion).toContainText('Welcome Bonus 10%');
   await promotion.getByRole('button', { name: 'CLEAR' }).click();
   await expect(promotion).toHaveCount(0);
 });
@@ -64,7 +71,7 @@ test('the IDRT wallet shows its token logo and QR code; an e-wallet charges its 
   await expect(ewallet.getByRole('group', { name: 'E-Wallet Number' })).toBeVisible();
 });
 
-test('SimCrypto lists its rates; Deposit asks for the terms, then posts the payment and opens its page', async ({
+test('SimCrypto lists its rates; a bonus picked is dropped again; Deposit asks for the terms, then pays', async ({
   page,
   request,
 }) => {
@@ -80,6 +87,14 @@ test('SimCrypto lists its rates; Deposit asks for the terms, then posts the paym
     'ETH(ETH)52000000.000001.00000',
     'USDT(TRC20)15800.000001.00000',
   ]);
+  // A bonus picked by mistake is dropped again through the field: none goes with the payment.
+  await panel.getByRole('button', { name: 'Please select a promotion', exact: true }).click();
+  await page
+    .getByRole('listbox')
+    .getByRole('option', { name: /^Crypto Welcome 5%/ })
+    .click();
+  await panel.getByRole('button', { name: 'Crypto Welcome 5%', exact: true }).click();
+  await page.getByRole('listbox').getByRole('option', { name: 'Please select a promotion' }).click();
   await expect(panel.getByRole('button', { name: 'Please select a promotion', exact: true })).toBeVisible();
   await panel.getByRole('button', { name: 'Deposit', exact: true }).click();
   await expect(panel.getByRole('alert')).toHaveText('Syarat dan ketentuan diperlukan');
