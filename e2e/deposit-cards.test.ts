@@ -2,7 +2,7 @@ import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { chooser, openDeposit, tapMethod } from './deposit-helpers';
 import { shot } from './page-helpers';
-import { recordedRequests } from './sim-client';
+import { recordedRequests, setScenario } from './sim-client';
 
 // The deposit form's cards for member01 (seeded login): the bank card, the crypto wallet card, the
 // promotion card; the crypto gateway's confirmation panel and the crypto deposit guide.
@@ -69,6 +69,33 @@ test('the IDRT wallet shows its token logo and QR code; an e-wallet charges its 
   const ewallet = page.getByTestId('deposit-bank-card');
   await expect(ewallet.getByRole('group', { name: 'Transaction Commission' })).toHaveText(/1\.5%$/);
   await expect(ewallet.getByRole('group', { name: 'E-Wallet Number' })).toBeVisible();
+});
+
+test("a crypto wallet's long account name stays on one line", async ({ page, request }) => {
+  const name = 'Brand IDRT Wallet of the Simulated Brand Holdings International Limited';
+  await setScenario(request, {
+    path: 'getBankDetails',
+    status: 200,
+    body: {
+      status: true,
+      data: {
+        status: 'Online',
+        bank_acc_name: name,
+        bank_acc_no: '0x5e1f',
+        min_deposit: '50',
+        max_deposit: '50000',
+      },
+    },
+  });
+  await openDeposit(page, request);
+  await tapMethod(page, /^online IDRT/);
+  const card = page.getByTestId('crypto-wallet-card');
+  const value = (row: string) =>
+    card.getByRole('group', { name: row, exact: true }).locator('.deposit-card-value');
+  await expect(value('Account Name')).toHaveText(name);
+  const height = (row: string) => value(row).evaluate((element) => element.getBoundingClientRect().height);
+  expect(await height('Account Name')).toBe(await height('Min. Deposit'));
+  await shot(page, 'deposit-crypto-wallet-long-name');
 });
 
 test('SimCrypto lists its rates; a bonus picked is dropped again; Deposit asks for the terms, then pays', async ({
