@@ -151,6 +151,30 @@ test('SimCrypto lists its rates; a bonus picked is dropped again; Deposit asks f
   expect(body).not.toHaveProperty('acc_no');
 });
 
+test("a code that finds one of SimCrypto's bonuses can be cleared again on its panel", async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, {
+    path: 'getPromoByIDOrCode',
+    status: 200,
+    body: { data: { id: 301, event_title: 'Crypto Welcome 5%', promo_code: 'CW5', min: 0, max: 0 } },
+  });
+  await openDeposit(page, request);
+  await chooser(page)
+    .getByRole('region', { name: 'Crypto gateway' })
+    .getByRole('button', { name: 'SimCrypto' })
+    .click();
+  const panel = page.getByTestId('crypto-gateway-panel');
+  await panel.getByRole('button', { name: /Have a promo code/ }).click();
+  await panel.getByRole('textbox', { name: 'Enter promo code' }).fill('CW5');
+  await panel.getByRole('button', { name: 'Apply' }).click();
+  await expect(panel.getByRole('button', { name: 'Crypto Welcome 5%', exact: true })).toBeVisible();
+  await panel.getByRole('button', { name: 'Clear', exact: true }).click();
+  await expect(panel.getByRole('button', { name: 'Please select a promotion', exact: true })).toBeVisible();
+  await expect(panel.getByRole('button', { name: 'Apply' })).toBeVisible();
+});
+
 test("the chooser's TUTORIAL opens the guide; its tabs switch the coin and its button opens Deposit", async ({
   page,
   request,
