@@ -1,3 +1,4 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { chooser, openDeposit, tapMethod } from './deposit-helpers';
@@ -6,6 +7,16 @@ import { recordedRequests, setScenario } from './sim-client';
 
 // The deposit form's cards for member01 (seeded login): the bank card, the crypto wallet card, the
 // promotion card; the crypto gateway's confirmation panel and the crypto deposit guide.
+
+/** The SimCrypto gateway's confirmation panel. */
+async function openSimCrypto(page: Page, request: APIRequestContext): Promise<Locator> {
+  await openDeposit(page, request);
+  await chooser(page)
+    .getByRole('region', { name: 'Crypto gateway' })
+    .getByRole('button', { name: 'SimCrypto' })
+    .click();
+  return page.getByTestId('crypto-gateway-panel');
+}
 
 test('Maybank shows its bank card with the masked holder and its QR code; a promotion adds its card', async ({
   page,
@@ -102,12 +113,7 @@ test('SimCrypto lists its rates; a bonus picked is dropped again; Deposit asks f
   page,
   request,
 }) => {
-  await openDeposit(page, request);
-  await chooser(page)
-    .getByRole('region', { name: 'Crypto gateway' })
-    .getByRole('button', { name: 'SimCrypto' })
-    .click();
-  const panel = page.getByTestId('crypto-gateway-panel');
+  const panel = await openSimCrypto(page, request);
   await expect(panel.getByRole('row')).toHaveText([
     /^Token \(Per unit\)Rate \(USD\)Estimate Price \(/,
     'BTC(BTC)1050000000.000001.00000',
@@ -160,12 +166,7 @@ test("a code that finds one of SimCrypto's bonuses can be cleared again on its p
     status: 200,
     body: { data: { id: 301, event_title: 'Crypto Welcome 5%', promo_code: 'CW5', min: 0, max: 0 } },
   });
-  await openDeposit(page, request);
-  await chooser(page)
-    .getByRole('region', { name: 'Crypto gateway' })
-    .getByRole('button', { name: 'SimCrypto' })
-    .click();
-  const panel = page.getByTestId('crypto-gateway-panel');
+  const panel = await openSimCrypto(page, request);
   await panel.getByRole('button', { name: /Have a promo code/ }).click();
   await panel.getByRole('textbox', { name: 'Enter promo code' }).fill('CW5');
   await panel.getByRole('button', { name: 'Apply' }).click();
