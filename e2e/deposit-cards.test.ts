@@ -1,11 +1,22 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { chooser, openDeposit, tapMethod } from './deposit-helpers';
 import { shot } from './page-helpers';
-import { recordedRequests } from './sim-client';
+import { recordedRequests, setScenario } from './sim-client';
 
 // The deposit form's cards for member01 (seeded login): the bank card, the crypto wallet card, the
 // promotion card; the crypto gateway's confirmation panel and the crypto deposit guide.
+
+/** The SimCrypto gateway's confirmation panel. */
+async function openSimCrypto(page: Page, request: APIRequestContext): Promise<Locator> {
+  await openDeposit(page, request);
+  await chooser(page)
+    .getByRole('region', { name: 'Crypto gateway' })
+    .getByRole('button', { name: 'SimCrypto' })
+    .click();
+  return page.getByTestId('crypto-gateway-panel');
+}
 
 test('Maybank shows its bank card with the masked holder and its QR code; a promotion adds its card', async ({
   page,
@@ -37,6 +48,13 @@ test('Maybank shows its bank card with the masked holder and its QR code; a prom
   await expect(promotion.getByRole('group', { name: 'Minimum Deposit' })).toContainText('50.00');
   await expectAccessible(page, 'deposit promotion card');
   await shot(page, 'deposit-promo-card');
+  // A pick is changed in the field itself; only a promo code's promotion locks it.
+  await form.getByRole('button', { name: 'Daily Reload 5%', exact: true }).click();
+  await page
+    .getByRole('listbox')
+    .getByRole('option', { name: /^Welcome Bonus 10%/ })
+    .click();
+  await expect(promotion).toContainText('Welcome Bonus 10%');
   await promotion.getByRole('button', { name: 'CLEAR' }).click();
   await expect(promotion).toHaveCount(0);
 });
@@ -64,22 +82,52 @@ test('the IDRT wallet shows its token logo and QR code; an e-wallet charges its 
   await expect(ewallet.getByRole('group', { name: 'E-Wallet Number' })).toBeVisible();
 });
 
-test('SimCrypto lists its rates; Deposit asks for the terms, then posts the payment and opens its page', async ({
+test("a crypto wallet's long account name stays on one line", async ({ page, request }) => {
+  const name = 'Brand IDRT Wallet of the Simulated Brand Holdings International Limited';
+  await setScenario(request, {
+    path: 'getBankDetails',
+    status: 200,
+    body: {
+      status: true,
+      data: {
+        status: 'Online',
+        bank_acc_name: name,
+        bank_acc_no: '0x5e1f',
+        min_deposit: '50',
+        max_deposit: '50000',
+      },
+    },
+  });
+  await openDeposit(page, request);
+  await tapMethod(page, /^online IDRT/);
+  const card = page.getByTestId('crypto-wallet-card');
+  const value = (row: string) =>
+    card.getByRole('group', { name: row, exact: true }).locator('.deposit-card-value');
+  await expect(value('Account Name')).toHaveText(name);
+  const height = (row: string) => value(row).evaluate((element) => element.getBoundingClientRect().height);
+  expect(await height('Account Name')).toBe(await height('Min. Deposit'));
+  await shot(page, 'deposit-crypto-wallet-long-name');
+});
+
+test('SimCrypto lists its rates; a bonus picked is dropped again; Deposit asks for the terms, then pays', async ({
   page,
   request,
 }) => {
-  await openDeposit(page, request);
-  await chooser(page)
-    .getByRole('region', { name: 'Crypto gateway' })
-    .getByRole('button', { name: 'SimCrypto' })
-    .click();
-  const panel = page.getByTestId('crypto-gateway-panel');
+  const panel = await openSimCrypto(page, request);
   await expect(panel.getByRole('row')).toHaveText([
     /^Token \(Per unit\)Rate \(USD\)Estimate Price \(/,
     'BTC(BTC)1050000000.000001.00000',
     'ETH(ETH)52000000.000001.00000',
     'USDT(TRC20)15800.000001.00000',
   ]);
+  // A bonus picked by mistake is dropped again through the field: none goes with the payment.
+  await panel.getByRole('button', { name: 'Please select a promotion', exact: true }).click();
+  await page
+    .getByRole('listbox')
+    .getByRole('option', { name: /^Crypto Welcome 5%/ })
+    .click();
+  await panel.getByRole('button', { name: 'Crypto Welcome 5%', exact: true }).click();
+  await page.getByRole('listbox').getByRole('option', { name: 'Please select a promotion' }).click();
   await expect(panel.getByRole('button', { name: 'Please select a promotion', exact: true })).toBeVisible();
   await panel.getByRole('button', { name: 'Deposit', exact: true }).click();
   await expect(panel.getByRole('alert')).toHaveText('Syarat dan ketentuan diperlukan');
@@ -107,6 +155,25 @@ test('SimCrypto lists its rates; Deposit asks for the terms, then posts the paym
     promotion_id: 0,
   });
   expect(body).not.toHaveProperty('acc_no');
+});
+
+test("a code that finds one of SimCrypto's bonuses can be cleared again on its panel", async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, {
+    path: 'getPromoByIDOrCode',
+    status: 200,
+    body: { data: { id: 301, event_title: 'Crypto Welcome 5%', promo_code: 'CW5', min: 0, max: 0 } },
+  });
+  const panel = await openSimCrypto(page, request);
+  await panel.getByRole('button', { name: /Have a promo code/ }).click();
+  await panel.getByRole('textbox', { name: 'Enter promo code' }).fill('CW5');
+  await panel.getByRole('button', { name: 'Apply' }).click();
+  await expect(panel.getByRole('button', { name: 'Crypto Welcome 5%', exact: true })).toBeVisible();
+  await panel.getByRole('button', { name: 'Clear', exact: true }).click();
+  await expect(panel.getByRole('button', { name: 'Please select a promotion', exact: true })).toBeVisible();
+  await expect(panel.getByRole('button', { name: 'Apply' })).toBeVisible();
 });
 
 test("the chooser's TUTORIAL opens the guide; its tabs switch the coin and its button opens Deposit", async ({

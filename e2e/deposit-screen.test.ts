@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { chooser, openDeposit, pickReceipt, tapMethod } from './deposit-helpers';
 import { shot } from './page-helpers';
-import { recordedRequests } from './sim-client';
+import { recordedDeposits, recordedRequests } from './sim-client';
 
 // The funds page's Deposit tab for member01 (seeded login): the manual method panels, a site
 // account's details behind its tile, the form's rows and the receipt picked from the gallery.
@@ -69,6 +69,29 @@ test('the back key on a method form goes back to the method list and stays on De
   await expect(page.getByTestId('site-bank-form')).toHaveCount(0);
   const depositTab = page.getByTestId('funds-tabs').getByRole('tab', { name: 'Deposit', exact: true });
   await expect(depositTab).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a form left for another funds tab opens clean again: the sender account is not carried over', async ({
+  page,
+  request,
+}) => {
+  await openDeposit(page, request);
+  await tapMethod(page, /^online Maybank/i);
+  const form = page.getByTestId('site-bank-form');
+  await form.getByRole('button', { name: 'Please select', exact: true }).click();
+  await page.getByRole('listbox').getByRole('option', { name: 'Maybank - 1122334455' }).click();
+  await expect(form.getByRole('button', { name: 'Maybank - 1122334455', exact: true })).toBeVisible();
+
+  const tabs = page.getByTestId('funds-tabs');
+  await tabs.getByRole('tab', { name: 'Withdraw', exact: true }).click();
+  await expect(page.getByTestId('deposit-screen')).toHaveCount(0);
+  await tabs.getByRole('tab', { name: 'Deposit', exact: true }).click();
+  await tapMethod(page, /^online Maybank/i);
+  await expect(form.getByRole('button', { name: 'Please select', exact: true })).toBeVisible();
+  await form.getByRole('textbox', { name: 'Deposit Amount' }).fill('500');
+  await form.getByRole('button', { name: 'Deposit', exact: true }).click();
+  await expect(form.getByRole('button', { name: 'Deposit', exact: true })).toBeVisible();
+  expect(await recordedDeposits(request)).toHaveLength(0);
 });
 
 test('the offline CIMB tile opens "Warning"; Cancel leaves the chooser', async ({ page, request }) => {

@@ -41,10 +41,10 @@ export class DepositPromotionDropdownState extends OverlayDropdownState<DepositP
     dropdownGlobals.activeDepositPromotionDropdown = this;
   }
 
-  /** A promotion already in force on the deposit screen (one fixed by a promo code) locks the field. */
+  /** Only a promotion found by a promo code locks the field: a pick can always be changed. */
   override fieldTapEnabled(): boolean {
     const screen = depositScreenInstance.current;
-    return !screen?.chosenPromotion.event_title;
+    return !screen?.promoFromCode.event_title;
   }
 
   protected fieldLabel(): string {

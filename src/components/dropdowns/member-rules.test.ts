@@ -167,7 +167,7 @@ describe('DepositPromotionDropdown', () => {
   });
 
   it('does not open while a promotion is in force on the deposit screen', () => {
-    liveDepositScreen({ chosenPromotion: { event_title: 'By code' } });
+    liveDepositScreen({ promoFromCode: { event_title: 'By code' } });
     const state = started(new DepositPromotionDropdownState(context, { options: promotions }, none));
     state.onFieldTap();
     expect(pageState.secondDepositDropdownOpen).toBe(false);

@@ -41,7 +41,7 @@ const bankAccountType = 1;
  * takes an online account and warns about an offline one, as the screen does.
  */
 class DepositStandInState extends ScreenState implements LiveDepositScreen {
-  readonly chosenPromotion = {};
+  readonly promoFromCode = {};
   // The stand-in shows no method list to go back to.
   readonly methodChosen = false;
   selectedGatewayBank: GatewayBank | undefined = undefined;

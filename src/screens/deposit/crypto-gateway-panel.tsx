@@ -55,7 +55,8 @@ export function CryptoGatewayPanel({ screen }: { screen: DepositScreenState }) {
         own={{
           options: screen.shownPromotions,
           onPicked: (promotion) => state.onPromotionPicked(promotion),
-          codeLocked: pageState.promotionIndex !== 0,
+          // A pick in the field locks the code row; an accepted code keeps its Clear.
+          codeLocked: pageState.promotionIndex !== 0 && !screen.promoCodeApplied,
         }}
       />
       <Gap size={20} />

@@ -47,8 +47,14 @@ export function CryptoWalletCard({ account }: { account: BankAccount }) {
           <StatusLine status={account.Status} />
         </span>
       </div>
-      <DetailRow label={tabLabel('cryptoAccName')} value={account.AccHolderName ?? ''} copyGlyph />
-      <DetailRow label={tabLabel('walletAddress')} value={accountNumberText(account)} copyGlyph halfLabel />
+      <DetailRow label={tabLabel('cryptoAccName')} value={account.AccHolderName ?? ''} copyGlyph oneLine />
+      <DetailRow
+        label={tabLabel('walletAddress')}
+        value={accountNumberText(account)}
+        copyGlyph
+        halfLabel
+        oneLine
+      />
       <DetailRow label={translate('mindeposit')} value={walletLimitText(currency, account.MinDeposit)} />
       <DetailRow label={translate('maxdeposit')} value={walletLimitText(currency, account.MaxDeposit)} />
       <DetailRow

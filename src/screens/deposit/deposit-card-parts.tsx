@@ -78,8 +78,10 @@ export interface DetailRowProps {
   readonly copyGlyph?: boolean;
   /** The label above the value instead of beside it. */
   readonly stacked?: boolean;
-  /** The label takes half the row, the value one line cut with an ellipsis. */
+  /** The label takes half the row. */
   readonly halfLabel?: boolean;
+  /** The value on one line, cut with an ellipsis where it is wider than its box. */
+  readonly oneLine?: boolean;
   /** At most this many lines of value. */
   readonly maxLines?: number;
   readonly valueColor?: Color;
@@ -96,7 +98,7 @@ export function DetailRow(props: DetailRowProps) {
   };
   const valueClass = [
     'deposit-card-value',
-    props.halfLabel ? 'deposit-card-value-one-line' : '',
+    props.oneLine ? 'deposit-card-value-one-line' : '',
     props.maxLines === undefined ? '' : 'deposit-card-value-clamped',
   ].join(' ');
   return (

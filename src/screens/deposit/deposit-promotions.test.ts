@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DepositPromotionDropdownState } from '../../components/dropdowns/deposit-promotion-dropdown-state';
 import { resetDropdownGlobals } from '../../components/dropdowns/dropdown-globals';
+import { noOverlayContent } from '../../components/dropdowns/testing/dropdown-context';
 import { resetApiState } from '../../services/api/testing/reset-api';
 import { depositScreenInstance } from '../../services/funds/deposit-screen-handle';
 import { createdDepositState, DepositApi } from './testing/deposit-fixture';
@@ -110,6 +112,34 @@ describe('the promotions of a manual method', () => {
     await state.loadGatewayPromotions('3');
     expect(api.promotionRequests.at(-1)?.url).toMatch(/getDepositPromoListByUser\?isgateway=3&method=7$/);
     expect([ids(state.shownPromotions), state.bonusDisabled]).toEqual([[0, 1, 0, 9], true]);
+  });
+});
+
+describe('the promotion field', () => {
+  it('a promotion picked in it can be changed there, and dropped by picking the first entry', async () => {
+    const { state, pageState, context } = await withPromotions(
+      listReply({ PromotionLst: [promotion(1, 0), promotion(2, 0)] }),
+    );
+    const field = new DepositPromotionDropdownState(
+      context,
+      { options: state.shownPromotions, onChanged: (picked) => state.onPromotionPicked(picked) },
+      noOverlayContent,
+    );
+    field.start();
+    const pick = (index: number) => {
+      field.onFieldTap();
+      expect(pageState.secondDepositDropdownOpen).toBe(true);
+      field.onRowTap(index);
+    };
+    pick(1);
+    pick(2);
+    expect([pageState.promotionIndex, state.depositPromotionId]).toEqual([2, 2]);
+    pick(0);
+    expect([pageState.promotionIndex, state.depositPromotionId, state.promotionChosen]).toEqual([
+      0,
+      0,
+      false,
+    ]);
   });
 });
 

@@ -291,6 +291,49 @@ it('the reset goes back to the chooser with an empty form and no promotion', asy
   ]);
 });
 
+describe('leaving the tab without Back', () => {
+  it('drops the choices the form kept in PageState and releases the amount and reference', async () => {
+    const { state, pageState } = await created();
+    state.selectMethodKind(1);
+    pageState.setSiteBankIndex(1);
+    pageState.setSelectedSiteBank(new BankAccount(site(12)));
+    pageState.setSenderBankIndex(1);
+    pageState.setSelectedSenderBank(new BankAccount({ BankID: 12, AccountNo: '1122334455' }));
+    pageState.setAddBankIndex(2);
+    pageState.setPromotionIndex(1);
+    const edits = vi.fn();
+    state.amountController.addListener(edits);
+    state.referenceController.addListener(edits);
+    state.dispose();
+    expect([
+      pageState.siteBankIndex,
+      pageState.senderBankIndex,
+      pageState.addBankIndex,
+      pageState.promotionIndex,
+    ]).toEqual([0, 0, 0, 0]);
+    expect([pageState.selectedSiteBank, pageState.selectedSenderBank]).toEqual([
+      BankAccount.pleaseSelect,
+      BankAccount.pleaseSelect,
+    ]);
+    expect(edits).not.toHaveBeenCalled();
+    expect(DepositScreenState.current).toBeUndefined();
+  });
+
+  it('a reset that fails part-way still lets the screen go', async () => {
+    const { state, pageState } = await created();
+    pageState.setSiteBankIndex(1);
+    vi.spyOn(pageState, 'setPromotionIndex').mockImplementation(() => {
+      throw new Error('listener failed');
+    });
+    expect(() => state.dispose()).not.toThrow();
+    expect([pageState.siteBankIndex, state.mounted, DepositScreenState.current]).toEqual([
+      0,
+      false,
+      undefined,
+    ]);
+  });
+});
+
 describe('payment gateways', () => {
   const simGate = { PaymentMethodName: 'SimGate', PaymentMethodId: '12', Methods: 'ewallet bank' };
 

@@ -330,6 +330,22 @@ export class DepositScreenState extends ScreenState implements LiveDepositScreen
     this.setState(() => this.resetForm());
   }
 
+  /**
+   * However the member leaves the tab (Back or not), the choices this form keeps in `PageState`
+   * go with it, so that the next form starts clean. The reset runs while the state is still the
+   * live one; a failure of it must not stop the rest of the teardown.
+   */
+  override dispose(): void {
+    this.amountController.dispose();
+    this.referenceController.dispose();
+    try {
+      this.resetFormAndRedraw();
+    } catch (error) {
+      log.debug(`deposit form not reset on leaving: ${String(error)}`);
+    }
+    super.dispose();
+  }
+
   /** The Back buttons of the forms. */
   back(): void {
     dashboardPageInstance.closeOverlays();

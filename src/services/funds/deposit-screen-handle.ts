@@ -19,8 +19,8 @@ export interface LiveDepositScreen {
   accountViewReply?: AccountViewInfoReply;
   /** Redraws the screen, after applying `change` when given. */
   setState(change?: () => void): void;
-  /** The promotion in force; one without an event title when none. */
-  readonly chosenPromotion: DepositPromotion;
+  /** The promotion a promo code found; one without an event title when none. */
+  readonly promoFromCode: DepositPromotion;
   selectedGatewayBank: GatewayBank | undefined;
   /** Drops the chosen promotion (and sets `PageState.promotionIndex` to 0). */
   clearPromotion(): void;

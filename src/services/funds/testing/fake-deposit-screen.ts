@@ -10,7 +10,7 @@ export function fakeDepositScreen(overrides: Partial<LiveDepositScreen> = {}): L
     methodChosen: false,
     resetFormAndRedraw: () => {},
     setState: (change) => change?.(),
-    chosenPromotion: {},
+    promoFromCode: {},
     selectedGatewayBank: undefined,
     clearPromotion: () => {},
     onBankDetails: () => {},
