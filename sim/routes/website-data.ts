@@ -6,7 +6,7 @@ import { brandOf } from './brand-guard';
 // The site settings of each brand. Site files live on the simulator's own origin, which is known
 // only once it listens. The flag {"currency": code} on "getWebsiteData" sends that "CurrenyCode"
 // (a rupiah site shows its sticky promotion); {"noPaymentLogos": true} sends an empty
-// "footerPaymentLogo" object. The flag {"bottomBarLink": true} turns the bottom bar's custom entry
+// "footerPaymentLogo" object; {"noBaseFileUrl": true} leaves out "baseFileUrl". The flag {"bottomBarLink": true} turns the bottom bar's custom entry
 // on, pointing at the blog page on the simulator's origin; {"contactColumns": text} sends that
 // "DisplayedColumns" (the channels the contact overlay offers); {"registerFormNoSteps": n} sends that
 // "register_form_no_steps" (1: the registration form on one page).
@@ -30,6 +30,7 @@ export const websiteDataRoutes: SimRoute[] = [
     const currency = sim.scenarios.flag('getWebsiteData', 'currency');
     if (typeof currency === 'string') data.CurrenyCode = currency;
     if (sim.scenarios.flag('getWebsiteData', 'noPaymentLogos') === true) data.footerPaymentLogo = {};
+    if (sim.scenarios.flag('getWebsiteData', 'noBaseFileUrl') === true) delete data.baseFileUrl;
     if (sim.scenarios.flag('getWebsiteData', 'bottomBarLink') === true) {
       data.isMobileBottomBarExternalLink = 1;
       data.custom_menu2 = {
