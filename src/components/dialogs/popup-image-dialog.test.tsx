@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryUrlLauncher, urlLauncherPort } from '../../platform/url-launcher';
 import { SessionState } from '../../services/session/session-state';
 import { applyBaseFileUrl, resetSiteAssets } from '../../services/site-settings/asset-base-url';
+import { WebsiteData } from '../../services/site-settings/website-data';
 import { appHarness } from '../common/testing/app-harness';
 import { showPopupImageDialog } from './popup-image-dialog';
 import { openPopupLink } from './popup-image-dialog-view';
@@ -46,7 +47,7 @@ describe('showPopupImageDialog', () => {
     ["the site's file host", 'https://files.test', 'https://files.test'],
     ['nothing while the site names none', undefined, ''],
   ])('shows the sanitised HTML body with every file-host placeholder as %s', async (_, named, host) => {
-    applyBaseFileUrl({ baseFileUrl: named });
+    applyBaseFileUrl(WebsiteData.fromJson(named === undefined ? {} : { baseFileUrl: named }));
     const { show, shown } = shownHarness();
     show({
       PopUpImg: 'https://img.test/a.png',
