@@ -150,3 +150,22 @@ for (const [cover, open, routeName] of [
     await expect.poll(() => paintedAt(page, centre)).toBe(routeName);
   });
 }
+
+for (const [address, outcome] of [
+  [true, 'opens the web address in the app'],
+  ['club-page', 'says that any other address cannot be opened'],
+] as const) {
+  test(`the site's custom entry ${outcome}`, async ({ page, request }) => {
+    await setScenario(request, { path: 'getWebsiteData', flags: { bottomBarLink: address } });
+    await openDashboard(page, request, 'sim');
+    await expect(entries(page)).toHaveText(['HOME', 'PROMO', 'BLOG', 'LIVE CHAT']);
+    await page.getByTestId('bottom-nav-999').click();
+    if (address === true) {
+      await expect(page.frameLocator('.web-view-frame').getByRole('heading')).toHaveText('SimBet blog');
+    } else {
+      await expect(page.getByText('This link cannot be opened.')).toBeVisible();
+      await expect(page.getByTestId('web-view-page')).toHaveCount(0);
+      await shot(page, 'bottom-nav-custom-refused');
+    }
+  });
+}

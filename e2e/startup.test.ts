@@ -58,6 +58,8 @@ test('a fresh start goes /bootstrap, splash, then "/dashboard" about 1 s after t
   expect(menuAt).toBeGreaterThan(0);
   expect(gap).toBeGreaterThanOrEqual(950);
   expect(gap).toBeLessThan(3000);
+  // The app's title is empty; the page's "Loading…" does not outlast the start.
+  await expect(page).toHaveTitle('');
   await expect(route(page, '/bootstrap')).toHaveCount(0);
   // With no language stored, the site's country ("MY") picks its option "my": Bahasa Melayu.
   await expect(shownPageKey(page)).toHaveText('Laman Utama');

@@ -89,3 +89,19 @@ test('a visitor sees the pop-up banner once; after its close button and a langua
   const misc = (await recordedRequests(request)).filter((entry) => entry.path === '/api/getMiscellanousData');
   expect(misc.length).toBeGreaterThanOrEqual(2);
 });
+
+test('on a site that names no file host the pop-up banner fills its placeholders with nothing', async ({
+  page,
+  request,
+}) => {
+  await setScenario(request, [
+    { path: 'getMiscellanousData', flags: { popUpBanner: true } },
+    { path: 'getWebsiteData', flags: { noBaseFileUrl: true } },
+  ]);
+  await readInEnglish(page);
+  await page.goto('/');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Welcome bonus')).toBeVisible();
+  await expect(dialog.getByRole('img', { name: 'Bonus one' })).toHaveAttribute('src', '/banners/popup-1.png');
+  await expect(dialog.getByRole('img', { name: 'Bonus two' })).toHaveAttribute('src', '/banners/popup-2.png');
+});

@@ -6,10 +6,11 @@ import { brandOf } from './brand-guard';
 // The site settings of each brand. Site files live on the simulator's own origin, which is known
 // only once it listens. The flag {"currency": code} on "getWebsiteData" sends that "CurrenyCode"
 // (a rupiah site shows its sticky promotion); {"noPaymentLogos": true} sends an empty
-// "footerPaymentLogo" object. The flag {"bottomBarLink": true} turns the bottom bar's custom entry
-// on, pointing at the blog page on the simulator's origin; {"contactColumns": text} sends that
-// "DisplayedColumns" (the channels the contact overlay offers); {"registerFormNoSteps": n} sends that
-// "register_form_no_steps" (1: the registration form on one page).
+// "footerPaymentLogo" object; {"noBaseFileUrl": true} leaves out "baseFileUrl". The flag
+// {"bottomBarLink": true} turns the bottom bar's custom entry on, pointing at the blog page on the
+// simulator's origin (a text in place of true: at that address); {"contactColumns": text} sends
+// that "DisplayedColumns" (the channels the contact overlay offers); {"registerFormNoSteps": n}
+// sends that "register_form_no_steps" (1: the registration form on one page).
 
 const siteData = new Map<string, string>();
 
@@ -30,11 +31,13 @@ export const websiteDataRoutes: SimRoute[] = [
     const currency = sim.scenarios.flag('getWebsiteData', 'currency');
     if (typeof currency === 'string') data.CurrenyCode = currency;
     if (sim.scenarios.flag('getWebsiteData', 'noPaymentLogos') === true) data.footerPaymentLogo = {};
-    if (sim.scenarios.flag('getWebsiteData', 'bottomBarLink') === true) {
+    if (sim.scenarios.flag('getWebsiteData', 'noBaseFileUrl') === true) delete data.baseFileUrl;
+    const bottomBarLink = sim.scenarios.flag('getWebsiteData', 'bottomBarLink');
+    if (bottomBarLink === true || typeof bottomBarLink === 'string') {
       data.isMobileBottomBarExternalLink = 1;
       data.custom_menu2 = {
         ...(data.custom_menu2 as object),
-        custom_menu2_url: `${sim.origin}/site-pages/blog`,
+        custom_menu2_url: bottomBarLink === true ? `${sim.origin}/site-pages/blog` : bottomBarLink,
       };
     }
     const columns = sim.scenarios.flag('getWebsiteData', 'contactColumns');

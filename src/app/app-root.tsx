@@ -19,6 +19,9 @@ interface AppRootProps {
   syncHistory?: boolean;
 }
 
+/** The document's title while the app runs: none. The page's "Loading…" lasts until the app starts. */
+const appTitle = '';
+
 /** The root app: navigator, locale and theme, starting on "/bootstrap". */
 export function AppRoot({ scope, monitor, syncHistory = true }: AppRootProps) {
   const state = useScreenState(() => new AppRootState(scope, monitor));
@@ -26,6 +29,9 @@ export function AppRoot({ scope, monitor, syncHistory = true }: AppRootProps) {
     if (!syncHistory) return;
     return new HistorySync(state.navigator, window.history, window).attach();
   }, [state, syncHistory]);
+  useEffect(() => {
+    document.title = appTitle;
+  }, []);
   useEffect(() => {
     document.documentElement.lang = state.locale.languageCode;
   }, [state.locale]);

@@ -22,7 +22,7 @@ export function popupImageDialogBuilder(banner: PopupBanner, onClose?: () => voi
       onImageTap={() => void openPopupLink(banner, onClose)}
       body={
         html === undefined ? undefined : (
-          <HtmlTextView html={html.replaceAll(fileHostPlaceholder, siteAssets.assetBaseUrl)} />
+          <HtmlTextView html={html.replaceAll(fileHostPlaceholder, siteAssets.siteFileHost)} />
         )
       }
     />

@@ -4,7 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryUrlLauncher, urlLauncherPort } from '../../platform/url-launcher';
 import { SessionState } from '../../services/session/session-state';
-import { resetSiteAssets, siteAssets } from '../../services/site-settings/asset-base-url';
+import { applyBaseFileUrl, resetSiteAssets } from '../../services/site-settings/asset-base-url';
+import { WebsiteData } from '../../services/site-settings/website-data';
 import { appHarness } from '../common/testing/app-harness';
 import { showPopupImageDialog } from './popup-image-dialog';
 import { openPopupLink } from './popup-image-dialog-view';
@@ -42,8 +43,11 @@ describe('showPopupImageDialog', () => {
     await shown();
   });
 
-  it('shows the sanitised HTML body with every file-host placeholder filled in', async () => {
-    siteAssets.assetBaseUrl = 'https://files.test';
+  it.each([
+    ["the site's file host", 'https://files.test', 'https://files.test'],
+    ['nothing while the site names none', undefined, ''],
+  ])('shows the sanitised HTML body with every file-host placeholder as %s', async (_, named, host) => {
+    applyBaseFileUrl(WebsiteData.fromJson(named === undefined ? {} : { baseFileUrl: named }));
     const { show, shown } = shownHarness();
     show({
       PopUpImg: 'https://img.test/a.png',
@@ -52,10 +56,7 @@ describe('showPopupImageDialog', () => {
     });
     await shown();
     const images = [...screen.getByRole('dialog').querySelectorAll('img')];
-    expect(images.map((image) => image.getAttribute('src'))).toEqual([
-      'https://files.test/one.png',
-      'https://files.test/two.png',
-    ]);
+    expect(images.map((image) => image.getAttribute('src'))).toEqual([`${host}/one.png`, `${host}/two.png`]);
     expect(images[1]!.hasAttribute('onerror')).toBe(false);
     expect(screen.getByRole('dialog').querySelector('script')).toBeNull();
   });

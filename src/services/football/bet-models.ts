@@ -22,8 +22,8 @@ export interface OpenBetRequest {
   /** The outcome key of the cell. */
   readonly type: string;
   readonly market: string;
-  /** The cell's display value. */
-  readonly value: string;
+  /** The cell's display value; none when the cell has none. */
+  readonly value?: string;
   /** The provider code. */
   readonly provider: string;
   readonly launchInfo?: JsonObject;
@@ -71,12 +71,12 @@ export function parseOpenBetReply(json: JsonObject): OpenBetReply {
   return { message: readText(json, 'message'), data: readObject(json, 'data', parseOpenBetData) };
 }
 
-/** The request body, keys in the order the server reads them; an empty value goes as "null". */
+/** The request body, keys in the order the server reads them; a missing value goes as "null". */
 export function openBetBody(request: OpenBetRequest): JsonObject {
   return {
     type: request.type,
     market: request.market,
-    value: request.value === '' ? 'null' : request.value,
+    value: request.value ?? 'null',
     provider: request.provider,
     launchInfo: request.launchInfo ?? null,
   };

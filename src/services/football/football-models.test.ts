@@ -75,11 +75,12 @@ describe('football reply parsers', () => {
     expect(() => parseTournamentSessionReply({ result: { expiredAt: 5 } })).toThrow();
   });
 
-  it('sends an empty bet value as "null" and the launch info as it came', () => {
-    const body = openBetBody({ type: 'home', market: 'm1', value: '', provider: 'alpha' });
+  it('sends a missing bet value as "null", an empty one as it is, and the launch info as it came', () => {
+    const body = openBetBody({ type: 'home', market: 'm1', provider: 'alpha' });
     expect(JSON.stringify(body)).toBe(
       '{"type":"home","market":"m1","value":"null","provider":"alpha","launchInfo":null}',
     );
+    expect(openBetBody({ type: 'home', market: 'm1', value: '', provider: 'alpha' }).value).toBe('');
   });
 
   it('writes a message-only reply as its message, "null" when empty, and teams only when set', () => {

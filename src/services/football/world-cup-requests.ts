@@ -129,7 +129,7 @@ export async function openBet(
     const request: OpenBetRequest = {
       type: outcomeKey,
       market: marketKey,
-      value: cell.display_value ?? '',
+      value: cell.display_value,
       provider: providerCode,
       launchInfo: cell.launch_info,
     };

@@ -15,21 +15,16 @@ const schedule = {
   a: { utc_date_time: '2026-06-12T19:00:00Z', home_team: { short_club_name: 'BRA', abbreviation: 'BRA' } },
 };
 
-/** The outcomes come as away, tie without a value, home. */
-const odds = {
-  data: {
-    m1: {
-      away: { display_value: 3.4 },
-      tie: { launch_info: { id: 2 } },
-      home: { display_value: 2.05 },
-    },
-  },
-};
+/** The outcomes come as away, tie, home; the tie has no value at "p1" and an empty one at "p2". */
+const oddsWithTie = (tie: object) => ({
+  data: { m1: { away: { display_value: 3.4 }, tie, home: { display_value: 2.05 } } },
+});
 
 function showPage(matches: object, loggedIn = false) {
   const requests = installRouteTransport((request) => {
     if (request.url.endsWith('fifa/matches')) return { body: { data: matches } };
-    if (request.url.includes('fifa/odds/')) return { body: odds };
+    if (request.url.includes('fifa/odds/p2/')) return { body: oddsWithTie({ display_value: '' }) };
+    if (request.url.includes('fifa/odds/')) return { body: oddsWithTie({ launch_info: { id: 2 } }) };
     if (request.url.endsWith('fifa/open-bet')) return { body: { message: 'Market closed' } };
     return { body: {} };
   });
@@ -44,9 +39,14 @@ function showPage(matches: object, loggedIn = false) {
   return { paths, openDrawer, requests };
 }
 
+async function findOddsRows() {
+  await waitFor(() => expect(screen.getAllByTestId('odds-row')).toHaveLength(2));
+  return screen.getAllByTestId('odds-row');
+}
+
 const withOdds = {
   match_schedule: schedule,
-  providers: { p1: 'alpha' },
+  providers: { p1: 'alpha', p2: 'beta' },
   markets: { m1: '1X2' },
   live_match: 0,
 };
@@ -66,9 +66,17 @@ afterEach(() => {
 describe('FifaWorldCupPage', () => {
   it('shows the cells as home, draw, away, "-" without a value; a guest tap opens the drawer only', async () => {
     const page = showPage(withOdds);
-    const row = await screen.findByTestId('odds-row');
-    const cells = within(row).getAllByRole('button');
-    expect(cells.map((cell) => cell.textContent)).toEqual(['2.05', '-', '3.4']);
+    const rows = await findOddsRows();
+    const texts = rows.map((row) =>
+      within(row)
+        .getAllByRole('button')
+        .map((cell) => cell.textContent),
+    );
+    expect(texts).toEqual([
+      ['2.05', '-', '3.4'],
+      ['2.05', '', '3.4'],
+    ]);
+    const cells = within(rows[0]!).getAllByRole('button');
     fireEvent.click(cells[1]!);
     expect(page.openDrawer).toHaveBeenCalledTimes(1);
     expect(page.paths().some((path) => path.endsWith('fifa/open-bet'))).toBe(false);
@@ -77,13 +85,16 @@ describe('FifaWorldCupPage', () => {
     expect(factory.views).toHaveLength(0);
   });
 
-  it('a member\'s tap on "-" sends the value "null"', async () => {
+  it.each([
+    ['no value', 'null', 0],
+    ['an empty value', '', 1],
+  ])('a member\'s tap on a draw cell with %s sends the value "%s"', async (_, value, row) => {
     const page = showPage(withOdds, true);
-    const row = await screen.findByTestId('odds-row');
-    fireEvent.click(within(row).getAllByRole('button')[1]!);
+    const rows = await findOddsRows();
+    fireEvent.click(within(rows[row]!).getAllByRole('button')[1]!);
     await waitFor(() => expect(page.paths()).toContain('POST /api/fifa/open-bet'));
     const body = page.requests.at(-1)?.body;
-    expect(JSON.parse(body?.kind === 'text' ? body.text : '')).toMatchObject({ type: 'tie', value: 'null' });
+    expect(JSON.parse(body?.kind === 'text' ? body.text : '')).toMatchObject({ type: 'tie', value });
     expect(page.openDrawer).not.toHaveBeenCalled();
   });
 

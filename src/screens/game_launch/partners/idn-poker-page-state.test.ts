@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { devLog } from '../../../services/api/dev-log';
 import type { FakeReply } from '../../../services/api/testing/fake-transport';
 import { settings } from '../../../settings';
 import { apkFailureText, IdnPokerPageState } from './idn-poker-page-state';
@@ -244,11 +243,10 @@ describe('downloadPokerApk', () => {
     expect(toast()).toBeUndefined();
   });
 
-  it('when it cannot: a 2 s toast and the address in the developer log', async () => {
+  it('when it cannot: a 2 s toast, and it fails with the address', async () => {
     const state = await openPage();
     setup.launcher.result = false;
-    await state.downloadPokerApk();
+    await expect(state.downloadPokerApk()).rejects.toThrow(`Could not launch ${settings.idnPokerApkUrl}`);
     expect(toast()).toMatchObject({ message: apkFailureText, durationMs: 2000 });
-    expect(devLog.entries().at(-1)).toBe(`Could not launch ${settings.idnPokerApkUrl}`);
   });
 });

@@ -123,11 +123,12 @@ export class IdnPokerPageState extends ScreenState implements IdnRegistrationPag
     });
   }
 
+  /** When the package cannot be opened: a toast, and the failure goes on to the app's crash hooks. */
   async downloadPokerApk(): Promise<void> {
     const url = settings.idnPokerApkUrl;
     if (await openPartnerDownload(url)) return;
     this.toast(apkFailureText, 2000);
-    log.debug(`Could not launch ${url}`);
+    throw new Error(`Could not launch ${url}`);
   }
 
   onNewPasswordChanged(text: string): void {

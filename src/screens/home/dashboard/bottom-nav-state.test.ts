@@ -168,6 +168,7 @@ describe('a tap', () => {
         closeContactOverlay: () => calls.push('close contact'),
         toggleFundsMenu: () => calls.push('toggle funds'),
         toggleContactOverlay: () => calls.push('toggle contact'),
+        showToast: (message) => calls.push(`toast ${message}`),
       }),
     );
     return calls;
@@ -186,20 +187,18 @@ describe('a tap', () => {
     if (item.isPage) expect(pageState.currentPage).toBe(item.pageName);
   });
 
-  it('a custom entry with an address keeps the page, records the address and opens it', () => {
+  it.each([
+    ['a web address opens it', 'https://club.test/', ['https://club.test/'], []],
+    ['another address says it cannot be opened', 'tel:12345', [], ['This link cannot be opened.']],
+    ['a bare name says it cannot be opened', 'club', [], ['This link cannot be opened.']],
+  ])('a custom entry keeps the page and records the address; %s', (_, url, opened, toasts) => {
     const calls = withDashboard();
     const { bar, pageState, pushed } = start();
-    bar.onTap(
-      menuItemsFor(false, {
-        customMenuSwitch: '1',
-        externalLinkSwitch: '1',
-        title: 'T',
-        url: 'https://club.test/',
-      })[2]!,
-    );
-    expect(pageState.currentPage).toBe('https://club.test/');
-    expect(pushed).toEqual(['https://club.test/']);
-    expect(calls).toContain('open https://club.test/ undefined');
+    bar.onTap(menuItemsFor(false, { customMenuSwitch: '1', externalLinkSwitch: '1', title: 'T', url })[2]!);
+    expect(pageState.currentPage).toBe(url);
+    expect(pushed).toEqual(opened);
+    expect(calls).toContain(`open ${url} undefined`);
+    expect(calls.filter((call) => call.startsWith('toast'))).toEqual(toasts.map((text) => `toast ${text}`));
   });
 
   it('a custom entry without an address switches nothing and opens nothing', () => {

@@ -1,7 +1,9 @@
 import { openPreferences } from '../../../platform/preferences';
 import { bottomNavInstance, type LiveBottomNav } from '../../../services/dashboard/bottom-nav-handle';
 import { dashboardPageInstance } from '../../../services/dashboard/dashboard-handle';
+import { linkRefusedKey } from '../../../components/html/use-link-opener';
 import { isWebAddress } from '../../../services/helpers/parse-url';
+import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import { SessionKeys } from '../../../services/prefs/session-keys';
 import { SessionState } from '../../../services/session/session-state';
 import { PageState } from '../../../services/state/page-state';
@@ -129,7 +131,9 @@ export class BottomNavState extends ScreenState implements LiveBottomNav {
       // An empty address switches nothing; the dashboard does not know an address as a page.
       if (pageName === '') return;
       this.selectPage(pageName);
+      // Only a web address opens in the in-app web page; of anything else the member is told.
       if (isWebAddress(pageName)) void this.context.navigator.push(this.webPage(pageName));
+      else dashboard?.showToast(AppLocalizations.of(this.context).translate(linkRefusedKey));
       return;
     }
     this.selectPage(pageName, pageName === 'Promo');
