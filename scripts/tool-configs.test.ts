@@ -1,3 +1,7 @@
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { loadConfigFromFile, type Logger } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -36,5 +40,34 @@ describe('the tools load their configuration', () => {
     );
     expect(loaded?.config.build?.outDir).toBe('dist');
     expect(warnings).toEqual([]);
+  });
+
+  it('installs from the lock file without a warning on the oldest Node the project supports', () => {
+    const manifest = JSON.parse(readFileSync('package.json', 'utf8')) as { engines: { node: string } };
+    const oldest = /^>=(\d+\.\d+)$/.exec(manifest.engines.node)?.[1];
+    expect(oldest).toBeDefined();
+    // Only the two files, so that the check neither sees nor touches this checkout's node_modules.
+    // npm checks each package's engines against the Node it runs on; a preload makes that the
+    // oldest one. npm's variables of a run that started the tests are left out, so the nested npm
+    // reads only its own configuration.
+    const dir = mkdtempSync(join(tmpdir(), 'install-check-'));
+    try {
+      for (const file of ['package.json', 'package-lock.json']) copyFileSync(file, join(dir, file));
+      const preload = join(dir, 'oldest-node.cjs');
+      writeFileSync(preload, `Object.defineProperty(process, 'version', { value: 'v${oldest}.0' });\n`);
+      const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !/^npm_/i.test(name)));
+      const install = spawnSync('npm', ['ci', '--dry-run', '--no-audit', '--no-fund'], {
+        cwd: dir,
+        env: { ...env, NODE_OPTIONS: `--require=${preload}` },
+        encoding: 'utf8',
+      });
+      expect(install.status, install.stderr).toBe(0);
+      const warnings = `${install.stdout}\n${install.stderr}`
+        .split('\n')
+        .filter((line) => /\bwarn/i.test(line));
+      expect(warnings).toEqual([]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
