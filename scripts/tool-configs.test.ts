@@ -1,9 +1,13 @@
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { loadConfigFromFile, type Logger } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+function envWithout(names: RegExp): NodeJS.ProcessEnv {
+  return Object.fromEntries(Object.entries(process.env).filter(([name]) => !names.test(name)));
+}
 
 describe('the tools load their configuration', () => {
   afterEach(() => {
@@ -55,10 +59,9 @@ describe('the tools load their configuration', () => {
       for (const file of ['package.json', 'package-lock.json']) copyFileSync(file, join(dir, file));
       const preload = join(dir, 'oldest-node.cjs');
       writeFileSync(preload, `Object.defineProperty(process, 'version', { value: 'v${oldest}.0' });\n`);
-      const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !/^npm_/i.test(name)));
       const install = spawnSync('npm', ['ci', '--dry-run', '--no-audit', '--no-fund'], {
         cwd: dir,
-        env: { ...env, NODE_OPTIONS: `--require=${preload}` },
+        env: { ...envWithout(/^npm_/i), NODE_OPTIONS: `--require=${preload}` },
         encoding: 'utf8',
       });
       expect(install.status, install.stderr).toBe(0);
@@ -66,6 +69,60 @@ describe('the tools load their configuration', () => {
         .split('\n')
         .filter((line) => /\bwarn/i.test(line));
       expect(warnings).toEqual([]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('a unit test run', () => {
+  it("shows what a failing test logged, and neither a passing test's log nor jsdom's canvas notice", () => {
+    // The file and a configuration that runs it alone with the project's settings; inside the
+    // project, so that the file finds its packages.
+    const cache = resolve('node_modules', '.cache');
+    mkdirSync(cache, { recursive: true });
+    const dir = mkdtempSync(join(cache, 'test-output-'));
+    try {
+      writeFileSync(
+        join(dir, 'output.test.tsx'),
+        [
+          '// @vitest-environment jsdom',
+          "import { expect, it } from 'vitest';",
+          "it('passes', () => {",
+          "  console.info('Intercepted Request: GET -> https://brand.test/api/passing');",
+          "  expect(document.createElement('canvas').getContext('2d')).toBeNull();",
+          '});',
+          "it('fails', () => {",
+          "  console.info('Intercepted Request: GET -> https://brand.test/api/failing');",
+          '  expect(1).toBe(2);',
+          '});',
+          '',
+        ].join('\n'),
+      );
+      const config = join(dir, 'vitest.config.ts');
+      writeFileSync(
+        config,
+        [
+          `import base from ${JSON.stringify(resolve('vitest.config.ts'))};`,
+          `const root = ${JSON.stringify(process.cwd())};`,
+          `const dir = ${JSON.stringify(dir)};`,
+          "export default { ...base, root, test: { ...base.test, projects: undefined, dir, include: ['*.test.tsx'], exclude: [] } };",
+          '',
+        ].join('\n'),
+      );
+      const run = spawnSync(
+        process.execPath,
+        [resolve('node_modules/vitest/vitest.mjs'), 'run', '--config', config],
+        {
+          env: envWithout(/^VITEST/),
+          encoding: 'utf8',
+        },
+      );
+      const output = `${run.stdout}\n${run.stderr}`;
+      expect(run.status, output).toBe(1);
+      expect(output).toContain('Intercepted Request: GET -> https://brand.test/api/failing');
+      expect(output).not.toContain('api/passing');
+      expect(output).not.toContain('Not implemented');
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
