@@ -13,6 +13,9 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['./src/test-setup.ts'],
     restoreMocks: true,
+    // What the code under test logs (the API client's request lines, for one) is shown for a
+    // failing test only, where it helps to find the fault.
+    silent: 'passed-only',
     // A component file's first test also pays for loading React and jsdom; on a machine shared with
     // other builds that alone outlasted the default 5 s. Time is never what a test asserts.
     testTimeout: 20_000,
