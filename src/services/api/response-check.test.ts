@@ -215,7 +215,16 @@ describe('forceLogout', () => {
       'page Home drawer false tabs false false false notice false',
       'page Home drawer false tabs false false false notice false',
       'page Home drawer false tabs false false false notice true',
+      // The former member's record, referral wallet and unread count go, and their stored values.
       'session loggedIn false',
+      'page Home drawer false tabs false false false notice true',
+      'page Home drawer false tabs false false false notice true',
+      'session loggedIn false',
+      'loginReferral=',
+      'loginReferralActivated=false',
+      'prefsMemberLevel=',
+      'prefsUserCommissionBalance=',
+      'WalletAmount=',
     ]);
     expect(SessionCookie.sessionCookieValue).toBeUndefined();
     expect(redraws).toBe(1);

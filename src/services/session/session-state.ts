@@ -13,7 +13,7 @@ import { PageState } from '../state/page-state';
 import { activityTrackerHandle } from './activity-tracker-handle';
 import type { LoginResponse } from './login-response';
 import { textForm } from '../api/json-readers';
-import type { UserProfile } from './user-profile';
+import { storedText, type UserProfile } from './user-profile';
 
 const log = logger('session');
 
@@ -79,10 +79,10 @@ export class SessionState extends ChangeNotifier {
           Prefs.setString(SessionKeys.loginFullName, fullNameText(member)),
           Prefs.setString(SessionKeys.loginEmail, member.Email ?? ''),
           Prefs.setString(SessionKeys.loginPhone, member.Phone ?? ''),
-          Prefs.setString(SessionKeys.loginReferral, member.Refferal),
+          Prefs.setString(SessionKeys.loginReferral, storedText(member.Refferal)),
           Prefs.setBool(SessionKeys.loginReferralActivated, member.activated_referral),
           Prefs.setString(SessionKeys.prefsMemberLevel, member.MemberLevel ?? ''),
-          Prefs.setString(SessionKeys.prefsUserCommissionBalance, member.commission_balance),
+          Prefs.setString(SessionKeys.prefsUserCommissionBalance, storedText(member.commission_balance)),
           Prefs.setString(SessionKeys.walletAmount, member.Bal ?? ''),
           Prefs.setBool(SessionKeys.prefsSecondPin, options.secondPin),
           Prefs.setString(SessionKeys.loginPassword, options.password),

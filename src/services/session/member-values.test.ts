@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MemoryPreferencesStore } from '../../platform/preferences';
+import type { AppContext } from '../../toolkit/app-context';
+import { forceLogout } from '../api/force-logout';
+import { installFakeTransport } from '../api/testing/fake-transport';
+import { resetApiState } from '../api/testing/reset-api';
+import { replyCheckContext } from '../api/testing/test-context';
+import { dashboardPageInstance } from '../dashboard/dashboard-handle';
+import { SessionKeys } from '../prefs/session-keys';
+import { logOutLocally } from './local-logout';
+import { SessionState } from './session-state';
+import { UserProfile } from './user-profile';
+
+let store: MemoryPreferencesStore;
+let checked: ReturnType<typeof replyCheckContext>;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  store = resetApiState();
+  installFakeTransport();
+  checked = replyCheckContext();
+  dashboardPageInstance.reset();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe("a logout drops the former member's values", () => {
+  it.each<[string, (context: AppContext) => Promise<void> | void]>([
+    ['an ended session', (context) => forceLogout(context.scope.get(SessionState), context, 'Expired')],
+    ["a page's refused request", (context) => logOutLocally(context, 'Unauthorized')],
+  ])('after %s', async (_, logOut) => {
+    const { session, pageState } = checked;
+    session.setLoggedIn(true);
+    session.setUser({ ...UserProfile.fromJson({ UserName: 'member01' }), Refferal: 'REF01' });
+    pageState.setCommissionBalance('10.00');
+    pageState.setInboxCount(3);
+    await Promise.all([
+      store.setString(SessionKeys.loginReferral, 'REF01'),
+      store.setBool(SessionKeys.loginReferralActivated, true),
+      store.setString(SessionKeys.prefsMemberLevel, 'Gold'),
+      store.setString(SessionKeys.prefsUserCommissionBalance, '10.00'),
+      store.setString(SessionKeys.walletAmount, '1250.50'),
+    ]);
+    await logOut(checked.context);
+    await settle();
+    expect(session.loggedIn).toBe(false);
+    expect(session.user).toBeUndefined();
+    expect([pageState.commissionBalance, pageState.unreadCount]).toEqual(['0.00', 0]);
+    expect(store.snapshot()).toMatchObject({
+      [SessionKeys.loginReferral]: '',
+      [SessionKeys.loginReferralActivated]: false,
+      [SessionKeys.prefsMemberLevel]: '',
+      [SessionKeys.prefsUserCommissionBalance]: '',
+      [SessionKeys.walletAmount]: '',
+    });
+  });
+});
