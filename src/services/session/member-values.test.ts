@@ -1,12 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemoryPreferencesStore } from '../../platform/preferences';
 import type { AppContext } from '../../toolkit/app-context';
+import type { InboxMessage } from '../inbox/inbox-models';
 import { forceLogout } from '../api/force-logout';
 import { installFakeTransport } from '../api/testing/fake-transport';
 import { resetApiState } from '../api/testing/reset-api';
 import { replyCheckContext } from '../api/testing/test-context';
 import { dashboardPageInstance } from '../dashboard/dashboard-handle';
 import { SessionKeys } from '../prefs/session-keys';
+import { InboxProvider } from '../state/inbox-provider';
+import { RewardsApi } from '../state/rewards-api';
+import { RewardsProvider } from '../state/rewards-provider';
 import { logOutLocally } from './local-logout';
 import { SessionState } from './session-state';
 import { UserProfile } from './user-profile';
@@ -34,6 +38,13 @@ describe("a logout drops the former member's values", () => {
     session.setUser({ ...UserProfile.fromJson({ UserName: 'member01' }), Refferal: 'REF01' });
     pageState.setCommissionBalance('10.00');
     pageState.setInboxCount(3);
+    const inbox = new InboxProvider();
+    inbox.inboxMessages = [{ id: 101 } as InboxMessage];
+    inbox.currentPage = 3;
+    const rewards = new RewardsProvider(new RewardsApi());
+    rewards.goldCoins = 1500;
+    rewards.deliveryAddresses = [{ address_id: '7' }];
+    checked.context.scope.provide(InboxProvider, inbox).provide(RewardsProvider, rewards);
     await Promise.all([
       store.setString(SessionKeys.loginReferral, 'REF01'),
       store.setBool(SessionKeys.loginReferralActivated, true),
@@ -46,6 +57,8 @@ describe("a logout drops the former member's values", () => {
     expect(session.loggedIn).toBe(false);
     expect(session.user).toBeUndefined();
     expect([pageState.commissionBalance, pageState.unreadCount]).toEqual(['0.00', 0]);
+    expect([inbox.inboxMessages, inbox.currentPage]).toEqual([[], 1]);
+    expect([rewards.goldCoins, rewards.deliveryAddresses]).toEqual([0, []]);
     expect(store.snapshot()).toMatchObject({
       [SessionKeys.loginReferral]: '',
       [SessionKeys.loginReferralActivated]: false,

@@ -7,10 +7,20 @@ import { SessionState } from './session-state';
 
 const log = logger('session');
 
+/** A holder that keeps data of the logged-in member, such as lists loaded for the member. */
+export interface MemberDataHolder {
+  /** Back to what the holder holds before any member's data came, and notifies. */
+  dropMemberData(): void;
+}
+
+function keepsMemberData(holder: unknown): holder is MemberDataHolder {
+  return typeof (holder as Partial<MemberDataHolder> | null)?.dropMemberData === 'function';
+}
+
 /**
  * Drops what the app still keeps of a member who leaves, beyond the login preferences each way of
- * logging out clears: the member record, the referral wallet amount and the unread count held in
- * memory, and the stored referral, commission, member level and wallet amount. Not every way of
+ * logging out clears: the member record, the referral wallet amount, the unread count and what the
+ * holders made so far keep of the member (`MemberDataHolder`), and the stored referral, commission, member level and wallet amount. Not every way of
  * logging in writes each of them again (a social sign-in skips absent values, a registration
  * writes no commission), so without this the next member's requests and screens would read the
  * former member's. The preference writes follow; the caller does not wait for them.
@@ -21,6 +31,7 @@ export function dropMemberValues(scope: HolderScope): void {
   // The holder's start value.
   pageState.setCommissionBalance('0.00');
   pageState.setInboxCount(0);
+  for (const holder of scope.created()) if (keepsMemberData(holder)) holder.dropMemberData();
   Promise.all([
     Prefs.setString(SessionKeys.loginReferral, ''),
     Prefs.setBool(SessionKeys.loginReferralActivated, false),
