@@ -215,10 +215,10 @@ describe('forceLogout', () => {
       'page Home drawer false tabs false false false notice false',
       'page Home drawer false tabs false false false notice false',
       'page Home drawer false tabs false false false notice true',
-      // The former member's record, referral wallet and unread count go, and their stored values.
+      // The holders drop the former member's data (the page state, then the member record) and
+      // the stored member values go.
+      'page Home drawer false tabs false false false notice true',
       'session loggedIn false',
-      'page Home drawer false tabs false false false notice true',
-      'page Home drawer false tabs false false false notice true',
       'session loggedIn false',
       'loginReferral=',
       'loginReferralActivated=false',

@@ -8,6 +8,7 @@ import { resetApiState } from '../api/testing/reset-api';
 import { replyCheckContext } from '../api/testing/test-context';
 import { dashboardPageInstance } from '../dashboard/dashboard-handle';
 import { SessionKeys } from '../prefs/session-keys';
+import { BankAccount } from '../state/bank-account';
 import { InboxProvider } from '../state/inbox-provider';
 import { RewardsApi } from '../state/rewards-api';
 import { RewardsProvider } from '../state/rewards-provider';
@@ -38,6 +39,8 @@ describe("a logout drops the former member's values", () => {
     session.setUser({ ...UserProfile.fromJson({ UserName: 'member01' }), Refferal: 'REF01' });
     pageState.setCommissionBalance('10.00');
     pageState.setInboxCount(3);
+    pageState.setSelectedSenderBank(new BankAccount({ BankName: 'Maybank', AccountNo: '5566778899' }));
+    pageState.setWithdrawAccountIndex(2);
     const inbox = new InboxProvider();
     inbox.inboxMessages = [{ id: 101 } as InboxMessage];
     inbox.currentPage = 3;
@@ -57,6 +60,10 @@ describe("a logout drops the former member's values", () => {
     expect(session.loggedIn).toBe(false);
     expect(session.user).toBeUndefined();
     expect([pageState.commissionBalance, pageState.unreadCount]).toEqual(['0.00', 0]);
+    expect([pageState.selectedSenderBank, pageState.withdrawAccountIndex]).toEqual([
+      BankAccount.pleaseSelect,
+      0,
+    ]);
     expect([inbox.inboxMessages, inbox.currentPage]).toEqual([[], 1]);
     expect([rewards.goldCoins, rewards.deliveryAddresses]).toEqual([0, []]);
     expect(store.snapshot()).toMatchObject({

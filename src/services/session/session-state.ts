@@ -9,6 +9,7 @@ import { configGlobals } from '../config/config-globals';
 import { dashboardPageInstance } from '../dashboard/dashboard-handle';
 import { Prefs } from '../prefs/prefs';
 import { SessionKeys } from '../prefs/session-keys';
+import type { MemberDataHolder } from '../state/member-data-holder';
 import { PageState } from '../state/page-state';
 import { activityTrackerHandle } from './activity-tracker-handle';
 import type { LoginResponse } from './login-response';
@@ -25,7 +26,7 @@ export interface SaveLoginOptions {
 }
 
 /** The app-wide holder of the login session. */
-export class SessionState extends ChangeNotifier {
+export class SessionState extends ChangeNotifier implements MemberDataHolder {
   loggedIn = false;
   user: UserProfile | undefined = undefined;
   /** A login is running: the login button shows its spinner and ignores taps. */
@@ -47,6 +48,11 @@ export class SessionState extends ChangeNotifier {
   setUser(user: UserProfile | undefined): void {
     this.user = user;
     this.notifyListeners();
+  }
+
+  /** A logout: the former member's record goes. */
+  dropMemberData(): void {
+    this.setUser(undefined);
   }
 
   setLoginBusy(value: boolean): void {

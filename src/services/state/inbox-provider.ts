@@ -2,8 +2,8 @@ import { appNavigatorKey, type AppContext } from '../../toolkit/app-context';
 import { addPostFrameCallback } from '../../toolkit/after-frame';
 import { ChangeNotifier } from '../../toolkit/change-notifier';
 import type { InboxMessage, MemoAction, SystemTopic } from '../inbox/inbox-models';
-import type { MemberDataHolder } from '../session/member-values';
 import { holderKeys } from './holder-keys';
+import type { MemberDataHolder } from './member-data-holder';
 
 // The requests and their dialogs load with the first inbox request, off the start-up road.
 const operations = () => import('../inbox/inbox-operations');

@@ -15,9 +15,9 @@ import { errorText, failureMessage, failureText, type RewardsApiResult } from '.
 import type { DeliveryAddress, MemberVerificationContent, TicketClaimInfo } from '../rewards/rewards-records';
 import { rewardsViews } from '../rewards/rewards-views';
 import type { VerificationType } from '../rewards/verification-type';
-import type { MemberDataHolder } from '../session/member-values';
 import { SessionState } from '../session/session-state';
 import type { HolderScope } from '../../toolkit/holder-scope';
+import type { MemberDataHolder } from './member-data-holder';
 import { RewardsApi, type RewardProgramType } from './rewards-api';
 
 const log = logger('state');
