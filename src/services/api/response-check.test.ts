@@ -225,6 +225,7 @@ describe('forceLogout', () => {
       'prefsMemberLevel=',
       'prefsUserCommissionBalance=',
       'WalletAmount=',
+      'prefsIsEmailSubscriptionEnabled=false',
     ]);
     expect(SessionCookie.sessionCookieValue).toBeUndefined();
     expect(redraws).toBe(1);

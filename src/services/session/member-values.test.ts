@@ -12,6 +12,7 @@ import { BankAccount } from '../state/bank-account';
 import { InboxProvider } from '../state/inbox-provider';
 import { RewardsApi } from '../state/rewards-api';
 import { RewardsProvider } from '../state/rewards-provider';
+import { WorldCupProvider } from '../state/world-cup-provider';
 import { logOutLocally } from './local-logout';
 import { SessionState } from './session-state';
 import { UserProfile } from './user-profile';
@@ -47,13 +48,19 @@ describe("a logout drops the former member's values", () => {
     const rewards = new RewardsProvider(new RewardsApi());
     rewards.goldCoins = 1500;
     rewards.deliveryAddresses = [{ address_id: '7' }];
-    checked.context.scope.provide(InboxProvider, inbox).provide(RewardsProvider, rewards);
+    const worldCup = new WorldCupProvider();
+    worldCup.session = { result: { token: 'member01-token' } };
+    checked.context.scope
+      .provide(InboxProvider, inbox)
+      .provide(RewardsProvider, rewards)
+      .provide(WorldCupProvider, worldCup);
     await Promise.all([
       store.setString(SessionKeys.loginReferral, 'REF01'),
       store.setBool(SessionKeys.loginReferralActivated, true),
       store.setString(SessionKeys.prefsMemberLevel, 'Gold'),
       store.setString(SessionKeys.prefsUserCommissionBalance, '10.00'),
       store.setString(SessionKeys.walletAmount, '1250.50'),
+      store.setBool('prefsIsEmailSubscriptionEnabled', true),
     ]);
     await logOut(checked.context);
     await settle();
@@ -66,12 +73,14 @@ describe("a logout drops the former member's values", () => {
     ]);
     expect([inbox.inboxMessages, inbox.currentPage]).toEqual([[], 1]);
     expect([rewards.goldCoins, rewards.deliveryAddresses]).toEqual([0, []]);
+    expect(worldCup.session).toBeUndefined();
     expect(store.snapshot()).toMatchObject({
       [SessionKeys.loginReferral]: '',
       [SessionKeys.loginReferralActivated]: false,
       [SessionKeys.prefsMemberLevel]: '',
       [SessionKeys.prefsUserCommissionBalance]: '',
       [SessionKeys.walletAmount]: '',
+      prefsIsEmailSubscriptionEnabled: false,
     });
   });
 });

@@ -10,7 +10,8 @@ const log = logger('session');
  * Drops what the app still keeps of a member who leaves, beyond the login preferences each way of
  * logging out clears: what the holders made so far keep of the member (`MemberDataHolder`: the
  * member record, the referral wallet amount, the inbox, the rewards, ...) and the stored referral,
- * referral-activated flag, member level, commission balance and wallet amount. Not every way of
+ * referral-activated flag, member level, commission balance, wallet amount and e-mail subscription
+ * choice. Not every way of
  * logging in writes each of them again (a social sign-in skips absent values, a registration
  * writes no commission), so without this the next member's requests and screens would read the
  * former member's. The preference writes follow; the caller does not wait for them.
@@ -23,5 +24,6 @@ export function dropMemberValues(scope: HolderScope): void {
     Prefs.setString(SessionKeys.prefsMemberLevel, ''),
     Prefs.setString(SessionKeys.prefsUserCommissionBalance, ''),
     Prefs.setString(SessionKeys.walletAmount, ''),
+    Prefs.setBool('prefsIsEmailSubscriptionEnabled', false),
   ]).catch((error: unknown) => log.debug(`dropping the member's values failed: ${String(error)}`));
 }
