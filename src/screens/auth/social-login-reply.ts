@@ -14,8 +14,9 @@ import {
   fullNameText,
   openForcedResetPage,
   SessionState,
+  storedText,
 } from '../../services/session/session-state';
-import { storedText, type UserProfile } from '../../services/session/user-profile';
+import type { UserProfile } from '../../services/session/user-profile';
 import { PageState } from '../../services/state/page-state';
 import type { AppContext } from '../../toolkit/app-context';
 import { closeAccountDrawer } from './dashboard-shell';

@@ -14,7 +14,7 @@ import { PageState } from '../state/page-state';
 import { activityTrackerHandle } from './activity-tracker-handle';
 import type { LoginResponse } from './login-response';
 import { textForm } from '../api/json-readers';
-import { storedText, type UserProfile } from './user-profile';
+import type { UserProfile } from './user-profile';
 
 const log = logger('session');
 
@@ -152,4 +152,12 @@ export function fullNameText(user: UserProfile): string {
   const name = user.FullName;
   if (name === undefined || name === null) return '';
   return typeof name === 'string' ? name : textForm(name);
+}
+
+/**
+ * A text-form member as the login preferences keep it: a member the reply left out (or sent as
+ * null) is stored as "", so that nothing later sends or shows the word "null".
+ */
+export function storedText(value: string): string {
+  return value === textForm(null) ? '' : value;
 }

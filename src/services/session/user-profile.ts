@@ -81,14 +81,6 @@ export interface UserProfile {
   AILiveChatUrl?: string;
 }
 
-/**
- * A text-form member as the login preferences keep it: a member the reply left out (or sent as
- * null) is stored as "", so that nothing later sends or shows the word "null".
- */
-export function storedText(value: string): string {
-  return value === textForm(null) ? '' : value;
-}
-
 /** "activated_referral" arrives as a boolean, a text or a number. */
 function referralActivated(value: JsonValue | undefined): boolean {
   if (typeof value === 'boolean') return value;
