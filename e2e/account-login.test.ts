@@ -92,3 +92,38 @@ test('the forgotten-password form shows its captcha; closed there, the drawer re
   await expect(drawer(page).getByText('LOGIN', { exact: true })).toBeVisible();
   await expect(drawer(page).getByLabel('Username')).toBeVisible();
 });
+
+test("after member01's logout, the next member's referral wallet shows nothing of member01's", async ({
+  page,
+  request,
+}) => {
+  await logInFromDrawer(page, 'member01', 'secret01');
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await drawer(page).getByRole('button', { name: 'Next wallet' }).click();
+  await expect(drawer(page).getByTestId('balance-referral')).toHaveText('MYR 10.00');
+  await drawer(page).getByRole('button', { name: 'Logout' }).click();
+  await expect(drawer(page)).toHaveCount(0);
+  await expect.poll(() => storedFlag(page)).toBe('"no"');
+
+  // A brand server that leaves the referral members out; the balances stay unanswered, so the
+  // wallet card shows what the app holds.
+  await setScenario(request, [
+    { path: 'auth/login', flags: { noReferral: true } },
+    { path: 'getUserProfile', flags: { noReferral: true } },
+    { path: 'getUserRefWalletBal', hang: true },
+    { path: 'getUserBalance', hang: true },
+  ]);
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await typeLogin(page, 'member06', 'secret06');
+  await expect(drawer(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await expect(
+    drawer(page).getByTestId('profile-details').getByText('member06', { exact: true }),
+  ).toBeVisible();
+  await drawer(page).getByRole('button', { name: 'Next wallet' }).click();
+  await expect
+    .poll(async () => (await requestsTo(request, 'GET', '/api/getUserRefWalletBal')).length)
+    .toBe(2);
+  await expect(drawer(page).getByTestId('balance-referral')).toHaveText('MYR 0.00');
+  await shot(page, 'next-member-referral-wallet');
+});

@@ -105,3 +105,24 @@ test('member05 on the password page: a 200 refusal shows the warning and the pag
   await expect(page.getByTestId('toast')).toHaveText('Press again to exit');
   await expect(passwordPage(page)).toBeVisible();
 });
+
+for (const [where, body] of [
+  ['at the top level', { s: 'f', m: 'UserNameValidationError2' }],
+  ['inside its data', { data: { s: 'f', m: 'UserNameValidationError2' } }],
+] as const) {
+  test(`member08: a refusal whose message is ${where} shows it translated and the page stays`, async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request, 'member08');
+    await setScenario(request, { path: 'forceReset', status: 200, body });
+    await updatePage(page).getByLabel('Username').fill('newname01');
+    await expect(updatePage(page).getByRole('alert')).toHaveCount(0);
+    await updatePage(page).getByRole('button', { name: 'Submit' }).click();
+    const refusal = page.getByRole('dialog').filter({ hasText: 'Alert' });
+    await expect(refusal).toContainText('This username is already taken');
+    await shot(page, `forced-update-refused-${where.replaceAll(' ', '-')}`);
+    await refusal.getByRole('button', { name: 'Ok' }).click();
+    await expect(updatePage(page)).toBeVisible();
+  });
+}

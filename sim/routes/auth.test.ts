@@ -37,6 +37,18 @@ describe('captcha, login and logout', () => {
     expect((await call('POST', 'checkCaptcha', body)).json).toEqual({ data });
   });
 
+  it('leaves the referral members out of the login and the profile under "noReferral"', async () => {
+    const referralMembers = ['Refferal', 'activated_referral', 'commission_balance'];
+    for (const path of ['auth/login', 'getUserProfile'])
+      sim.state.scenarios.add({ path, flags: { noReferral: true } });
+    const accepted = await login('member01', 'secret01');
+    const profile = await call('GET', 'getUserProfile', undefined, accepted.session!.split(';')[0]);
+    for (const record of [accepted.json.data, profile.json.data]) {
+      expect(record).toMatchObject({ UserName: 'member01' });
+      for (const key of referralMembers) expect(record).not.toHaveProperty(key);
+    }
+  });
+
   it('binds the session to the member, whose profile then answers, until the logout', async () => {
     const accepted = await login('member01', 'secret01');
     expect(accepted.json.data).toMatchObject({ UserName: 'member01', FullName: 'Alice Tan' });

@@ -3,7 +3,7 @@ import { jsonBody, jsonReply, notJson, type SimReply, type SimRequest } from '..
 import { brandApiPrefix, route, type SimRoute } from '../route';
 import { sessionCookieName, type Session, type SimState } from '../state';
 import { brandOf, sessionOf } from './brand-guard';
-import { memberChats, profileOf } from './brand-session';
+import { memberChats, profileAsSent } from './brand-session';
 
 // The captcha images (each opens a guest session), the captcha check, login and logout.
 
@@ -63,7 +63,9 @@ function login(request: SimRequest, sim: SimState): SimReply {
   session.secondPinPending = member.second_pin !== undefined;
   // Without a secure PIN, a member with two-factor waits for the code ("auth2FA").
   session.twoFactorPending = !session.secondPinPending && member.has_fa2 === true;
-  return jsonReply(200, { data: { ...profileOf(member), ...memberChats(sim) } }, [sessionCookie(session)]);
+  return jsonReply(200, { data: { ...profileAsSent(sim, 'auth/login', member), ...memberChats(sim) } }, [
+    sessionCookie(session),
+  ]);
 }
 
 function logout(request: SimRequest, sim: SimState): SimReply {

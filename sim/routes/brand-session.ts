@@ -32,10 +32,12 @@ export const brandSessionRoutes: SimRoute[] = [
     if (!member) return jsonReply(401, { status: false, message: 'Unauthenticated.' });
     // {"activatedReferral": false} shows a member whose referral still awaits activation.
     const activated = sim.scenarios.flag('getUserProfile', 'activatedReferral');
-    const record = profileOf(member);
+    const record = profileAsSent(sim, 'getUserProfile', member);
     const profile = {
       ...record,
-      commission_balance: amountAsSent(sim, 'getUserProfile', String(record.commission_balance)),
+      ...('commission_balance' in record
+        ? { commission_balance: amountAsSent(sim, 'getUserProfile', String(record.commission_balance)) }
+        : {}),
       ...memberChats(sim),
       ...(typeof activated === 'boolean' ? { activated_referral: activated } : {}),
     };
@@ -75,6 +77,22 @@ export function memberChats(sim: SimState): Record<string, string> {
     LiveChatUrl: `${sim.origin}/chat/live?member=1`,
     AILiveChatUrl: `${sim.origin}/chat/assistant?member=1`,
   };
+}
+
+/**
+ * The member record of a login or profile reply; the flag {"noReferral": true} on the path leaves
+ * out "Refferal", "activated_referral" and "commission_balance", as a brand server may.
+ */
+export function profileAsSent(sim: SimState, path: string, member: Member): Record<string, unknown> {
+  const record = profileOf(member);
+  if (sim.scenarios.flag(path, 'noReferral') !== true) return record;
+  const {
+    Refferal: _referral,
+    activated_referral: _activated,
+    commission_balance: _balance,
+    ...rest
+  } = record;
+  return rest;
 }
 
 /** The member record as the login and profile replies carry it; never the password or the PIN. */

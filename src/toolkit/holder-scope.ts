@@ -61,6 +61,11 @@ export class HolderScope {
     return holder;
   }
 
+  /** The holders made so far; a lazy one not looked up yet is not among them. */
+  created(): readonly unknown[] {
+    return [...this.holders.values()];
+  }
+
   /** The registered holder types (a class, or the key of one registered by key) in registration order. */
   types(): readonly (HolderClass<unknown> | string)[] {
     return this.order;

@@ -14,6 +14,7 @@ import {
   fullNameText,
   openForcedResetPage,
   SessionState,
+  storedText,
 } from '../../services/session/session-state';
 import type { UserProfile } from '../../services/session/user-profile';
 import { PageState } from '../../services/state/page-state';
@@ -104,11 +105,11 @@ export async function saveLoginSession(user: UserProfile, context: AppContext): 
       ),
       Prefs.setString(SessionKeys.loginEmail, user.Email),
       Prefs.setString(SessionKeys.loginPhone, user.Phone),
-      Prefs.setString(SessionKeys.loginReferral, user.Refferal),
+      Prefs.setString(SessionKeys.loginReferral, storedText(user.Refferal)),
       Prefs.setBool(SessionKeys.loginReferralActivated, user.activated_referral),
       Prefs.setString(SessionKeys.prefsMemberLevel, user.MemberLevel),
       Prefs.setString(SessionKeys.walletAmount, user.Bal),
-      Prefs.setString(SessionKeys.prefsUserCommissionBalance, user.commission_balance),
+      Prefs.setString(SessionKeys.prefsUserCommissionBalance, storedText(user.commission_balance)),
       Prefs.setBool(SessionKeys.prefsSecondPin, false),
     ]);
   } catch (error) {

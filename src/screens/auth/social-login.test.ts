@@ -172,6 +172,15 @@ describe('a social sign-in', () => {
     expect(dashboard.pageLocked).toBe(false);
   });
 
+  it('stores a record without the referral members as "", false and ""', async () => {
+    await signedIn({ body: { s: 's', data: { UserName: 'member06' } } });
+    expect(store.snapshot()).toMatchObject({
+      [SessionKeys.loginReferral]: '',
+      [SessionKeys.loginReferralActivated]: false,
+      [SessionKeys.prefsUserCommissionBalance]: '',
+    });
+  });
+
   it.each<[string, JsonObject, string | undefined]>([
     ['user name and password', { force_reset_username: true, force_reset_pwd: 'yes' }, 'getPhoneNumber'],
     ['contact', { force_reset_email_phone: 'Phone' }, 'getPhoneNumber'],

@@ -5,7 +5,8 @@ import { resetApiState } from '../../services/api/testing/reset-api';
 import { buildDialogs, replyCheckContext, testApiBase } from '../../services/api/testing/test-context';
 import { dashboardPageInstance, type LiveDashboard } from '../../services/dashboard/dashboard-handle';
 import { fakeDashboard } from '../../services/dashboard/testing/fake-dashboard';
-import { AppLocalizations } from '../../services/i18n/app-localizations';
+import { assetBundlePort, MemoryAssetBundle } from '../../platform/assets';
+import { AppLocalizations, loadLocalization, resetTranslations } from '../../services/i18n/app-localizations';
 import { UserProfile } from '../../services/session/user-profile';
 import { WebsiteData } from '../../services/site-settings/website-data';
 import { SiteSettingsProvider } from '../../services/state/site-settings-provider';
@@ -240,6 +241,36 @@ describe('UpdateUserNamePageState', () => {
     expect(checked.pageState.currentPage).toBe(page);
     expect(opened).toEqual([page]);
     expect(dashboard.pageLocked).toBe(locked);
+  });
+});
+
+describe('the dialog text', () => {
+  const englishFile = 'assets/locale/localization_en.json';
+
+  beforeEach(async () => {
+    const table = { usernameTaken: 'That user name is taken', profileSaved: 'Your profile is saved' };
+    assetBundlePort.install(new MemoryAssetBundle({ [englishFile]: JSON.stringify(table) }));
+    await loadLocalization();
+  });
+
+  afterEach(() => {
+    assetBundlePort.reset();
+    resetTranslations();
+  });
+
+  it.each([
+    ["the data's message", { s: 's', data: { s: 'f', m: 'usernameTaken' } }, 'alert:That user name is taken'],
+    ['a top-level message', { s: 'f', m: 'usernameTaken' }, 'alert:That user name is taken'],
+    ['a success', { data: { s: 's', m: 'profileSaved' } }, 'success:Your profile is saved'],
+    ['no message at all', { s: 'f' }, 'alert:'],
+  ])('%s shows translated', async (_, body, dialog) => {
+    member({ force_reset_username: true });
+    const state = newPage();
+    state.onUserNameChanged('newname01');
+    await settle();
+    resetReply = { body };
+    await state.submit();
+    expect(shownDialogs()).toEqual([dialog]);
   });
 });
 

@@ -201,8 +201,9 @@ export class UpdateUserNamePageState extends ScreenState {
 
   /** Only the data's own status counts: a top-level "s" with a refusing data part is a refusal. */
   private onReply(reply: ForgotPasswordReply): void {
-    const dataMessage = reply.data?.message;
-    const message = dataMessage === undefined ? (reply.message ?? '') : this.translate(dataMessage);
+    // The server's message is a translation key wherever the reply carries it.
+    const replyMessage = reply.data?.message ?? reply.message;
+    const message = replyMessage === undefined ? '' : this.translate(replyMessage);
     if (reply.data?.status !== 's') {
       void showAppDialog(this.context, () => this.dialogs.alert(message));
       return;

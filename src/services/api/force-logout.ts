@@ -4,6 +4,7 @@ import type { Navigator } from '../../toolkit/navigator';
 import { dashboardPageInstance } from '../dashboard/dashboard-handle';
 import { Prefs } from '../prefs/prefs';
 import { SessionKeys } from '../prefs/session-keys';
+import { dropMemberValues } from '../session/member-values';
 import { SessionState } from '../session/session-state';
 import { PageState } from '../state/page-state';
 import { buildErrorOkDialog } from './reply-check-views';
@@ -44,6 +45,7 @@ export async function forceLogout(
     pageState.setSessionNoticeShown(true);
     showSessionNotice(context, pageState, message);
   }
+  dropMemberValues(context.scope);
   dashboardPageInstance.refresh();
   session.notifyListeners();
 }

@@ -215,7 +215,17 @@ describe('forceLogout', () => {
       'page Home drawer false tabs false false false notice false',
       'page Home drawer false tabs false false false notice false',
       'page Home drawer false tabs false false false notice true',
+      // The holders drop the former member's data (the page state, then the member record) and
+      // the stored member values go.
+      'page Home drawer false tabs false false false notice true',
       'session loggedIn false',
+      'session loggedIn false',
+      'loginReferral=',
+      'loginReferralActivated=false',
+      'prefsMemberLevel=',
+      'prefsUserCommissionBalance=',
+      'WalletAmount=',
+      'prefsIsEmailSubscriptionEnabled=false',
     ]);
     expect(SessionCookie.sessionCookieValue).toBeUndefined();
     expect(redraws).toBe(1);

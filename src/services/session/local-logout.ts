@@ -5,6 +5,7 @@ import { SessionCookie } from '../api/session-cookie';
 import { clearLoginPrefs, Prefs } from '../prefs/prefs';
 import { SessionKeys } from '../prefs/session-keys';
 import { PageState } from '../state/page-state';
+import { dropMemberValues } from './member-values';
 import { SessionState } from './session-state';
 
 const log = logger('session');
@@ -29,6 +30,7 @@ export function logOutLocally(context: AppContext, message: string): void {
   SessionCookie.clear()
     .then(() => Prefs.setString(SessionKeys.isLoggedIn, 'no'))
     .catch(logFailure('removing the session'));
+  dropMemberValues(context.scope);
   showSessionNoticeOnce(context, message);
 }
 

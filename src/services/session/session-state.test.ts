@@ -115,6 +115,19 @@ describe('SessionState', () => {
   });
 
   it.each([
+    ['leaves them out', {}],
+    ['sends them as null', { Refferal: null, activated_referral: null, commission_balance: null }],
+  ])('saveLogin of a record that %s stores the referral members as "", false and ""', async (_, json) => {
+    checked.session.saveLogin(UserProfile.fromJson({ UserName: 'member06', ...json }), checked.pageState);
+    await settle();
+    expect(store.snapshot()).toMatchObject({
+      loginReferral: '',
+      loginReferralActivated: false,
+      prefsUserCommissionBalance: '',
+    });
+  });
+
+  it.each([
     [{ first: 'Alice' }, '{"first":"Alice"}'],
     [42, '42'],
     [null, ''],

@@ -9,6 +9,7 @@ import { configGlobals } from '../config/config-globals';
 import { dashboardPageInstance } from '../dashboard/dashboard-handle';
 import { Prefs } from '../prefs/prefs';
 import { SessionKeys } from '../prefs/session-keys';
+import type { MemberDataHolder } from '../state/member-data-holder';
 import { PageState } from '../state/page-state';
 import { activityTrackerHandle } from './activity-tracker-handle';
 import type { LoginResponse } from './login-response';
@@ -25,7 +26,7 @@ export interface SaveLoginOptions {
 }
 
 /** The app-wide holder of the login session. */
-export class SessionState extends ChangeNotifier {
+export class SessionState extends ChangeNotifier implements MemberDataHolder {
   loggedIn = false;
   user: UserProfile | undefined = undefined;
   /** A login is running: the login button shows its spinner and ignores taps. */
@@ -47,6 +48,11 @@ export class SessionState extends ChangeNotifier {
   setUser(user: UserProfile | undefined): void {
     this.user = user;
     this.notifyListeners();
+  }
+
+  /** A logout: the former member's record goes. */
+  dropMemberData(): void {
+    this.setUser(undefined);
   }
 
   setLoginBusy(value: boolean): void {
@@ -79,10 +85,10 @@ export class SessionState extends ChangeNotifier {
           Prefs.setString(SessionKeys.loginFullName, fullNameText(member)),
           Prefs.setString(SessionKeys.loginEmail, member.Email ?? ''),
           Prefs.setString(SessionKeys.loginPhone, member.Phone ?? ''),
-          Prefs.setString(SessionKeys.loginReferral, member.Refferal),
+          Prefs.setString(SessionKeys.loginReferral, storedText(member.Refferal)),
           Prefs.setBool(SessionKeys.loginReferralActivated, member.activated_referral),
           Prefs.setString(SessionKeys.prefsMemberLevel, member.MemberLevel ?? ''),
-          Prefs.setString(SessionKeys.prefsUserCommissionBalance, member.commission_balance),
+          Prefs.setString(SessionKeys.prefsUserCommissionBalance, storedText(member.commission_balance)),
           Prefs.setString(SessionKeys.walletAmount, member.Bal ?? ''),
           Prefs.setBool(SessionKeys.prefsSecondPin, options.secondPin),
           Prefs.setString(SessionKeys.loginPassword, options.password),
@@ -146,4 +152,12 @@ export function fullNameText(user: UserProfile): string {
   const name = user.FullName;
   if (name === undefined || name === null) return '';
   return typeof name === 'string' ? name : textForm(name);
+}
+
+/**
+ * A text-form member as the login preferences keep it: a member the reply left out (or sent as
+ * null) is stored as "", so that nothing later sends or shows the word "null".
+ */
+export function storedText(value: string): string {
+  return value === textForm(null) ? '' : value;
 }

@@ -3,6 +3,7 @@ import { addPostFrameCallback } from '../../toolkit/after-frame';
 import { ChangeNotifier } from '../../toolkit/change-notifier';
 import type { InboxMessage, MemoAction, SystemTopic } from '../inbox/inbox-models';
 import { holderKeys } from './holder-keys';
+import type { MemberDataHolder } from './member-data-holder';
 
 // The requests and their dialogs load with the first inbox request, off the start-up road.
 const operations = () => import('../inbox/inbox-operations');
@@ -12,7 +13,7 @@ const operations = () => import('../inbox/inbox-operations');
  * the paging position and the selection of the inbox screens. One "getMemoView" request loads it
  * all. Setters store, then notify after the current frame.
  */
-export class InboxProvider extends ChangeNotifier {
+export class InboxProvider extends ChangeNotifier implements MemberDataHolder {
   /** The start-up registers it by this key (`HolderScope.provideByKey`). */
   static readonly holderKey = holderKeys.inboxProvider;
   inboxMessages: InboxMessage[] = [];
@@ -92,6 +93,24 @@ export class InboxProvider extends ChangeNotifier {
   }
   setSelectAll(value: boolean): void {
     this.store('selectAll', value);
+  }
+
+  /** A logout: the next member's inbox starts on its first page, with nothing of the former member. */
+  dropMemberData(): void {
+    this.inboxMessages = [];
+    this.systemTopics = [];
+    this.unreadMessageCount = 0;
+    this.unreadAnnouncementCount = 0;
+    this.expandedTopicId = undefined;
+    this.selectedMessageIds = [];
+    this.searchResults = [];
+    this.pageCount = 1;
+    this.pageNumbers = [];
+    this.currentPage = 1;
+    this.loadedMessages = [];
+    this.visibleMessages = [];
+    this.selectAll = false;
+    this.notifyListeners();
   }
 
   /** Runs one request of the inbox screens, counted in `busy`. */

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../toolkit/change-notifier';
 import { BankAccount } from './bank-account';
+import type { MemberDataHolder } from './member-data-holder';
 import { emptySeamlessGameConfig, type SeamlessGameConfig } from './seamless-game-config';
 
 /**
@@ -8,7 +9,7 @@ import { emptySeamlessGameConfig, type SeamlessGameConfig } from './seamless-gam
  * several screens share. Every setter stores and notifies; code that writes several fields
  * directly notifies once itself.
  */
-export class PageState extends ChangeNotifier {
+export class PageState extends ChangeNotifier implements MemberDataHolder {
   /** "/splash", "/dashboard", "update", "/maintenance", "/suspended" or a dashboard page key. */
   currentPage = '/splash';
   drawerOpen = false;
@@ -77,6 +78,24 @@ export class PageState extends ChangeNotifier {
   /** Set with the page "ForgotResetPassword"; sent as "ResetToken" by the password reset. */
   passwordResetToken: string | undefined = undefined;
   promotionSubsidyNote: string | undefined = '';
+
+  /**
+   * A logout: the referral wallet amount, the unread count and the member's account and promotion
+   * choices in the funds forms go back to their start values.
+   */
+  dropMemberData(): void {
+    this.commissionBalance = '0.00';
+    this.unreadCount = 0;
+    this.mustRegisterBank = false;
+    this.canAddAccount = false;
+    this.senderBankIndex = 0;
+    this.selectedSenderBank = BankAccount.pleaseSelect;
+    this.withdrawAccountIndex = 0;
+    this.promotionIndex = 0;
+    this.subsidyEnabled = false;
+    this.promotionSubsidyNote = '';
+    this.notifyListeners();
+  }
 
   private store<K extends keyof this>(key: K, value: this[K]): void {
     this[key] = value;

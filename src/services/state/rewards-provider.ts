@@ -17,6 +17,7 @@ import { rewardsViews } from '../rewards/rewards-views';
 import type { VerificationType } from '../rewards/verification-type';
 import { SessionState } from '../session/session-state';
 import type { HolderScope } from '../../toolkit/holder-scope';
+import type { MemberDataHolder } from './member-data-holder';
 import { RewardsApi, type RewardProgramType } from './rewards-api';
 
 const log = logger('state');
@@ -30,7 +31,7 @@ type Result = RewardsApiResult<unknown>;
  * The app-wide state of the rewards screens: balances, check-in, wheel, prize lists, delivery
  * addresses and verification content, with one shared progress state for the tracked actions.
  */
-export class RewardsProvider extends ChangeNotifier {
+export class RewardsProvider extends ChangeNotifier implements MemberDataHolder {
   state: RewardState = 'initial';
   errorMessage: string | undefined = undefined;
   goldCoins = 0;
@@ -54,6 +55,28 @@ export class RewardsProvider extends ChangeNotifier {
 
   constructor(readonly api: RewardsApi) {
     super();
+  }
+
+  /**
+   * A logout: the member's balances, prizes, addresses, check-in, claims and verification go; the
+   * programme's own lists (prizes on offer, past winners, the wheel) stay.
+   */
+  dropMemberData(): void {
+    this.state = 'initial';
+    this.errorMessage = undefined;
+    this.goldCoins = 0;
+    this.silverCoins = 0;
+    this.luckyDrawTickets = 0;
+    this.megaPrizeHistory = [];
+    this.wonPrizes = [];
+    this.deliveryAddresses = [];
+    this.selectedAddressId = undefined;
+    this.checkInInfo = undefined;
+    this.todaySequence = 1;
+    this.ticketClaimInfo = undefined;
+    this.lastSpinResult = undefined;
+    this.verificationContent = undefined;
+    this.notifyListeners();
   }
 
   private startTracked(clearError = true): void {

@@ -14,6 +14,7 @@ import { ChangeNotifier } from '../../toolkit/change-notifier';
 import { easeIn, ScrollController } from '../../toolkit/scroll-controller';
 import type { MatchFilterTab } from './match-filter-tab';
 import { holderKeys } from './holder-keys';
+import type { MemberDataHolder } from './member-data-holder';
 
 const log = logger('state');
 
@@ -36,7 +37,7 @@ function matchKey(match: FootballMatch): string {
  * The football match page's schedule, filters and odds. It outlives the page, which reloads it on
  * each opening. A reply for a match that is no longer selected is dropped.
  */
-export class WorldCupProvider extends ChangeNotifier {
+export class WorldCupProvider extends ChangeNotifier implements MemberDataHolder {
   /** The start-up registers it by this key (`HolderScope.provideByKey`). */
   static readonly holderKey = holderKeys.worldCupProvider;
   readonly matchListScroll = new ScrollController();
@@ -71,6 +72,12 @@ export class WorldCupProvider extends ChangeNotifier {
   readonly marketOdds = new Map<string, MarketOdds>();
   /** Odds reloads and match selections still running; busy ends with the last. */
   private runningLoads = 0;
+
+  /** A logout: the member's tournament token is never handed to the page again. */
+  dropMemberData(): void {
+    this.session = undefined;
+    this.notifyListeners();
+  }
 
   resetSelection(): void {
     this.selectedIndex = 0;

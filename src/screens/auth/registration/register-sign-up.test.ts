@@ -188,6 +188,15 @@ describe('Submit', () => {
     expect(started.pageState.walletAmount).toBe('0.00');
   });
 
+  it('stores a referral that the reply sends as null as ""', async () => {
+    const body = member.body as { data: Record<string, unknown> };
+    started = await startedForm({}, { body: { data: { ...body.data, Refferal: null } } });
+    fillMemberStep(started.form);
+    onSubmitPressed(started.form);
+    await settle();
+    expect(await Prefs.getString('loginReferral')).toBe('');
+  });
+
   it('opens the secure PIN set-up first where the site has one', async () => {
     started = await startedForm({ social_medias: { '5': 'Mobile' } }, member);
     const site = started.form.context.scope.get(SiteSettingsProvider);

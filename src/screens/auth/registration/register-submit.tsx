@@ -10,7 +10,7 @@ import { ErrorReporter } from '../../../services/errors/error-reporter';
 import { MessagingService } from '../../../services/messaging/messaging-service';
 import { Prefs } from '../../../services/prefs/prefs';
 import { SessionKeys } from '../../../services/prefs/session-keys';
-import { SessionState } from '../../../services/session/session-state';
+import { SessionState, storedText } from '../../../services/session/session-state';
 import type { PageState } from '../../../services/state/page-state';
 import { SiteSettingsProvider } from '../../../services/state/site-settings-provider';
 import { openSecurePinSetup } from '../secure-pin-setup-page';
@@ -201,7 +201,7 @@ export async function saveRegistrationLogin(
       Prefs.setString(SessionKeys.loginFullName, member.FullName ?? ''),
       Prefs.setString(SessionKeys.loginEmail, member.Email ?? ''),
       Prefs.setString(SessionKeys.loginPhone, member.Phone ?? ''),
-      Prefs.setString(SessionKeys.loginReferral, member.Refferal ?? ''),
+      Prefs.setString(SessionKeys.loginReferral, storedText(member.Refferal ?? '')),
       Prefs.setString(SessionKeys.prefsMemberLevel, member.MemberLevel ?? ''),
       Prefs.setString(SessionKeys.walletAmount, member.Bal ?? ''),
     ]);

@@ -16,6 +16,7 @@ import { AppLocalizations } from '../../../services/i18n/app-localizations';
 import { MessagingService } from '../../../services/messaging/messaging-service';
 import { clearSessionPrefs, Prefs } from '../../../services/prefs/prefs';
 import { SessionKeys } from '../../../services/prefs/session-keys';
+import { dropMemberValues } from '../../../services/session/member-values';
 import { SessionState } from '../../../services/session/session-state';
 import { DashboardFlags } from '../../../services/state/dashboard-flags';
 import { GameCategoryProvider } from '../../../services/state/game-category-provider';
@@ -526,6 +527,7 @@ export class DashboardPage extends ScreenState implements LiveDashboard {
     pageState.setWalletAmount('');
     void SessionCookie.clear().catch(() => {});
     void Prefs.setString(SessionKeys.isLoggedIn, 'no').catch(() => {});
+    dropMemberValues(this.context.scope);
     this.popDrawer(this.accountDrawerRoute);
     this.refresh();
   }
