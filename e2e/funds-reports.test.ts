@@ -146,6 +146,9 @@ test('"Transfer" lists the last transactions; a pending row opens its gateway pa
   await expectAccessible(page, 'funds history');
   await shot(page, 'funds-history-transfer');
 
+  // The status title the badge shows is not searched.
+  await history.getByRole('searchbox', { name: 'Search' }).fill('Pending');
+  await expect(rows).toHaveCount(0);
   await history.getByRole('searchbox', { name: 'Search' }).fill('SimWallet');
   await expect(rows).toHaveCount(2);
   await expect(history.getByTestId('report-totals')).toContainText('1000.00');
