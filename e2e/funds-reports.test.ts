@@ -15,10 +15,11 @@ async function openFundsTab(
   page: Page,
   request: APIRequestContext,
   entry: 'STATEMENT' | 'DEPOSIT',
+  brand: 'sim' | 'lotus' = 'sim',
 ): Promise<void> {
   await page.clock.setFixedTime(new Date('2026-03-15T10:00:00'));
   await seedLogin(page.context(), request, simOrigin());
-  await openDashboard(page, request, 'sim');
+  await openDashboard(page, request, brand);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByTestId('menu-drawer').getByRole('button', { name: 'FUNDS', exact: true }).click();
   await page.getByTestId('menu-panel-funds').getByRole('button', { name: entry, exact: true }).click();
@@ -100,6 +101,22 @@ test('transactions of "Today" are sent as day texts; an empty month says so', as
   await expect(rows).toHaveCount(0);
 });
 
+test('a transaction badge writes its status in the report text colour of the palette', async ({
+  page,
+  request,
+}) => {
+  // The lotus brand's palette writes on the report panel in black.
+  await openFundsTab(page, request, 'STATEMENT', 'lotus');
+  const report = shownTab(page).getByTestId('player-report-page');
+  await report.getByRole('button', { name: 'Game Statement' }).click();
+  await page.getByRole('option', { name: 'Transactions' }).click();
+  await report.getByRole('button', { name: 'Search' }).click();
+  const badges = report.getByTestId('transaction-row').getByTestId('status-badge');
+  await expect(badges.first()).toBeVisible();
+  for (const badge of await badges.all()) await expect(badge).toHaveCSS('color', 'rgb(0, 0, 0)');
+  await shot(page, 'funds-history-transactions-lotus');
+});
+
 test('a statement message is shown in an "Alert"', async ({ page, request }) => {
   await setScenario(request, { path: 'getTransactionHistoryByTypeDate', flags: { reply: 'message' } });
   await openFundsTab(page, request, 'STATEMENT');
@@ -129,6 +146,9 @@ test('"Transfer" lists the last transactions; a pending row opens its gateway pa
   await expectAccessible(page, 'funds history');
   await shot(page, 'funds-history-transfer');
 
+  // The status title the badge shows is not searched.
+  await history.getByRole('searchbox', { name: 'Search' }).fill('Pending');
+  await expect(rows).toHaveCount(0);
   await history.getByRole('searchbox', { name: 'Search' }).fill('SimWallet');
   await expect(rows).toHaveCount(2);
   await expect(history.getByTestId('report-totals')).toContainText('1000.00');

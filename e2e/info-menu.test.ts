@@ -7,6 +7,12 @@ import { recordedRequests, setScenario } from './sim-client';
 // The information menu, reached from the dashboard's side menu: its four buttons, the terms, the FAQ tabs with the banking table loaded
 // from "getBankingOptions", and the how-to-play guides with the live-casino rules.
 
+declare global {
+  interface Window {
+    openedLinks: string[];
+  }
+}
+
 test.beforeEach(async ({ page }) => {
   // The pages read in English whatever language the site prefers.
   await page.addInitScript(() =>
@@ -54,6 +60,33 @@ test('FAQ → banking shows a row per bank from the server', async ({ page, requ
   expect(calls).toHaveLength(1);
   await expectAccessible(page, 'information menu: banking');
   await shot(page, 'info-faq-banking');
+});
+
+test('FAQ: a link in the seventh answer opens outside and leaves the tab as it was', async ({ page }) => {
+  const guide = 'https://help.simbet.test/deposits';
+  await page.route('**/assets/locale/localization_en.json', async (held) => {
+    const reply = await held.fetch();
+    const table = (await reply.json()) as Record<string, string>;
+    table.faqGeneralSectionAns7 = `<p>Read <a href="${guide}">the deposit guide</a>.</p>`;
+    await held.fulfill({ response: reply, json: table });
+  });
+  await page.addInitScript(() => {
+    window.openedLinks = [];
+    window.open = (url?: string | URL) => {
+      window.openedLinks.push(String(url));
+      return null;
+    };
+  });
+  await openInfo(page);
+  await page.getByText('FAQ', { exact: true }).click();
+  await questions(page).nth(6).getByRole('button').click();
+  await page.getByTestId('answer').getByRole('link', { name: 'the deposit guide' }).click();
+  await expect.poll(() => page.evaluate(() => window.openedLinks)).toEqual([guide]);
+  await expect(page.getByTestId('selector-label')).toHaveText('GENERAL');
+  await expect(questions(page)).toHaveCount(9);
+  // A tap on the answer's text, off the link, still shows the deposits tab.
+  await page.getByTestId('answer').getByText('Read').click();
+  await expect(page.getByTestId('selector-label')).toHaveText('DEPOSITS');
 });
 
 test('FAQ → banking shows only the header row when the server answers 500', async ({ page, request }) => {

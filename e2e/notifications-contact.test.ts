@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, simOrigin, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openDashboard, shot } from './page-helpers';
-import { recordedRequests, seedLogin } from './sim-client';
+import { recordedRequests, seedLogin, setScenario } from './sim-client';
 
 // Push notifications that open the inbox, and the contact-us page's channels.
 
@@ -119,4 +119,34 @@ test('the contact-us page: the e-mail row goes to the mail app, the live chat op
   await expect(page.locator('.web-view-frame')).toHaveAttribute('src', `${simOrigin()}/chat/live`);
   await expect(page.frameLocator('.web-view-frame').getByRole('heading')).toHaveText('Live chat');
   await shot(page, 'contact-us-live-chat');
+});
+
+test('a contact row beside an "AppIcons" icon wraps a long text; one beside a toolkit icon cuts it', async ({
+  page,
+  request,
+}) => {
+  const email = `members.support.desk.${'x'.repeat(30)}@simbet.test`;
+  const line = '@simbet.malaysia.official.members.support.desk.account';
+  await setScenario(request, { path: 'getWebsiteData', flags: { contactColumns: 'email,line' } });
+  await page.route('**/api/getWebsiteData**', async (held) => {
+    const reply = await held.fetch();
+    const body = (await reply.json()) as { data: { SocialHandles: Record<string, unknown> } };
+    Object.assign(body.data.SocialHandles, { email, line });
+    await held.fulfill({ response: reply, json: body });
+  });
+  await openDashboard(page, request, 'sim');
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('menu-drawer').getByRole('button', { name: 'CONTACT US' }).click();
+  const rows = page.getByTestId('contact-us-page').getByTestId('contact-row');
+  await expect(rows).toHaveText([email, line]);
+  const texts = await rows.evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const text = button.querySelector('span:last-child')!;
+      return { height: text.getBoundingClientRect().height, cut: text.scrollWidth > text.clientWidth };
+    }),
+  );
+  expect(texts.map((text) => text.cut)).toEqual([true, false]);
+  // The e-mail stays on one line; the LINE id takes more than one.
+  expect(texts[1]!.height).toBeGreaterThan(texts[0]!.height * 1.5);
+  await shot(page, 'contact-us-long-texts');
 });

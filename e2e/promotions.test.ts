@@ -96,6 +96,39 @@ test('PROMO lists the promotions by category; MoreInfo shows the terms, whose sc
   await expect(dialog).toHaveCount(0);
 });
 
+test('a banner that fails shows the placeholder at its own size, and is asked for again when the page is built again', async ({
+  page,
+  request,
+}) => {
+  let asked = 0;
+  await page.route('**/site-files/banners/promo-101.png', async (held) => {
+    asked += 1;
+    await held.abort();
+  });
+  await openDashboard(page, request, 'sim');
+  await openMenuEntry(page, 'PROMO');
+  const card = page
+    .locator('[aria-hidden="false"] .promotion-card')
+    .filter({ hasText: 'Welcome Slots and Casino Bonus' });
+  const placeholder = card.locator('img[src$="placeholder_new.jpg"]');
+  await expect(placeholder).toBeVisible();
+  // Failed: the placeholder stands in the banner's place.
+  await expect(card.locator('img[src$="promo-101.png"]')).toHaveCount(0);
+  const size = await placeholder.evaluate((image: HTMLImageElement) => [
+    image.naturalWidth,
+    image.naturalHeight,
+    image.getBoundingClientRect().width,
+    image.getBoundingClientRect().height,
+  ]);
+  expect(size.slice(2)).toEqual(size.slice(0, 2));
+  const before = asked;
+  expect(before).toBeGreaterThan(0);
+  // A tap on a card redraws the page, the same cards in place.
+  await card.locator('h3').click();
+  await expect.poll(() => asked).toBeGreaterThan(before);
+  await shot(page, 'promotions-failed-banner');
+});
+
 test("member02's promotions: the running promotion, the bonus tab asking for a payout account, the turnover", async ({
   page,
   request,

@@ -10,8 +10,8 @@ export function statusColorSlot(status: string): DefaultedColorSlot {
   return 'historyExtra4';
 }
 
-/** A status text on a small rounded badge of its colour. */
-export function StatusBadge({ status }: { status: string }) {
+/** A status text on a small rounded badge of its colour, in white or in the text colour given. */
+export function StatusBadge({ status, textSlot }: { status: string; textSlot?: DefaultedColorSlot }) {
   const theme = useHolder(ThemeProvider);
   return (
     <span
@@ -23,7 +23,7 @@ export function StatusBadge({ status }: { status: string }) {
         boxSizing: 'border-box',
         borderRadius: 4,
         background: cssColor(theme.color(statusColorSlot(status))),
-        color: '#ffffff',
+        color: textSlot === undefined ? '#ffffff' : cssColor(theme.color(textSlot)),
         fontFamily: 'PTSans',
         fontSize: 12,
         fontWeight: 700,

@@ -5,10 +5,11 @@ import { paletteOf } from '../../theme/theme-provider';
 import { appHarness } from '../common/testing/app-harness';
 import { decodeFrames, defaultFrameMs, type ImageDecoderClass } from './decode-frames';
 import { FramePlayer } from './frame-player';
-import { placeholderSmallAsset, withWebScheme } from './image-assets';
+import { placeholderImageAsset, placeholderSmallAsset, withWebScheme } from './image-assets';
 import { bankLogoText, BankLogoImage, GameThumbnail, HotGameThumbnail } from './network-image-views';
 import { AnimatedNetworkImage } from './animated-network-image';
 import { BackdropNetworkImage } from './backdrop-network-image';
+import { PromoBannerImage } from './promo-banner-image';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -44,6 +45,28 @@ describe('network image views', () => {
     fireEvent.error(container.querySelector('img')!);
     const images = container.querySelectorAll('img');
     expect([...images].map((image) => image.getAttribute('src'))).toEqual([placeholderSmallAsset]);
+  });
+
+  it('ask for a failed image again at the next build of their parent', () => {
+    const missing = 'https://cdn.example/missing.png';
+    const sources = (container: HTMLElement) =>
+      [...container.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+    const { container, rerender } = render(<GameThumbnail url={missing} />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(sources(container)).toEqual([placeholderSmallAsset]);
+    rerender(<GameThumbnail url={missing} />);
+    expect(sources(container)).toEqual([missing, placeholderSmallAsset]);
+    fireEvent.error(container.querySelector('img')!);
+    expect(sources(container)).toEqual([placeholderSmallAsset]);
+  });
+
+  it.each(['loading', 'failed'])('show the promotion placeholder at its own size while %s', (phase) => {
+    const { container } = render(
+      <PromoBannerImage url="https://cdn.example/p.png" width="100%" height={115} />,
+    );
+    if (phase === 'failed') fireEvent.error(container.querySelector('img')!);
+    const placeholder = container.querySelector(`img[src="${placeholderImageAsset}"]`) as HTMLElement;
+    expect([placeholder.style.width, placeholder.style.height]).toEqual(['', '']);
   });
 
   it('draw the placeholder behind the one image until it loads, in its place when it fails', () => {

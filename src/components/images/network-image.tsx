@@ -18,21 +18,31 @@ export interface NetworkImageProps {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+interface ImageState {
+  url: string;
+  phase: Phase;
+  /** The props of the build that met the failure: a failure holds only for that build. */
+  failedBuild: NetworkImageProps | null;
+  /** Failures met so far: each gives the image element a new key, so that it is fetched again. */
+  failures: number;
+}
+
 /**
  * One image from a web address, through the browser's image cache: the placeholder while it
- * loads, the error view when it fails. A new address starts over.
+ * loads, the error view when it fails. A new address starts over, and so does the next build of
+ * the parent after a failure: a redraw of the view itself keeps its props object, a build of its
+ * parent hands in a new one, and a failed image is then asked for again.
  */
-export function NetworkImage({
-  url,
-  imageStyle,
-  boxStyle,
-  placeholder,
-  error,
-  loading,
-  held = false,
-}: NetworkImageProps) {
-  const [state, setState] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
-  const phase = state.url === url ? state.phase : 'loading';
+export function NetworkImage(props: NetworkImageProps) {
+  const { url, imageStyle, boxStyle, placeholder, error, loading, held = false } = props;
+  const [state, setState] = useState<ImageState>({
+    url,
+    phase: 'loading',
+    failedBuild: null,
+    failures: 0,
+  });
+  const phase =
+    state.url !== url || (state.phase === 'failed' && state.failedBuild !== props) ? 'loading' : state.phase;
   const lazy = loading === 'lazy';
   return (
     <div style={{ position: 'relative', ...boxStyle }}>
@@ -40,13 +50,16 @@ export function NetworkImage({
         error
       ) : (
         <img
-          key={url}
+          key={`${state.failures} ${url}`}
           src={held ? undefined : url}
           alt=""
           decoding="async"
           loading={loading}
-          onLoad={() => setState({ url, phase: 'loaded' })}
-          onError={() => setState({ url, phase: 'failed' })}
+          onLoad={() => setState((last) => ({ ...last, url, phase: 'loaded' }))}
+          // The handler of the last committed build runs, so the failure is that build's.
+          onError={() =>
+            setState((last) => ({ url, phase: 'failed', failedBuild: props, failures: last.failures + 1 }))
+          }
           style={{ ...imageStyle, ...shownWhen(phase === 'loaded', lazy) }}
         />
       )}

@@ -3,8 +3,9 @@ import { placeholderImageAsset } from './image-assets';
 import { NetworkImage, PlaceholderImage } from './network-image';
 
 /**
- * Picture of the promotion list, stretched to the size given; fetched as it nears the screen. A
- * module of its own, so that it loads with the promotion pages rather than at start-up.
+ * Picture of the promotion list, stretched to the size given; fetched as it nears the screen. Its
+ * placeholder keeps the asset's own size. A module of its own, so that it loads with the
+ * promotion pages rather than at start-up.
  */
 export function PromoBannerImage({
   url,
@@ -21,8 +22,8 @@ export function PromoBannerImage({
       url={url}
       imageStyle={size}
       loading="lazy"
-      placeholder={<PlaceholderImage asset={placeholderImageAsset} style={size} />}
-      error={<PlaceholderImage asset={placeholderImageAsset} style={size} />}
+      placeholder={<PlaceholderImage asset={placeholderImageAsset} />}
+      error={<PlaceholderImage asset={placeholderImageAsset} />}
     />
   );
 }

@@ -1,6 +1,7 @@
 /** @vitest-environment jsdom */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryUrlLauncher, urlLauncherPort } from '../../platform/url-launcher';
 import type { FakeReply } from '../../services/api/testing/fake-transport';
 import { BankingInfoPage } from './banking-info-page';
 import { infoHarness } from './testing/info-harness';
@@ -84,6 +85,34 @@ describe('BankingInfoPage', () => {
     tapQuestions([2]);
     fireEvent.click(screen.getByTestId('answer'));
     expect(harness.infoMenu.selectedPage).toBe('Affliates');
+  });
+});
+
+describe('a link inside an answer', () => {
+  const guide = 'https://help.example/deposits';
+  const linked = `<p>See <a href="${guide}">the guide</a>.</p>`;
+
+  it.each([
+    // The seventh answer's own tap would show the deposits tab; its link only opens outside.
+    [6, 'GENERAL', 'Terms', [{ url: guide, mode: 'externalApplication' }]],
+    // The third answer's link leads to the affiliate page itself, without opening the link.
+    [2, 'GENERAL', 'Affliates', []],
+  ])("of answer %i is the link's alone", async (index, bar, selectedPage, launches) => {
+    const launcher = new MemoryUrlLauncher();
+    urlLauncherPort.install(launcher);
+    const harness = await infoHarness({
+      translations: { faqGeneralSectionAns7: linked, faqGeneralSectionAns3: linked },
+    });
+    harness.renderView(<BankingInfoPage />);
+    tapQuestions([index]);
+    fireEvent.click(screen.getByRole('link', { name: 'the guide' }));
+    await waitFor(() => expect(launcher.calls).toEqual(launches));
+    expect(barLabel()).toBe(bar);
+    expect(harness.infoMenu.faqTabIndex).toBe(0);
+    expect(harness.infoMenu.selectedPage).toBe(selectedPage);
+    // Only the question's own tap closed the dashboard's overlays.
+    expect(harness.dashboard.closeContactOverlay).toHaveBeenCalledTimes(1);
+    urlLauncherPort.reset();
   });
 });
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { InkButton } from '../../components/common/ink-button';
 import { screenWidthLess } from '../../components/common/screen-size';
+import { tappedLink } from '../../components/html/link-tap';
 import { AppIcon } from '../../components/icons/app-icon';
 import { cssColor } from '../../theme/color-values';
 import { cssTextStyle } from '../../theme/text-styles';
@@ -60,7 +61,10 @@ export function QuestionRow({ question, open, openIcon, onTap, children }: Quest
   );
 }
 
-/** The answer box under an open question: the answer text on the panel colour. */
+/**
+ * The answer box under an open question: the answer text on the panel colour. A tap on a link of
+ * the answer is the link's alone: it does not count as a tap on the answer.
+ */
 export function AnswerBox({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
   const theme = useHolderScope().get(ThemeProvider);
   const fill = cssColor(theme.color('infoFill6'));
@@ -68,7 +72,9 @@ export function AnswerBox({ children, onTap }: { children: ReactNode; onTap?: ()
     <div style={{ background: fill }}>
       <div
         style={{ margin: 2, padding: 10, background: fill, overflowY: 'auto' }}
-        onClick={onTap}
+        onClick={(event) => {
+          if (tappedLink(event) === null) onTap?.();
+        }}
         data-testid="answer"
       >
         {children}

@@ -18,7 +18,14 @@ beforeEach(() => {
 });
 
 const rows: JsonObject[] = [
-  { id: 1, status: 6, amount: '100.00', trans_type: 'Deposit', bank_name: 'Maybank' },
+  {
+    id: 1,
+    status: 6,
+    amount: '100.00',
+    trans_type: 'Deposit',
+    bank_name: 'Maybank',
+    status_name: { title: 'Confirmed', color: 'green' },
+  },
   { id: 2, status: 6, amount: '40.00', trans_type: 'Withdraw', bank_name: 'SimWallet' },
   { id: 3, status: 1, amount: '9.00', trans_type: 'Deposit', bank_name: 'SimWallet' },
 ];
@@ -46,6 +53,11 @@ describe('FundsHistoryPageState', () => {
     expect(state.shownTransactions).toEqual([]);
     state.applySearch('id: 1,');
     expect(state.shownTransactions.map((row) => row.texts.id)).toEqual(['1']);
+    // The status the badge shows is not searched.
+    for (const text of ['Confirmed', 'green']) {
+      state.applySearch(text);
+      expect(state.shownTransactions).toEqual([]);
+    }
     expect([state.totalCredit, state.totalDebit]).toEqual(['100.00', '40.00']);
     state.applySearch('');
     expect(state.shownTransactions).toHaveLength(3);

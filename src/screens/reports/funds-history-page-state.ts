@@ -6,9 +6,8 @@ import { parseIsoDateTime, toLocalTime } from '../../services/helpers/date-time'
 import { Prefs } from '../../services/prefs/prefs';
 import { SessionKeys } from '../../services/prefs/session-keys';
 import {
-  bankTransactionToJson,
   fetchLastTransactions,
-  mapText,
+  transactionSearchText,
   transactionTotals,
   type BankTransaction,
   type LastTransactionsResponse,
@@ -89,7 +88,7 @@ export class FundsHistoryPageState extends ScreenState {
   applyTransactions(reply: LastTransactionsResponse): void {
     const rows = reply.bank_trans ?? [];
     this.allTransactions = rows;
-    this.searchable = rows.map((row) => ({ row, text: mapText(bankTransactionToJson(row)) }));
+    this.searchable = rows.map((row) => ({ row, text: transactionSearchText(row) }));
     this.shownTransactions = this.shownBy(this.searchController.text);
     if (rows.length === 0) return;
     const totals = transactionTotals(rows);
@@ -102,7 +101,7 @@ export class FundsHistoryPageState extends ScreenState {
     return this.searchable.filter((entry) => entry.text.includes(text)).map((entry) => entry.row);
   }
 
-  /** The search field's text: case-sensitive over each row's members; the totals stay. */
+  /** The search field's text: case-sensitive over each row's members but its status; the totals stay. */
   applySearch(text: string): void {
     this.setState(() => {
       this.searchController.text = text;

@@ -118,7 +118,7 @@ export function TransactionsTable({ state, scroller }: TableProps) {
             >
               <span className="report-line">
                 <span>{texts.dateTime}</span>
-                <StatusBadge status={texts.status} />
+                <StatusBadge status={texts.status} textSlot="bottomBarText2" />
               </span>
               <span className="report-line">
                 <span className="report-left">

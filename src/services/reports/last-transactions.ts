@@ -126,6 +126,15 @@ export function bankTransactionToJson(row: BankTransaction): JsonObject {
   ]);
 }
 
+/**
+ * The text the funds history search looks in: the row as its map prints itself, where the status
+ * object shows none of its members, so a status title finds nothing.
+ */
+export function transactionSearchText(row: BankTransaction): string {
+  const json = bankTransactionToJson(row);
+  return mapText({ ...json, status_name: json.status_name === null ? null : {} });
+}
+
 /** A value as a map prints it: "{key: value, ...}", nested maps alike, null as "null". */
 export function mapText(value: JsonValue): string {
   if (isJsonObject(value)) {

@@ -12,6 +12,8 @@ import { ContactChannelIcon } from './contact-channel-icon';
 import { ContactUsPageState, isChannelRowHidden } from './contact-us-page-state';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
+/** The text beside an "AppIcons" icon is not cut: it wraps, a long address within the row too. */
+const wrapped = { minWidth: 0, overflowWrap: 'anywhere' } as const;
 
 function ChannelRow({ channel, onTap }: { channel: ContactChannel; onTap: () => void }) {
   const theme = useHolder(ThemeProvider);
@@ -37,7 +39,14 @@ function ChannelRow({ channel, onTap }: { channel: ContactChannel; onTap: () => 
         }}
       >
         <ContactChannelIcon icon={channel.icon} size={24} color={color} />
-        <span style={{ ...oneLine, ...cssTextStyle(ptSans(color, 15, { fontWeight: 500 })) }}>{shown}</span>
+        <span
+          style={{
+            ...(channel.icon.kind === 'appIcon' ? wrapped : oneLine),
+            ...cssTextStyle(ptSans(color, 15, { fontWeight: 500 })),
+          }}
+        >
+          {shown}
+        </span>
       </button>
       {channel.isQrCode && channel.showQrCode && (
         <NetworkImage
