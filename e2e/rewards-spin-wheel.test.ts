@@ -17,6 +17,21 @@ async function claimLuckyDrawDay(page: Page): Promise<void> {
   await checkIn(page).getByRole('button', { name: 'Claim' }).click();
 }
 
+/** member01's lucky-draw claim refused for an unverified member: the verification dialog, its content loaded once. */
+async function openVerificationFromClaim(page: Page, request: APIRequestContext) {
+  await setScenario(request, {
+    path: 'checkinClaim',
+    status: 200,
+    body: { status: false, message: 'Please verify your account', error_code: 10001 },
+  });
+  await logInFromDrawer(page, 'member01', 'secret01');
+  await claimLuckyDrawDay(page);
+  await expect
+    .poll(async () => (await requestsTo(request, 'GET', '/api/getMemberVerificationContent')).length)
+    .toBe(1);
+  return verification(page);
+}
+
 const bodiesOf = async (request: APIRequestContext, path: string) =>
   (await requestsTo(request, 'POST', path)).map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
 
@@ -67,21 +82,11 @@ test("a spin day opens the wheel, which stops on the server's hit and shows the 
 });
 
 test('a claim that needs a verified member verifies the e-mail by a code', async ({ page, request }) => {
-  await setScenario(request, {
-    path: 'checkinClaim',
-    status: 200,
-    body: { status: false, message: 'Please verify your account', error_code: 10001 },
-  });
-  await logInFromDrawer(page, 'member01', 'secret01');
-  await claimLuckyDrawDay(page);
+  const dialog = await openVerificationFromClaim(page, request);
   await expect(checkIn(page)).toHaveCount(0);
-  const dialog = verification(page);
   await expect(dialog.getByRole('radio', { name: 'Email' })).toHaveAttribute('aria-checked', 'true');
   const contact = dialog.getByLabel('Email', { exact: true });
   await expect(contact).toHaveValue('alice@example.test');
-  await expect
-    .poll(async () => (await requestsTo(request, 'GET', '/api/getMemberVerificationContent')).length)
-    .toBe(1);
   await shot(page, 'rewards-verification');
   await expectAccessible(page, 'member verification');
 
@@ -118,17 +123,7 @@ test("a channel switch shows that channel's stored contact over one typed in the
   page,
   request,
 }) => {
-  await setScenario(request, {
-    path: 'checkinClaim',
-    status: 200,
-    body: { status: false, message: 'Please verify your account', error_code: 10001 },
-  });
-  await logInFromDrawer(page, 'member01', 'secret01');
-  await claimLuckyDrawDay(page);
-  const dialog = verification(page);
-  await expect
-    .poll(async () => (await requestsTo(request, 'GET', '/api/getMemberVerificationContent')).length)
-    .toBe(1);
+  const dialog = await openVerificationFromClaim(page, request);
   await dialog.getByRole('radio', { name: 'Phone Number' }).click();
   const phone = dialog.getByLabel('Phone Number', { exact: true });
   await expect(phone).toHaveValue('60123456789');
